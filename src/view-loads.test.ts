@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, posix, resolve } from 'node:path';
 import ts from 'typescript';
+import { liveRead, parse, resolveImport, sourceFiles, type ReadSource } from './house-check-test-support';
 
 // A view starts nothing from its mount: the route table declares the event each route's entry,
 // leave and back pop dispatch, the navigator's route observer dispatches them, and what a change of
-// state causes is an effect of the event that changed it. So no file under src/bl's views
-// (screens, widgets, the screen engine) dispatches, calls into a model or a request builder, opens
-// a socket or a dialog, from a React effect, a state or memo initialiser, a hook that runs its
-// callback on mount or on a pop, or behind a ref guard.
+// state causes is an effect of the event that changed it. So no view of src/bl (every file under
+// its screens, widgets and screen engine, and every .tsx file anywhere under it) dispatches, calls
+// into a model or a request builder, opens a socket or a dialog, from a React effect, a state or
+// memo initialiser, a hook that runs its callback on mount or on a pop, behind a ref guard, or in
+// the body of a component or a hook itself (there, behind a flag or a timer, too).
 
-const ROOT = resolve(__dirname, '..');
-const VIEWS = ['src/bl/screens', 'src/bl/widgets', 'src/bl/screen'];
-const IS_TEST = /\.test\.tsx?$|\.fixture\.tsx?$|test-support\.tsx?$|-sample\.tsx?$/;
+const VIEW_FOLDERS = ['src/bl/screens', 'src/bl/widgets', 'src/bl/screen'];
+const SAMPLE = /-sample\.tsx?$/;
 
 // React's hooks whose function argument runs after a render, or during the first one.
 const RUNNING_HOOKS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect', 'useState', 'useMemo', 'useReducer']);
@@ -21,24 +20,14 @@ const PRESS_HOOKS = new Set(['useCallback', 'useBackHandler']);
 const DISPATCHERS = new Set(['dispatch', 'dispatchSync']);
 // What a view imports from these starts loads, changes the state, reads the platform for data,
 // opens a socket or a dialog.
-const LOAD_MODULES = /(^|\/)(korvel\/models|bl\/api)(\/|$)|\/platform\/platform$|one-signal|web-sockets|-socket$|\/dialogs(\/|$)|show-[a-z-]*(dialog|modal|sheet)|-dialog$/;
+const DIALOG_MODULES = /\/dialogs(\/|$)|show-[a-z-]*(dialog|modal|sheet)|-dialog$/;
+const LOAD_MODULES = new RegExp(`(^|\\/)(korvel\\/models|bl\\/api)(\\/|$)|\\/platform\\/platform$|one-signal|web-sockets|-socket$|${DIALOG_MODULES.source}`);
 
 export interface Finding {
   line: number;
   what: string;
 }
 
-/** Reads a project file by its path from the repository root; undefined when there is none. */
-export type ReadSource = (path: string) => string | undefined;
-
-const parse = (path: string, text: string) =>
-  ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-
-function resolveImport(from: string, specifier: string, read: ReadSource): string | undefined {
-  if (!specifier.startsWith('.') && !specifier.startsWith('~/')) return undefined;
-  const base = specifier.startsWith('~/') ? posix.join('src', specifier.slice(2)) : posix.join(posix.dirname(from), specifier);
-  return [`${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`, base].find((path) => read(path) !== undefined);
-}
 
 const calleeRoot = (expression: ts.Expression): string | undefined => {
   if (ts.isIdentifier(expression)) return expression.text;
@@ -48,6 +37,25 @@ const calleeRoot = (expression: ts.Expression): string | undefined => {
 
 const isFunction = (node: ts.Node): node is ts.ArrowFunction | ts.FunctionExpression | ts.FunctionDeclaration =>
   ts.isArrowFunction(node) || ts.isFunctionExpression(node) || ts.isFunctionDeclaration(node);
+
+// What runs a function it is handed soon after, on its own.
+const TIMERS = new Set(['setTimeout', 'setInterval', 'requestAnimationFrame', 'requestIdleCallback', 'queueMicrotask']);
+const isTimerCall = (node: ts.Node): node is ts.CallExpression =>
+  ts.isCallExpression(node) && TIMERS.has(ts.isPropertyAccessExpression(node.expression) ? node.expression.name.text : ts.isIdentifier(node.expression) ? node.expression.text : '');
+
+/** Whether a function runs where it stands: handed to a timer, or called at once. */
+function runsWhereItStands(fn: ts.Node): boolean {
+  let at = fn;
+  while (ts.isParenthesizedExpression(at.parent)) at = at.parent;
+  const parent = at.parent;
+  return ts.isCallExpression(parent) && (parent.expression === at || (isTimerCall(parent) && parent.arguments.includes(at as ts.Expression)));
+}
+
+/** A component or a hook: a function whose name is capitalised or starts with `use`. */
+function renderFunctionName(node: ts.Node): string | undefined {
+  const name = (ts.isFunctionDeclaration(node) || ts.isFunctionExpression(node)) && node.name ? node.name.text : isFunction(node) && ts.isVariableDeclaration(node.parent) && ts.isIdentifier(node.parent.name) ? node.parent.name.text : undefined;
+  return name !== undefined && /^([A-Z]|use[A-Z])/.test(name) ? name : undefined;
+}
 
 /**
  * One file read for what its code starts: which of its names, called, dispatch or reach a model
@@ -59,6 +67,8 @@ class SourceFacts {
   private readonly functions = new Map<string, ts.Node>();
   private readonly dispatchers = new Set(DISPATCHERS);
   private readonly loadNames = new Set<string>();
+  // Names from dialog modules: their helpers and handler factories are called while drawing.
+  private readonly dialogNames = new Set<string>();
   // Imported names from other project files, answered when first asked.
   private readonly importedFrom = new Map<string, { path: string; name: string; model: boolean }>();
 
@@ -74,7 +84,9 @@ class SourceFacts {
       const specifier = statement.moduleSpecifier.text;
       const bindings = statement.importClause?.namedBindings;
       const loadModule = LOAD_MODULES.test(specifier);
+      const dialogModule = DIALOG_MODULES.test(specifier);
       if (bindings && ts.isNamespaceImport(bindings) && loadModule) this.loadNames.add(bindings.name.text);
+      if (bindings && ts.isNamespaceImport(bindings) && dialogModule) this.dialogNames.add(bindings.name.text);
       if (!bindings || !ts.isNamedImports(bindings)) continue;
       const target = resolveImport(path, specifier, project.read);
       // A model's own functions are read for what they do: its pure helpers start nothing.
@@ -84,7 +96,10 @@ class SourceFacts {
         const original = (element.propertyName ?? element.name).text;
         if (DISPATCHERS.has(original)) this.dispatchers.add(element.name.text);
         else if (target && (model || !loadModule)) this.importedFrom.set(element.name.text, { path: target, name: original, model });
-        else if (loadModule) this.loadNames.add(element.name.text);
+        else if (loadModule) {
+          this.loadNames.add(element.name.text);
+          if (dialogModule) this.dialogNames.add(element.name.text);
+        }
       }
     }
     const visit = (node: ts.Node) => {
@@ -116,6 +131,43 @@ class SourceFacts {
     return imported !== undefined && this.project.exportLoads(imported.path, imported.name, imported.model);
   }
 
+  /** Whether calling the name dispatches or reaches a model, a request or a socket at once (see `startsNow`). */
+  nameStartsNow(name: string, seen: Set<ts.Node>): boolean {
+    if (this.dispatchers.has(name)) return true;
+    if (this.loadNames.has(name)) return !this.dialogNames.has(name);
+    const own = this.functions.get(name);
+    if (own) return this.startsNow(own, seen) !== undefined;
+    const imported = this.importedFrom.get(name);
+    return imported !== undefined && this.project.exportStartsNow(imported.path, imported.name, imported.model);
+  }
+
+  /**
+   * The call by which running `node` starts something at once or on a timer it sets: what it calls
+   * (following its names), not what the functions it only defines (handlers, effects) would.
+   */
+  startsNow(node: ts.Node, seen = new Set<ts.Node>()): ts.Node | undefined {
+    if (seen.has(node)) return undefined;
+    seen.add(node);
+    let found: ts.Node | undefined;
+    const visit = (child: ts.Node) => {
+      if (found) return;
+      if (child !== node && (ts.isMethodDeclaration(child) || (isFunction(child) && !runsWhereItStands(child)))) return;
+      const starts = (name: string) => this.nameStartsNow(name, seen);
+      if (
+        ts.isCallExpression(child) &&
+        (this.callLoads(child, starts, (root) => this.loadNames.has(root) && !this.dialogNames.has(root)) ||
+          // A function a timer is handed by name runs on it.
+          (isTimerCall(child) && child.arguments.some((argument) => ts.isIdentifier(argument) && starts(argument.text))))
+      ) {
+        found = child;
+        return;
+      }
+      ts.forEachChild(child, visit);
+    };
+    visit(node);
+    return found;
+  }
+
   /** Whether the name is a hook that runs a function it is handed on mount or on a pop. */
   nameRunsCallback(name: string): boolean {
     if (!/^use[A-Z]/.test(name) || PRESS_HOOKS.has(name)) return false;
@@ -124,6 +176,17 @@ class SourceFacts {
     if (own) return this.runsCallback(own);
     const imported = this.importedFrom.get(name);
     return imported !== undefined && this.project.exportRunsCallback(imported.path, imported.name);
+  }
+
+  /** Whether a call dispatches, calls a name `starts` answers for, or a member of a namespace `namespaces` answers for. */
+  private callLoads(call: ts.CallExpression, starts: (name: string) => boolean, namespaces: (root: string) => boolean): boolean {
+    const callee = call.expression;
+    const root = calleeRoot(callee);
+    return (
+      (ts.isPropertyAccessExpression(callee) && DISPATCHERS.has(callee.name.text)) ||
+      (ts.isIdentifier(callee) && starts(callee.text)) ||
+      (root !== undefined && root !== (ts.isIdentifier(callee) ? callee.text : undefined) && namespaces(root))
+    );
   }
 
   /** Whether running `node` dispatches, calls into a model or opens a dialog. */
@@ -136,17 +199,9 @@ class SourceFacts {
       // A function kept in an object, or handed back, runs later, when something calls it.
       if (child !== node && isFunction(child) && (ts.isPropertyAssignment(child.parent) || ts.isReturnStatement(child.parent))) return;
       if (child !== node && ts.isMethodDeclaration(child)) return;
-      if (ts.isCallExpression(child)) {
-        const callee = child.expression;
-        const root = calleeRoot(callee);
-        if (
-          (ts.isPropertyAccessExpression(callee) && DISPATCHERS.has(callee.name.text)) ||
-          (ts.isIdentifier(callee) && this.nameLoads(callee.text, seen)) ||
-          (root !== undefined && root !== (ts.isIdentifier(callee) ? callee.text : undefined) && this.loadNames.has(root))
-        ) {
-          found = true;
-          return;
-        }
+      if (ts.isCallExpression(child) && this.callLoads(child, (name) => this.nameLoads(name, seen), (root) => this.loadNames.has(root))) {
+        found = true;
+        return;
       }
       // A function handed over by name (`useValueEffect(onRefresh, ...)`) runs as well.
       if (ts.isIdentifier(child) && ts.isCallExpression(child.parent) && child.parent.arguments.includes(child as ts.Expression) && this.nameLoads(child.text, seen)) {
@@ -210,6 +265,7 @@ class Project {
   private readonly parsed = new Map<string, SourceFacts | undefined>();
   private readonly loadsCache = new Map<string, boolean>();
   private readonly runsCache = new Map<string, boolean>();
+  private readonly startsCache = new Map<string, boolean>();
 
   constructor(readonly read: ReadSource) {}
 
@@ -223,31 +279,41 @@ class Project {
 
   /** Whether an export, called, starts something; a model's name that is no function it can read counts as one. */
   exportLoads(path: string, name: string, model = false): boolean {
+    return this.answer(this.loadsCache, path, name, model, (found) => found.facts.loads(found.node));
+  }
+
+  /**
+   * What the export called `name` does, asked once: `guess` stands while it is being read (a cycle)
+   * and when it is no function this can read.
+   */
+  private answer(cache: Map<string, boolean>, path: string, name: string, guess: boolean, read: (found: { facts: SourceFacts; node: ts.Node }) => boolean): boolean {
     const key = `${path}#${name}`;
-    if (!this.loadsCache.has(key)) {
-      this.loadsCache.set(key, model);
+    if (!cache.has(key)) {
+      cache.set(key, guess);
       const found = this.facts(path)?.exported(name);
-      this.loadsCache.set(key, found === undefined ? model : found.facts.loads(found.node));
+      cache.set(key, found === undefined ? guess : read(found));
     }
-    return this.loadsCache.get(key)!;
+    return cache.get(key)!;
+  }
+
+  exportStartsNow(path: string, name: string, model = false): boolean {
+    return this.answer(this.startsCache, path, name, model, (found) => found.facts.startsNow(found.node) !== undefined);
   }
 
   exportRunsCallback(path: string, name: string): boolean {
-    const key = `${path}#${name}`;
-    if (!this.runsCache.has(key)) {
-      this.runsCache.set(key, false);
-      const found = this.facts(path)?.exported(name);
-      this.runsCache.set(key, found !== undefined && found.facts.runsCallback(found.node));
-    }
-    return this.runsCache.get(key)!;
+    return this.answer(this.runsCache, path, name, false, (found) => found.facts.runsCallback(found.node));
   }
 }
 
-/** Where a file's views start work themselves: from a hook that runs what it is given, or behind a ref guard. */
+/**
+ * Where a file's views start work themselves: from a hook that runs what it is given, behind a ref
+ * guard, or in the body of a component or a hook.
+ */
 export function mountLoads(path: string, text: string, read: ReadSource = () => undefined): Finding[] {
   const project = new Project((wanted) => (wanted === path ? text : read(wanted)));
   const facts = project.facts(path)!;
   const findings: Finding[] = [];
+  const reported: ts.Node[] = [];
   const refs = new Set<string>();
   const visit = (node: ts.Node) => {
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer && ts.isCallExpression(node.initializer) && calleeRoot(node.initializer.expression)?.endsWith('useRef')) {
@@ -273,32 +339,40 @@ export function mountLoads(path: string, text: string, read: ReadSource = () => 
       // What the guard lets run: its branches, and after an early return what follows it.
       const after = ts.isBlock(node.parent) ? node.parent.statements.slice(node.parent.statements.indexOf(node) + 1) : [];
       const guardedPart = [node.thenStatement, ...(node.elseStatement ? [node.elseStatement] : []), ...after];
-      if (guarded && guardedPart.some((part) => facts.loads(part))) findings.push({ line: facts.lineOf(node), what: 'a ref guards a load' });
+      if (guarded && guardedPart.some((part) => facts.loads(part))) {
+        findings.push({ line: facts.lineOf(node), what: 'a ref guards a load' });
+        reported.push(node);
+      }
     }
     ts.forEachChild(node, visit);
   };
   visit(facts.source);
+  // A body that runs on every render, behind a module's flag or on a timer it sets, starts work as
+  // a mount effect does; a ref guard found above is told once.
+  const inside = (outer: ts.Node, inner: ts.Node) => inner.getStart() >= outer.getStart() && inner.getEnd() <= outer.getEnd();
+  const renders = (node: ts.Node) => {
+    const name = renderFunctionName(node);
+    if (name !== undefined && !reported.some((each) => inside(node, each))) {
+      const start = facts.startsNow(node);
+      if (start) findings.push({ line: facts.lineOf(start), what: `the body of ${name} starts a load` });
+    }
+    ts.forEachChild(node, renders);
+  };
+  renders(facts.source);
   return findings;
 }
 
-function viewFiles(dir: string): string[] {
-  return readdirSync(join(ROOT, dir)).flatMap((name) => {
-    const path = posix.join(dir, name);
-    if (statSync(join(ROOT, path)).isDirectory()) return viewFiles(path);
-    return /\.tsx?$/.test(name) && !IS_TEST.test(name) ? [path] : [];
-  });
+/** The views of src/bl: every file of the view folders, and every .tsx file wherever it is kept. */
+export function viewFiles(): string[] {
+  const views = new Set(sourceFiles('src/bl').filter((path) => path.endsWith('.tsx') || VIEW_FOLDERS.some((folder) => path.startsWith(`${folder}/`))));
+  return [...views].filter((path) => !SAMPLE.test(path)).sort();
 }
-
-const liveRead: ReadSource = (path) => {
-  const full = join(ROOT, path);
-  return existsSync(full) && statSync(full).isFile() ? readFileSync(full, 'utf8') : undefined;
-};
 
 const VALUE_EFFECT = "import { useValueEffect } from '~/base/utils/use-value-effect';\n";
 
 describe('views start nothing from their mount', () => {
   const offenders = new Map(
-    VIEWS.flatMap(viewFiles)
+    viewFiles()
       .map((path) => [path, mountLoads(path, liveRead(path)!, liveRead)] as const)
       .filter(([, found]) => found.length > 0),
   );
@@ -330,6 +404,15 @@ describe('views start nothing from their mount', () => {
     ['a model call made in a memo', `import { userPermissions } from '~/bl/korvel/models/permissions';\nfunction S() { const x = useMemo(() => userPermissions(), []); }`, 1],
     ['a dispatch in a callback hook', `function S() { const tap = useCallback(() => dispatch(['x']), []); return <button onClick={tap} />; }`, 0],
     ['a type from a model', `import type { Job } from '~/bl/korvel/models/db';\nfunction S() { useEffect(() => { const j: Job = null!; }, []); }`, 0],
+    ["a dispatch in a component's body", `function S() { dispatch(['x']); return null; }`, 1],
+    ['a dispatch in a body behind a module flag', `let asked = false;\nfunction S() { if (!asked) { asked = true; dispatch(['x']); } return null; }`, 1],
+    ['a dispatch on a timer set in a body', `const S = () => { setTimeout(() => dispatch(['x']), 0); return null; };`, 1],
+    ['a helper handed to a timer in a body', `const start = () => dispatch(['x']);\nfunction S() { window.setTimeout(start); return null; }`, 1],
+    ["a model call in a hook's body", `import { load } from '~/bl/korvel/models/jobs';\nfunction useJobs() { load(); }`, 1],
+    ['a helper that dispatches called in a body', `function start() { dispatch(['x']); }\nfunction S() { start(); return null; }`, 1],
+    ['a handler defined in a body', `function S() { const tap = () => dispatch(['x']); return <button onClick={tap} />; }`, 0],
+    ['a timer set by a handler', `function S() { return <button onClick={() => setTimeout(() => dispatch(['x']))} />; }`, 0],
+    ["a helper whose buttons dispatch, called in a body", `function rows() { return <button onClick={() => dispatch(['x'])} />; }\nfunction S() { return rows(); }`, 0],
   ])('finds %s', (_, text, count) => {
     expect(mountLoads('src/bl/screens/plant.tsx', text, liveRead)).toHaveLength(count);
   });
@@ -350,6 +433,18 @@ describe('views start nothing from their mount', () => {
       { 'src/base/utils/use-mount.ts': "import { useEffect } from 'react';\nexport const useMount = (run: () => void) => useEffect(() => run(), []);" },
       "import { useMount } from '~/base/utils/use-mount';\nfunction S() { useMount(() => dispatch(['x'])); }",
       1,
+    ],
+    [
+      "a helper of another file that dispatches, called in a component's body",
+      { 'src/bl/widgets/starter.ts': "import { dispatch } from '~/platform/state';\nexport function start() { dispatch(['x']); }" },
+      "import { start } from '~/bl/widgets/starter';\nfunction S() { start(); return null; }",
+      1,
+    ],
+    [
+      "a render helper of another file whose buttons dispatch, called in a component's body",
+      { 'src/bl/widgets/rows.tsx': "import { dispatch } from '~/platform/state';\nexport function rows() { return <button onClick={() => dispatch(['x'])} />; }" },
+      "import { rows } from '~/bl/widgets/rows';\nfunction S() { return rows(); }",
+      0,
     ],
     [
       'a helper of another file that only formats',

@@ -5,7 +5,6 @@ import { useSubscription } from '~/platform/state/react';
 import { navigatorKey } from '~/base/app';
 import { EI_20_24_20_24 } from '~/base/constants/geometry';
 import { useL10n } from '~/base/utils/language';
-import { useDisposal } from '~/base/utils/use-disposal';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
 import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
 import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';
@@ -57,7 +56,6 @@ function BonusDialogBody() {
   const { step, busy, code } = (useSubscription(['bl.korvel.models.payments/bonus-dialog']) ?? PAYMENT_NOT_LOADED.bonusDialog);
   // While its request runs the dialog stays open and cannot send again.
   useHoldOpen(busy);
-  useDisposal(() => dispatch(['bl.korvel.models.payments/bonus-dialog-closed']));
   const entering = step === 'code';
   const labelId = useId();
   return (
@@ -95,7 +93,6 @@ function SavedElsewhere() {
   const l10n = useL10n();
   const waiting = useSubscription(['bl.korvel.models.payments/payment-screen-state'])?.savedElsewhereWaiting === true;
   const endedId = useId();
-  useDisposal(() => dispatch(['bl.korvel.models.payments/saved-elsewhere-closed']));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: insetsCss(EI_20_24_20_24) }}>
       <Text text={inLanguage(PAYMENT_TEXTS.mayStillRunElsewhere, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="left" />
@@ -123,7 +120,8 @@ function SavedElsewhere() {
 }
 
 export function registerPaymentDialogs(): void {
-  regFx('bl.korvel.models.payments/ask-saved-elsewhere', () => void showDialog({ ctx: navigatorKey, child: <SavedElsewhere /> }));
+  // However a dialog goes, its close is an event of the effect that opened it, not of its view.
+  regFx('bl.korvel.models.payments/ask-saved-elsewhere', () => void showDialog({ ctx: navigatorKey, child: <SavedElsewhere /> }).then(() => dispatch(['bl.korvel.models.payments/saved-elsewhere-closed'])));
   regFx('bl.korvel.models.payments/ask-save-before-leaving', () => void showDialog({ ctx: navigatorKey, child: <SaveBeforeLeaving /> }));
-  regFx('bl.korvel.models.payments/show-bonus-dialog', () => void showDialog({ ctx: navigatorKey, child: <BonusDialogBody /> }));
+  regFx('bl.korvel.models.payments/show-bonus-dialog', () => void showDialog({ ctx: navigatorKey, child: <BonusDialogBody /> }).then(() => dispatch(['bl.korvel.models.payments/bonus-dialog-closed'])));
 }
