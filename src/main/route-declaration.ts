@@ -19,7 +19,8 @@ export interface RouteDeclaration<A = unknown> {
   shown?: (argument: A) => AppEvent;
   /** What a back pop of the page does beside its leave (a replace or a push that removes it does not). */
   popped?: (argument: A) => AppEvent;
-  frame?: FrameDeclaration<A>;
+  /** Every page stands in a frame: its title, permission and status (the splash's without an app bar). */
+  frame: FrameDeclaration<A>;
   /**
    * A screen built from a description: what its description tells the screen model (`screenUi`),
    * sent after the entry, once the screen's code has come, while the page is still on the stack.

@@ -49,6 +49,7 @@ it('a route\'s declaration reads the argument its name takes', () => {
   const routes: RouteDeclarations = {
     '/bs/pl': declareRoute({
       screen: async () => () => null,
+      frame: { title: () => '' },
       // @ts-expect-error the channel is a text
       enter: (channel) => ['bl.korvel.models.schedules/bs-pl-entered', channel?.toFixed(0) ?? null],
     }),
