@@ -7,14 +7,16 @@ import * as screens from '../korvel/models/screens';
 import { screenUi, type ScreenDescription } from './description';
 import { ObserverDouble, SizeReportingObserver } from './observer-double';
 import { Screen } from './screen';
+import type { SubIdOf } from '~/platform/state';
 import type { ScreenItem } from './types';
 
 // The engine's entry as a screen of the application uses it: the kind a description gives, what
 // its route tells the model of it, the action's flags, and the tab screen's row and pages.
 
 const C = 'bl.korvel.models.customers';
-const Label = ({ text }: ScreenItem) => <span>{String(text)}</span>;
-const label = (text: string, extra: Partial<ScreenItem> = {}): ScreenItem => ({ widget: Label, text, ...extra });
+const Label = ({ text }: { text?: unknown }) => <span>{String(text)}</span>;
+// A label stands in for a field of any kind.
+const label = (text: string, extra: { value?: SubIdOf<unknown>; required?: boolean } = {}) => ({ widget: Label, text, ...extra }) as ScreenItem;
 const sent: unknown[] = [];
 const snackbars: unknown[] = [];
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { SubIdOf } from '~/platform/state';
 import type { OnStickied } from '~/toolkit/widgets/sliver-persistent-header';
 
@@ -7,17 +7,13 @@ export type FormPath = readonly [modelKey: string, formKey: string];
 /** [model key, "ui", "sections", section id]. */
 export type SectionPath = readonly [modelKey: string, ui: 'ui', sections: 'sections', id: string];
 
-/** One entry of a section's items: a field, a row of items, or an area's own widget. */
-export interface ScreenItem {
-  /** A component that receives the item map without `widget`. */
-  widget?: unknown;
+/** What any item may hold beside its widget and value. */
+interface ItemOptions {
   /** "row" makes the item a row of its `items`. */
   as?: unknown;
   items?: readonly ScreenItem[];
   /** A row's horizontal spacing; absent or false: 12. */
   spacing?: number | false | null;
-  /** The subscription of the form value the field edits. */
-  value?: SubIdOf<unknown>;
   required?: boolean;
   id?: string;
   collapsed?: boolean;
@@ -25,6 +21,26 @@ export interface ScreenItem {
   formPath?: FormPath;
   [option: string]: unknown;
 }
+
+type FieldId = SubIdOf<unknown>;
+
+/**
+ * A field: `value` names the subscription of the form value it edits, and its widget must take that
+ * id, so each kind of field is bound only to values of its own kind (a text field to text).
+ */
+export type FieldItem = {
+  [Id in FieldId]: ItemOptions & { widget: ComponentType<{ value: Id; formPath?: FormPath } & ItemOptions>; value: Id };
+}[FieldId];
+
+/** An item that edits no form value: a row of items, or an area's own widget. */
+export interface PlainItem extends ItemOptions {
+  /** A component that receives the item map without `widget`. */
+  widget?: unknown;
+  value?: undefined;
+}
+
+/** One entry of a section's items: a field, a row of items, or an area's own widget. */
+export type ScreenItem = FieldItem | PlainItem;
 
 /** One entry of a description's sections. */
 export interface ScreenSection {

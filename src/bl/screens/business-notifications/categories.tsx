@@ -17,7 +17,7 @@ import { inLanguage } from '~/l10n/in-language';
 import { useSubscription } from '~/platform/state/react';
 import { loadCategoryPreview } from '~/bl/korvel/models/business-notifications';
 import type { BusinessNotification, NotificationCategory } from '~/bl/korvel/models/db';
-import { Screen, screenUi, type ScreenItem, type ScreenSection } from '~/bl/screen';
+import { Screen, screenUi, type PlainItem, type ScreenItem, type ScreenSection } from '~/bl/screen';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 // The route "/business-notifications/categories": one row per category with its emoji, its name,
@@ -109,7 +109,7 @@ function PreviewFailed({ categoryId }: { categoryId: NotificationCategory['id'] 
   );
 }
 
-export interface ArrowSectionProps extends ScreenItem {
+export interface ArrowSectionProps extends PlainItem {
   category: NotificationCategory;
   item?: BusinessNotification | null;
   /** The preview's load failed. */

@@ -22,7 +22,7 @@ import { foundCard, type FoundVehicle } from '~/bl/korvel/models/vehicles';
 import { addSelectedCustomer } from '~/bl/korvel/models/reservation';
 import type { EntryCustomer, Id, VehicleCard } from '~/bl/korvel/models/db';
 import { hasReservationContractorEdit } from '~/bl/utils/permissions';
-import { Screen, screenUi, type ScreenAction, type ScreenDescription, type ScreenItem, type ScreenSection } from '~/bl/screen';
+import { Screen, screenUi, type ScreenAction, type PlainItem, type ScreenDescription, type ScreenSection } from '~/bl/screen';
 import { getL10n } from '~/bl/utils/l10n';
 import { subscribe } from '~/platform/state';
 import { SearchField } from '~/bl/widgets/fields/search';
@@ -34,7 +34,7 @@ import { ScreenFrame } from '~/bl/widgets/screen-frame';
 
 const TYPING_DELAY_MS = 300;
 
-export interface SearchFieldItemProps extends ScreenItem {
+export interface SearchFieldItemProps extends PlainItem {
   hintText?: string;
   onChanged?: (text: string) => unknown;
   onSubmit?: () => unknown;

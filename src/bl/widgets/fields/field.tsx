@@ -21,8 +21,8 @@ export interface FieldOptions extends InputProps {
   model?: string | false | null;
   /** [model key, form key], added by the screen engine. */
   formPath?: readonly [string, string] | null;
-  /** The id of the subscription that gives the field's value. */
-  value?: SubIdOf<unknown> | null;
+  /** The id of the subscription that gives the field's value: the text it stores, or nothing. */
+  value?: SubIdOf<string | null | undefined> | null;
   /** The text shown for the value; without it, the value's text form. */
   valueFn?: ((value: unknown) => unknown) | null;
   /** A validator type checked on every change. */
