@@ -47,20 +47,6 @@ export function useHoldOpen(held: boolean): void {
   }, [navigator, key, held]);
 }
 
-/**
- * Runs `action` after the calling component's entry is popped (its back arrow, the system back),
- * not when a replace or a push that removes routes takes it away; the latest `action` runs.
- */
-export function useAfterPop(action: () => void): void {
-  const entry = useContext(RouteContext);
-  const navigator = useContext(NavigatorContext);
-  const latest = useRef(action);
-  useLayoutEffect(() => {
-    latest.current = action;
-  });
-  useEffect(() => (entry && navigator ? navigator.onPopped(entry, () => latest.current()) : undefined), [navigator, entry]);
-}
-
 const topPageKey = (entries: readonly NavEntry[]) => entries.findLast((each) => each.kind === 'page')?.key;
 const NO_STACK = () => () => undefined;
 
