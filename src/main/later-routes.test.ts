@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigator';
 import { container } from '../platform/state';
 import { loadLaterRoutes, observeRouteLives, routeLife } from './app-routes';
+import { LATER_ROUTES } from './later-routes';
 
 // The sign-in road's routes are declared with the start-up code; the others' declarations come
 // later. What a page of theirs asked for before then must still happen, in the order asked.
@@ -44,6 +45,8 @@ describe('a described screen entered', () => {
     void navigator.push('/queue/add-manual');
     void navigator.pop();
     void navigator.push('/queue/edit');
+    // The description's code takes as long as the machine lets it: wait for it, not for a time.
+    await LATER_ROUTES['/queue/edit']?.ui?.();
     await vi.waitFor(() => expect(configurations()).toHaveLength(1));
     expect(configurations()).toEqual([
       ['bl.korvel.models.screens/init-ui', { model: 'queue', required: new Set(['bl.korvel.models.queue/license-plate']), sectionFields: {}, collapsed: new Set() }],
