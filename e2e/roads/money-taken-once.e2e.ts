@@ -418,6 +418,73 @@ describe('a second terminal asked while the first terminal\'s road runs', () => 
   });
 });
 
+/**
+ * The first terminal's road is left with nothing moved after the second, in the meantime, took the
+ * payment and printed its receipt: how the first's road is left, what the second answered, and the
+ * charges and checks of each register.
+ */
+/** The first terminal's card step, held and then declined, left by "Exit". */
+async function exitDeclined(first: Page): Promise<void> {
+  await releaseRegister(first);
+  await confirmation(first).getByText('Acquiring error').waitFor();
+  await confirmation(first).getByRole('button', { name: 'Exit' }).click();
+}
+
+const LEFT_AFTER_ELSEWHERE: Array<[
+  road: string,
+  switches: string,
+  held: (first: Page) => Promise<unknown>,
+  leave: (first: Page) => Promise<void>,
+  answer: 'Take payment on this device' | 'Print receipt without taking payment',
+  registers: { first: [charges: number, checks: unknown[]]; second: [charges: number, checks: unknown[]] },
+]> = [
+  ["the first's card declined and \"Exit\" pressed, the second having taken the payment", '&register-hang=startAcquiringOperation&register-declined=DECLINED', cardHeld, exitDeclined, 'Take payment on this device', { first: [0, []], second: [1, ['SALE']] }],
+  ["the first's card declined and \"Exit\" pressed, the second having printed the receipt only", '&register-hang=startAcquiringOperation&register-declined=DECLINED', cardHeld, exitDeclined, 'Print receipt without taking payment', { first: [0, []], second: [0, ['SALE']] }],
+  ["the first's confirmation and payment screen left backwards, the second having taken the payment", '', (first) => confirmation(first).getByText('Total to pay').waitFor(), async (first) => {
+    await confirmation(first).getByRole('button', { name: 'Back' }).click();
+    await payment(first).getByRole('button', { name: 'Back' }).click();
+  }, 'Take payment on this device', { first: [0, []], second: [1, ['SALE']] }],
+];
+
+// Taking back a road's payments reads the order first: what another terminal printed meanwhile
+// stays, and the first's own payment, once on that receipt, is not dropped from it.
+describe('a road left after another terminal printed the payment', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset'));
+
+  it.each(LEFT_AFTER_ELSEWHERE)('with %s, the receipt stays on the order', async (_road, switches, held, leave, answer, registers) => {
+    const first = await terminal(browser(), switches);
+    await splitPayment(first, [['Card', '1500']]);
+    await payment(first).getByRole('button', { name: 'Accept payment' }).click();
+    if (switches) await confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
+    await held(first);
+
+    const second = await terminal(browser());
+    await payment(second).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
+    await payment(second).getByRole('button', { name: 'Accept payment' }).click();
+    const question = second.getByRole('dialog');
+    await question.getByText('Another terminal may still be taking this payment, and it will print its receipt itself').waitFor();
+    await question.getByRole('button', { name: answer }).click();
+    await question.waitFor({ state: 'detached' });
+    await confirmation(second).getByRole('button', { name: 'Accept payment' }).click();
+    await second.getByText('Payment data saved successfully').waitFor();
+
+    await leave(first);
+    await first.getByText('The payment was not cancelled: a receipt with it was printed on another device, so it stays on the order').waitFor();
+    await route(first, '/reservations-management').getByTestId('board-scroll').waitFor();
+    if (answer === 'Print receipt without taking payment') {
+      await settled(first, route(first, '/reservations-management'));
+      await first.screenshot({ path: 'e2e/artifacts/take-back-kept-other-receipt.png' });
+    }
+    expect({ first: await tally(first), second: await tally(second) }).toEqual(registers);
+    expect(await savedOrders()).toHaveLength(2);
+    const order = await serverOrder(second, ORDER, SESSION_ID);
+    expect(order.payments).toEqual(ON_RECEIPT);
+    await first.context().close();
+    await second.context().close();
+  });
+});
+
 /** The paid order's menu on a terminal of its own. */
 async function orderMenuOnTerminal(browser: Browser, switches: string): Promise<Page> {
   const page = await openPhonePage(browser, 'about:blank', { locale: 'en-US', viewport: VIEWPORT });

@@ -247,9 +247,17 @@ export interface CreateReservation {
     /**
      * The order read again from the server before money moves: for "Accept payment", or for the
      * register's first step with the main button's press that goes on when the order is unchanged;
-     * while the employee waits for another device's road; before a refund's save.
+     * while the employee waits for another device's road; before a refund's save; before a
+     * take-back of a road's payments, with where it leaves for and what it tells.
      */
-    serverRead?: { purpose: 'accept'; answer?: SavedElsewhereAnswer } | { purpose: 'register'; press: unknown } | { purpose: 'settle' } | { purpose: 'wait' } | { purpose: 'refund-save' } | null;
+    serverRead?:
+      | { purpose: 'accept'; answer?: SavedElsewhereAnswer }
+      | { purpose: 'register'; press: unknown }
+      | { purpose: 'settle' }
+      | { purpose: 'wait' }
+      | { purpose: 'refund-save' }
+      | { purpose: 'take-back'; route: RouteName; notice: string; replace?: boolean }
+      | null;
     /** The employee's answer about payments saved on another device: "Print receipt without taking payment" is preset on the confirmation. */
     receiptOnly?: boolean;
     /** An acceptance's save whose outcome was left unknown, until the order as the server holds it settles it. */

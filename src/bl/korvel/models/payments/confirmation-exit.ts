@@ -4,11 +4,11 @@ import { getL10n } from '~/bl/utils/l10n';
 import { attemptInHand, isCardCharged, isCheckPrinted, isUnsettled, SALE } from '../cashbox';
 import type { AppDb } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
-import { withPaymentsTakenBack } from './unsettled-save';
+import { takeBack } from './server-order';
 
 // Leaving the register confirmation forwards ("Exit") after its road stopped. "Accept payment"
 // saved the payments before the register was asked, so a road that stopped before any money
-// moved takes them back: the order is saved again with the payments it had before that save.
+// moved takes them back: the order, read first, is saved again without them.
 // Once the card was charged the payments stay, and the employee reads that no receipt printed.
 // The shift dialog's way to the current shift takes them back the same way.
 
@@ -37,10 +37,7 @@ export function registerConfirmationExit(): void {
   regEventFx('bl.korvel.models.payments/confirmation-exit', ({ db }) => {
     if (db.currentReservation.actions.updateReservation.loading) return {};
     if (isNothingMoved(db)) {
-      return {
-        db: produce(withPaymentsTakenBack(db), (draft) => void (draft.cashbox.takingBack = true)),
-        fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, notice: takeBackNotice(db) }]),
-      };
+      return takeBack(produce(db, (draft) => void (draft.cashbox.takingBack = true)), { route: BOARD_ROUTE, notice: takeBackNotice(db) });
     }
     const unprinted = db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCheckPrinted(db);
     return unprinted ? { ...leave(db), snackbar: { message: getL10n().noReceiptPrintedForPayment, statusKey: 'info' } } : leave(db);
@@ -52,10 +49,8 @@ export function registerConfirmationExit(): void {
     const reset = dispatches(['bl.korvel.models.reservation/add-temp-reservation-id', null], ['bl.korvel.models.reservation/add-temp-reservation-edit?', false]);
     if (!isNothingMoved(db)) return { db: left, fx: reset, 'nav-to': SHIFT_ROUTE };
     // The current shift opens once the take-back is saved; its failure stays here, as "Exit"'s does.
-    return {
-      db: produce(withPaymentsTakenBack(left), (draft) => void (draft.cashbox.takingBack = true)),
-      fx: [...dispatches(['bl.korvel.models.reservation/update-reservation', { route: SHIFT_ROUTE, replace: true, notice: takeBackNotice(db) }]), ...reset],
-    };
+    const back = takeBack(produce(left, (draft) => void (draft.cashbox.takingBack = true)), { route: SHIFT_ROUTE, replace: true, notice: takeBackNotice(db) });
+    return { ...back, fx: [...(back.fx ?? []), ...reset] };
   });
   regSub('bl.korvel.models.payments/taking-back?', (db) => db.cashbox.takingBack === true);
 }

@@ -9,14 +9,19 @@ import { recordedSave } from '../cashbox';
 import type { AppDb, Id, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { updateReservationRequestParams } from '../reservation/request-body';
+import { getL10n } from '~/bl/utils/l10n';
+import { inLanguage } from '~/l10n/in-language';
+import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
+import { takenBackPayments } from './taken-back-payments';
 import { holdsAsSent, lateSaveLook } from './unsettled-save';
 
 // A payment's save that got no answer and was not found on the order when the employee left
 // (leaving sent back the payments the order held before) may still be written late, and would
 // leave the order paid with no money taken. While the app is open the order is read again one
 // request time-out after leaving, and after each further one while that save stays unknown; once
-// the server holds its payments as sent, the order as read is saved with the payments it held
-// before, leaving the order in entry untouched. Opening the order again settles it the same way.
+// the server holds its payments as sent, the order as read is saved without them, leaving the
+// order in entry untouched; found already on a receipt, they stay, and the employee reads so.
+// Opening the order again settles it the same way.
 
 /** The recorded save of the order that is still unknown after leaving took its payments back. */
 const leftUnknown = (db: AppDb, reservationId: unknown) => {
@@ -45,8 +50,10 @@ export function registerLateSave(): void {
     const saved = leftUnknown(db, reservationId);
     const order = read as SavedReservation;
     if (!saved || !dequal(order.id, reservationId)) return {};
+    const taken = takenBackPayments(db, order.payments ?? [], { ...saved, replied: null });
+    if (taken.onReceipt) return { db: produce(db, (draft) => void (draft.cashbox.attempt = null)), snackbar: { message: inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n()), statusKey: 'info' } };
     if (!holdsAsSent(order.payments, saved.sent)) return lookAgain(db, reservationId);
-    const restored = produce(withLoadedOrder(db, order), (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = saved.before));
+    const restored = produce(withLoadedOrder(db, order), (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = taken.selection));
     return {
       http: {
         request: api.updateReservation(updateReservationRequestParams(restored)),

@@ -11,8 +11,8 @@ import { BOARD_ROUTE } from '../reservation/order-save';
 import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap, withRowReplaced, type PaymentGap } from './rules';
 import { calculationEntries, replaceSelectionEntries } from './selection';
 import { isNothingMoved, takeBackNotice } from './confirmation-exit';
-import { isRunningElsewhere, isSamePayments, ownSaved, readServerOrder, refusedAsRunning, settleSave } from './server-order';
-import { acceptLanded, fromRegister, holdsAsSent, takeBackSaved, unsettledOf } from './unsettled-save';
+import { isRunningElsewhere, isSamePayments, ownSaved, readServerOrder, refusedAsRunning, settleSave, takeBackSaved } from './server-order';
+import { acceptLanded, fromRegister, holdsAsSent, unsettledOf } from './unsettled-save';
 
 // The payment screen's events and its view of the state. The screen enters and leaves through
 // one event each; every user intention is one event that does all of it (a change of the split

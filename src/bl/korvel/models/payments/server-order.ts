@@ -8,13 +8,15 @@ import { truthy } from '~/base/utils/truthy';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { isRegisterAsked, RETURN, SALE } from '../cashbox';
+import { isRegisterAsked, paymentsTakenBack, recordedSave, RETURN, SALE } from '../cashbox';
 import type { AppDb, Payment, RegisterAttempt, SavedReservation } from '../db';
 import { chosenDestinations, withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
-import { holdsAsSent, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
+import { takenBackPayments, type RoadSave } from './taken-back-payments';
+import { holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
+import { present } from '~/base/utils/present';
 
 // Another device (or another tab) may have taken this order's money since this screen loaded it.
 // So before anything is saved for a payment, and again right before the register's first step,
@@ -29,7 +31,8 @@ import { holdsAsSent, saveLanded, unsettledOf, withUnsettled } from './unsettled
 // receipt that another device saved may be the money that device is taking right now, or took
 // before its road was cut: the employee is asked first, and waiting for that device comes first,
 // the order read again until those payments change. A refund's save is made from the order as
-// the server holds it right before, so payments another device took meanwhile stay on it.
+// the server holds it right before, so payments another device took meanwhile stay on it, and so
+// is every take-back of a road's payments (`taken-back-payments.ts` says what it sends).
 
 type Read = NonNullable<AppDb['createReservation']['payment']['serverRead']>;
 
@@ -206,17 +209,58 @@ function refundSaved(db: AppDb, server: SavedReservation): Effects<AppDb> {
   const refund = db.currentReservation.actions.newReservation.cashboxPayment;
   const receiptsHere = (orderOf(db)?.payments ?? []).map(receiptOf).filter((receipt) => receipt !== null && !dequal(receipt, refund?.number));
   const refundedElsewhere = receiptsHere.some((receipt) => !(server.payments ?? []).some((payment) => dequal(receiptOf(payment), receipt)));
-  if (refundedElsewhere) return refundSaveFailed(db, RECEIPT_ALREADY_REFUNDED);
+  if (refundedElsewhere) return orderSaveFailed(db, RECEIPT_ALREADY_REFUNDED);
   const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = chosenDestinations(db, server.payments ?? [])));
   return { db: held, fx: dispatches(['bl.korvel.models.payments/remove-selected-payment-group', refund], ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]) };
 }
 
-/** The refund's save did not go: the confirmation offers it again, with the reason. */
-function refundSaveFailed(db: AppDb, error: ErrorKey): Effects<AppDb> {
+/** The save did not go: its screen offers it again, with the reason. */
+function orderSaveFailed(db: AppDb, error: ErrorKey): Effects<AppDb> {
   return {
     db: produce(db, (draft) => void Object.assign(draft.currentReservation.actions.updateReservation, { loading: false, error })),
     snackbar: failure(error, getL10n().failedToUpdateOrder),
   };
+}
+
+type TakeBack = Extract<Read, { purpose: 'take-back' }>;
+
+/** The road's save as this device knows it: as recorded with the save, else as the order was loaded. */
+function roadSaveOf(db: AppDb): RoadSave {
+  const recorded = recordedSave(db, orderOf(db)?.id);
+  return {
+    sent: recorded?.sent ?? db.createReservation.payment.selectedPaymentDestinations ?? [],
+    before: recorded?.before ?? db.createReservation.payment.temp ?? [],
+    replied: recorded?.outcome === 'unknown' ? null : ownSaved(db),
+  };
+}
+
+/**
+ * Takes back this device's road: the order is read first, and saved from what the server holds,
+ * then left for `route` with `notice`. The device's record learns of it, so a later arrival of
+ * the road's save is taken back as well.
+ */
+export function takeBack(db: AppDb, leave: Omit<TakeBack, 'purpose'>): Effects<AppDb> {
+  const marked = produce(db, (draft) => paymentsTakenBack(draft, orderOf(db)?.id));
+  return readServerOrder(marked, { purpose: 'take-back', ...leave });
+}
+
+function takenBack(db: AppDb, server: SavedReservation, { route, notice, replace }: TakeBack): Effects<AppDb> {
+  const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], roadSaveOf(db));
+  const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = selection));
+  const told = onReceipt ? inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n()) : notice;
+  return { db: held, fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, ...(replace ? { replace } : {}) }]) };
+}
+
+/**
+ * Leaving after this device's save was written, or may have been, and no money moved: the road's
+ * payments are taken back, with the take-back's notice. A save whose answer never came is looked
+ * for later, as it may still be written.
+ */
+export function takeBackSaved(db: AppDb, notice: string): Effects<AppDb> {
+  const back = takeBack(withUnsettled(db, null), { route: BOARD_ROUTE, notice });
+  const id = orderOf(db)?.id;
+  const unknown = present(id) && recordedSave(db, id)?.outcome === 'unknown';
+  return unknown ? { ...back, fx: [...(back.fx ?? []), lateSaveLook(id)] } : back;
 }
 
 export function registerServerOrder(): void {
@@ -229,6 +273,7 @@ export function registerServerOrder(): void {
     if (read.purpose === 'settle') return settled(cleared, server, read);
     if (read.purpose === 'wait') return waited(cleared, server, read);
     if (read.purpose === 'refund-save') return refundSaved(cleared, server);
+    if (read.purpose === 'take-back') return takenBack(cleared, server, read);
     // An unanswered save of this acceptance, written late, is not saved again.
     const unsettled = unsettledOf(cleared);
     if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent)) return saveLanded(cleared, server, true);
@@ -239,7 +284,7 @@ export function registerServerOrder(): void {
     const read = db.createReservation.payment.serverRead;
     if (!read) return {};
     const cleared = produce(db, (draft) => void (draft.createReservation.payment.serverRead = null));
-    if (read.purpose === 'refund-save') return refundSaveFailed(cleared, error);
+    if (read.purpose === 'refund-save' || read.purpose === 'take-back') return orderSaveFailed(cleared, error);
     return {
       db: read.purpose === 'settle'
         ? withUnsettled(cleared, { state: 'unread' })

@@ -8,7 +8,8 @@ import { paymentsGrouped } from '../reservation/payments';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { paymentTotals } from './derived';
 import { CONFIRMATION_ROUTE } from './payment-screen';
-import { holdsAsSent, takeBackSaved } from './unsettled-save';
+import { takeBackSaved } from './server-order';
+import { holdsAsSent } from './unsettled-save';
 
 // A reload or a closed tab in the middle of the register's road leaves the order paid on the
 // server with its payments on no receipt (or a receipt whose money went back still on the

@@ -5,9 +5,8 @@ import { settings } from '~/platform/settings';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
-import { paymentsSaveAnswered, paymentsTakenBack, recordedSave, SALE } from '../cashbox';
+import { paymentsSaveAnswered, SALE } from '../cashbox';
 import type { AppDb, Id, Payment, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
-import { BOARD_ROUTE } from '../reservation/order-save';
 import type { RouteName } from '~/bl/constants/routes';
 
 // "Accept payment" saves the payments before the register takes any money. A save that got no
@@ -71,38 +70,7 @@ export function saveLanded(db: AppDb, order: SavedReservation, goOn: boolean): E
 /** "Accept payment" after the save was found written: on to the register, nothing saved again. */
 export const acceptLanded = (db: AppDb) => fromRegister(db, unsettledOf(db)?.route ?? null);
 
-/**
- * The payments the order held before this road's save: as the device recorded them with the save
- * (a reload loads the order with the saved ones), else as the order was loaded.
- */
-export function paymentsBeforeTheRoad(db: AppDb): SelectionEntry[] {
-  return recordedSave(db, db.currentReservation.actions.newReservation.data?.id)?.before ?? db.createReservation.payment.temp ?? [];
-}
-
-/** The order in entry set to send back the payments it held before the road; the device's record learns of it. */
-export function withPaymentsTakenBack(db: AppDb): AppDb {
-  return produce(db, (draft) => {
-    draft.createReservation.payment.selectedPaymentDestinations = paymentsBeforeTheRoad(db);
-    paymentsTakenBack(draft, db.currentReservation.actions.newReservation.data?.id);
-  });
-}
-
 /** The look for a save left unknown, one request time-out from now. */
 export function lateSaveLook(reservationId: Id): FxEntry {
   return ['dispatch-later', { ms: settings.requestTimeoutMs, dispatch: ['bl.korvel.models.payments/late-save-looked-for', reservationId] }];
-}
-
-/**
- * Leaving after this device's save was written, or may have been, and no money moved: the payments
- * held before go back, with the take-back's notice. A save whose answer never came is looked for
- * later, as it may still be written.
- */
-export function takeBackSaved(db: AppDb, notice: string): Effects<AppDb> {
-  const restored = withPaymentsTakenBack(withUnsettled(db, null));
-  const id = db.currentReservation.actions.newReservation.data?.id;
-  const unknown = present(id) && recordedSave(restored, id)?.outcome === 'unknown';
-  return {
-    db: restored,
-    fx: [...dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, notice }]), ...(unknown ? [lateSaveLook(id)] : [])],
-  };
 }

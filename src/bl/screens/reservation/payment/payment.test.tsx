@@ -348,7 +348,8 @@ describe('the payment screen', OPENS_ROUTES, () => {
     }
     expect(screen.getByText('board')).toBeTruthy();
     const puts = h.http.requests.filter((request) => request.method === 'PUT');
-    const takeBacks = takeBackFails ? [[0], [0]] : [[0]];
+    // The take-back sends what the server holds without this road's payments: here, none.
+    const takeBacks = takeBackFails ? [[], []] : [[]];
     expect(puts.map((request) => (sentPayments(request) as { amount: unknown }[]).map((payment) => payment.amount))).toEqual([['1200'], ...takeBacks]);
     expect(server).toBe(ORDER);
     expect(h.snackbars.map((snackbar) => snackbar.message)).toContain('The payment was cancelled: no money was taken and no receipt printed');
@@ -419,10 +420,10 @@ describe('the payment screen', OPENS_ROUTES, () => {
     it.each<[string, { terminal: boolean; written: 'at once' | 'late' | 'never' }, 'accept' | 'leave', { shown: string; saves: unknown[][]; told: string | null }]>([
       ['written at once, on a phone: it counts as saved', { terminal: false, written: 'at once' }, 'accept', { shown: 'board', saves: [[[1, '1200']]], told: 'Order updated successfully' }],
       ['written at once, on a terminal: "Accept payment" goes on to the register without saving again', { terminal: true, written: 'at once' }, 'accept', { shown: 'register', saves: [[[1, '1200']]], told: 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it' }],
-      ['written at once, on a terminal: leaving takes the payments back', { terminal: true, written: 'at once' }, 'leave', { shown: 'board', saves: [[[1, '1200']], [[1, 0]]], told: 'The payment was cancelled: no money was taken and no receipt printed' }],
+      ['written at once, on a terminal: leaving takes the payments back', { terminal: true, written: 'at once' }, 'leave', { shown: 'board', saves: [[[1, '1200']], []], told: 'The payment was cancelled: no money was taken and no receipt printed' }],
       ['written after the read found nothing: the next "Accept payment" finds it and saves nothing', { terminal: true, written: 'late' }, 'accept', { shown: 'register', saves: [[[1, '1200']]], told: null }],
       ['never written: the next "Accept payment" saves again', { terminal: true, written: 'never' }, 'accept', { shown: 'register', saves: [[[1, '1200']], [[1, '1200']]], told: 'Order updated successfully' }],
-      ['not found by the read, on a terminal: leaving sends back what the order held, as it may yet be written', { terminal: true, written: 'never' }, 'leave', { shown: 'board', saves: [[[1, '1200']], [[1, 0]]], told: 'The payment was cancelled: no money was taken and no receipt printed' }],
+      ['not found by the read, on a terminal: leaving sends back what the order held, as it may yet be written', { terminal: true, written: 'never' }, 'leave', { shown: 'board', saves: [[[1, '1200']], []], told: 'The payment was cancelled: no money was taken and no receipt printed' }],
     ])('%s', async (_name, { terminal, written }, goOn, { shown, saves, told }) => {
       let server: Record<string, unknown> = ORDER;
       h.http.respond((request) => {

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import type { AppDb, Payment, SelectionEntry } from '../db';
+import { takenBackPayments, type RoadSave } from './taken-back-payments';
+
+// A take-back sends the order as the server holds it without this road's payments on no receipt.
+
+const db = { globalConfig: { data: { constants: { paymentDestinations: [{ id: 1, label: 'Cash', paymentType: 'cash' }, { id: 2, label: 'Card', paymentType: 'card' }] } } } } as unknown as AppDb;
+const RECEIPT = { ordinal: 1 };
+/** A bonus payment the order held before the road, its card 700 as the road added it, and another device's cash 800. */
+const EARLIER: Payment = { id: 10, paymentDestinationId: 3, amount: 100, paymentGroup: null };
+const OWN: Payment = { id: 11, paymentDestinationId: 2, amount: 700, paymentGroup: null };
+const OTHER: Payment = { id: 12, paymentDestinationId: 1, amount: 800, paymentGroup: null };
+const BEFORE: SelectionEntry[] = [{ id: 3, amount: 100, paymentId: 10, paymentGroup: null }];
+const ROAD: RoadSave = { before: BEFORE, sent: [...BEFORE, { id: 2, label: 'Card', amount: '700' }], replied: null };
+
+const sent = (server: Payment[], road: RoadSave = ROAD) => {
+  const { selection, onReceipt } = takenBackPayments(db, server, road);
+  return { sent: selection.map((entry) => [entry.paymentId ?? null, entry.id, Number(entry.amount)]), onReceipt };
+};
+
+describe('what a take-back sends', () => {
+  it.each<[string, Payment[], RoadSave | undefined, { sent: unknown[]; onReceipt: boolean }]>([
+    ['the road\'s payment alone goes', [EARLIER, OWN], undefined, { sent: [[10, 3, 100]], onReceipt: false }],
+    ['another device\'s payment and receipt saved meanwhile stay', [EARLIER, OWN, { ...OTHER, paymentGroup: RECEIPT }], undefined, { sent: [[10, 3, 100], [12, 1, 800]], onReceipt: false }],
+    ['the road\'s payment printed on another device\'s receipt stays, and says so', [EARLIER, { ...OWN, paymentGroup: RECEIPT }, { ...OTHER, paymentGroup: RECEIPT }], undefined, { sent: [[10, 3, 100], [11, 2, 700], [12, 1, 800]], onReceipt: true }],
+    ['an alike payment on a receipt is not taken for the road\'s own', [EARLIER, { ...OWN, id: 13, paymentGroup: RECEIPT }, OWN], undefined, { sent: [[10, 3, 100], [13, 2, 700]], onReceipt: false }],
+    ['the save\'s reply names the road\'s payments', [EARLIER, OWN, { ...OWN, id: 14 }], { ...ROAD, replied: [EARLIER, OWN] }, { sent: [[10, 3, 100], [14, 2, 700]], onReceipt: false }],
+    ['a save never written leaves the order as the server holds it', [EARLIER, OTHER], undefined, { sent: [[10, 3, 100], [12, 1, 800]], onReceipt: false }],
+    ['a payment the road changed goes back as it was', [{ ...EARLIER, amount: 50 }, OWN], { ...ROAD, sent: [{ ...BEFORE[0]!, amount: 50 }, ...ROAD.sent.slice(1)] }, { sent: [[10, 3, 100]], onReceipt: false }],
+    ['a payment the road left out comes back', [OWN], { ...ROAD, sent: ROAD.sent.slice(1) }, { sent: [[10, 3, 100]], onReceipt: false }],
+    ['a payment another device took off stays off', [OWN], undefined, { sent: [], onReceipt: false }],
+  ])('%s', (_name, server, road, expected) => {
+    expect(sent(server, road)).toEqual(expected);
+  });
+});

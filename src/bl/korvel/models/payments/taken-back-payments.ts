@@ -1,0 +1,63 @@
+import { dequal } from 'dequal';
+import { present } from '~/base/utils/present';
+import { truthy } from '~/base/utils/truthy';
+import type { AppDb, Payment, SelectionEntry } from '../db';
+
+// What a take-back sends: the payments as the server holds them when the order was read right
+// before it, without the payments this device's road put on it that are still on no receipt.
+// Payments other devices saved or printed meanwhile stay; this road's own changes to payments it
+// found on the order go back to what they were. A payment of this road that the server already
+// holds on a receipt stays as well: the money may have been taken and printed there.
+
+/** The road's save as this device knows it; `replied` holds its payments when its reply came. */
+export interface RoadSave {
+  sent: readonly SelectionEntry[];
+  before: readonly SelectionEntry[];
+  replied: readonly Payment[] | null;
+}
+
+export interface TakenBack {
+  selection: SelectionEntry[];
+  /** Some of the road's own payments are on a receipt, so they stay on the order. */
+  onReceipt: boolean;
+}
+
+const sameDestination = (payment: Payment, entry: SelectionEntry) =>
+  dequal(payment.paymentDestinationId ?? null, entry.id ?? null) && Number(payment.amount) === Number(entry.amount);
+
+/**
+ * The server's payments that the road's save put on the order. Its reply names them; without one,
+ * each new entry it sent claims one new payment of the same destination and amount, those on no
+ * receipt first, so that another device's alike payment on a receipt is not taken for it.
+ */
+function roadPayments(fresh: readonly Payment[], road: RoadSave): Payment[] {
+  const replied = road.replied;
+  if (replied) return fresh.filter((payment) => replied.some((own) => dequal(own.id, payment.id)));
+  const unclaimed = [...fresh].sort((a, b) => Number(truthy(a.paymentGroup)) - Number(truthy(b.paymentGroup)));
+  const claimed: Payment[] = [];
+  for (const entry of road.sent.filter((each) => !present(each.paymentId))) {
+    const at = unclaimed.findIndex((payment) => sameDestination(payment, entry));
+    if (at >= 0) claimed.push(...unclaimed.splice(at, 1));
+  }
+  return claimed;
+}
+
+/** A payment held on the server as the selection sends it back, whether or not its destination is still configured. */
+function entryOf(db: AppDb, payment: Payment): SelectionEntry {
+  const destination = (db.globalConfig.data?.constants?.paymentDestinations ?? []).find((each) => dequal(each.id, payment.paymentDestinationId));
+  return { ...destination, id: payment.paymentDestinationId as SelectionEntry['id'], amount: payment.amount as SelectionEntry['amount'], paymentId: payment.id as SelectionEntry['paymentId'], paymentGroup: (payment.paymentGroup ?? null) as SelectionEntry['paymentGroup'] };
+}
+
+export function takenBackPayments(db: AppDb, server: readonly Payment[], road: RoadSave): TakenBack {
+  const found = (entry: SelectionEntry) => present(entry.paymentId);
+  const beforeOf = (payment: Payment) => road.before.find((entry) => found(entry) && dequal(entry.paymentId, payment.id));
+  const own = roadPayments(server.filter((payment) => !beforeOf(payment)), road);
+  const dropped = own.filter((payment) => !truthy(payment.paymentGroup));
+  const kept = server.filter((payment) => !dropped.includes(payment));
+  const selection = kept.map((payment) => (truthy(payment.paymentGroup) ? undefined : beforeOf(payment)) ?? entryOf(db, payment));
+  // Payments the order held that this road's save left out go back as they were.
+  const leftOut = road.before.filter((entry) => found(entry)
+    && !server.some((payment) => dequal(payment.id, entry.paymentId))
+    && !road.sent.some((sent) => dequal(sent.paymentId, entry.paymentId)));
+  return { selection: [...selection, ...leftOut], onReceipt: own.length > dropped.length };
+}
