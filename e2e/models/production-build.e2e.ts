@@ -47,12 +47,13 @@ describe('a production build', () => {
   });
 
   // What the sign-in form never draws or runs stays out of the file it waits for.
-  it("keeps the payment screens' texts and the printed refunds' store out of the start file", async () => {
+  it("keeps the payment screens' texts, the printed refunds' store and the draft library out of the start file", async () => {
     const page = await readFile(join(outDir, 'index.html'), 'utf8');
     const start = /<script type="module"[^>]* src="\/assets\/([^"]+)"/.exec(page)?.[1] ?? '';
     const text = scripts[files.filter((file) => file.endsWith('.js')).indexOf(start)];
     expect(text.length).toBeGreaterThan(0);
-    expect(['Confirm receipt printing', 'cashbox-printed-refunds'].filter((found) => text.includes(found))).toEqual([]);
+    // The draft library too: the sign-in's areas update by spreads.
+    expect(['Confirm receipt printing', 'cashbox-printed-refunds', '[Immer]'].filter((found) => text.includes(found))).toEqual([]);
   });
 
   it('has no simulated push service', async () => {

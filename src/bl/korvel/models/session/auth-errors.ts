@@ -1,4 +1,3 @@
-import { produce } from '~/platform/state/drafts';
 import type { AppDb } from '../db';
 import { authErrorKeys } from '~/bl/utils/errors';
 
@@ -124,11 +123,21 @@ export function checkAuthError(db: AppDb): string | null {
   return watched?.key ?? any;
 }
 
-function clearAuthErrors(node: Node): void {
-  if (isSlice(node) && isAuthError(node.error)) node.error = null;
+// By spreads, not drafts: the sign-in's areas come with the start file, which carries no draft library.
+/** The node with its slices' authorization errors cleared; the node itself where it holds none. */
+function clearedOfAuthErrors(node: Node): Node {
+  let cleared = node;
+  const set = (key: string, value: unknown) => {
+    if (cleared === node) cleared = { ...node };
+    cleared[key] = value;
+  };
+  if (isSlice(node) && isAuthError(node.error)) set('error', null);
   for (const [key, child] of Object.entries(node)) {
-    if (!NOT_SLICES.has(key) && isPlainObject(child)) clearAuthErrors(child);
+    if (NOT_SLICES.has(key) || !isPlainObject(child)) continue;
+    const next = clearedOfAuthErrors(child);
+    if (next !== child) set(key, next);
   }
+  return cleared;
 }
 
 /**
@@ -137,9 +146,11 @@ function clearAuthErrors(node: Node): void {
  * sign-in form's own) says nothing of the new session, and would end it at once.
  */
 export function withoutAuthErrors(db: AppDb): AppDb {
-  return produce(db, (draft) => {
-    for (const [root, value] of Object.entries(draft)) {
-      if (!NOT_SLICE_ROOTS.has(root) && isPlainObject(value)) clearAuthErrors(value);
-    }
-  });
+  let cleared = db;
+  for (const [root, value] of Object.entries(db)) {
+    if (NOT_SLICE_ROOTS.has(root) || !isPlainObject(value)) continue;
+    const next = clearedOfAuthErrors(value);
+    if (next !== value) cleared = { ...cleared, [root]: next };
+  }
+  return cleared;
 }
