@@ -337,6 +337,26 @@ const checkHeld = (first: Page) => until(async () => (await asked(first, 'printC
 const ON_RECEIPT = [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })];
 
 /**
+ * The first terminal saves Card 1 500 and is held at `held` (past its confirmation where a
+ * register step is held, on it where none is); the second then presses "Accept payment" over
+ * those payments and is asked.
+ */
+async function secondAskedWhileHeld(browser: Browser, switches: string, held: (first: Page) => Promise<unknown>) {
+  const first = await terminal(browser, switches);
+  await splitPayment(first, [['Card', '1500']]);
+  await payment(first).getByRole('button', { name: 'Accept payment' }).click();
+  if (switches) await confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
+  await held(first);
+
+  const second = await terminal(browser);
+  await payment(second).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
+  await payment(second).getByRole('button', { name: 'Accept payment' }).click();
+  const question = second.getByRole('dialog');
+  await question.getByText('Another terminal may still be taking this payment, and it will print its receipt itself').waitFor();
+  return { first, second, question };
+}
+
+/**
  * The second terminal is asked while the first's road is held; its employee waits, and then,
  * seeing the first's screen, goes on as that screen tells: how the first's road ends, what the
  * second answers last, the charges and checks of each register, the applied saves and the
@@ -365,17 +385,7 @@ describe('a second terminal asked while the first terminal\'s road runs', () => 
   beforeEach(() => control('reset'));
 
   it.each(WAITED)('with %s, the two registers charge and print once at most', async (road, switches, held, ending, answer, registers, { saves, payments }) => {
-    const first = await terminal(browser(), switches);
-    await splitPayment(first, [['Card', '1500']]);
-    await payment(first).getByRole('button', { name: 'Accept payment' }).click();
-    await confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
-    await held(first);
-
-    const second = await terminal(browser());
-    await payment(second).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
-    await payment(second).getByRole('button', { name: 'Accept payment' }).click();
-    const question = second.getByRole('dialog');
-    await question.getByText('Another terminal may still be taking this payment, and it will print its receipt itself').waitFor();
+    const { first, second, question } = await secondAskedWhileHeld(browser(), switches, held);
     await question.getByRole('button', { name: 'Wait' }).click();
     await question.getByText('Waiting for the other terminal: the order shows as paid as soon as its receipt appears').waitFor();
     if (road === "the first's card step held, then the first finishing") {
@@ -453,17 +463,7 @@ describe('a road left after another terminal printed the payment', () => {
   beforeEach(() => control('reset'));
 
   it.each(LEFT_AFTER_ELSEWHERE)('with %s, the receipt stays on the order', async (_road, switches, held, leave, answer, registers) => {
-    const first = await terminal(browser(), switches);
-    await splitPayment(first, [['Card', '1500']]);
-    await payment(first).getByRole('button', { name: 'Accept payment' }).click();
-    if (switches) await confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
-    await held(first);
-
-    const second = await terminal(browser());
-    await payment(second).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
-    await payment(second).getByRole('button', { name: 'Accept payment' }).click();
-    const question = second.getByRole('dialog');
-    await question.getByText('Another terminal may still be taking this payment, and it will print its receipt itself').waitFor();
+    const { first, second, question } = await secondAskedWhileHeld(browser(), switches, held);
     await question.getByRole('button', { name: answer }).click();
     await question.waitFor({ state: 'detached' });
     await confirmation(second).getByRole('button', { name: 'Accept payment' }).click();
