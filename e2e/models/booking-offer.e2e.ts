@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { container, regFx } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import { confirmCode, confirmedOfert, register, sendCode } from '~/bl/korvel/models/integrations';
+import { registerUnconfirmedWrites } from '~/bl/korvel/models/unconfirmed-writes';
 import type { StandIn } from '../stand-in/server';
 import { OFFER_CODE } from '../stand-in/offers-data';
 import { startModelRun, until } from '../support/model-run';
@@ -19,6 +20,8 @@ beforeAll(async () => {
   currentLocale.set('en');
   regFx('nav-to', (route: string) => routes.push(route));
   regFx('snackbar', () => {});
+  // A reply that does not confirm the offer reads it back, as the application's later areas register it.
+  registerUnconfirmedWrites();
   register();
 });
 afterAll(() => standIn.close());

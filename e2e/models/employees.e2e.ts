@@ -5,6 +5,7 @@ import * as employees from '~/bl/korvel/models/employees';
 import type { StandIn } from '../stand-in/server';
 import { startModelRun, until } from '../support/model-run';
 import { registerChangedElsewhere } from '~/bl/korvel/models/changed-elsewhere';
+import { registerUnconfirmedWrites } from '~/bl/korvel/models/unconfirmed-writes';
 
 // The employees model against the stand-in: the three lists, a vacation and a return, and a
 // removal from a location that reloads the location's list (and a refused one).
@@ -22,8 +23,10 @@ beforeAll(async () => {
   regFx('nav-to', (route: unknown) => void effects.push(['nav-to', route]));
   regFx('nav-pop', () => void effects.push(['nav-pop']));
   regFx('snackbar', (shown: { message?: unknown }) => void snackbars.push(shown));
-  // A save reads its record again first, as the application's later areas register it.
+  // A save reads its record again first, and a reply that does not confirm a write reads it back,
+  // as the application's later areas register them.
   registerChangedElsewhere();
+  registerUnconfirmedWrites();
   employees.register();
 });
 const language = currentLocale.get();

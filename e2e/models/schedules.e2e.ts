@@ -4,6 +4,7 @@ import { register } from '~/bl/korvel/models/schedules';
 import type { StandIn } from '../stand-in/server';
 import { startModelRun, until } from '../support/model-run';
 import { registerChangedElsewhere } from '~/bl/korvel/models/changed-elsewhere';
+import { registerUnconfirmedWrites } from '~/bl/korvel/models/unconfirmed-writes';
 
 // The schedules model's main road against the stand-in back end: lanes, a switch, the booking
 // choices and a lane's weekly schedule saved and read back.
@@ -19,8 +20,10 @@ beforeAll(async () => {
   standIn = await startModelRun({ serviceLocationId: 5 });
   for (const id of ['snackbar', 'nav-pop', 'nav-to'] as const) regFx(id, () => undefined);
   container.regEventDb('test/ok', (state) => state);
-  // A save reads its record again first, as the application's later areas register it.
+  // A save reads its record again first, and a reply that does not confirm a write reads it back,
+  // as the application's later areas register them.
   registerChangedElsewhere();
+  registerUnconfirmedWrites();
   register();
 });
 afterAll(() => standIn.close());
