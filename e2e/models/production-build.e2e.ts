@@ -1,8 +1,8 @@
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 
 // A build made with none of the development settings the test builds carry, as a production build is.
 
@@ -10,13 +10,22 @@ describe('a production build', () => {
   let outDir: string;
   let files: string[];
   let scripts: string[];
+  // The source files the start file holds, from the bundle's own record of its modules.
+  let startModules: string[] = [];
+  const startFileModules: Plugin = {
+    name: 'start-file-modules',
+    generateBundle(_options, bundle) {
+      const start = Object.values(bundle).find((output) => output.type === 'chunk' && output.name === 'start-up');
+      if (start?.type === 'chunk') startModules = Object.keys(start.modules).map((id) => relative(process.cwd(), id));
+    },
+  };
 
   beforeAll(async () => {
     outDir = await mkdtemp(join(tmpdir(), 'production-build-'));
     const settings = Object.entries(process.env).filter(([name]) => name.startsWith('VITE_'));
     for (const [name] of settings) delete process.env[name];
     try {
-      await build({ logLevel: 'error', mode: 'production', build: { outDir, emptyOutDir: true } });
+      await build({ logLevel: 'error', mode: 'production', plugins: [startFileModules], build: { outDir, emptyOutDir: true } });
     } finally {
       Object.assign(process.env, Object.fromEntries(settings));
     }
@@ -54,6 +63,14 @@ describe('a production build', () => {
     expect(text.length).toBeGreaterThan(0);
     // The draft library too: the sign-in's areas update by spreads.
     expect(['Confirm receipt printing', 'cashbox-printed-refunds', '[Immer]'].filter((found) => text.includes(found))).toEqual([]);
+  });
+
+  // The sign-in checks whether owners may register and registers the device for push; the new
+  // owner's road and the fuel partner's link come with the later areas.
+  it("keeps the registration model's later groups out of the start file", () => {
+    expect(startModules).toEqual(expect.arrayContaining(['src/bl/korvel/models/registration/availability.ts', 'src/bl/korvel/models/registration/device.ts']));
+    const later = /\/registration\/(organization|phone-confirmation|confirmed-user|company-id|link|owner-data-screen|organization-data-screen|signing-screen)\.ts$|\/unanswered-creates\.ts$|registration-outcome-texts/;
+    expect(startModules.filter((id) => later.test(id))).toEqual([]);
   });
 
   it('has no simulated push service', async () => {

@@ -21,7 +21,7 @@ import { push as pushRoute } from '../bl/korvel/models/navigation';
 import { navigatorKey } from '../base/app';
 import { settings } from '../platform/settings';
 import { addClickListener } from '../bl/utils/one-signal';
-import { pushSubscriptionChanged } from '../bl/korvel/models/registration';
+import { pushSubscriptionChanged } from '../bl/korvel/models/registration/sign-in-groups';
 import { preloadDrawerMenu } from '../bl/widgets/drawer-menu/drawer-scaffold';
 import { loadAllIcons } from '../base/widgets/images/icons';
 import { loadDateCipher } from '../base/utils/cryptography';

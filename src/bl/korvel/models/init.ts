@@ -4,7 +4,7 @@ import * as navigation from './navigation';
 import * as snackbar from './snackbar';
 import * as screens from './screens';
 import * as storage from './storage';
-import * as registration from './registration';
+import { registerSignInGroups } from './registration/sign-in-groups';
 import * as session from './session';
 
 /** An area's name and its registration. */
@@ -13,7 +13,8 @@ export type Registration = readonly [area: string, register: () => void];
 /** Registrations of the areas of one chunk, by area name. */
 export type AreaRegistrations = Readonly<Record<string, () => void>>;
 
-// The areas the first screen needs, registered before it is drawn.
+// The areas the first screen needs, registered before it is drawn. Of the registration model only
+// the sign-in's groups: its other groups come with the later areas (`registerFirstAreasRest`).
 export const FIRST_REGISTRATIONS: readonly Registration[] = [
   ['bl.korvel.models.db', db.register],
   ['bl.korvel.models.transport', transport.init],
@@ -21,7 +22,7 @@ export const FIRST_REGISTRATIONS: readonly Registration[] = [
   ['bl.korvel.models.snackbar', snackbar.init],
   ['bl.korvel.models.screens', screens.init],
   ['bl.korvel.models.storage', storage.init],
-  ['bl.korvel.models.registration', registration.register],
+  ['bl.korvel.models.registration', registerSignInGroups],
   ['bl.korvel.models.session', session.register],
 ];
 
@@ -94,8 +95,9 @@ export const boardAreasRegistered: Promise<void> = new Promise<void>((resolve) =
 export const laterAreasRegistered: Promise<void> = Promise.all([boardAreasRegistered, new Promise<void>((resolve) => (startRest = resolve))])
   .then(() => import('./board-registrations'))
   .then(({ loadLaterRegistrations }) => loadLaterRegistrations())
-  .then(({ LATER_REGISTRATIONS, registerShared }) => {
+  .then(({ LATER_REGISTRATIONS, registerFirstAreasRest, registerShared }) => {
     for (const [, register] of inFixedOrder(LATER_REGISTRATIONS)) register();
+    registerFirstAreasRest();
     registerShared();
   });
 

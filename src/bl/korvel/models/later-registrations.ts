@@ -24,6 +24,7 @@ import * as reservationPhotos from './reservation-photos';
 import * as payments from './payments';
 import * as showRecognizeDialog from './show-recognize-dialog';
 import * as showPhotoUploadErrorDialog from './show-photo-upload-error-dialog';
+import { registerLaterGroups as registerRegistrationRest } from './registration';
 import { registerUnansweredCreates } from './unanswered-creates';
 import { registerUnconfirmedWrites } from './unconfirmed-writes';
 import { registerChangedElsewhere } from './changed-elsewhere';
@@ -57,6 +58,11 @@ export const LATER_REGISTRATIONS: Readonly<Record<string, () => void>> = {
   'bl.korvel.models.queue': queue.register,
   'bl.korvel.models.business-notifications': businessNotifications.register,
 };
+
+/** What the first screen's areas left out: the registration model's groups beyond the sign-in's. */
+export function registerFirstAreasRest(): void {
+  registerRegistrationRest();
+}
 
 /** What serves the creates of several areas and is no area of its own. */
 export function registerShared(): void {

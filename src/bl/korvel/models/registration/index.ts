@@ -1,12 +1,10 @@
 import { dispatch } from '~/platform/state';
-import type { PushSubscriptionChange } from '~/base/utils/one-signal/core';
-import { registerDeviceGroup } from './device';
+import { registerSignInGroups } from './sign-in-groups';
 import { registerCompanyIdGroup } from './company-id';
 import { registerLinkGroup } from './link';
 import { registerPhoneConfirmationGroup } from './phone-confirmation';
 import { registerConfirmedUserGroup } from './confirmed-user';
 import { registerOrganizationGroup } from './organization';
-import { registerAvailabilityGroup } from './availability';
 import { registerOwnerDataScreen } from './owner-data-screen';
 import { registerOrganizationDataScreen } from './organization-data-screen';
 import { registerSigningScreen } from './signing-screen';
@@ -24,15 +22,21 @@ export { ORGANIZATION_DATA_SCREEN_NONE, type OrganizationDataScreen } from './or
 export { sendPhoneConfirmation, createConfirmedUser } from './owner-phone';
 export { OWNER_DATA_SCREEN_NONE, PHONE_CONFIRMATION_SHEET_NONE, type OwnerDataScreen, type PhoneConfirmationSheet } from './owner-data-screen';
 export { signingLink } from './signing-screen';
+export { pushSubscriptionChanged, registerSignInGroups } from './sign-in-groups';
 
+/** The whole model at once: the sign-in's groups, then the rest. */
 export function register(): void {
-  registerDeviceGroup();
+  registerSignInGroups();
+  registerLaterGroups();
+}
+
+/** The groups that only screens after the first use: the new owner's road and the fuel partner's link. */
+export function registerLaterGroups(): void {
   registerCompanyIdGroup();
   registerLinkGroup();
   registerPhoneConfirmationGroup();
   registerConfirmedUserGroup();
   registerOrganizationGroup();
-  registerAvailabilityGroup();
   registerOwnerDataScreen();
   registerOrganizationDataScreen();
   registerSigningScreen();
@@ -40,11 +44,6 @@ export function register(): void {
 
 export function registerDevice(): void {
   dispatch(['bl.korvel.models.registration/register-device']);
-}
-
-/** The push service's subscription observer reports a change of this device's subscription. */
-export function pushSubscriptionChanged(change: PushSubscriptionChange): void {
-  dispatch(['bl.korvel.models.registration/push-subscription-changed', change]);
 }
 
 export function availability(): void {
