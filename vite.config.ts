@@ -64,8 +64,10 @@ function startPreloads(): Plugin {
         });
         const script = startFilesScript(startFilesOf({ textSets, fileNames: outputs.map((output) => output.fileName), base, fallback: DEFAULT_LOCALE }));
         inlineScriptHashes.push(createHash('sha256').update(script).digest('base64'));
-        // Ahead of the start file, behind the page's own meta tags.
-        return html.replace('<script type="module"', `<script>${script}</script>\n    <script type="module"`);
+        // Right behind the start file's tag, so that its request goes out first: the parser runs
+        // this script at once, and a module script only after the page is parsed. Ahead of the
+        // style sheet, which would hold the script back until it came.
+        return html.replace(/<script type="module"[^>]*><\/script>/, (tag) => `${tag}\n    <script>${script}</script>`);
       },
     },
   };
