@@ -1,5 +1,4 @@
-import type { AppLocalizations, ManualErrorTexts } from './app-localizations-type';
-import errorTexts from './manual-error-keys-en.json';
+import type { AppLocalizations } from './app-localizations-type';
 import { plural } from './plural';
 
 // English texts.
@@ -704,6 +703,3 @@ export const appLocalizationsEn: AppLocalizations = {
   productDeleted: 'Product has been successfully deleted',
   productInstanceDeleted: 'Instance has been successfully deleted',
 };
-
-// The texts of the server error keys the application knows, fetched with this set.
-export const manualErrorTextsEn: ManualErrorTexts = errorTexts;

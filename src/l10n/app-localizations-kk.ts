@@ -1,5 +1,4 @@
-import type { AppLocalizations, ManualErrorTexts } from './app-localizations-type';
-import errorTexts from './manual-error-keys-kk.json';
+import type { AppLocalizations } from './app-localizations-type';
 import { plural } from './plural';
 
 // Kazakh texts.
@@ -706,6 +705,3 @@ export const appLocalizationsKk: AppLocalizations = {
   productDeleted: 'Тауар сәтті жойылды',
   productInstanceDeleted: 'Дана сәтті жойылды',
 };
-
-// The texts of the server error keys the application knows, fetched with this set.
-export const manualErrorTextsKk: ManualErrorTexts = errorTexts;

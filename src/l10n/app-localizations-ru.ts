@@ -1,5 +1,4 @@
-import type { AppLocalizations, ManualErrorTexts } from './app-localizations-type';
-import errorTexts from './manual-error-keys-ru.json';
+import type { AppLocalizations } from './app-localizations-type';
 import { plural } from './plural';
 
 // Russian texts.
@@ -710,6 +709,3 @@ export const appLocalizationsRu: AppLocalizations = {
   productDeleted: 'Товар успешно удален',
   productInstanceDeleted: 'Экземпляр успешно удален',
 };
-
-// The texts of the server error keys the application knows, fetched with this set.
-export const manualErrorTextsRu: ManualErrorTexts = errorTexts;

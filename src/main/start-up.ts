@@ -4,7 +4,7 @@ import { installHttpClient } from '../platform/http-client';
 import { installUrlLauncher } from '../base/utils/device';
 import { initAppVersion } from '../base/utils/package';
 import { init as initStorage } from '../base/utils/storage';
-import { initCurrentLanguage, loadCurrentTexts } from '../base/utils/language';
+import { initCurrentLanguage, loadCurrentErrorTexts, loadCurrentTexts } from '../base/utils/language';
 import { init as initTheme } from '../base/theme/core';
 import { init as initAnalytics } from '../bl/utils/appmetrica';
 import { init as initPush } from '../base/utils/one-signal/init';
@@ -157,8 +157,10 @@ function whenPaintedAndIdle(then: () => void, mostMs = 500): void {
 
 /**
  * What the sign-in screen does not need, fetched once the frame that drew it is painted. Fetching
- * twice costs nothing. A stored session's road to the board has set its own going.
+ * twice costs nothing. A stored session's road to the board has set its own going; the error keys'
+ * texts come on either road.
  */
 export function loadAfterFirstScreen(): void {
+  whenPaintedAndIdle(() => void loadCurrentErrorTexts());
   if (!boardRoad) whenPaintedAndIdle(loadWhatTheFirstScreenLacks);
 }

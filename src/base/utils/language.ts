@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { DEFAULT_LOCALE, isSupportedLocale, type Locale } from '../constants/language';
 import { lookupAppLocalizations, type AppLocalizations } from '~/l10n/app-localizations';
 import { container } from '~/platform/state';
-import { loadTextSet } from '~/l10n/text-sets';
+import { loadedManualErrorTexts, loadManualErrorTexts, loadSetAlone, loadTextSet } from '~/l10n/text-sets';
 import { observableCell } from './observable-cell';
 import { getString, setString } from './storage';
 
@@ -43,9 +43,18 @@ export function initCurrentLanguage(preferences: LanguagePreferences = openedPre
   currentLocale.set(supportedLocale(stored ?? systemLocale()));
 }
 
-/** Fetches the current language's texts; start-up awaits it before anything is shown. */
+/** Fetches the current language's text set; start-up awaits it before anything is shown. */
 export async function loadCurrentTexts(): Promise<void> {
-  await loadTextSet(currentLocale.get());
+  await loadSetAlone(currentLocale.get());
+}
+
+/**
+ * Fetches the current language's texts of the server's error keys, which the start leaves until
+ * its first screen is shown; nothing to wait for once they came (a language switch brings them).
+ */
+export function loadCurrentErrorTexts(): Promise<void> | null {
+  const code = currentLocale.get();
+  return loadedManualErrorTexts(code) ? null : loadManualErrorTexts(code);
 }
 
 // The new language's texts arrive first; then the cell changes before the write starts, so the

@@ -20,9 +20,9 @@ import {
 import { paymentCashboxErrors, registerError } from './l10n/register-errors';
 import { getMonthByNum } from './strings';
 import { authErrorKeys } from './errors';
-import { manualErrorTextsEn } from '~/l10n/app-localizations-en';
-import { manualErrorTextsKk } from '~/l10n/app-localizations-kk';
-import { manualErrorTextsRu } from '~/l10n/app-localizations-ru';
+import manualErrorTextsEn from '~/l10n/manual-error-keys-en.json';
+import manualErrorTextsKk from '~/l10n/manual-error-keys-kk.json';
+import manualErrorTextsRu from '~/l10n/manual-error-keys-ru.json';
 
 function inEach<T>(read: () => T): Record<Locale, T> {
   const result = {} as Record<Locale, T>;

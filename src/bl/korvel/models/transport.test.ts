@@ -242,3 +242,33 @@ describe('native-android-method effect', () => {
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('printCheck'), expect.any(Error));
   });
 });
+
+// The start shows its first screen before the error keys' texts come; an error that is answered
+// sooner must still read as its key's text, not as the generic one.
+describe("an error answered before the error keys' texts came", () => {
+  it.each<[string, Parameters<MemoryHttpClient['respond']>[0], string]>([
+    ['a failed status', () => ({ status: 422, body: { status: 'error', error_keys: ['session.user_not_found'] } }), 'Пользователь не существует'],
+    ['an error envelope', () => ({ body: { status: 'error', error_keys: ['session.user_not_found'] } }), 'Пользователь не существует'],
+  ])('%s reaches its event once they came', async (_name, reply, text) => {
+    vi.resetModules();
+    // A module graph of its own: the text sets of the test setup are not loaded in it.
+    const state = await import('~/platform/state');
+    const client = (await import('~/platform/http-client-memory')).createMemoryHttpClient();
+    (await import('~/platform/http-client')).installHttpClient(() => client);
+    const { loadCurrentTexts } = await import('~/base/utils/language');
+    const { error } = await import('~/bl/utils/l10n');
+    const { getRequest: freshGet } = await import('~/bl/utils/transport');
+    const transport = await import('./transport');
+    await loadCurrentTexts();
+    state.container.reset({} as never);
+    transport.init();
+    const shown: string[] = [];
+    state.regEventDb('fail', (db, [, key]) => (shown.push(error(key)), db));
+    const request = () => freshGet({ url: 'https://api.example.org/mobile/x', sesId: 'S', orgId: 1 });
+    state.container.regEventFx('go', () => ({ http: { onSuccess: 'ok', onError: 'fail', request } }));
+    client.respond(reply);
+    state.container.dispatchSync(['go']);
+    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    expect(shown).toEqual([text]);
+  });
+});

@@ -6,6 +6,7 @@ import { requestLogEnabled } from '~/base/utils/request-log';
 import { CALL_FAILED, callMethod, cleanError, isProgramFault } from '~/bl/utils/cashbox';
 import { sessionContext } from '~/bl/utils/db';
 import { isBlankValue } from '~/base/utils/strings/text-form';
+import { loadCurrentErrorTexts } from '~/base/utils/language';
 
 // The effects through which handlers reach the server and the cash register.
 
@@ -108,6 +109,14 @@ function isSessionOver(sentIn: unknown): boolean {
   return !isBlankValue(sentIn) && currentSessionId() !== sentIn;
 }
 
+/**
+ * An error's text is read as soon as it shows: an error that comes before the current language's
+ * error keys' texts waits for them (or for their fetch to fail, which leaves the generic text).
+ */
+async function errorTextsCame(): Promise<void> {
+  await loadCurrentErrorTexts()?.catch(() => {});
+}
+
 export async function runHttp(effect: HttpEffect): Promise<void> {
   const extra = effect.extra ?? [];
   const sentIn = currentSessionId();
@@ -118,13 +127,16 @@ export async function runHttp(effect: HttpEffect): Promise<void> {
     if (pending === null || pending === undefined) throw new Error('the request was not sent');
     reply = (await pending) as HttpResponse;
   } catch (error) {
+    await errorTextsCame();
     if (isSessionOver(sentIn)) return;
     if (!(error instanceof HttpError) && !(error instanceof ReplyError)) console.warn('[http] request failed:', error);
     dispatch([effect.onError, readFailure(error), ...extra]);
     return;
   }
+  const outcome = readReply(reply?.body, effect);
+  if (outcome[0] === effect.onError && outcome[0] !== effect.onSuccess) await errorTextsCame();
   if (isSessionOver(sentIn)) return;
-  dispatch([...readReply(reply?.body, effect), ...extra]);
+  dispatch([...outcome, ...extra]);
 }
 
 export async function runNativeAndroidMethod(effect: NativeAndroidMethodEffect): Promise<void> {
