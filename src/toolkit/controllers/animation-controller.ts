@@ -57,8 +57,10 @@ export class AnimationController {
     const duration = Math.abs(target - from) * this.durationMs;
     return new Promise((resolve) => {
       const start = performance.now();
-      const step = (now: number) => {
-        const t = duration <= 0 ? 1 : Math.min((now - start) / duration, 1);
+      // A frame already under way when the run began stamps its callbacks with a time before the
+      // start: the time read in the callback is the one its frame shows, never before the start.
+      const step = () => {
+        const t = duration <= 0 ? 1 : Math.min((performance.now() - start) / duration, 1);
         this.write(from + (target - from) * t);
         if (t < 1) {
           this.frame = requestAnimationFrame(step);
