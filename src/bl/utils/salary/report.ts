@@ -17,7 +17,21 @@ interface Context {
   /** The location's zone; none reads UTC. */
   timeZone?: string | null;
   l10n?: Units;
+  /** The texts made so far for one month, by what they were made from: its prices, plates and times repeat. */
+  made?: Map<string, string>;
 }
+
+/** The text `make` gives for `key`, made once per month where the context keeps the month's texts. */
+function once(context: Context, key: string, make: () => string): string {
+  const known = context.made?.get(key);
+  if (known !== undefined) return known;
+  const text = make();
+  context.made?.set(key, text);
+  return text;
+}
+
+const money = (context: Context, amount: unknown, prefix?: string | null) =>
+  once(context, `money ${prefix ?? ''} ${num(amount)}`, () => formatSignedMoney({ amount, currency: context.currency, prefix }));
 
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -48,15 +62,18 @@ export function parseTime(datetime: unknown, timeZone?: string | null): string {
   }
 }
 
+const time = (context: Context, datetime: unknown) =>
+  typeof datetime === 'string' ? once(context, `time ${datetime}`, () => parseTime(datetime, context.timeZone)) : parseTime(datetime, context.timeZone);
+
 const roundHalfAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
 
-function transformService(service: SalaryServiceWire, currency: string, l10n: Units): SalaryServiceEntry {
+function transformService(service: SalaryServiceWire, context: Context, l10n: Units): SalaryServiceEntry {
   const count = typeof service.serviceCount === 'number' ? roundHalfAway(service.serviceCount) : null;
   return {
     name: text(service.name),
     quantity: count !== null && count >= 2 ? `${count} ${l10n.pieces}` : null,
-    cost: formatSignedMoney({ amount: service.price, currency }),
-    earned: formatSignedMoney({ amount: service.toPay, currency, prefix: '+' }),
+    cost: money(context, service.price),
+    earned: money(context, service.toPay, '+'),
   };
 }
 
@@ -75,18 +92,18 @@ function orderFields(operation: SalaryOperationWire, context: Context): OrderFie
     date: text(operation.date),
     vehicleName: makeModel,
     searchMake: makeModel.toLowerCase(),
-    licensePlate: formatLicensePlate(tag) || '',
-    searchPlate: unformatLicensePlate(tag) || '',
-    total: formatSignedMoney({ amount: order.totalAmount, currency: context.currency }),
-    timeStart: parseTime(order.timeStart, context.timeZone),
-    timeEnd: parseTime(order.timeEnd, context.timeZone),
-    services: (order.services ?? []).map((service) => transformService(service ?? {}, context.currency, l10n)),
+    licensePlate: once(context, `plate ${tag}`, () => formatLicensePlate(tag) || ''),
+    searchPlate: once(context, `search plate ${tag}`, () => unformatLicensePlate(tag) || ''),
+    total: money(context, order.totalAmount),
+    timeStart: time(context, order.timeStart),
+    timeEnd: time(context, order.timeEnd),
+    services: (order.services ?? []).map((service) => transformService(service ?? {}, context, l10n)),
   };
 }
 
 function operationItem(operation: SalaryOperationWire, context: Context): SalaryOperationItem {
   const outcome = operation.direction === 'outcome';
-  const amount = formatSignedMoney({ amount: operation.amount, currency: context.currency, prefix: outcome ? '-' : '+' });
+  const amount = money(context, operation.amount, outcome ? '-' : '+');
   const title = text(operation.title);
   if (!operation.order) return { title, outcome, amount, caption: operationCaption(operation, context.l10n) };
   return Object.assign({ title, outcome, amount, earned: amount }, orderFields(operation, context));
@@ -95,7 +112,7 @@ function operationItem(operation: SalaryOperationWire, context: Context): Salary
 function dayEntry(day: SalaryDayWire, context: Context): SalaryDayEntry & { date: string } {
   return {
     date: text(day.date),
-    summary: formatSignedMoney({ amount: day.dayTotal, currency: context.currency, prefix: negativeSign(day.dayTotal) }),
+    summary: money(context, day.dayTotal, negativeSign(day.dayTotal)),
     badge: num(day.operationsCount),
     items: (day.operations ?? []).map((operation) => operationItem(operation ?? {}, context)),
   };
@@ -118,6 +135,7 @@ export function transformApiResponse({ response, ...context }: Context & { respo
   const days = response?.days ?? [];
   // The units are looked up once for the month, not for each of its services.
   context.l10n ??= getL10n();
+  context.made ??= new Map();
   const byDate: SalaryMonthReport['byDate'] = {};
   let ordersCount = 0;
   for (const day of days) {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { currentLocale } from '~/base/utils/language';
 import { PLATE_SPACE } from '~/base/utils/formatters';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
+import { formatLicensePlate, unformatLicensePlate } from '../formatters';
 import type { SalaryMonthReport, SalaryOperationWire } from '../records';
 import { filterSearchResults, formatAccordionTitle, formatDuration, operationCaption, parseTime, transformApiResponse, transformOperation, vehicleCaption } from '.';
 
@@ -88,6 +89,27 @@ describe('the month', () => {
     expect(report.ordersCount).toBe(8);
     expect(Object.keys(report.byDate)).toEqual(['01.12.2026']);
     expect([plain(report.byDate['01.12.2026'].summary), report.byDate['01.12.2026'].badge]).toEqual(['-250 ₸', 3]);
+  });
+
+  // A month makes each text once for what it was made from: one number in places of different
+  // rules, and one plate and time in many orders, each still read by its own place's rule.
+  it('gives a number that recurs the sign of each place it stands in', () => {
+    const order = { car: { carMakeModel: 'Kia Rio', carTag: 'K456MO199' }, totalAmount: 300, timeStart: '2026-12-01T05:00:00Z', timeEnd: '2026-12-01T05:00:00Z', services: [{ name: 'Wash', price: 300, toPay: 300 }] };
+    const report = transformApiResponse({
+      response: {
+        days: [
+          { date: '02.12.2026', dayTotal: -300, operations: [{ direction: 'outcome', amount: 300, title: 'Fine' }, { direction: 'income', amount: 300, title: 'Order', order }] },
+          { date: '01.12.2026', dayTotal: 300, operations: [{ direction: 'income', amount: 300, title: 'Order', order }] },
+        ],
+      },
+      ...ctx,
+    });
+    const [fine, paid] = report.byDate['02.12.2026'].items;
+    const [later] = report.byDate['01.12.2026'].items;
+    const texts = (item: typeof paid) => [...[item.amount, item.total, item.services?.[0].cost, item.services?.[0].earned].map(plain), item.licensePlate, item.searchPlate, item.timeStart, item.timeEnd];
+    expect([plain(report.byDate['02.12.2026'].summary), plain(report.byDate['01.12.2026'].summary), plain(fine.amount)]).toEqual(['-300 ₸', '300 ₸', '-300 ₸']);
+    expect(texts(paid)).toEqual(['+300 ₸', '300 ₸', '300 ₸', '+300 ₸', formatLicensePlate('K456MO199'), unformatLicensePlate('K456MO199'), '10:00', '10:00']);
+    expect(texts(later)).toEqual(texts(paid));
   });
 
   it('an empty reply is a month of nothing', () => {
