@@ -60,6 +60,20 @@ describe('date-switched section', () => {
     expect(screen.getByText('content of salary')).toBeTruthy();
   });
 
+  // The pause runs while React draws what the load brought: it starts with the state's change,
+  // not once the section has been drawn again.
+  it('starts the pause as the load ends, before anything is drawn again', async () => {
+    setUp({ date: month('2025-03-01'), loading: true });
+    const onContentChange = vi.fn();
+    draw({ date: 'test/date', loading: 'test/loading', fadeIn: 100, onContentChange });
+    container.dispatchSync(['test/set', { loading: false }]);
+    expect(onContentChange).toHaveBeenCalledWith(month('2025-03-01'));
+    await advance(50);
+    expect(content().dataset.dateContent).toBe('2025-3');
+    await advance(120);
+    expect(opacity()).toBe(1);
+  });
+
   it('a first date whose data is already there comes in, and the next one too, also under StrictMode', async () => {
     setUp({ date: month('2025-03-01'), loading: false });
     draw({ date: 'test/date', loading: 'test/loading', fadeOut: 50, fadeIn: 50 }, { strict: true });

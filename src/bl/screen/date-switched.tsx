@@ -5,7 +5,7 @@ import { AnimationController, useAnimationValue } from '~/toolkit/controllers/an
 import { CircularProgressIndicator } from '~/toolkit/widgets/circular-progress-indicator';
 import { renderNestedSections } from './nested-sections';
 import type { ScreenSection } from './types';
-import { useNamedSubscription } from './watch';
+import { useNamedSubscription, watchNamed } from './watch';
 
 // The `date-switched` kind: sections whose content follows a date the screen's model keeps. A new
 // date fades the content out, waits for its data and fades the new content in; the first date's
@@ -145,6 +145,9 @@ export function SectionDateSwitched(section: ScreenSection) {
   useEffect(() => {
     machine.onLoading(isLoading);
   }, [machine, isLoading]);
+  // The end of a load is heard from the state itself, so the pause before the content starts as
+  // the load ends and runs while the content the load brought is drawn, not after.
+  useEffect(() => (typeof loading === 'string' ? watchNamed<boolean | null>(loading, (value) => machine.onLoading(truthy(value))) : undefined), [machine, loading]);
 
   // A fade draws the section again at each of its frames: the content's elements are made once
   // for its sections, so that those frames change the opacity and leave the content as it is.
