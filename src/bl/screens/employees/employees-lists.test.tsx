@@ -4,6 +4,7 @@ import { rootNavigator } from '~/platform/navigator';
 import { settle } from '~/bl/korvel/models/test-harness';
 import { ROWS_PAGE } from '~/base/widgets/lists/growing-rows';
 import { ObserverDouble } from '~/bl/screen/observer-double';
+import { ORG_TILES_PAGE } from './employees-org';
 import { OPENS_ROUTES, ok, permitted, refused, useScreenHarness } from '../screen-test-support';
 
 // The two employee lists as their user sees them: the loads' states, the rows under the filter
@@ -188,16 +189,16 @@ describe('the organization’s list', OPENS_ROUTES, () => {
 
 describe('a long list of either screen', OPENS_ROUTES, () => {
   it.each([
-    ['/employees/sl', 'all_from_current_sl', 'employee-tile'],
-    ['/employees/org', 'all_from_org', 'employee-org-tile'],
-  ] as const)('%s draws a page at a time down to its last row, and a search finds beyond the page', async (route, list, tileId) => {
+    ['/employees/sl', 'all_from_current_sl', 'employee-tile', ROWS_PAGE],
+    ['/employees/org', 'all_from_org', 'employee-org-tile', ORG_TILES_PAGE],
+  ] as const)('%s draws a page at a time down to its last row, and a search finds beyond the page', async (route, list, tileId, page) => {
     vi.stubGlobal('IntersectionObserver', ObserverDouble);
     ObserverDouble.all = [];
     try {
       const many = Array.from({ length: 90 }, (_, index) => person(100 + index, `Worker ${100 + index}`));
       await show(route, { [list]: ok(many) });
       const shown = () => screen.getAllByTestId(tileId).map((tile) => tile.textContent?.match(/Worker \d+/)?.[0]);
-      expect(shown()).toEqual(many.slice(0, ROWS_PAGE).map((one) => one.name));
+      expect(shown()).toEqual(many.slice(0, page).map((one) => one.name));
       while (document.querySelector('[data-rows-end]')) act(() => ObserverDouble.report(true));
       expect(shown()).toEqual(many.map((one) => one.name));
       await type('Worker 189');

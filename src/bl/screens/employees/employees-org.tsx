@@ -61,10 +61,14 @@ export function renderEmployeesFromOrganization({ employeesData, jobsAllActiveDa
   return <OrgTiles employees={employeesData} jobs={jobsAllActiveData} isEmployeeUpdatePermitted={isEmployeeUpdatePermitted} />;
 }
 
+// A tall phone's screenful of tiles (one 915 px high shows nine under the heading and the search
+// field): the frame the tap opens draws no tile below the screen, the next page follows its paint.
+export const ORG_TILES_PAGE = 9;
+
 // One column, a page of tiles at a time: an organization of a thousand draws what comes into view.
 // The list's gap stands only between it and its neighbours.
 function OrgTiles({ employees, jobs, isEmployeeUpdatePermitted }: { employees: readonly StaffMember[]; jobs: readonly JobRecord[]; isEmployeeUpdatePermitted: boolean }): ReactNode {
-  const { shown, end } = useGrowingRows(employees);
+  const { shown, end } = useGrowingRows(employees, ORG_TILES_PAGE);
   return (
     <div>
       {shown.map((employee) => (
