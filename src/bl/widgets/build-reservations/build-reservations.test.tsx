@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
 import { useHarness, ZONE } from '~/bl/korvel/models/reservations/test-harness';
 import { addXPositionStartToServiceLocationLanes } from '../reservations-management-table/geometry';
 import { BuildReservations, type BuildReservationsProps } from '.';
 import type { BoardRecord } from './positions';
 import { nearArea } from '../reservations-management-table/visible-area';
+import { COMING_NEAR_PER_FRAME } from './coming-near';
 
 // 30-minute rows: 48 rows of 85 pixels, so a minute is 85 / 30 pixels.
 const TABLE_HEIGHT = 4080;
@@ -20,9 +21,8 @@ const overnight: BoardRecord = {
 };
 const hold: BoardRecord = { id: 7, className: 'pre_reservation', serviceLocationLaneId: 999, timeStartNumberOfMinutes: '960', dayEndMore: false, fullDuration: '30', carTag: 'M777OP77' };
 
-function board(records: BoardRecord[], change: Partial<BuildReservationsProps> = {}) {
-  return render(
-    <div>
+const blocks = (records: BoardRecord[], change: Partial<BuildReservationsProps> = {}) => (
+  <div>
       <BuildReservations
         reservationsEventsData={records}
         serviceLocationLanes={lanes}
@@ -37,9 +37,10 @@ function board(records: BoardRecord[], change: Partial<BuildReservationsProps> =
         tableRef={{ current: null }}
         {...change}
       />
-    </div>,
-  );
-}
+    </div>
+);
+
+const board = (records: BoardRecord[], change: Partial<BuildReservationsProps> = {}) => render(blocks(records, change));
 
 // A block's place on the table: it lies in its lane's box, which stands at the lane's left edge.
 const place = (element: Element | null) => {
@@ -103,5 +104,44 @@ describe('near area', () => {
   ])('%s', (_, scrollTop, scrollLeft, area) => {
     // A view of 348 by 837 with the 48-wide time column and the 37-high lane header: 300 by 800 of table.
     expect(nearArea({ scrollTop, scrollLeft, width: 348, height: 837 }, { top: 37, left: 48 })).toEqual(area);
+  });
+});
+
+describe('blocks coming near as the board scrolls', () => {
+  useHarness();
+  // Six orders on the second lane between 09:00 and 12:00, half an hour apart, and one on the first.
+  const second = Array.from({ length: 6 }, (_, index): BoardRecord => ({
+    ...order, id: 20 + index, timeStart: '', timeStartNumberOfMinutes: String(540 + 30 * index), fullDuration: '20',
+  }));
+  const first: BoardRecord = { ...order, id: 30, serviceLocationLaneId: 101, timeStartNumberOfMinutes: '600', fullDuration: '20' };
+  const records = [first, ...second];
+  const hours = { top: (540 * 85) / 30, bottom: (720 * 85) / 30 };
+  const firstLane = { ...hours, left: 0, right: 150 };
+  const bothLanes = { ...hours, left: 0, right: 300 };
+  const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  const drawn = (container: HTMLElement) => [...container.querySelectorAll('[data-block-id]')].map((block) => block.getAttribute('data-block-id'));
+
+  it(`draws ${COMING_NEAR_PER_FRAME} a frame of the blocks a step brings near, until all are drawn`, async () => {
+    const { container, rerender } = board(records, { near: firstLane });
+    expect(drawn(container)).toEqual(['30']);
+    rerender(blocks(records, { near: bothLanes }));
+    expect(drawn(container)).toHaveLength(1 + COMING_NEAR_PER_FRAME);
+    for (let i = 0; i < 6; i++) await frame();
+    expect(drawn(container).sort()).toEqual(records.map((record) => String(record.id)).sort());
+  });
+
+  it.each([
+    ['those in view', { view: { current: bothLanes } }, bothLanes, records],
+    ['all on a jump to a part that does not touch the one drawn', {}, { ...hours, left: 150, right: 300 }, second],
+  ])('draws %s at once', (_, change, next, all) => {
+    const { container, rerender } = board(records, { near: firstLane, ...change });
+    rerender(blocks(records, { near: next, ...change }));
+    expect(drawn(container)).toHaveLength(all.length);
+  });
+
+  it('draws at once the new blocks a reload brings into the part already drawn', () => {
+    const { container, rerender } = board([first], { near: bothLanes });
+    rerender(blocks(records, { near: bothLanes }));
+    expect(drawn(container)).toHaveLength(records.length);
   });
 });

@@ -15,6 +15,7 @@ import { CalendarPreReservationBlock } from '../calendar-pre-reservation-block';
 import { CalendarReservationBlock } from '../calendar-reservation-block';
 import { getSlLaneByXCoordinate, type PositionedLane } from '../reservations-management-table/geometry';
 import type { TableArea } from '../reservations-management-table/visible-area';
+import { useComingNear } from './coming-near';
 import { openPreReservationBlockSheet } from './pre-reservation-sheet';
 import { openOrderSheet } from './order-sheet';
 import '../calendar-blocks.css';
@@ -43,10 +44,13 @@ export interface BuildReservationsProps {
   onPointerMove?: (event: PointerMove) => void;
   /** The part of the table near the screen; blocks outside it are left out. Absent: every block. */
   near?: TableArea;
+  /** The part of the table in view, as last scrolled: blocks coming near there are drawn at once. */
+  view?: RefObject<TableArea | null>;
 }
 
 export function BuildReservations(props: BuildReservationsProps) {
-  const { reservationsEventsData, serviceLocationLanes, cellWidth, tableHeight, selectedDate, timeZone, near, ...shared } = props;
+  const { reservationsEventsData, serviceLocationLanes, cellWidth, tableHeight, selectedDate, timeZone, near, view, ...shared } = props;
+  const admits = useComingNear(near, view);
   // The block being dragged stays rendered wherever the drag takes the board.
   const [held, setHeld] = useState<string | null>(null);
   const release = useCallback((key: string) => setHeld((current) => (current === key ? null : current)), []);
@@ -62,7 +66,7 @@ export function BuildReservations(props: BuildReservationsProps) {
     const place = dropped?.[pre ? 'preReservations' : 'reservations'][String(record.id)];
     const x = place?.x ?? xStart ?? 0;
     const y = place?.y ?? yStart;
-    if (near && key !== held && (x + cellWidth <= near.left || x >= near.right || y + height <= near.top || y >= near.bottom)) continue;
+    if (near && key !== held && (x + cellWidth <= near.left || x >= near.right || y + height <= near.top || y >= near.bottom || !admits(key, { top: y, bottom: y + height, left: x, right: x + cellWidth }))) continue;
     const column = columns.get(x) ?? [];
     columns.set(x, column);
     column.push(
@@ -92,7 +96,7 @@ export function BuildReservations(props: BuildReservationsProps) {
   ));
 }
 
-type BlockProps = Omit<BuildReservationsProps, 'reservationsEventsData' | 'timeZone' | 'near'> & {
+type BlockProps = Omit<BuildReservationsProps, 'reservationsEventsData' | 'timeZone' | 'near' | 'view'> & {
   blockKey: string;
   /** The left edge of the column box the block lies in. */
   columnX: number;

@@ -1,12 +1,12 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { BuildReservations, type BuildReservationsProps } from '../build-reservations';
 import { FIXED_ROW_HEADER_WIDTH, HEADER_HEIGHT } from '../size';
-import { useNearArea } from './visible-area';
+import { useNearArea, type TableArea } from './visible-area';
 
 // The sticky lane header and time column cover this much of the scroll view.
 const NEAR_INSET = { top: HEADER_HEIGHT, left: FIXED_ROW_HEADER_WIDTH };
 
-export type NearReservationsProps = Omit<BuildReservationsProps, 'near'> & {
+export type NearReservationsProps = Omit<BuildReservationsProps, 'near' | 'view'> & {
   scroller: RefObject<HTMLElement | null>;
   /** Where the view is about to be scrolled when the table first shows. */
   initialScrollTop: number;
@@ -18,6 +18,7 @@ export type NearReservationsProps = Omit<BuildReservationsProps, 'near'> & {
  */
 export function NearReservations({ scroller, initialScrollTop, ...props }: NearReservationsProps) {
   // The view scrolls over the lane header and the table.
-  const near = useNearArea(scroller, NEAR_INSET, { initialScrollTop, contentHeight: HEADER_HEIGHT + props.tableHeight, stepX: props.cellWidth });
-  return <BuildReservations {...props} near={near} />;
+  const view = useRef<TableArea | null>(null);
+  const near = useNearArea(scroller, NEAR_INSET, { initialScrollTop, contentHeight: HEADER_HEIGHT + props.tableHeight, stepX: props.cellWidth, view });
+  return <BuildReservations {...props} near={near} view={view} />;
 }

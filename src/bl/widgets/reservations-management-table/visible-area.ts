@@ -83,12 +83,13 @@ const REST_MS = 300;
  * shrinks to the near area once scrolling rests. Until the element is measured the window's size
  * stands in, and `initialScrollTop` (where the view is about to be scrolled) for its offset, kept
  * within `contentHeight` as the browser keeps it, so the first frame already holds the blocks it
- * shows, and only those: the area grows to the near area in the frames after it.
+ * shows, and only those: the area grows to the near area in the frames after it. `view`, when
+ * given, is kept at what the view shows of the table as of the last frame's offsets.
  */
 export function useNearArea(
   scroller: RefObject<HTMLElement | null>,
   inset: { top: number; left: number },
-  { initialScrollTop = 0, contentHeight = Infinity, stepX }: { initialScrollTop?: number; contentHeight?: number; stepX: number },
+  { initialScrollTop = 0, contentHeight = Infinity, stepX, view }: { initialScrollTop?: number; contentHeight?: number; stepX: number; view?: { current: TableArea | null } },
 ): TableArea {
   // Read once, before the table is in the page: the window's size read after the table's commit
   // would lay out the whole fresh table inside the task that drew it.
@@ -143,7 +144,9 @@ export function useNearArea(
       follow.current.motion = { x: offsets.left - last.left, y: offsets.top - last.top };
       last = offsets;
       follow.current.stepY = size.height / 4;
-      target.current = nearArea({ scrollTop: offsets.top, scrollLeft: offsets.left, ...size }, inset);
+      const box = { scrollTop: offsets.top, scrollLeft: offsets.left, ...size };
+      target.current = nearArea(box, inset);
+      if (view) view.current = viewArea(box, inset);
       // A step already asked for is drawn first; its commit asks for the next.
       if (asked.current === follow.current.drawn) latest.current();
       if (rest) clearTimeout(rest);
@@ -168,6 +171,6 @@ export function useNearArea(
       cancelAnimationFrame(frame);
       if (rest) clearTimeout(rest);
     };
-  }, [scroller, windowSize, start, inset.top, inset.left]);
+  }, [scroller, windowSize, start, inset.top, inset.left, view]);
   return area;
 }
