@@ -10,13 +10,14 @@ describe('a production build', () => {
   let outDir: string;
   let files: string[];
   let scripts: string[];
-  // The source files the start file holds, from the bundle's own record of its modules.
-  let startModules: string[] = [];
-  const startFileModules: Plugin = {
-    name: 'start-file-modules',
+  // The source files each script holds, by the script's name, from the bundle's own record.
+  const modulesOf = new Map<string, string[]>();
+  const chunkModules: Plugin = {
+    name: 'chunk-modules',
     generateBundle(_options, bundle) {
-      const start = Object.values(bundle).find((output) => output.type === 'chunk' && output.name === 'start-up');
-      if (start?.type === 'chunk') startModules = Object.keys(start.modules).map((id) => relative(process.cwd(), id));
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk') modulesOf.set(output.name, Object.keys(output.modules).map((id) => relative(process.cwd(), id)));
+      }
     },
   };
 
@@ -25,7 +26,7 @@ describe('a production build', () => {
     const settings = Object.entries(process.env).filter(([name]) => name.startsWith('VITE_'));
     for (const [name] of settings) delete process.env[name];
     try {
-      await build({ logLevel: 'error', mode: 'production', plugins: [startFileModules], build: { outDir, emptyOutDir: true } });
+      await build({ logLevel: 'error', mode: 'production', plugins: [chunkModules], build: { outDir, emptyOutDir: true } });
     } finally {
       Object.assign(process.env, Object.fromEntries(settings));
     }
@@ -66,11 +67,17 @@ describe('a production build', () => {
   });
 
   // The sign-in checks whether owners may register and registers the device for push; the new
-  // owner's road and the fuel partner's link come with the later areas.
-  it("keeps the registration model's later groups out of the start file", () => {
-    expect(startModules).toEqual(expect.arrayContaining(['src/bl/korvel/models/registration/availability.ts', 'src/bl/korvel/models/registration/device.ts']));
-    const later = /\/registration\/(organization|phone-confirmation|confirmed-user|company-id|link|owner-data-screen|organization-data-screen|signing-screen)\.ts$|\/unanswered-creates\.ts$|registration-outcome-texts/;
-    expect(startModules.filter((id) => later.test(id))).toEqual([]);
+  // owner's road, the fuel partner's link and the screen engine's state come with the later areas.
+  it("keeps the later areas' models out of the start file", () => {
+    const start = modulesOf.get('start-up') ?? [];
+    expect(start).toEqual(expect.arrayContaining(['src/bl/korvel/models/registration/availability.ts', 'src/bl/korvel/models/registration/device.ts']));
+    const later = /\/registration\/(organization|phone-confirmation|confirmed-user|company-id|link|owner-data-screen|organization-data-screen|signing-screen)\.ts$|\/models\/(unanswered-creates|screens)\.ts$|registration-outcome-texts/;
+    expect(start.filter((id) => later.test(id))).toEqual([]);
+  });
+
+  // The error keys' texts are read only once an error shows.
+  it.each(['en', 'kk', 'ru'])("fetches the %s text set without its error keys' texts", (code) => {
+    expect(modulesOf.get(`app-localizations-${code}`)).toEqual([`src/l10n/app-localizations-${code}.ts`]);
   });
 
   it('has no simulated push service', async () => {

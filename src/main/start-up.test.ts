@@ -18,7 +18,7 @@ beforeEach(() => {
 describe('start-up', () => {
   it('registers the 44 areas in their fixed order', () => {
     expect(AREAS.map((area) => area.replace('bl.korvel.models.', '')).slice(0, 10)).toEqual([
-      'db', 'transport', 'navigation', 'snackbar', 'screens', 'storage', 'registration', 'session', 'reservations', 'permissions',
+      'db', 'transport', 'navigation', 'snackbar', 'storage', 'registration', 'session', 'screens', 'reservations', 'permissions',
     ]);
     expect(AREAS).toHaveLength(44);
     expect(new Set(AREAS).size).toBe(44);

@@ -2,7 +2,6 @@ import * as db from './db';
 import * as transport from './transport';
 import * as navigation from './navigation';
 import * as snackbar from './snackbar';
-import * as screens from './screens';
 import * as storage from './storage';
 import { registerSignInGroups } from './registration/sign-in-groups';
 import * as session from './session';
@@ -20,7 +19,6 @@ export const FIRST_REGISTRATIONS: readonly Registration[] = [
   ['bl.korvel.models.transport', transport.init],
   ['bl.korvel.models.navigation', navigation.init],
   ['bl.korvel.models.snackbar', snackbar.init],
-  ['bl.korvel.models.screens', screens.init],
   ['bl.korvel.models.storage', storage.init],
   ['bl.korvel.models.registration', registerSignInGroups],
   ['bl.korvel.models.session', session.register],
@@ -30,6 +28,7 @@ export const FIRST_REGISTRATIONS: readonly Registration[] = [
 // the splash and the board (`board-registrations.ts`), then the rest (`later-registrations.ts`);
 // each registers its areas in this order, and no id is registered by areas of both.
 export const LATER_AREAS: readonly string[] = [
+  'bl.korvel.models.screens',
   'bl.korvel.models.reservations',
   'bl.korvel.models.permissions',
   'bl.korvel.models.drawer',

@@ -1,3 +1,4 @@
+import * as screens from './screens';
 import * as jobs from './jobs';
 import * as employees from './employees';
 import * as schedules from './schedules';
@@ -31,6 +32,8 @@ import { registerChangedElsewhere } from './changed-elsewhere';
 
 // Every area that neither the first screen nor the board needs.
 export const LATER_REGISTRATIONS: Readonly<Record<string, () => void>> = {
+  // The screen engine's state: the sign-in, the splash and the board are no described screens.
+  'bl.korvel.models.screens': screens.init,
   'bl.korvel.models.jobs': jobs.register,
   'bl.korvel.models.employees': employees.register,
   'bl.korvel.models.service-locations': serviceLocations.register,
