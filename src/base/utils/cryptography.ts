@@ -5,10 +5,10 @@ import { settings } from '~/platform/settings';
 // handlers can compute it. The cipher is no part of the first screen: the server-time request,
 // which every token follows, loads it along with its reply.
 
-let noble: [typeof import('@noble/ciphers/aes.js'), typeof import('@noble/ciphers/utils.js')] | undefined;
+let noble: typeof import('./date-cipher') | undefined;
 
 export async function loadDateCipher(): Promise<void> {
-  noble ??= await Promise.all([import('@noble/ciphers/aes.js'), import('@noble/ciphers/utils.js')]);
+  noble ??= await import('./date-cipher');
 }
 
 export interface DateTokenKey {
@@ -24,7 +24,7 @@ function keyBytes(text: string, what: string, utf8ToBytes: (text: string) => Uin
 
 export function encryptDate(date: unknown, secret: DateTokenKey = { key: settings.dateTokenKey, iv: settings.dateTokenIv }): string {
   if (!noble) throw new Error('the date token was asked for before its cipher was loaded');
-  const [{ cbc }, { bytesToHex, utf8ToBytes }] = noble;
+  const { cbc, bytesToHex, utf8ToBytes } = noble;
   const text = typeof date === 'string' ? date : String(date);
   const cipher = cbc(keyBytes(secret.key, 'key', utf8ToBytes), keyBytes(secret.iv, 'initialisation vector', utf8ToBytes));
   return bytesToHex(cipher.encrypt(utf8ToBytes(text)));
