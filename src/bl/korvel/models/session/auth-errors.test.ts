@@ -72,4 +72,13 @@ describe('authorization-error rule', () => {
     expect(checkAuthError(elsewhere)).toBe('general.authorization_required');
     expect(reads).toBe(0);
   });
+
+  it('walks a state checked before no more, and still finds what a later state brings', () => {
+    let walks = 0;
+    const db = state(() => {});
+    const watched = new Proxy(db, { ownKeys: (target) => (walks++, Reflect.ownKeys(target)) });
+    expect([checkAuthError(watched), checkAuthError(watched)]).toEqual([null, null]);
+    expect(walks).toBe(1);
+    expect(checkAuthError(produce(db, (d: AppDb & Loose) => { d.slLanes.error = 'general.authorization_required'; }))).toBe('general.authorization_required');
+  });
 });

@@ -111,6 +111,17 @@ const lastSeen = new Map<string, RootErrors>();
  * would wipe what the user typed and every stored preference.
  */
 export function checkAuthError(db: AppDb): string | null {
+  let key = checked.get(db);
+  if (key === undefined) checked.set(db, (key = firstAuthError(db)));
+  return key;
+}
+
+// A state is replaced, never changed in place, so its key holds for as long as it lives: the
+// session's guard reads the state before and after each event, and the state after is the next
+// event's state before.
+const checked = new WeakMap<AppDb, string | null>();
+
+function firstAuthError(db: AppDb): string | null {
   if (!db.session.signInEmployee) return null;
   let watched: { index: number; key: string } | null = null;
   let any: string | null = null;
