@@ -1,4 +1,3 @@
-import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatch, dispatches, regEventDb, regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
 import { globalConfig as globalConfigRequest } from '~/bl/api/reservation-form';
@@ -107,19 +106,18 @@ export function printableDocumentsForDevice(db: AppDb) {
   return documentsForDevice(config(db)?.constants?.printableDocuments, db.device.registerCashbox.data?.id ?? null);
 }
 
+// Spreads, not drafts: these run on the splash's way to the board, and a draft of the whole state
+// costs that road more than the change it writes.
 function replaceConfig(db: AppDb, slice: Slice<GlobalConfig>, counter: (old: number) => number): AppDb {
-  return produce(db, (draft) => {
-    draft.globalConfig = slice as Draft<Slice<GlobalConfig>>;
-    draft.sync.refreshCounter = counter(draft.sync.refreshCounter ?? 0);
-  });
+  return { ...db, globalConfig: slice, sync: { ...db.sync, refreshCounter: counter(db.sync.refreshCounter ?? 0) } };
 }
+
+const withConfigFor = (db: AppDb, configFor: string): AppDb => ({ ...db, sync: { ...db.sync, configFor } });
 
 function registerChain(): void {
   regEventFx('bl.korvel.models.sync/init-device', ({ db }) => ({
     // A new run starts without the previous run's registration failure.
-    db: produce(db, (draft) => {
-      draft.device.registerCashbox.error = null;
-    }),
+    db: db.device.registerCashbox.error === null ? db : { ...db, device: { ...db.device, registerCashbox: { ...db.device.registerCashbox, error: null } } },
     fx: dispatches(['bl.korvel.models.cashbox/cashbox-flavor']),
   }));
 
@@ -151,9 +149,7 @@ function registerConfigEvents(): void {
     const number = (key: 'serialNumber' | 'regNumber' | 'fnNumber') =>
       cashbox === true ? (db.cashbox[key].data as string | null | undefined) : CASHBOX_IDENTITY_PLACEHOLDER;
     return {
-      db: produce(replaceConfig(db, sliceStarted(), (count) => count + 1), (draft) => {
-        draft.sync.configFor = configFor;
-      }),
+      db: withConfigFor(replaceConfig(db, sliceStarted(), (count) => count + 1), configFor),
       http: {
         request: globalConfigRequest({
           ...sessionContext(db),
