@@ -339,44 +339,11 @@ export interface AppLocalizations {
   readonly vehicleNumber: string;
   waitingDays(days: number): string;
 
-  // Online booking settings
-  readonly setupAs: string;
-  readonly noConfiguredPostsToCopy: string;
-  readonly scheduleDaysDescription: string;
-  readonly sameForAll: string;
+  // Online booking settings (the rest: booking-settings-texts.json)
   readonly internetConnectionErrorTryAgain: string;
-  readonly setSchedule: string;
-  readonly invalidPeriodSet: string;
   readonly attention: string;
-  readonly continueButton: string;
-  readonly copySchedule: string;
   readonly scheduleActions: string;
-  readonly monToSun: string;
-  readonly deletePeriod: string;
-  readonly addPeriod: string;
-  readonly cannotAddMorePeriods: string;
-  readonly noPriceListsForChannel: string;
-  readonly clientSource: string;
-  readonly laneScheduleDescription: string;
-  readonly flexibleSchedule: string;
-  readonly onlineBookingSettings: string;
-  readonly clientSources: string;
-  readonly clientSourcesDescription: string;
-  readonly whatAreClientSources: string;
-  readonly moreOrdersTitle: string;
-  readonly moreOrdersDescription: string;
-  readonly enterYourName: string;
-  readonly enterYourEmail: string;
-  readonly youAgreeWith: string;
-  readonly userAgreement: string;
-  readonly enable: string;
-  readonly enterCode: string;
-  readonly enterCodeSentToEmail: string;
-  readonly confirmDeletePeriod: string;
   confirmScheduleCopy(from: string, to: string): string;
-  readonly confirmScheduleSetup: string;
-  readonly globalSetupWarning: string;
-  readonly unsavedChangesInScheduleWarning: string;
 
   // Lanes, their switches and weekly schedules
   readonly postCreatedSuccessfully: string;

@@ -23,6 +23,7 @@ import { NAME_MAX_LENGTH } from '~/base/constants/text-limits';
 import { TOO_LONG } from '~/l10n/limit-texts';
 import { inLanguage } from '~/l10n/in-language';
 import { getL10n } from '../utils/l10n';
+import { BOOKING_SETTINGS_TEXTS } from '~/l10n/booking-settings-texts';
 
 // The offer of the "booking_integration" channel: a name, an e-mail address and the user agreement.
 // The fields' controllers and the agreement flag are the caller's, so they outlive the dialog.
@@ -65,17 +66,17 @@ export function BookingConfirmationDialog({ tcName, tcEmail, valueAtom, onTap, c
   const line = agreementTextStyle(colorVar('on-bg-70'));
   return (
     <form ref={form} noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '100%', overflowY: 'auto' }}>
-      <Text text={l10n.moreOrdersTitle} themeKey="title-large" fontWeightKey="600" height={1.2} />
-      <Text text={l10n.moreOrdersDescription} themeKey="body-large" fontWeightKey="400" opacity={0.7} height={1.4} />
-      <TextFormField controller={tcName} hintText={l10n.enterYourName} validator={nameValidation} onTapOutside={unfocusField} />
-      <TextFormField controller={tcEmail} hintText={l10n.enterYourEmail} keyboardType={asKeyboard('email')} validator={emailValidation} onTapOutside={unfocusField} />
+      <Text text={inLanguage(BOOKING_SETTINGS_TEXTS.moreOrdersTitle, l10n)} themeKey="title-large" fontWeightKey="600" height={1.2} />
+      <Text text={inLanguage(BOOKING_SETTINGS_TEXTS.moreOrdersDescription, l10n)} themeKey="body-large" fontWeightKey="400" opacity={0.7} height={1.4} />
+      <TextFormField controller={tcName} hintText={inLanguage(BOOKING_SETTINGS_TEXTS.enterYourName, l10n)} validator={nameValidation} onTapOutside={unfocusField} />
+      <TextFormField controller={tcEmail} hintText={inLanguage(BOOKING_SETTINGS_TEXTS.enterYourEmail, l10n)} keyboardType={asKeyboard('email')} validator={emailValidation} onTapOutside={unfocusField} />
       <DividerLine />
       <ChevronCheckbox
         checked={agreed}
         onTap={onTap}
         content={
           <span style={{ ...line, overflowWrap: 'anywhere' }}>
-            {l10n.youAgreeWith}
+            {inLanguage(BOOKING_SETTINGS_TEXTS.youAgreeWith, l10n)}
             {/* The link opens the agreement and leaves the box as it is. */}
             <a
               href={settings.userAgreementUrl}
@@ -86,7 +87,7 @@ export function BookingConfirmationDialog({ tcName, tcEmail, valueAtom, onTap, c
               }}
               style={{ ...line, textDecoration: 'underline', textDecorationColor: colorVar('on-bg') }}
             >
-              {l10n.userAgreement}
+              {inLanguage(BOOKING_SETTINGS_TEXTS.userAgreement, l10n)}
             </a>
           </span>
         }
@@ -96,7 +97,7 @@ export function BookingConfirmationDialog({ tcName, tcEmail, valueAtom, onTap, c
         cancelButtonOnPressed={() => navigatorPop()}
         cancelButtonBgColorKey="bg-70"
         cancelButtonSide={borderSide({ width: 1, color: 'on-bg-10' })}
-        confirmButtonTitle={l10n.enable}
+        confirmButtonTitle={inLanguage(BOOKING_SETTINGS_TEXTS.enable, l10n)}
         confirmButtonOnPressed={enabled ? () => confirmValidated(form.current, confirmButtonOnPressed) : null}
         confirmButtonBgColorKey={enabled ? 'btn-primary' : null}
       />

@@ -15,6 +15,7 @@ import { isValMaxLength, isValNumber } from '~/base/utils/validators';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { getL10n } from '../utils/l10n';
 import { confirmValidated, requiredValidation } from './booking-confirmation-dialog';
+import { BOOKING_SETTINGS_TEXTS } from '~/l10n/booking-settings-texts';
 
 // The code e-mailed for the channel's offer; the controller is the caller's. The code is digits:
 // letters, or a paste longer than any code, are refused under the field as a blank code is.
@@ -46,9 +47,9 @@ export function BookingEmail({ tcConfirmationCode, email, confirmButtonOnPressed
   return (
     <form ref={form} noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'flex', flexDirection: 'column', gap: 16, maxHeight: '100%', overflowY: 'auto' }}>
       <div id={titleId}>
-        <Text text={l10n.enterCode} themeKey="title-large" fontWeightKey="600" height={1.2} />
+        <Text text={inLanguage(BOOKING_SETTINGS_TEXTS.enterCode, l10n)} themeKey="title-large" fontWeightKey="600" height={1.2} />
       </div>
-      <Text text={`${l10n.enterCodeSentToEmail}${email ?? ''}`} themeKey="body-large" fontWeightKey="400" opacity={0.7} height={1.4} />
+      <Text text={`${inLanguage(BOOKING_SETTINGS_TEXTS.enterCodeSentToEmail, l10n)}${email ?? ''}`} themeKey="body-large" fontWeightKey="400" opacity={0.7} height={1.4} />
       {/* The title above names the field. */}
       <NamedField labelId={titleId}>
         <TextFormField controller={tcConfirmationCode} validator={codeValidation} onTapOutside={unfocusField} />

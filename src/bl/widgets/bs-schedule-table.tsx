@@ -24,6 +24,8 @@ import { applyErrorColor, applyScheduleDays, bsApplyOpacity, countDayWorkHours, 
 import { getL10n, translateWeekday } from '../utils/l10n';
 import { WEEKDAYS } from '~/l10n/vocabularies';
 import { onTapWithPermission } from '../utils/permissions';
+import { BOOKING_SETTINGS_TEXTS } from '~/l10n/booking-settings-texts';
+import { inLanguage } from '~/l10n/in-language';
 
 // One lane's weekly online-booking schedule for the chosen channel and price list, edited in
 // place: the day switch goes to the server at once, period edits wait for the screen's Save.
@@ -66,7 +68,7 @@ export function onCheckboxTileTap({ day, scheduleUpdated }: Pick<RowContext, 'da
 }
 
 export function onPressedPlus({ day, whCount, scheduleUpdated }: Pick<RowContext, 'day' | 'whCount' | 'scheduleUpdated'>): void {
-  addPeriod({ dayName: day.dayName, whCount, onError: () => void showSnackbar({ message: getL10n().cannotAddMorePeriods }) });
+  addPeriod({ dayName: day.dayName, whCount, onError: () => void showSnackbar({ message: inLanguage(BOOKING_SETTINGS_TEXTS.cannotAddMorePeriods, getL10n()) }) });
   if (whCount < 3) markEdited(scheduleUpdated);
 }
 
@@ -168,8 +170,8 @@ function RemovePeriodContent({ onDelete }: { onDelete: () => void }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
       <SvgPicture assetName={iconPath('trash')} height={24} colorKey="error" />
-      <Text text={l10n.deletePeriod} themeKey="title-large" fontWeightKey="600" alignKey="center" />
-      <Text text={l10n.confirmDeletePeriod} themeKey="body-large" fontWeightKey="400" opacity={0.7} alignKey="center" />
+      <Text text={inLanguage(BOOKING_SETTINGS_TEXTS.deletePeriod, l10n)} themeKey="title-large" fontWeightKey="600" alignKey="center" />
+      <Text text={inLanguage(BOOKING_SETTINGS_TEXTS.confirmDeletePeriod, l10n)} themeKey="body-large" fontWeightKey="400" opacity={0.7} alignKey="center" />
       <div style={{ alignSelf: 'stretch' }}>
         <TwoFlexibleButtons cancelButtonTitle={l10n.cancel} cancelButtonOnPressed={() => navigatorPop()} cancelButtonBgColorKey="bg-50" confirmButtonTitle={l10n.delete} confirmButtonOnPressed={onDelete} confirmButtonBgColorKey="btn-primary" />
       </div>
@@ -189,7 +191,7 @@ function renderDayCheckbox(row: RowContext): ReactNode {
 
 function renderWeekdayS(row: RowContext, l10n: ReturnType<typeof useL10n>): ReactNode {
   if (row.oneCheckboxTile) {
-    return column(39, <div style={{ ...cardStyle, background: 'none', cursor: 'default', justifyContent: 'flex-start' }}><Text text={l10n.monToSun} themeKey="body-large" overflowKey="ellipsis" /></div>);
+    return column(39, <div style={{ ...cardStyle, background: 'none', cursor: 'default', justifyContent: 'flex-start' }}><Text text={inLanguage(BOOKING_SETTINGS_TEXTS.monToSun, l10n)} themeKey="body-large" overflowKey="ellipsis" /></div>);
   }
   const name = translateWeekday(row.day.dayName);
   // Every row's name cell is as wide as the longest name, so no name is cut and the columns
@@ -230,7 +232,7 @@ function renderDaysRightButton(row: RowContext, l10n: ReturnType<typeof useL10n>
   const trash = (periodNth: number) => (
     <CellButton
       key={periodNth}
-      label={l10n.deletePeriod}
+      label={inLanguage(BOOKING_SETTINGS_TEXTS.deletePeriod, l10n)}
       onTap={() =>
         void showDialogContent({
           ctx: navigatorKey,
@@ -244,7 +246,7 @@ function renderDaysRightButton(row: RowContext, l10n: ReturnType<typeof useL10n>
   return column(
     8,
     [
-      <CellButton key="plus" label={l10n.addPeriod} onTap={gated(row.permitted, () => onPressedPlus(row))}>
+      <CellButton key="plus" label={inLanguage(BOOKING_SETTINGS_TEXTS.addPeriod, l10n)} onTap={gated(row.permitted, () => onPressedPlus(row))}>
         <SvgPicture assetName={iconPath('plus')} height={20} />
       </CellButton>,
       ...shownPeriods(row.whCount).slice(1).map(trash),

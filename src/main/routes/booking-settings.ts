@@ -2,11 +2,13 @@ import { hasLaneScheduleIndex, hasSubject } from '../../bl/utils/permissions';
 import type { PriceList, SlLaneWithStatus } from '../../bl/utils/records';
 import type { FrameDeclaration } from '../../bl/widgets/screen-frame';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
+import { BOOKING_SETTINGS_TEXTS } from '~/l10n/booking-settings-texts';
+import { inLanguage } from '~/l10n/in-language';
 
 // Lanes and online booking: the location's lanes and their settings; the channels, their price
 // lists, the lanes of one and one lane's week.
 
-const FRAME = { title: (l10n) => l10n.onlineBookingSettings, permission: hasLaneScheduleIndex } satisfies Partial<FrameDeclaration>;
+const FRAME = { title: (l10n) => inLanguage(BOOKING_SETTINGS_TEXTS.onlineBookingSettings, l10n), permission: hasLaneScheduleIndex } satisfies Partial<FrameDeclaration>;
 
 export const BOOKING_SETTINGS_ROUTES: RouteDeclarations = {
   '/lane-settings': declareRoute({

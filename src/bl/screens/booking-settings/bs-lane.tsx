@@ -18,6 +18,8 @@ import { renderTextRoute } from '~/bl/utils/bs';
 import { onTapWithPermission } from '~/bl/utils/permissions';
 import { getL10n } from '~/bl/utils/l10n';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
+import { BOOKING_SETTINGS_TEXTS } from '~/l10n/booking-settings-texts';
+import { inLanguage } from '~/l10n/in-language';
 
 // The route "/bs/lane": the location's lanes for the chosen channel and price list, each with the
 // switch that takes it into or out of the channel's online bookings; a tap opens its schedule.
@@ -49,7 +51,7 @@ export function renderLanes({ lanes, permitted }: { lanes: readonly SlLaneWithSt
       key={String(lane.id)}
       cupertinoValue={truthy(lane.activeForChannel)}
       title={<Text text={lane.name} themeKey="title-medium" fontWeightKey="600" />}
-      description={<Text text={l10n.flexibleSchedule} themeKey="body-large" fontWeightKey="400" />}
+      description={<Text text={inLanguage(BOOKING_SETTINGS_TEXTS.flexibleSchedule, l10n)} themeKey="body-large" fontWeightKey="400" />}
       titlePadding={EI_LEFT_12}
       rightContent={arrow}
       onTap={() => openSchedule(lane)}
@@ -65,8 +67,8 @@ export function BsLane(): ReactNode {
 
   const content = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 20px 48px' }}>
-      <BreadCrumbs titleOne={l10n.clientSource} titleOneTap={toClientSources} titleTwo={renderTextRoute(channel)} titleTwoTap={toPriceLists} titleThree={priceList?.priceListName ?? null} />
-      <TitleDescDetails title={priceList?.priceListName ?? null} description={l10n.laneScheduleDescription} />
+      <BreadCrumbs titleOne={inLanguage(BOOKING_SETTINGS_TEXTS.clientSource, l10n)} titleOneTap={toClientSources} titleTwo={renderTextRoute(channel)} titleTwoTap={toPriceLists} titleThree={priceList?.priceListName ?? null} />
+      <TitleDescDetails title={priceList?.priceListName ?? null} description={inLanguage(BOOKING_SETTINGS_TEXTS.laneScheduleDescription, l10n)} />
       <DividerLine />
       {renderLanes({ lanes, permitted: status.mayUpdate })}
     </div>

@@ -15,6 +15,8 @@ import { BS_PL_NOT_LOADED } from '~/bl/korvel/models/schedules';
 import { renderTextRoute } from '~/bl/utils/bs';
 import { getL10n } from '~/bl/utils/l10n';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
+import { BOOKING_SETTINGS_TEXTS } from '~/l10n/booking-settings-texts';
+import { inLanguage } from '~/l10n/in-language';
 
 // The route "/bs/pl": the price lists the chosen channel may take online bookings for. A tap
 // stores the price list, then opens its lanes above this screen.
@@ -31,7 +33,7 @@ const openLanes = (priceList: PriceList) => void navigatorPushNamedWithArgs({ ro
 /** One tile per price list, in the given order; the notice when there is none. */
 export function renderPriceLists(priceLists: readonly PriceList[] | null | undefined): ReactNode[] {
   if (!priceLists || priceLists.length === 0) {
-    return [<LoadingBox key="none" loading={false} infoVisible description={getL10n().noPriceListsForChannel} />];
+    return [<LoadingBox key="none" loading={false} infoVisible description={inLanguage(BOOKING_SETTINGS_TEXTS.noPriceListsForChannel, getL10n())} />];
   }
   return priceLists.map((priceList, index) => (
     <TextSvgTile
@@ -51,8 +53,8 @@ export function BsPl(): ReactNode {
   const channelName = renderTextRoute(channel);
   const content = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 20px 48px' }}>
-      <BreadCrumbs titleOne={l10n.clientSources} titleOneTap={toClientSources} titleTwo={channelName} />
-      <TitleDescDetails title={channelName} description={l10n.clientSourcesDescription} />
+      <BreadCrumbs titleOne={inLanguage(BOOKING_SETTINGS_TEXTS.clientSources, l10n)} titleOneTap={toClientSources} titleTwo={channelName} />
+      <TitleDescDetails title={channelName} description={inLanguage(BOOKING_SETTINGS_TEXTS.clientSourcesDescription, l10n)} />
       <DividerLine />
       {renderPriceLists(priceLists)}
     </div>

@@ -41,6 +41,8 @@ import { showDialogExitConfirm } from '~/bl/widgets/dialogs';
 import { BsScheduleTable } from '~/bl/widgets/bs-schedule-table';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import type { RouteName } from '~/bl/constants/routes';
+import { BOOKING_SETTINGS_TEXTS } from '~/l10n/booking-settings-texts';
+import { inLanguage } from '~/l10n/in-language';
 
 // The route "/bs/schedule": one lane's weekly online-booking schedule for the chosen channel and
 // price list, with "Same for all", the copy from another lane and the save. Every way off the
@@ -84,12 +86,12 @@ const openDialog = (bgColor: ColorValue, content: ReactNode, watchSpinnerFunctio
 
 export function renderDialogExitContent(confirm: () => unknown): ReactNode {
   const l10n = getL10n();
-  return <DialogBody title={l10n.leavePageTitle} text={l10n.unsavedChangesInScheduleWarning} buttons={twoButtons(l10n.leaveButton, confirm)} />;
+  return <DialogBody title={l10n.leavePageTitle} text={inLanguage(BOOKING_SETTINGS_TEXTS.unsavedChangesInScheduleWarning, l10n)} buttons={twoButtons(l10n.leaveButton, confirm)} />;
 }
 
 export function renderDialogSetupContent(confirm: () => unknown): ReactNode {
   const l10n = getL10n();
-  return <DialogBody title={l10n.setSchedule} text={l10n.confirmScheduleSetup} buttons={twoButtons(l10n.set, confirm, 395)} />;
+  return <DialogBody title={inLanguage(BOOKING_SETTINGS_TEXTS.setSchedule, l10n)} text={inLanguage(BOOKING_SETTINGS_TEXTS.confirmScheduleSetup, l10n)} buttons={twoButtons(l10n.set, confirm, 395)} />;
 }
 
 export function renderDialogWarningContent(): ReactNode {
@@ -97,15 +99,15 @@ export function renderDialogWarningContent(): ReactNode {
   return (
     <DialogBody
       title={l10n.attention}
-      text={l10n.globalSetupWarning}
-      buttons={<ElevatedButtonText title={l10n.continueButton} bgColorKey="btn-primary" themeKey="body-large" onPressed={() => navigatorPop()} width={Infinity} />}
+      text={inLanguage(BOOKING_SETTINGS_TEXTS.globalSetupWarning, l10n)}
+      buttons={<ElevatedButtonText title={inLanguage(BOOKING_SETTINGS_TEXTS.continueButton, l10n)} bgColorKey="btn-primary" themeKey="body-large" onPressed={() => navigatorPop()} width={Infinity} />}
     />
   );
 }
 
 export function renderDialogCopyLaneContent({ onPressedConfirm, laneNameFrom, laneNameTo }: { onPressedConfirm: () => unknown; laneNameFrom: string | null; laneNameTo: string | null }): ReactNode {
   const l10n = getL10n();
-  return <DialogBody title={l10n.copySchedule} text={l10n.confirmScheduleCopy(laneNameFrom ?? '', laneNameTo ?? '')} buttons={twoButtons(l10n.set, onPressedConfirm, 395)} />;
+  return <DialogBody title={inLanguage(BOOKING_SETTINGS_TEXTS.copySchedule, l10n)} text={l10n.confirmScheduleCopy(laneNameFrom ?? '', laneNameTo ?? '')} buttons={twoButtons(l10n.set, onPressedConfirm, 395)} />;
 }
 
 /** Leaves for `route`, asking first while there are unsaved edits. */
@@ -114,7 +116,7 @@ export function leaveTo(route: RouteName, { scheduleUpdated }: { scheduleUpdated
   if (!scheduleUpdated) return go;
   return () => {
     const l10n = getL10n();
-    void showDialogExitConfirm({ ctx: navigatorKey, l10n, titleText: l10n.leavePageTitle, mainText: l10n.unsavedChangesInScheduleWarning, onPressedConfirm: go });
+    void showDialogExitConfirm({ ctx: navigatorKey, l10n, titleText: l10n.leavePageTitle, mainText: inLanguage(BOOKING_SETTINGS_TEXTS.unsavedChangesInScheduleWarning, l10n), onPressedConfirm: go });
   };
 }
 
@@ -138,7 +140,7 @@ export function saveSchedule({ days, oneCheckboxTile }: { days: readonly Schedul
   if (invalid.length === 0) {
     setupSlLane({ oneCheckboxTile, onError: 'bl.korvel.models.schedules/setup-sl-lane-error', onSuccess: 'bl.korvel.models.schedules/setup-sl-lane-success' });
   } else {
-    void showSnackbar({ message: getL10n().invalidPeriodSet });
+    void showSnackbar({ message: inLanguage(BOOKING_SETTINGS_TEXTS.invalidPeriodSet, getL10n()) });
     setInvalidPeriodsIdx(invalid);
   }
   navigatorPop();
@@ -192,7 +194,7 @@ export function BsSchedule(): ReactNode {
       bgColorKey="bg-80"
       itemTextTheme="body-large"
       itemTextWeight="600"
-      header={<Text text={lanesToCopy.length > 0 ? l10n.setupAs : l10n.noConfiguredPostsToCopy} themeKey="body-small" fontWeightKey="600" letterSpacing={0.5} />}
+      header={<Text text={lanesToCopy.length > 0 ? inLanguage(BOOKING_SETTINGS_TEXTS.setupAs, l10n) : inLanguage(BOOKING_SETTINGS_TEXTS.noConfiguredPostsToCopy, l10n)} themeKey="body-small" fontWeightKey="600" letterSpacing={0.5} />}
       items={scheduleFormPopupMenuItems(lanesToCopy)}
       onSelected={copySelection}
     />
@@ -203,7 +205,7 @@ export function BsSchedule(): ReactNode {
     <div style={{ position: 'relative', height: '100%' }}>
       <div style={{ height: '100%', overflowY: 'auto', padding: '24px 20px 20px', boxSizing: 'border-box' }}>
         <BreadCrumbs
-          titleOne={l10n.clientSources}
+          titleOne={inLanguage(BOOKING_SETTINGS_TEXTS.clientSources, l10n)}
           titleOneTap={leaveTo('/bs', { scheduleUpdated })}
           titleTwo={renderTextRoute(channel)}
           titleTwoTap={leaveTo('/bs/pl', { scheduleUpdated })}
@@ -212,12 +214,12 @@ export function BsSchedule(): ReactNode {
           titleFour={lane?.name ?? null}
         />
         <DividerSpace height={32} />
-        <TitleDescDetails title={lane?.name ?? null} description={l10n.scheduleDaysDescription} />
+        <TitleDescDetails title={lane?.name ?? null} description={inLanguage(BOOKING_SETTINGS_TEXTS.scheduleDaysDescription, l10n)} />
         <DividerLine height={48} />
         {/* The whole row is the one checkbox, named by its text. */}
         <CheckArea checked={oneCheckboxTile} onTap={sameForAll} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 0', opacity: oneCheckboxTile ? 1 : 0.4 }}>
           <CheckboxBox checked={oneCheckboxTile} size={18} assetName="chevron-green-arrow-white" />
-          <Text text={l10n.sameForAll} themeKey="body-large" fontWeightKey="400" opacity={0.7} overflowKey="ellipsis" />
+          <Text text={inLanguage(BOOKING_SETTINGS_TEXTS.sameForAll, l10n)} themeKey="body-large" fontWeightKey="400" opacity={0.7} overflowKey="ellipsis" />
         </CheckArea>
         <BsScheduleTable schedule={days} oneCheckboxTile={oneCheckboxTile} scheduleUpdated={scheduleUpdated} permitted={status.mayEdit} />
         <DividerSpace height={100} />

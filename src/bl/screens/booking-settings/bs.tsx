@@ -22,6 +22,8 @@ import { isEmailAddress } from '~/bl/utils/validators/messages';
 import { BookingConfirmationDialog } from '~/bl/widgets/booking-confirmation-dialog';
 import { BookingEmail } from '~/bl/widgets/booking-email';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
+import { BOOKING_SETTINGS_TEXTS } from '~/l10n/booking-settings-texts';
+import { inLanguage } from '~/l10n/in-language';
 
 // The route "/bs": the location's booking channels ("client sources"). A tap records the channel
 // and opens its price lists; the integration channel first asks for the service's offer to be
@@ -159,7 +161,7 @@ export function Bs(): ReactNode {
 
   const list = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '24px 20px 32px' }}>
-      <TitleDescDetails title={l10n.clientSources} description={l10n.clientSourcesDescription} details={l10n.whatAreClientSources} />
+      <TitleDescDetails title={inLanguage(BOOKING_SETTINGS_TEXTS.clientSources, l10n)} description={inLanguage(BOOKING_SETTINGS_TEXTS.clientSourcesDescription, l10n)} details={inLanguage(BOOKING_SETTINGS_TEXTS.whatAreClientSources, l10n)} />
       <DividerLine height={48} />
       {renderChannels(rows, input)}
     </div>
