@@ -64,10 +64,14 @@ function startPreloads(): Plugin {
         });
         const script = startFilesScript(startFilesOf({ textSets, fileNames: outputs.map((output) => output.fileName), base, fallback: DEFAULT_LOCALE }));
         inlineScriptHashes.push(createHash('sha256').update(script).digest('base64'));
-        // Right behind the start file's tag, so that its request goes out first: the parser runs
+        // Right behind the start files' tags, so that their requests go out first: the parser runs
         // this script at once, and a module script only after the page is parsed. Ahead of the
         // style sheet, which would hold the script back until it came.
-        return html.replace(/<script type="module"[^>]*><\/script>/, (tag) => `${tag}\n    <script>${script}</script>`);
+        const tags = [...html.matchAll(/<script type="module"[^>]*><\/script>/g)];
+        const last = tags.at(-1);
+        if (!last) return html;
+        const end = last.index + last[0].length;
+        return `${html.slice(0, end)}\n    <script>${script}</script>${html.slice(end)}`;
       },
     },
   };
@@ -108,10 +112,12 @@ function boardRoad(): Plugin & { modules: Set<string> } {
 const boardRoadModules = boardRoad();
 
 const START_CHUNK = 'start-up';
+// React apart from the start file: the two files stream and compile side by side.
+const REACT_CHUNK = 'react';
 const BOARD_CHUNK = 'board';
 // Nearly all of their functions run before the first screen, and the board's before the board's
 // first frame on a stored session's road.
-const EAGER_CHUNKS: ReadonlySet<string> = new Set([START_CHUNK, BOARD_CHUNK]);
+const EAGER_CHUNKS: ReadonlySet<string> = new Set([REACT_CHUNK, START_CHUNK, BOARD_CHUNK]);
 
 /**
  * Marks those files for eager compilation: compiled while the file streams in, their functions
@@ -161,6 +167,7 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
+            { name: REACT_CHUNK, test: /\/node_modules\/(react|react-dom|scheduler)\//, priority: 1 },
             { name: START_CHUNK, tags: ['$initial'] },
             { name: BOARD_CHUNK, test: (id) => boardRoadModules.modules.has(id) },
           ],

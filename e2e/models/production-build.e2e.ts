@@ -46,20 +46,21 @@ describe('a production build', () => {
     expect(scripts.filter((text) => text.includes('register-declined'))).toEqual([]);
   });
 
-  it("marks its start file and the board's alone, each on its first line, for eager compilation", async () => {
+  it("marks its start files and the board's alone, each on its first line, for eager compilation", async () => {
     const page = await readFile(join(outDir, 'index.html'), 'utf8');
-    const start = /<script type="module"[^>]* src="\/assets\/([^"]+)"/.exec(page)?.[1] ?? '';
+    const starts = [...page.matchAll(/<script type="module"[^>]* src="\/assets\/([^"]+)"/g)].map((tag) => tag[1]);
     const names = files.filter((file) => file.endsWith('.js'));
     const board = names.filter((name) => /^board-[\w-]{8}\.js$/.test(name));
     expect(board).toHaveLength(1);
-    expect(names.filter((_name, index) => scripts[index].includes('allFunctionsCalledOnLoad')).sort()).toEqual([start, ...board].sort());
-    for (const name of [start, ...board]) expect(scripts[names.indexOf(name)].startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    expect(starts.map((name) => name.replace(/-[\w-]{8}\.js$/, ''))).toEqual(['react', 'start-up']);
+    expect(names.filter((_name, index) => scripts[index].includes('allFunctionsCalledOnLoad')).sort()).toEqual([...starts, ...board].sort());
+    for (const name of [...starts, ...board]) expect(scripts[names.indexOf(name)].startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   });
 
   // What the sign-in form never draws or runs stays out of the file it waits for.
   it("keeps the payment screens' texts, the printed refunds' store and the draft library out of the start file", async () => {
     const page = await readFile(join(outDir, 'index.html'), 'utf8');
-    const start = /<script type="module"[^>]* src="\/assets\/([^"]+)"/.exec(page)?.[1] ?? '';
+    const start = /<script type="module"[^>]* src="\/assets\/(start-up-[^"]+)"/.exec(page)?.[1] ?? '';
     const text = scripts[files.filter((file) => file.endsWith('.js')).indexOf(start)];
     expect(text.length).toBeGreaterThan(0);
     // The draft library too: the sign-in's areas update by spreads.
