@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { storedSession, useBrowser } from '../support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { openSignedInBoard } from '../support/signed-in';
+import { control } from '../support/stand-in-control';
 import { route } from '../support/order-entry';
 
 // The frequent questions from the drawer: a search, an answer with its line breaks, and back.
@@ -27,5 +28,29 @@ describe('frequent questions', () => {
     await page.screenshot({ path: 'e2e/artifacts/faq-answer.png' });
     await page.getByRole('button', { name: 'back' }).click();
     await list.getByText('Where can I view orders and their details?').waitFor();
+  });
+
+  it('draws the list on "Refresh" once its code, which did not come, can be fetched', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank');
+    let offline = true;
+    // The list's own chunk, which leads to the answer: not the answer's (`faq-answers-…`), nor its
+    // area's of the same name, which the later areas' registration waits for.
+    await page.route(/\/assets\/faq-[\w-]{8}\.js$/, async (request) => {
+      const response = await request.fetch();
+      const isScreen = (await response.text()).includes('/faq/answer');
+      await (offline && isScreen ? request.abort('internetdisconnected') : request.fulfill({ response }));
+    });
+    await seedStoredSession(page, SESSION);
+    await page.goto(`${inject('appUrl')}/`);
+    await page.locator('section[data-route="/reservations-management"]').getByTestId('board-table').waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByText('Frequent questions').click();
+    const list = route(page, '/faq');
+    await list.getByTestId('failed-screen').waitFor();
+
+    offline = false;
+    await list.getByRole('button', { name: 'Refresh' }).click();
+    await list.getByText('How do I cancel an order?').waitFor();
   });
 });

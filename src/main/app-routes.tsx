@@ -10,6 +10,7 @@ import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
 import { initBoardAreas, initLater } from '../bl/korvel/models/init';
 import { loadPhoneRule } from '../base/utils/validators';
 import { loadAllIcons } from '../base/widgets/images/icons';
+import { onceUnlessFailed } from '../base/utils/once-unless-failed';
 import { anyDeclaration, type RouteDeclarations } from './route-declaration';
 import { BOARD_ROUTES } from './routes/board';
 import { SESSION_ROUTES } from './routes/session';
@@ -19,20 +20,18 @@ import { SESSION_ROUTES } from './routes/session';
 // areas (`later-routes.ts`), once the first screen is painted or one of their pages opens.
 const DECLARED: RouteDeclarations = { ...SESSION_ROUTES, ...BOARD_ROUTES };
 
-let laterRoutes: Promise<void> | undefined;
 let laterDeclared = false;
 // Route life steps asked for before the later declarations came, in the order asked.
 const waiting: (() => void)[] = [];
 
-/** Fetches the declarations of the routes after the sign-in road and the board, once however often it is called. */
-export function loadLaterRoutes(): Promise<void> {
-  laterRoutes ??= import('./later-routes').then(({ LATER_ROUTES }) => {
+/** Fetches the declarations of the routes after the sign-in road and the board, once however often it is called (again after a failure). */
+export const loadLaterRoutes: () => Promise<void> = onceUnlessFailed(() =>
+  import('./later-routes').then(({ LATER_ROUTES }) => {
     Object.assign(DECLARED, LATER_ROUTES);
     laterDeclared = true;
     for (const step of waiting.splice(0)) step();
-  });
-  return laterRoutes;
-}
+  }),
+);
 
 const isDeclaredYet = (name: string) => laterDeclared || name in DECLARED;
 
@@ -85,23 +84,26 @@ function leadingOn(Screen: ComponentType, next: readonly RouteName[] | undefined
   };
 }
 
-// Each route's opening, fetched once: its screen with the areas and drawings it waits for; and
-// the screen itself once that came.
-const openings = new Map<RouteName, Promise<ComponentType>>();
+// Each route's opening, fetched once (again after a failure, when the route opens next): its
+// screen with the areas and drawings it waits for; and the screen itself once that came.
+const openings = new Map<RouteName, () => Promise<ComponentType>>();
 const opened = new Map<RouteName, ComponentType>();
 
-function fetchOpening(name: RouteName): Promise<ComponentType> {
-  let opening = openings.get(name);
-  if (!opening) {
+function openingOf(name: RouteName): () => Promise<ComponentType> {
+  return onceUnlessFailed(() => {
     const areas = BOARD_ROAD.includes(name) ? initBoardAreas() : initLater();
-    opening = Promise.all([loadScreen(name), areas, loadPhoneRule(), loadAllIcons()]).then(([screen]) => {
+    return Promise.all([loadScreen(name), areas, loadPhoneRule(), loadAllIcons()]).then(([screen]) => {
       const Screen = leadingOn(screen ?? PlaceholderScreen, DECLARED[name]?.leadsTo);
       opened.set(name, Screen);
       return Screen;
     });
-    openings.set(name, opening);
-  }
-  return opening;
+  });
+}
+
+function fetchOpening(name: RouteName): Promise<ComponentType> {
+  let opening = openings.get(name);
+  if (!opening) openings.set(name, (opening = openingOf(name)));
+  return opening();
 }
 
 /**
@@ -109,12 +111,15 @@ function fetchOpening(name: RouteName): Promise<ComponentType> {
  * screen whose opening came before its page is drawn in the page's first commit: suspending would
  * leave the page empty and draw it again later, in slices. Otherwise the page is committed empty
  * and the screen follows in a transition, so waiting for the opening shows no fallback: after a
- * fallback React holds the screen back until 300 ms have passed, however soon it is ready.
+ * fallback React holds the screen back until 300 ms have passed, however soon it is ready. Each
+ * page draws its own lazy screen: a lazy one keeps a failed fetch for good, and a page drawn again
+ * (its "Refresh", or the route opened anew) must fetch again.
  */
 export function fetchedOnOpening(name: RouteName): ComponentType {
-  const Fetched = lazy(async () => ({ default: await fetchOpening(name) }));
+  const fetched = () => lazy(async () => ({ default: await fetchOpening(name) }));
   return function OpenedScreen(): ReactNode {
     const Screen = opened.get(name);
+    const [Fetched] = useState(fetched);
     const [waited, wait] = useState(false);
     useEffect(() => {
       if (!Screen) startTransition(() => wait(true));

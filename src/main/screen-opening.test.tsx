@@ -1,10 +1,13 @@
 import { Suspense, type ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { render, screen, act, waitFor } from '@testing-library/react';
+import { render, screen, act, waitFor, fireEvent } from '@testing-library/react';
 import { Navigator, NavigatorHost } from '../platform/navigator';
 import { fetchedOnOpening, loadLaterRoutes } from './app-routes';
 import { LATER_ROUTES } from './later-routes';
 import { PlaceholderScreen } from './placeholder-screen';
+import { FailedScreen } from './failed-screen';
+import { currentLocale } from '../base/utils/language';
+import type { RouteName } from '../bl/constants/routes';
 import { initLater } from '../bl/korvel/models/init';
 
 // A file of its own: a route's opening is fetched once, and this one must not have come yet.
@@ -42,6 +45,38 @@ describe('a screen fetched on opening', () => {
     } finally {
       observer.disconnect();
       fetched.mockRestore();
+    }
+  });
+
+  // A chunk that did not come (a weak network) must not keep its route failed until the page reloads.
+  it.each<[string, RouteName, (navigator: Navigator) => void]>([
+    ['"Refresh" on its page', '/faq', () => fireEvent.click(screen.getByRole('button', { name: 'Refresh' }))],
+    [
+      'the route opened again',
+      '/queue',
+      (navigator) => {
+        act(() => void navigator.pop());
+        act(() => void navigator.push('/queue'));
+      },
+    ],
+  ])('fetches its code again after a failed fetch, on %s', async (_, name, again) => {
+    currentLocale.set('en');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fetched = vi
+      .spyOn(LATER_ROUTES[name]!, 'screen')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => <p data-testid="arrived" />);
+    try {
+      const navigator = new Navigator('/');
+      render(<NavigatorHost navigator={navigator} routes={{ '/': () => <p>Below</p>, [name]: fetchedOnOpening(name) }} failedScreen={FailedScreen} />);
+      act(() => void navigator.push(name));
+      await screen.findByTestId('failed-screen');
+      again(navigator);
+      await screen.findByTestId('arrived');
+      expect(fetched).toHaveBeenCalledTimes(2);
+    } finally {
+      fetched.mockRestore();
+      logged.mockRestore();
     }
   });
 });

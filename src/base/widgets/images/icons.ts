@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { CircleAlert, Eye, EyeOff, Info, X } from 'lucide-react';
 import type { IconEntry } from './icon-entry';
+import { onceUnlessFailed } from '~/base/utils/once-unless-failed';
 
 export type { IconEntry } from './icon-entry';
 
@@ -21,18 +22,16 @@ const table = new Map<string, IconEntry>(FIRST_ICONS);
 export const ICONS: ReadonlyMap<string, IconEntry> = table;
 
 let allLoaded = false;
-let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
-/** Fetches the other drawings into the table, once however often it is called. */
-export function loadAllIcons(): Promise<void> {
-  loading ??= import('./more-icons').then(({ MORE_ICONS }) => {
+/** Fetches the other drawings into the table, once however often it is called (again after a failure). */
+export const loadAllIcons: () => Promise<void> = onceUnlessFailed(() =>
+  import('./more-icons').then(({ MORE_ICONS }) => {
     for (const [name, entry] of MORE_ICONS) table.set(name, entry);
     allLoaded = true;
     for (const listener of listeners) listener();
-  });
-  return loading;
-}
+  }),
+);
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
