@@ -10,20 +10,24 @@ describe('a production build', () => {
   let outDir: string;
   let files: string[];
   let scripts: string[];
-  // The source files each script holds, by the script's name, from the bundle's own record.
+  // The source files each script holds code of, by the script's name, from the bundle's own record.
   const modulesOf = new Map<string, string[]>();
   const chunkModules: Plugin = {
     name: 'chunk-modules',
     generateBundle(_options, bundle) {
       for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk') modulesOf.set(output.name, Object.keys(output.modules).map((id) => relative(process.cwd(), id)));
+        if (output.type !== 'chunk') continue;
+        // A module whose every line was shaken off is still listed, with nothing rendered.
+        const held = Object.entries(output.modules).filter(([, module]) => module.renderedLength > 0);
+        modulesOf.set(output.name, held.map(([id]) => relative(process.cwd(), id)));
       }
     },
   };
 
   beforeAll(async () => {
     outDir = await mkdtemp(join(tmpdir(), 'production-build-'));
-    const settings = Object.entries(process.env).filter(([name]) => name.startsWith('VITE_'));
+    // The test runner's NODE_ENV would make it a development build.
+    const settings = Object.entries(process.env).filter(([name]) => name.startsWith('VITE_') || name === 'NODE_ENV');
     for (const [name] of settings) delete process.env[name];
     try {
       await build({ logLevel: 'error', mode: 'production', plugins: [chunkModules], build: { outDir, emptyOutDir: true } });
@@ -74,6 +78,13 @@ describe('a production build', () => {
     expect(start).toEqual(expect.arrayContaining(['src/bl/korvel/models/registration/availability.ts', 'src/bl/korvel/models/registration/device.ts']));
     const later = /\/registration\/(organization|phone-confirmation|confirmed-user|company-id|link|owner-data-screen|organization-data-screen|signing-screen)\.ts$|\/models\/(unanswered-creates|screens)\.ts$|registration-outcome-texts/;
     expect(start.filter((id) => later.test(id))).toEqual([]);
+  });
+
+  // The enumerations' member descriptions are read by nothing the application runs.
+  it("leaves the enumerations' descriptions out and keeps their tables", () => {
+    const built = [...modulesOf.values()].flat();
+    expect(modulesOf.get('start-up')).toContain('src/toolkit/core/enum-tables.ts');
+    expect(built.filter((id) => id.endsWith('/enum-docs.ts'))).toEqual([]);
   });
 
   // The error keys' texts are read only once an error shows.

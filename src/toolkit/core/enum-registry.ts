@@ -1,10 +1,10 @@
 import { lookup } from '~/base/theme/lookup';
 
-// One member of an enumeration: the DOM value it stands for, a one-line description, and the
-// mark on the member that nothing (or an unlisted keyword) converts to.
+// One member of an enumeration: the DOM value it stands for, a one-line description (development
+// builds only), and the mark on the member that nothing (or an unlisted keyword) converts to.
 export interface EnumEntry<V> {
   readonly enum: V;
-  readonly doc: string;
+  readonly doc?: string;
   readonly default?: true;
 }
 
@@ -31,8 +31,10 @@ export function cleanDefault<V>(values: EnumValues<V>): EnumRecord<V>['values'] 
   return Object.freeze(out);
 }
 
-export function enumRecord<V>(name: string, values: EnumValues<V>): EnumRecord<V> {
-  return Object.freeze({ enum: name, values: cleanDefault(values), default: getDefaultEnum(values) });
+// With `docs`, each member carries its description.
+export function enumRecord<V>(name: string, values: EnumValues<V>, docs?: Readonly<Record<string, string>>): EnumRecord<V> {
+  const described = docs === undefined ? values : Object.fromEntries(Object.entries(values).map(([key, entry]) => [key, { ...entry, doc: docs[key] }]));
+  return Object.freeze({ enum: name, values: cleanDefault(described), default: getDefaultEnum(values) });
 }
 
 export type Registry = Readonly<Record<string, EnumRecord>>;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { enumDocs } from './enum-docs';
 import * as tables from './enum-tables';
 import { cleanDefault, enums, getDefaultEnum, getEnum } from '.';
 import { asClip } from '../converters/clip';
@@ -93,6 +94,14 @@ describe('enum registry', () => {
       for (const entry of Object.values(record.values)) expect(entry).not.toHaveProperty('default');
     }
     expect(enums.clip.default).toEqual({ overflow: 'visible' });
+  });
+
+  it('describes each member of each enumeration, and nothing else, in development builds', () => {
+    expect(Object.keys(enumDocs)).toEqual(Object.keys(enums));
+    for (const [name, record] of Object.entries(enums)) {
+      expect(Object.keys(enumDocs[name]), name).toEqual(Object.keys(record.values));
+      for (const [key, entry] of Object.entries(record.values)) expect(entry.doc, `${name}/${key}`).toMatch(/^\S.*\.$/s);
+    }
   });
 
   it('finds the first marked default and strips the marks', () => {

@@ -1,5 +1,6 @@
 // The conversion core of the UI layer: the conversion error and the enum registry.
 import { convertEnum, enumRecord, lookupEnum, type EnumEntry, type EnumValues, type Registry } from './enum-registry';
+import { enumDocs } from './enum-docs';
 import * as tables from './enum-tables';
 
 export { ConversionError, cannotConvert, runtimeType } from './conversion-error';
@@ -34,9 +35,12 @@ export type EnumMember<N extends EnumName> = EntryOf<N> extends EnumEntry<infer 
 // What nothing converts to: the default member, or nothing when no member is marked.
 type DefaultOf<N extends EnumName> = Extract<EntryOf<N>, { default: true }> extends never ? undefined : never;
 
+// The members' descriptions are read by nothing the application runs: production builds go without.
+const docs = import.meta.env.DEV ? enumDocs : undefined;
+
 // Every enumeration is known from the start; nothing is registered at run time.
 export const enums: Registry = Object.freeze(
-  Object.fromEntries(Object.entries(byName).map(([name, values]) => [name, enumRecord(name, values as EnumValues)])),
+  Object.fromEntries(Object.entries(byName).map(([name, values]) => [name, enumRecord(name, values as EnumValues, docs?.[name])])),
 );
 
 export function getEnum({ enum: name, target }: { enum: string; target: unknown }): unknown {
