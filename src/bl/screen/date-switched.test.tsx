@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StrictMode, useEffect } from 'react';
+import { Profiler, StrictMode, useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
 import { container } from '~/platform/state';
@@ -116,6 +116,21 @@ describe('date-switched section', () => {
     const beforeFade = renders;
     await advance(400);
     expect([opacity(), renders]).toEqual([1, beforeFade]);
+  });
+
+  // A commit at each frame would cut short the drawing under way below the screen, again and again.
+  it('fades by its frames alone, committing nothing but the end of its faded look', async () => {
+    setUp({ date: month('2025-03-01'), loading: false });
+    let commits = 0;
+    const section = { as: 'date-switched', date: 'test/date', loading: 'test/loading', fadeIn: 300, sections: [{ items: [{ widget: Shown }] }] };
+    render(<Profiler id="month" onRender={() => void (commits += 1)}>{resolveAllSections({ sections: [section], formModel: 'bl.korvel.models.salary/salary' })}</Profiler>);
+    await advance(60);
+    const beforeFade = commits;
+    await advance(150);
+    const halfway = opacity();
+    await advance(300);
+    expect([halfway > 0.2 && halfway < 0.8, opacity()]).toEqual([true, 1]);
+    expect(commits - beforeFade).toBeLessThanOrEqual(1);
   });
 
   it('without a loading id the first date fades in at once', async () => {

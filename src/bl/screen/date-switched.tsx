@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { truthy } from '~/base/utils/truthy';
 import { valueEqual } from '~/platform/state/value-equal';
-import { AnimationController, useAnimationValue } from '~/toolkit/controllers/animation-controller';
+import { AnimationController } from '~/toolkit/controllers/animation-controller';
 import { CircularProgressIndicator } from '~/toolkit/widgets/circular-progress-indicator';
 import { renderNestedSections } from './nested-sections';
 import type { ScreenSection } from './types';
@@ -48,7 +48,24 @@ export function SectionDateSwitched(section: ScreenSection) {
   const { date, loading, sections, formModel, fadeOut = 200, fadeIn = 450, onContentChange, animationTrigger, onFadeOutComplete } = section as ScreenSection & DateSwitchedOptions;
   const controller = useMemo(() => new AnimationController(fadeIn, 0), [fadeIn]);
   useEffect(() => () => controller.dispose(), [controller]);
-  const opacity = useAnimationValue(controller);
+  // The fade's frames set the content's opacity themselves and draw nothing: a render at each
+  // frame would throw away the drawing under way of the days below the screen and start it again.
+  const faded = useSyncExternalStore(controller.subscribe, () => controller.value < FADED);
+  const fading = useRef<HTMLDivElement | null>(null);
+  const fadingContent = useCallback(
+    (element: HTMLDivElement | null) => {
+      fading.current = element;
+      if (element) element.style.opacity = String(controller.value);
+    },
+    [controller],
+  );
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        if (fading.current) fading.current.style.opacity = String(controller.value);
+      }),
+    [controller],
+  );
 
   const dateValue = useNamedSubscription<SwitchedDate | null | false>(date);
   const hasLoading = typeof loading === 'string';
@@ -149,16 +166,16 @@ export function SectionDateSwitched(section: ScreenSection) {
   // the load ends and runs while the content the load brought is drawn, not after.
   useEffect(() => (typeof loading === 'string' ? watchNamed<boolean | null>(loading, (value) => machine.onLoading(truthy(value))) : undefined), [machine, loading]);
 
-  // A fade draws the section again at each of its frames: the content's elements are made once
-  // for its sections, so that those frames change the opacity and leave the content as it is.
+  // The content's elements are made once for its sections: a change of date or loading draws the
+  // section again and leaves the content as it is.
   const content = useMemo(() => renderNestedSections({ sections, formModel: formModel ?? '' }), [sections, formModel]);
-  const firstLoad = pending !== null && opacity < FADED && isLoading && displayed === null;
+  const firstLoad = pending !== null && faded && isLoading && displayed === null;
   // Before anything is displayed the hidden content is built for the date that will come in, so
   // the first date's content is built once, not again when it is displayed.
   const built = displayed ?? incoming ?? pending ?? (truthy(dateValue) ? dateValue : null);
   return (
     <div data-date-switched="" style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div key={contentKey(built)} data-date-content={contentKey(displayed) ?? ''} style={{ opacity, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div key={contentKey(built)} ref={fadingContent} data-date-content={contentKey(displayed) ?? ''} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {content}
       </div>
       {firstLoad && (
