@@ -5,7 +5,7 @@ import { currentLocale } from '../base/utils/language';
 import { currentTheme, set as setTheme } from '../base/theme/core';
 import { currentAppVersion } from '../base/utils/package';
 import { FIRST_REGISTRATIONS, LATER_AREAS, initBoardAreas, initLater } from '../bl/korvel/models/init';
-import { startUp } from './start-up';
+import { loadAfterFirstScreen, startUp } from './start-up';
 
 const AREAS = [...FIRST_REGISTRATIONS.map(([area]) => area), ...LATER_AREAS];
 
@@ -36,6 +36,19 @@ describe('start-up', () => {
     expect(container.getDb().session).toEqual({ signInEmployee: null, serviceLocation: null });
     expect(services.push.permissionRequests).toBe(1);
     expect(services.analytics.activations).toHaveLength(1);
+  });
+
+  it('asks for the portrait lock only once the first screen is drawn', async () => {
+    const services = createMemoryPlatform({});
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    try {
+      await startUp(services);
+      expect(services.orientation.locks).toBe(0);
+      loadAfterFirstScreen();
+      expect(services.orientation.locks).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a later start restores the stored session and language and does not ask for push permission again', async () => {

@@ -35,7 +35,6 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   installPlatform(services);
   installHttpClient(() => services.http);
   installUrlLauncher(services.urlLauncher);
-  void services.orientation.lockPortrait().catch(() => false);
   void initAnalytics();
   await initAppVersion(async () => (await services.packageInfo.read()).version);
   registerAreas();
@@ -156,11 +155,14 @@ function whenPaintedAndIdle(then: () => void, mostMs = 500): void {
 }
 
 /**
- * What the sign-in screen does not need, fetched once the frame that drew it is painted. Fetching
+ * The portrait lock and what the sign-in screen does not need, asked once the frame that drew the
+ * first screen is painted. Fetching
  * twice costs nothing. A stored session's road to the board has set its own going; the error keys'
  * texts come on either road.
  */
 export function loadAfterFirstScreen(): void {
+  // The browser's answer to the lock took a slice of the first screen's wait.
+  void platform().orientation.lockPortrait().catch(() => false);
   whenPaintedAndIdle(() => void loadCurrentErrorTexts());
   if (!boardRoad) whenPaintedAndIdle(loadWhatTheFirstScreenLacks);
 }
