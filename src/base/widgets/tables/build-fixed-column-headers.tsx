@@ -1,9 +1,7 @@
-import { colorVar } from '~/base/theme/css';
-import { Text } from '../text/text';
 import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
-import { Opacity } from '~/toolkit/widgets/opacity';
 import { real } from '~/toolkit/widgets/options';
-import { headerCell, HeaderStrip } from './header-strip';
+import { HeaderStrip } from './header-strip';
+import './build-fixed-column-headers.css';
 
 export interface BuildFixedColumnHeadersProps {
   /** Records shown by their `name`; their other fields are ignored. */
@@ -17,15 +15,12 @@ const OWNER = 'BuildFixedColumnHeaders';
 
 /** The lane names along the board's top: one cell per record, lined above and below. */
 export function BuildFixedColumnHeaders({ items = [], width, height, padding }: BuildFixedColumnHeadersProps) {
-  const line = `1px solid ${colorVar('on-bg-10')}`;
-  const cell = headerCell(real(width, OWNER, 'width'), real(height, OWNER, 'height'));
+  const cell = { width: real(width, OWNER, 'width'), height: real(height, OWNER, 'height') };
   return (
     <HeaderStrip owner={OWNER} along="row" padding={padding}>
       {items.map((item, index) => (
-        <div key={index} data-testid="column-header" style={{ ...cell, justifyContent: 'center', alignItems: 'center', borderTop: line, borderBottom: line }}>
-          <Opacity opacity={0.56}>
-            <Text text={item.name} themeKey="body-large" fontWeightKey="500" />
-          </Opacity>
+        <div key={index} data-testid="column-header" className="column-header" style={cell}>
+          <span className="column-header-name">{item.name}</span>
         </div>
       ))}
     </HeaderStrip>

@@ -21,11 +21,3 @@ export function HeaderStrip({ owner, along, padding, children }: { owner: string
   };
   return <div style={style}>{children}</div>;
 }
-
-export const headerCell = (width: number | undefined, height: number | undefined): CSSProperties => ({
-  display: 'flex',
-  flexShrink: 0,
-  boxSizing: 'border-box',
-  width,
-  height,
-});
