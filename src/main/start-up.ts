@@ -156,9 +156,8 @@ function whenPaintedAndIdle(then: () => void, mostMs = 500): void {
 
 /**
  * The portrait lock and what the sign-in screen does not need, asked once the frame that drew the
- * first screen is painted. Fetching
- * twice costs nothing. A stored session's road to the board has set its own going; the error keys'
- * texts come on either road.
+ * first screen is painted. Fetching twice costs nothing. A stored session's road to the board has
+ * set its own going; the error keys' texts come on either road.
  */
 export function loadAfterFirstScreen(): void {
   // The browser's answer to the lock took a slice of the first screen's wait.
