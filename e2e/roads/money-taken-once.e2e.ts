@@ -426,6 +426,25 @@ describe('a second terminal asked while the first terminal\'s road runs', () => 
     if (ending !== 'closed') await first.context().close();
     await second.context().close();
   });
+
+  // An answer given too early is still stopped by the read right before the register, once the
+  // first's receipt is on the server.
+  it('with the receipt alone answered while the first\'s card step runs, the first\'s receipt landing first stops the second at its register', async () => {
+    const { first, second, question } = await secondAskedWhileHeld(browser(), '&register-hang=startAcquiringOperation', cardHeld);
+    await question.getByRole('button', { name: 'Print receipt without taking payment' }).click();
+    await confirmation(second).getByRole('checkbox', { name: 'Print receipt without taking payment', checked: true }).waitFor();
+    await releaseRegister(first);
+    await first.getByText('Payment data saved successfully').waitFor();
+
+    await confirmation(second).getByRole('button', { name: 'Accept payment' }).click();
+    await second.getByText('This order was paid on another device').waitFor();
+    await payment(second).getByText('Payment type', { exact: true }).waitFor();
+    expect({ first: await tally(first), second: await tally(second) }).toEqual({ first: [1, ['SALE']], second: [0, []] });
+    expect(await savedOrders()).toHaveLength(1);
+    expect((await serverOrder(second, ORDER, SESSION_ID)).payments).toEqual(ON_RECEIPT);
+    await first.context().close();
+    await second.context().close();
+  });
 });
 
 /**
