@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
-import { route } from '../support/order-entry';
+import { route, signIn } from '../support/order-entry';
+import { expireSessionAt } from '../support/expired-session';
 import { appliedRequests, control } from '../support/stand-in-control';
 import { asked, registerLog, releaseRegister, serverOrder, splitPayment } from '../support/terminal-payment';
 import { settled } from '../support/touch';
@@ -20,6 +21,8 @@ const VIEWPORT = { width: 412, height: 915 };
 const ORDER = 7;
 /** The stand-in's morning order, paid in two receipts: bonuses, then cash 700 and card 800. */
 const PAID_ORDER = 8;
+/** The stand-in's unpaid order of 1200 on today's board, at 10:30. */
+const BOARD_ORDER = 2;
 const ORDERS_PATH = '/v9/reservation_form/reservations';
 
 const payment = (page: Page) => route(page, '/reservation/payment');
@@ -30,16 +33,16 @@ async function untouched(page: Page): Promise<void> {
 }
 const savedOrders = async () => (await appliedRequests(ORDERS_PATH)).filter((entry) => entry.method === 'PUT' && entry.succeeded);
 
-const terminalAddress = (switches = '') => `${inject('appUrl')}/?register=tbank&register-shift=open&payment=${ORDER}${switches}`;
+const terminalAddress = (switches = '', order = ORDER) => `${inject('appUrl')}/?register=tbank&register-shift=open&payment=${order}${switches}`;
 
 /** A terminal of its own (a browser context of its own) on the order's payment screen. */
-async function terminal(browser: Browser, switches = ''): Promise<Page> {
+async function terminal(browser: Browser, switches = '', order = ORDER): Promise<Page> {
   const page = await openPhonePage(browser, 'about:blank', { locale: 'en-US', viewport: VIEWPORT });
   await seedStoredSession(page, SESSION);
   await seedRegisterShiftOpen(page);
-  await page.goto(terminalAddress(switches));
+  await page.goto(terminalAddress(switches, order));
   await page.getByRole('button', { name: 'Proceed to payment' }).click();
-  await payment(page).getByText(`Payment for order # ${1000 + ORDER}`).waitFor();
+  await payment(page).getByText(`Payment for order # ${1000 + order}`).waitFor();
   return page;
 }
 
@@ -177,14 +180,14 @@ describe('an order accepted again after its register confirmation was left', () 
   });
 });
 
-/** The paid order's menu in a tab of the terminal's browser, opened from its block on the board. */
-async function orderMenu(tab: Page, switches: string): Promise<Page> {
+/** An order's menu (the paid order's unless named) in a tab of the terminal's browser, opened from its block on the board. */
+async function orderMenu(tab: Page, switches: string, id = PAID_ORDER): Promise<Page> {
   await tab.goto(`${inject('appUrl')}/?register=tbank&register-shift=open${switches}`);
   await tab.getByTestId('board-scroll').evaluate((element) => void (element.scrollTop = 8 * 2 * 85));
-  await tab.locator(`[data-block-id="${PAID_ORDER}"]`).click();
+  await tab.locator(`[data-block-id="${id}"]`).click();
   await tab.getByRole('button', { name: 'Order details' }).click();
   const order = route(tab, '/reservation/reservation-confirmation');
-  await order.getByText(`Order #${1000 + PAID_ORDER}`).waitFor();
+  await order.getByText(`Order #${1000 + id}`).waitFor();
   await order.getByLabel('Order actions').click();
   return tab;
 }
@@ -445,6 +448,38 @@ describe('a second terminal asked while the first terminal\'s road runs', () => 
     await first.context().close();
     await second.context().close();
   });
+
+  // A session that ended while the second waits signs out there as anywhere in the app; signed in
+  // again, the order opens as the server then holds it.
+  it('with the session ended at the second\'s "Wait", the second signs in again and finds the order as the server holds it', async () => {
+    const first = await terminal(browser(), '&register-hang=startAcquiringOperation', BOARD_ORDER);
+    await splitPayment(first, [['Card', '1200']]);
+    await payment(first).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
+    await cardHeld(first);
+
+    const second = await orderMenuOnTerminal(browser(), '', BOARD_ORDER);
+    await second.getByText('Proceed to payment', { exact: true }).click();
+    await payment(second).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
+    await payment(second).getByRole('button', { name: 'Accept payment' }).click();
+    const question = second.getByRole('dialog');
+    await question.getByText('Another terminal may still be taking this payment').waitFor();
+    const ended = await expireSessionAt(second, `**${ORDERS_PATH}*`, 'GET');
+    await question.getByRole('button', { name: 'Wait' }).click();
+    await second.getByLabel('Phone number', { exact: true }).waitFor();
+    expect(ended()).toBe(true);
+
+    await releaseRegister(first);
+    await first.getByText('Payment data saved successfully').waitFor();
+    await signIn(second);
+    await orderMenu(second, '', BOARD_ORDER);
+    await second.getByText('Proceed to payment', { exact: true }).click();
+    await payment(second).getByText('Payment type', { exact: true }).waitFor();
+    expect({ first: await tally(first), second: await tally(second) }).toEqual({ first: [1, ['SALE']], second: [0, []] });
+    expect(await savedOrders()).toHaveLength(1);
+    await first.context().close();
+    await second.context().close();
+  });
 });
 
 /**
@@ -504,12 +539,12 @@ describe('a road left after another terminal printed the payment', () => {
   });
 });
 
-/** The paid order's menu on a terminal of its own. */
-async function orderMenuOnTerminal(browser: Browser, switches: string): Promise<Page> {
+/** An order's menu (the paid order's unless named) on a terminal of its own. */
+async function orderMenuOnTerminal(browser: Browser, switches: string, id = PAID_ORDER): Promise<Page> {
   const page = await openPhonePage(browser, 'about:blank', { locale: 'en-US', viewport: VIEWPORT });
   await seedStoredSession(page, SESSION);
   await seedRegisterShiftOpen(page);
-  return orderMenu(page, switches);
+  return orderMenu(page, switches, id);
 }
 
 // A refund's save is made from the order as the server holds it right then: a payment another

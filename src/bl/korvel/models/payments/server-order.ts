@@ -6,6 +6,7 @@ import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { truthy } from '~/base/utils/truthy';
 import type { ErrorKey } from '~/bl/utils/slice';
+import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { isRegisterAsked, paymentsTakenBack, recordedSave, RETURN, SALE } from '../cashbox';
@@ -284,6 +285,9 @@ export function registerServerOrder(): void {
     const read = db.createReservation.payment.serverRead;
     if (!read) return {};
     const cleared = produce(db, (draft) => void (draft.createReservation.payment.serverRead = null));
+    // A session the server no longer takes ends here as after any other request: the order's read
+    // holds the key the session's guard watches, which signs out, as a wait's next read would not.
+    if (typeof error === 'string' && authErrorKeys.has(error)) return { db: produce(cleared, (draft) => void Object.assign(draft.currentReservation.actions.reservationData, { loading: false, error })) };
     if (read.purpose === 'refund-save' || read.purpose === 'take-back') return orderSaveFailed(cleared, error);
     return {
       db: read.purpose === 'settle'
