@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import type { RecordedRequest } from '~/platform/http-client-memory';
 import { atom } from '~/base/utils/atom';
+import { currentLocale } from '~/base/utils/language';
 import { ROWS_PAGE } from '~/base/widgets/lists/growing-rows';
 import { register as registerSalary } from '~/bl/korvel/models/employees/salary';
 import { init as initScreens } from '~/bl/korvel/models/screens';
@@ -107,6 +108,26 @@ describe('the salary report', OPENS_ROUTES, () => {
     await screen.findByText('20 November');
     await user().click(screen.getByRole('button', { name: 'Later' }));
     expect(await screen.findByTestId('salary-vehicle-card')).toBeTruthy();
+  });
+
+  it('words a loaded month’s durations and counts in the language chosen since', async () => {
+    await show();
+    await user().click(await screen.findByText('Today, 15 December'));
+    await screen.findByText('2 h 15 min');
+    try {
+      for (const [code, today, duration, count] of [['ru', 'Сегодня, 15 декабря', '2 ч 15 мин', '2 шт'], ['kk', 'Бүгін, 15 желтоқсан', '2 сағ 15 мин', '2 дана']] as const) {
+        act(() => currentLocale.set(code));
+        await screen.findByText(today);
+        expect(screen.getByText(duration)).toBeTruthy();
+        await user().click(screen.getByTestId('salary-vehicle-card'));
+        const sheet = await screen.findByTestId('salary-vehicle-sheet');
+        expect(within(sheet).getByText(count)).toBeTruthy();
+        act(() => void rootNavigator.pop());
+        await waitFor(() => expect(screen.queryByTestId('salary-vehicle-sheet')).toBeNull());
+      }
+    } finally {
+      act(() => currentLocale.set('en'));
+    }
   });
 
   it('shows the right arrow only before the current month', async () => {

@@ -12,7 +12,7 @@ import { useSubscription } from '~/platform/state/react';
 import type { Temporal } from 'temporal-polyfill';
 import { SALARY_MODEL } from '~/bl/korvel/models/employees/salary';
 import { toggleDynamicSection } from '~/bl/korvel/models/screens';
-import type { SalaryDayEntry, SalaryOperationItem } from '~/bl/utils/records';
+import type { SalaryDayEntry, SalaryOperationShown } from '~/bl/utils/records';
 import { formatAccordionTitle, latestDaysFirst } from '~/bl/utils/salary';
 import { Screen, screenUi } from '~/bl/screen';
 import { CONTENT_INSET_LEFT, CONTENT_INSET_RIGHT, CONTENT_INSET_TOP } from '~/bl/screen/content';
@@ -58,13 +58,14 @@ export function MonthBar({ animationTrigger }: { animationTrigger: Atom<string |
   );
 }
 
-export function OperationCard({ item }: { item: SalaryOperationItem }): ReactNode {
+export function OperationCard({ item }: { item: SalaryOperationShown }): ReactNode {
   if (item.order === true) return <SalaryVehicleCard item={item} onTap={() => void openVehicleSheet(rootNavigator, item)} />;
   return <SalaryOperationCard item={item} />;
 }
 
 /** A day's cards with a line between two; a folded panel never builds it, so neither are they made. */
-export function DayOperations({ items }: { items: readonly SalaryOperationItem[] }): ReactNode {
+export function DayOperations({ dateStr }: { dateStr: string }): ReactNode {
+  const items = useSubscription(['bl.korvel.models.employees.salary/day-operations', dateStr]) ?? [];
   return items.flatMap((item, index) => [...(index === 0 ? [] : [<Separator key={`line-${index}`} />]), <OperationCard key={index} item={item} />]);
 }
 
@@ -78,7 +79,7 @@ export function WorkDayAccordion({ dateStr, data }: { dateStr: string; data: Sal
       open={open}
       onToggle={() => toggleDynamicSection({ model: SALARY_MODEL, sectionId: dateStr })}
     >
-      {data.items.length > 0 && <DayOperations items={data.items} />}
+      {data.items.length > 0 && <DayOperations dateStr={dateStr} />}
     </AccordionPanel>
   );
 }

@@ -2,7 +2,8 @@ import type { Temporal } from 'temporal-polyfill';
 import type { ScreenUi } from './screen-state';
 
 // The signed-in employee's month of earnings: the server's reply as the transport reads it, the
-// month report of ready texts the application keeps, and the report model's state entry.
+// month report the application keeps (its money, plates and times as texts, its durations and
+// counts as numbers, worded in the language they are drawn in), and the report model's state entry.
 
 export interface SalaryServiceWire {
   name?: string | null;
@@ -44,8 +45,8 @@ export interface SalaryReply {
 
 export interface SalaryServiceEntry {
   name: string;
-  /** "2 pcs" from two done on; nothing for one or fewer. */
-  quantity: string | null;
+  /** How many were done, rounded; nothing where the server sent none. */
+  count: number | null;
   cost: string;
   earned: string;
 }
@@ -55,8 +56,8 @@ export interface SalaryOperationItem {
   /** A deduction. */
   outcome: boolean;
   amount: string;
-  /** An operation without an order: its duration text, when it has one. */
-  caption?: string[];
+  /** An operation without an order: its duration in minutes. */
+  minutes?: number;
   /** An order operation. */
   order?: true;
   earned?: string;
@@ -69,6 +70,11 @@ export interface SalaryOperationItem {
   timeStart?: string;
   timeEnd?: string;
   services?: SalaryServiceEntry[];
+}
+
+/** An operation as its card draws it: an operation without an order carries its duration text, when it has one. */
+export interface SalaryOperationShown extends SalaryOperationItem {
+  caption?: string[];
 }
 
 export interface SalaryDayEntry {

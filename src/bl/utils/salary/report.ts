@@ -4,11 +4,13 @@ import type { AppLocalizations } from '~/l10n/app-localizations';
 import { formatLicensePlate, unformatLicensePlate } from '../formatters';
 import { getL10n } from '../l10n';
 import type {
-  SalaryDayEntry, SalaryDayWire, SalaryMonthReport, SalaryOperationItem, SalaryOperationWire, SalaryReply, SalaryServiceEntry, SalaryServiceWire,
+  SalaryDayEntry, SalaryDayWire, SalaryMonthReport, SalaryOperationItem, SalaryOperationShown, SalaryOperationWire, SalaryReply, SalaryServiceEntry,
+  SalaryServiceWire,
 } from '../records';
 
-// The server's month of earnings turned, once when it arrives, into the texts the report shows.
-// Every money text takes its sign from the rule of its place, never from the number.
+// The server's month of earnings turned, once when it arrives, into the texts the report shows
+// in every language (money, plates, times); its durations and counts stay numbers, worded where
+// they are drawn. Every money text takes its sign from the rule of its place, never from the number.
 
 type Units = Pick<AppLocalizations, 'salaryHoursUnit' | 'salaryMinutesUnit' | 'pieces'>;
 
@@ -16,7 +18,6 @@ interface Context {
   currency: string;
   /** The location's zone; none reads UTC. */
   timeZone?: string | null;
-  l10n?: Units;
   /** The texts made so far for one month, by what they were made from: its prices, plates and times repeat. */
   made?: Map<string, string>;
 }
@@ -47,9 +48,16 @@ export function formatDuration(minutes: number, l10n: Units = getL10n()): string
   return `${Math.trunc(minutes / 60)}${l10n.salaryHoursUnit}${minutes % 60}${l10n.salaryMinutesUnit}`;
 }
 
-export function operationCaption(operation: SalaryOperationWire, l10n: Units = getL10n()): string[] {
-  const minutes = num(operation.duration);
-  return minutes > 0 ? [formatDuration(minutes, l10n)] : [];
+/** "2 pcs" from two done on; nothing for one or fewer. */
+export function formatQuantity(count: number | null, l10n: Units = getL10n()): string | null {
+  return count !== null && count >= 2 ? `${count} ${l10n.pieces}` : null;
+}
+
+/** An operation with its duration worded; one with an order is drawn as it is. */
+export function operationInWords(item: SalaryOperationItem, l10n: Units = getL10n()): SalaryOperationShown {
+  if (item.order === true) return item;
+  const minutes = item.minutes ?? 0;
+  return { ...item, caption: minutes > 0 ? [formatDuration(minutes, l10n)] : [] };
 }
 
 /** "HH:mm" of the moment on the location's wall clock; "" for a missing or unreadable time. */
@@ -67,11 +75,10 @@ const time = (context: Context, datetime: unknown) =>
 
 const roundHalfAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
 
-function transformService(service: SalaryServiceWire, context: Context, l10n: Units): SalaryServiceEntry {
-  const count = typeof service.serviceCount === 'number' ? roundHalfAway(service.serviceCount) : null;
+function transformService(service: SalaryServiceWire, context: Context): SalaryServiceEntry {
   return {
     name: text(service.name),
-    quantity: count !== null && count >= 2 ? `${count} ${l10n.pieces}` : null,
+    count: typeof service.serviceCount === 'number' ? roundHalfAway(service.serviceCount) : null,
     cost: money(context, service.price),
     earned: money(context, service.toPay, '+'),
   };
@@ -86,7 +93,6 @@ function orderFields(operation: SalaryOperationWire, context: Context): OrderFie
   const order = operation.order ?? {};
   const makeModel = text(order.car?.carMakeModel);
   const tag = text(order.car?.carTag);
-  const l10n = context.l10n ?? getL10n();
   return {
     order: true,
     date: text(operation.date),
@@ -97,7 +103,7 @@ function orderFields(operation: SalaryOperationWire, context: Context): OrderFie
     total: money(context, order.totalAmount),
     timeStart: time(context, order.timeStart),
     timeEnd: time(context, order.timeEnd),
-    services: (order.services ?? []).map((service) => transformService(service ?? {}, context, l10n)),
+    services: (order.services ?? []).map((service) => transformService(service ?? {}, context)),
   };
 }
 
@@ -105,7 +111,7 @@ function operationItem(operation: SalaryOperationWire, context: Context): Salary
   const outcome = operation.direction === 'outcome';
   const amount = money(context, operation.amount, outcome ? '-' : '+');
   const title = text(operation.title);
-  if (!operation.order) return { title, outcome, amount, caption: operationCaption(operation, context.l10n) };
+  if (!operation.order) return { title, outcome, amount, minutes: num(operation.duration) };
   return Object.assign({ title, outcome, amount, earned: amount }, orderFields(operation, context));
 }
 
@@ -133,8 +139,6 @@ export function transformDay({ day, ...context }: Context & { day: SalaryDayWire
 /** The month by day; a later day of the same date replaces an earlier one, a day without one is left out. */
 export function transformApiResponse({ response, ...context }: Context & { response: SalaryReply | null | undefined }): Omit<SalaryMonthReport, 'currency' | 'timeZone'> {
   const days = response?.days ?? [];
-  // The units are looked up once for the month, not for each of its services.
-  context.l10n ??= getL10n();
   context.made ??= new Map();
   const byDate: SalaryMonthReport['byDate'] = {};
   let ordersCount = 0;

@@ -9,6 +9,7 @@ import type { Navigator } from '~/platform/navigator';
 import { inLanguage } from '~/l10n/in-language';
 import { getL10n } from '../l10n';
 import type { SalaryOperationItem, SalaryServiceEntry } from '../records';
+import { formatQuantity } from './report';
 import { StyledText } from './styled-text';
 import { VEHICLE_SHEET_TEXTS as T } from '~/l10n/staff-texts';
 
@@ -59,10 +60,11 @@ export function ServicesTableHeader(): ReactNode {
 }
 
 export function ServiceRow({ service }: { service: SalaryServiceEntry }): ReactNode {
+  const quantity = formatQuantity(service.count);
   return cells([
     <div key="name">
       <StyledText text={service.name} style="lined-list-value" />
-      {service.quantity !== null && <StyledText text={service.quantity} style="card-secondary-text" />}
+      {quantity !== null && <StyledText text={quantity} style="card-secondary-text" />}
     </div>,
     <StyledText key="cost" text={service.cost} style="sheet-value-secondary" align="right" />,
     <StyledText key="earned" text={service.earned} style="sheet-earned" align="right" />,

@@ -7,12 +7,12 @@ import { locationNow, locationTimeZone, sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { calcAdjacentDate } from '~/bl/utils/period';
 import { currencySign } from '~/bl/utils/reservations/order-view';
-import { filterSearchResults, formatSignedMoney, transformApiResponse } from '~/bl/utils/salary';
+import { filterSearchResults, formatSignedMoney, operationInWords, transformApiResponse } from '~/bl/utils/salary';
 import { stateKey } from '~/base/utils/lang-converter';
 import { isPlainMap } from '~/base/utils/collection';
 import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
-import type { AppDb, SalaryMonthReport, SalaryReply, SalarySearchResult, SalaryState } from '../db';
+import type { AppDb, SalaryMonthReport, SalaryOperationShown, SalaryReply, SalarySearchResult, SalaryState } from '../db';
 import { DEFAULT_ERROR, firstErrorKey, type HttpEffect } from '../transport';
 import { HEADER_TITLE } from '~/l10n/staff-texts';
 
@@ -58,6 +58,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.employees.salary/data-by-month': { value: Record<Month, SalaryMonthReport> };
     'bl.korvel.models.employees.salary/data': { value: SalaryMonthReport | null };
     'bl.korvel.models.employees.salary/work-days': { value: { byDate: SalaryMonthReport['byDate'] } | null };
+    'bl.korvel.models.employees.salary/day-operations': { args: [date: string]; value: SalaryOperationShown[] };
     'bl.korvel.models.employees.salary/header': { value: SalaryHeader };
     'bl.korvel.models.employees.salary/search-query': { value: string };
     'bl.korvel.models.employees.salary/search-results-raw': { value: { byDate: SalarySearchResult } | null };
@@ -349,6 +350,15 @@ function registerSubscriptions(): void {
   regSub('bl.korvel.models.employees.salary/work-days', {
     inputs: () => [['bl.korvel.models.employees.salary/data']],
     compute: ([report]) => (report ? { byDate: report.byDate } : null),
+  });
+  // Worded in the language of the computation, which a change of language renews: once per open
+  // day and language, never per draw.
+  regSub('bl.korvel.models.employees.salary/day-operations', {
+    inputs: () => [['bl.korvel.models.employees.salary/work-days']],
+    compute: ([days], [, date]) => {
+      const l10n = getL10n();
+      return (days?.byDate[date]?.items ?? []).map((item) => operationInWords(item, l10n));
+    },
   });
   regSub('bl.korvel.models.employees.salary/header', {
     inputs: () => [['bl.korvel.models.employees.salary/data']],
