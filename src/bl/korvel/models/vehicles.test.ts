@@ -91,6 +91,20 @@ describe('the vehicle search', () => {
     expect([results(), h.db().vehicles?.ui?.searchError, h.snackbars]).toEqual([null, 'default-error', [expect.objectContaining({ statusKey: 'error' })]]);
   });
 
+  it('words a found legal entity’s chip in the language chosen since', async () => {
+    h.reply(OK([car(1, { id: 5, name: 'Stroy', type: 'LegalEntity' })]));
+    search('a1');
+    await settle();
+    const chips = () => results()!.map((card) => card.chips);
+    expect(chips()).toEqual([[{ label: 'LE' }]]);
+    try {
+      currentLocale.set('ru');
+      expect(chips()).toEqual([[{ label: 'ЮЛ' }]]);
+    } finally {
+      currentLocale.set('en');
+    }
+  });
+
   it('gives an empty list for an empty reply', async () => {
     h.reply(OK([]));
     search('zzz');

@@ -241,12 +241,16 @@ export function foundVehicles(ids: readonly Id[] | null, byId: Record<string, Ve
     }));
 }
 
-const foundCards = new WeakMap<FoundVehicle, VehicleCard>();
+// A found vehicle stays the same object across a change of language, its worded chip does not.
+const foundCards = new WeakMap<FoundVehicle, { language: string; card: VehicleCard }>();
 
-/** The card of a found vehicle, made once for it. */
+/** The card of a found vehicle, made once for it in each language. */
 export function foundCard(found: FoundVehicle): VehicleCard {
-  let card = foundCards.get(found);
-  if (card === undefined) foundCards.set(found, (card = formatVehicleForCard(found.vehicle, { customer: found.customer })));
+  const language = getL10n().localeName;
+  const made = foundCards.get(found);
+  if (made?.language === language) return made.card;
+  const card = formatVehicleForCard(found.vehicle, { customer: found.customer });
+  foundCards.set(found, { language, card });
   return card;
 }
 
