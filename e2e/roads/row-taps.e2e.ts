@@ -4,7 +4,7 @@ import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../
 import { route } from '../support/order-entry';
 import { emptyAt, pictureAt, wordsAt } from '../support/row-spots';
 import { control } from '../support/stand-in-control';
-import { settled, type Point } from '../support/touch';
+import { finger, nextFrame, settled, type Point } from '../support/touch';
 
 // Rows and cards that open something answer a finger anywhere on them but on their own controls:
 // on their words, on their avatar or icon and on the empty space between, each tapped as a touch
@@ -27,6 +27,12 @@ interface RowCase {
    * touch.
    */
   taps?: 1 | 2;
+  /**
+   * For a row that opens on the click: what else opens it (a terminal's keypad) while a finger
+   * rests on the spot. The finger's click must not meet what opened under it, as a touch's click
+   * must not meet a menu opened at that touch.
+   */
+  whileHeld?: (row: Locator) => Promise<void>;
 }
 
 /** The named route, opened over the root with the stored session. */
@@ -54,6 +60,7 @@ const CASES: RowCase[] = [
     opened: (page) => page.getByRole('dialog'),
     // Its dialog opens on the click; the second tap lands on the dialog's barrier.
     taps: 2,
+    whileHeld: (row) => row.press('Enter'),
   },
   {
     row: "a lane's switch tile",
@@ -157,17 +164,38 @@ const SPOTS: [spot: string, where: (c: RowCase, row: Locator) => Promise<Point> 
   ['its empty space', (c, row) => emptyAt(row, c.words(row))],
 ];
 
+/** On the screen opened anew: a finger rests on the spot while the row opens otherwise, then lifts; what opened stays. */
+async function stillOpenAfterHeldTap(page: Page, rowCase: RowCase, point: Point): Promise<boolean> {
+  const row = await rowCase.open(page);
+  await row.waitFor();
+  const touch = await finger(page);
+  await touch.down(point);
+  await rowCase.whileHeld!(row);
+  await rowCase.opened(page).first().waitFor();
+  await touch.up();
+  await nextFrame(page);
+  await nextFrame(page);
+  const open = (await rowCase.opened(page).count()) > 0;
+  await page.context().close();
+  return open;
+}
+
 describe('rows that open on a tap', () => {
   const browser = useBrowser();
   beforeAll(async () => {
     await control('reset');
   });
 
+  const freshPage = async () => {
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
+    await seedStoredSession(page, SESSION);
+    return page;
+  };
+
   it.each(CASES)('$row opens on its words, its avatar or icon and its empty space', async (rowCase) => {
     const unanswered: string[] = [];
     for (const [spot, where] of SPOTS) {
-      const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
-      await seedStoredSession(page, SESSION);
+      const page = await freshPage();
       const row = await rowCase.open(page);
       await row.waitFor();
       const point = await where(rowCase, row);
@@ -177,6 +205,7 @@ describe('rows that open on a tap', () => {
         if (!answered) unanswered.push(spot);
       }
       await page.context().close();
+      if (point && rowCase.whileHeld && !(await stillOpenAfterHeldTap(await freshPage(), rowCase, point))) unanswered.push(`${spot}, held`);
     }
     expect(unanswered).toEqual([]);
   });
