@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentLocale, currentServerLanguage, initCurrentLanguage, setCurrentLanguage, supportedLocale, type LanguagePreferences } from './language';
 import { installStorage } from './storage';
 import { openMemoryPreferences } from '~/platform/preferences';
+import { container } from '~/platform/state';
+import { lookupAppLocalizations } from '~/l10n/app-localizations';
 
 function preferences(stored: Record<string, string> = {}): LanguagePreferences & { stored: Record<string, string> } {
   return {
@@ -52,6 +54,19 @@ describe('language choice', () => {
     const failing: LanguagePreferences = { getString: () => undefined, setString: () => Promise.reject(new Error('disk full')) };
     await expect(setCurrentLanguage('en', failing)).rejects.toThrow('disk full');
     expect(currentLocale.get()).toBe('en');
+  });
+
+  it('has the texts subscriptions made told again in the language chosen', async () => {
+    container.regSub('test.language/hours-unit', () => lookupAppLocalizations(currentLocale.get()).salaryHoursUnit);
+    const told: unknown[] = [];
+    const stop = container.watch(['test.language/hours-unit'], () => told.push(container.subscribe(['test.language/hours-unit'])));
+    try {
+      await setCurrentLanguage('en', preferences());
+      await setCurrentLanguage('kk', preferences());
+      expect(told).toEqual([' h ', ' сағ ']);
+    } finally {
+      stop();
+    }
   });
 
   it('reads and stores the choice in the opened preferences when called without them', async () => {
