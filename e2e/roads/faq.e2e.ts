@@ -30,15 +30,23 @@ describe('frequent questions', () => {
     await list.getByText('Where can I view orders and their details?').waitFor();
   });
 
-  it('draws the list on "Refresh" once its code, which did not come, can be fetched', async () => {
+  // Both kinds of browser: one that lets a failed fetch go, and one that keeps it for the address.
+  const keepingBrowser = useBrowser({ keepsFailedImports: true });
+  it.each([
+    ['lets a failed import go', browser],
+    ['keeps a failed import for its address', keepingBrowser],
+  ])('draws the list on "Refresh" once its code, which did not come, can be fetched, in a browser that %s', async (_, launched) => {
     await control('reset');
-    const page = await openPhonePage(browser(), 'about:blank');
+    const page = await openPhonePage(launched(), 'about:blank');
     let offline = true;
-    // The list's own chunk, which leads to the answer: not the answer's (`faq-answers-…`), nor its
-    // area's of the same name, which the later areas' registration waits for.
-    await page.route(/\/assets\/faq-[\w-]{8}\.js$/, async (request) => {
+    const screenRequests: string[] = [];
+    // The list's own chunk, which leads to the answer, at any address the page asks it by: not the
+    // answer's (`faq-answers-…`), nor its area's of the same name, which the later areas'
+    // registration waits for.
+    await page.route(/\/assets\/faq-[\w-]{8}\.js(\?[^/]*)?$/, async (request) => {
       const response = await request.fetch();
       const isScreen = (await response.text()).includes('/faq/answer');
+      if (isScreen) screenRequests.push(request.request().url());
       await (offline && isScreen ? request.abort('internetdisconnected') : request.fulfill({ response }));
     });
     await seedStoredSession(page, SESSION);
@@ -50,7 +58,9 @@ describe('frequent questions', () => {
     await list.getByTestId('failed-screen').waitFor();
 
     offline = false;
+    const failedRequests = screenRequests.length;
     await list.getByRole('button', { name: 'Refresh' }).click();
     await list.getByText('How do I cancel an order?').waitFor();
+    expect(screenRequests.length).toBeGreaterThan(failedRequests);
   });
 });

@@ -10,14 +10,21 @@ export interface LaunchOptions {
    * and one that does not is refused, as a user who declines the prompt.
    */
   fakeCamera?: boolean;
+  /**
+   * A module whose fetch failed fails again for the same address without a request, as in the
+   * Chromium and the phones' WebViews from before failed fetches were let go of.
+   */
+  keepsFailedImports?: boolean;
 }
 
 const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream'];
+const KEEPS_FAILED_IMPORTS_ARGS = ['--disable-blink-features=ModuleMapDoNotCacheFailedFetch'];
 
-export async function launchBrowser({ fakeCamera = false }: LaunchOptions = {}): Promise<Browser> {
+export async function launchBrowser({ fakeCamera = false, keepsFailedImports = false }: LaunchOptions = {}): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test');
-  return chromium.launch({ executablePath, args: ['--no-sandbox', '--disable-dev-shm-usage', ...(fakeCamera ? FAKE_CAMERA_ARGS : [])] });
+  const args = ['--no-sandbox', '--disable-dev-shm-usage', ...(fakeCamera ? FAKE_CAMERA_ARGS : []), ...(keepsFailedImports ? KEEPS_FAILED_IMPORTS_ARGS : [])];
+  return chromium.launch({ executablePath, args });
 }
 
 export async function openPhonePage(browser: Browser, url: string, options: BrowserContextOptions = {}): Promise<Page> {

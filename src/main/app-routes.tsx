@@ -11,6 +11,7 @@ import { initBoardAreas, initLater } from '../bl/korvel/models/init';
 import { loadPhoneRule } from '../base/utils/validators';
 import { loadAllIcons } from '../base/widgets/images/icons';
 import { onceUnlessFailed } from '../base/utils/once-unless-failed';
+import { importCode } from '../base/utils/code-import';
 import { anyDeclaration, type RouteDeclarations } from './route-declaration';
 import { BOARD_ROUTES } from './routes/board';
 import { SESSION_ROUTES } from './routes/session';
@@ -26,7 +27,7 @@ const waiting: (() => void)[] = [];
 
 /** Fetches the declarations of the routes after the sign-in road and the board, once however often it is called (again after a failure). */
 export const loadLaterRoutes: () => Promise<void> = onceUnlessFailed(() =>
-  import('./later-routes').then(({ LATER_ROUTES }) => {
+  importCode(() => import('./later-routes')).then(({ LATER_ROUTES }) => {
     Object.assign(DECLARED, LATER_ROUTES);
     laterDeclared = true;
     for (const step of waiting.splice(0)) step();

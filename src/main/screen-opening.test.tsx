@@ -9,6 +9,8 @@ import { FailedScreen } from './failed-screen';
 import { currentLocale } from '../base/utils/language';
 import type { RouteName } from '../bl/constants/routes';
 import { initLater } from '../bl/korvel/models/init';
+import { importCode } from '../base/utils/code-import';
+import { browserModules } from '../base/utils/browser-modules-testing';
 
 // A file of its own: a route's opening is fetched once, and this one must not have come yet.
 describe('a screen fetched on opening', () => {
@@ -62,18 +64,23 @@ describe('a screen fetched on opening', () => {
   ])('fetches its code again after a failed fetch, on %s', async (_, name, again) => {
     currentLocale.set('en');
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Its chunk in a browser that keeps a failed fetch for the address, imported as the routes do.
+    const path = `/assets${name}-Dq81xZ0a.js`;
+    const browser = browserModules({ [path]: { Screen: () => <p data-testid="arrived" /> } });
+    const address = `https://app.example${path}`;
     const fetched = vi
       .spyOn(LATER_ROUTES[name]!, 'screen')
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(() => <p data-testid="arrived" />);
+      .mockImplementation(async () => (await importCode(() => browser.importAt(address) as Promise<{ Screen: ComponentType }>, browser.importAt)).Screen);
     try {
       const navigator = new Navigator('/');
       render(<NavigatorHost navigator={navigator} routes={{ '/': () => <p>Below</p>, [name]: fetchedOnOpening(name) }} failedScreen={FailedScreen} />);
       act(() => void navigator.push(name));
       await screen.findByTestId('failed-screen');
+      browser.setOnline(true);
       again(navigator);
       await screen.findByTestId('arrived');
       expect(fetched).toHaveBeenCalledTimes(2);
+      expect(browser.requested).toEqual([address, `${address}?attempt=1`]);
     } finally {
       fetched.mockRestore();
       logged.mockRestore();

@@ -2,6 +2,7 @@ import { container, regFx } from '../platform/state';
 import { installPlatform, platform, type Platform } from '../platform/platform';
 import { installHttpClient } from '../platform/http-client';
 import { installUrlLauncher } from '../base/utils/device';
+import { installAddressImport } from '../base/utils/code-import';
 import { initAppVersion } from '../base/utils/package';
 import { init as initStorage } from '../base/utils/storage';
 import { initCurrentLanguage, loadCurrentErrorTexts, loadCurrentTexts } from '../base/utils/language';
@@ -35,6 +36,7 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   installPlatform(services);
   installHttpClient(() => services.http);
   installUrlLauncher(services.urlLauncher);
+  installAddressImport((address) => import(/* @vite-ignore */ address));
   void initAnalytics();
   await initAppVersion(async () => (await services.packageInfo.read()).version);
   registerAreas();

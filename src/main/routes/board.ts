@@ -1,4 +1,5 @@
 import { boardFailureText } from '../../bl/korvel/models/reservations/board-failure';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The board of lanes by time: its entry loads the location and the day and opens the live socket,
@@ -7,7 +8,7 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 export const BOARD_ROUTES: RouteDeclarations = {
   '/reservations-management': declareRoute({
-    screen: async () => (await import('../../bl/screens/reservations-management')).ReservationsManagement,
+    screen: async () => (await importCode(() => import('../../bl/screens/reservations-management'))).ReservationsManagement,
     enter: () => ['bl.korvel.models.reservations/board-entered'],
     leave: () => ['bl.korvel.models.reservations/board-left'],
     frame: {

@@ -1,6 +1,7 @@
 import { hasLaneScheduleIndex, hasSubject } from '../../bl/utils/permissions';
 import type { PriceList, SlLaneWithStatus } from '../../bl/utils/records';
 import type { FrameDeclaration } from '../../bl/widgets/screen-frame';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 import { BOOKING_SETTINGS_TEXTS } from '~/l10n/booking-settings-texts';
 import { inLanguage } from '~/l10n/in-language';
@@ -12,7 +13,7 @@ const FRAME = { title: (l10n) => inLanguage(BOOKING_SETTINGS_TEXTS.onlineBooking
 
 export const BOOKING_SETTINGS_ROUTES: RouteDeclarations = {
   '/lane-settings': declareRoute({
-    screen: async () => (await import('../../bl/screens/lane-settings/lane-settings')).LaneSettings,
+    screen: async () => (await importCode(() => import('../../bl/screens/lane-settings/lane-settings'))).LaneSettings,
     enter: () => ['bl.korvel.models.schedules/lane-settings-entered'],
     frame: {
       title: (l10n) => l10n.postSettings,
@@ -25,7 +26,7 @@ export const BOOKING_SETTINGS_ROUTES: RouteDeclarations = {
     },
   }),
   '/lane-settings/edit': declareRoute({
-    screen: async () => (await import('../../bl/screens/lane-settings/lane-settings-edit')).LaneSettingsEdit,
+    screen: async () => (await importCode(() => import('../../bl/screens/lane-settings/lane-settings-edit'))).LaneSettingsEdit,
     enter: () => ['bl.korvel.models.schedules/lane-settings-edit-entered'],
     frame: {
       title: (l10n) => l10n.postSettings,
@@ -33,13 +34,13 @@ export const BOOKING_SETTINGS_ROUTES: RouteDeclarations = {
     },
   }),
   '/bs': declareRoute({
-    screen: async () => (await import('../../bl/screens/booking-settings/bs')).Bs,
+    screen: async () => (await importCode(() => import('../../bl/screens/booking-settings/bs'))).Bs,
     enter: () => ['bl.korvel.models.schedules/bs-entered'],
     frame: { ...FRAME, drawer: true, status: 'bl.korvel.models.schedules/bs-status', refresh: () => ['bl.korvel.models.schedules/bs-refresh'] },
   }),
   // Opened with the channel whose price lists it shows; without one, the channel chosen last.
   '/bs/pl': declareRoute({
-    screen: async () => (await import('../../bl/screens/booking-settings/bs-pl')).BsPl,
+    screen: async () => (await importCode(() => import('../../bl/screens/booking-settings/bs-pl'))).BsPl,
     enter: (channel) => ['bl.korvel.models.schedules/bs-pl-entered', channel ?? null],
     // The screen's own line, whatever failed: an error key's text would speak of another record.
     frame: {
@@ -51,13 +52,13 @@ export const BOOKING_SETTINGS_ROUTES: RouteDeclarations = {
   }),
   // Opened with the price list whose lanes it shows; without one, the list chosen last.
   '/bs/lane': declareRoute({
-    screen: async () => (await import('../../bl/screens/booking-settings/bs-lane')).BsLane,
+    screen: async () => (await importCode(() => import('../../bl/screens/booking-settings/bs-lane'))).BsLane,
     enter: (priceList) => ['bl.korvel.models.schedules/bs-lane-entered', priceList ?? null],
     frame: { ...FRAME, status: 'bl.korvel.models.schedules/bs-lane-status' },
   }),
   // Opened with the lane whose week it shows; without one, the lane chosen last.
   '/bs/schedule': declareRoute({
-    screen: async () => (await import('../../bl/screens/booking-settings/bs-schedule')).BsSchedule,
+    screen: async () => (await importCode(() => import('../../bl/screens/booking-settings/bs-schedule'))).BsSchedule,
     enter: (lane) => ['bl.korvel.models.schedules/bs-schedule-entered', lane ?? null],
     frame: {
       ...FRAME,

@@ -1,6 +1,7 @@
 import { inLanguage } from '../../l10n/in-language';
 import { DRAWER_MENU_TEXTS } from '../../l10n/drawer-menu-texts';
 import type { Id } from '../../bl/utils/records';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // Business notifications: the categories load on every entry (the feed's back action enters a new
@@ -14,8 +15,8 @@ const enterFeed = (category: FeedArgument) => ['bl.korvel.models.business-notifi
 
 export const BUSINESS_NOTIFICATIONS_ROUTES: RouteDeclarations = {
   '/business-notifications/categories': declareRoute({
-    screen: async () => (await import('../../bl/screens/business-notifications/categories')).Categories,
-    ui: async () => (await import('../../bl/screens/business-notifications/categories')).categoriesUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/business-notifications/categories'))).Categories,
+    ui: async () => (await importCode(() => import('../../bl/screens/business-notifications/categories'))).categoriesUi(),
     enter: () => ['bl.korvel.models.business-notifications/categories-screen-entered'],
     frame: {
       title: (l10n) => inLanguage(DRAWER_MENU_TEXTS.notifications, l10n),
@@ -25,8 +26,8 @@ export const BUSINESS_NOTIFICATIONS_ROUTES: RouteDeclarations = {
     },
   }),
   '/business-notifications/category/feed': declareRoute({
-    screen: async () => (await import('../../bl/screens/business-notifications/category-feed')).CategoryFeed,
-    ui: async () => (await import('../../bl/screens/business-notifications/category-feed')).categoryFeedUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/business-notifications/category-feed'))).CategoryFeed,
+    ui: async () => (await importCode(() => import('../../bl/screens/business-notifications/category-feed'))).categoryFeedUi(),
     enter: enterFeed,
     frame: {
       // The screen's title is the category's name, from the argument or the loaded categories.
@@ -36,8 +37,8 @@ export const BUSINESS_NOTIFICATIONS_ROUTES: RouteDeclarations = {
     },
   }),
   '/business-notifications/category/notification': declareRoute({
-    screen: async () => (await import('../../bl/screens/business-notifications/category-notification')).CategoryNotification,
-    ui: async () => (await import('../../bl/screens/business-notifications/category-notification')).categoryNotificationUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/business-notifications/category-notification'))).CategoryNotification,
+    ui: async () => (await importCode(() => import('../../bl/screens/business-notifications/category-notification'))).categoryNotificationUi(),
     // The screen's title is the notification's own.
     frame: { title: () => '' },
   }),

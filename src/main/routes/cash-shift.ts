@@ -1,5 +1,6 @@
 import { hasCashShiftReportIndex } from '../../bl/utils/permissions';
 import { error as errorText } from '../../bl/utils/l10n';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The cash shift: its report with the register's operations, and the drawer's pay-in or pay-out.
@@ -7,7 +8,7 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 export const CASH_SHIFT_ROUTES: RouteDeclarations = {
   '/cash-shift': declareRoute({
-    screen: async () => (await import('../../bl/screens/reports/cash-shifts')).CashShift,
+    screen: async () => (await importCode(() => import('../../bl/screens/reports/cash-shifts'))).CashShift,
     enter: () => ['bl.korvel.models.cash-shift/cash-shift-screen-entered'],
     frame: {
       title: (l10n) => l10n.shiftStatistics,
@@ -19,7 +20,7 @@ export const CASH_SHIFT_ROUTES: RouteDeclarations = {
     },
   }),
   '/cash-shift/pay-out-in': declareRoute({
-    screen: async () => (await import('../../bl/screens/reports/cash-shift-pay-out-in')).CashShiftPayOutIn,
+    screen: async () => (await importCode(() => import('../../bl/screens/reports/cash-shift-pay-out-in'))).CashShiftPayOutIn,
     enter: () => ['bl.korvel.models.cash-shift/cash-pay-out-in-entered'],
     frame: {
       title: (l10n) => l10n.shiftStatistics,

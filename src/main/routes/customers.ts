@@ -1,5 +1,6 @@
 import { reservationFormsTitleText } from '../../bl/utils/l10n';
 import type { Id } from '../../bl/korvel/models/db';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The customer step of order entry: finding the customer (typed, brought in, or read from a photo
@@ -9,24 +10,24 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 export const CUSTOMERS_ROUTES: RouteDeclarations = {
   '/reservation/customer/create/': declareRoute({
-    screen: async () => (await import('../../bl/screens/customer/create')).CreateCustomer,
-    ui: async () => (await import('../../bl/screens/customer/create')).createCustomerUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/customer/create'))).CreateCustomer,
+    ui: async () => (await importCode(() => import('../../bl/screens/customer/create'))).createCustomerUi(),
     frame: { title: (l10n) => l10n.addCustomer },
   }),
   // For the customer being created, or with the id of the customer it is added to.
   '/reservation/vehicle/create/': declareRoute({
-    screen: async () => (await import('../../bl/screens/vehicle/create')).CreateVehicle,
-    ui: async () => (await import('../../bl/screens/vehicle/create')).createVehicleUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/vehicle/create'))).CreateVehicle,
+    ui: async () => (await importCode(() => import('../../bl/screens/vehicle/create'))).createVehicleUi(),
     frame: { title: (l10n) => l10n.addCar },
   }),
   // The car's types as the confirmation loaded them: the choice is kept only by "Save".
   '/reservation/car-types-selection': declareRoute({
-    screen: async () => (await import('../../bl/screens/reservation/car-types-selection')).CarTypesSelection,
+    screen: async () => (await importCode(() => import('../../bl/screens/reservation/car-types-selection'))).CarTypesSelection,
     frame: { title: (l10n) => l10n.carTypesPanel },
   }),
   // Every opening starts from a clean recognition; a failed one stays until the next opening.
   '/reservation/customer/scan-photo': declareRoute({
-    screen: async () => (await import('../../bl/screens/customer/scan-photo')).ScanPhoto,
+    screen: async () => (await importCode(() => import('../../bl/screens/customer/scan-photo'))).ScanPhoto,
     enter: () => ['bl.korvel.models.photos/scan-photo-entered'],
     leave: () => ['bl.korvel.models.camera/closed'],
     frame: {
@@ -36,8 +37,8 @@ export const CUSTOMERS_ROUTES: RouteDeclarations = {
   }),
   // Opened with the vehicle and its owner; each opening loads the vehicle again.
   '/reservation/vehicle/view/': declareRoute({
-    screen: async () => (await import('../../bl/screens/vehicle/view')).ViewVehicle,
-    ui: async () => (await import('../../bl/screens/vehicle/view')).viewVehicleUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/vehicle/view'))).ViewVehicle,
+    ui: async () => (await importCode(() => import('../../bl/screens/vehicle/view'))).viewVehicleUi(),
     enter: (vehicle) => ['bl.korvel.models.vehicles/view-entered', vehicle ?? null],
     frame: {
       title: (l10n) => l10n.viewVehicle,
@@ -47,8 +48,8 @@ export const CUSTOMERS_ROUTES: RouteDeclarations = {
   }),
   // Opened with the customer it shows; the customer already loaded is not asked for again.
   '/reservation/customer/view/': declareRoute({
-    screen: async () => (await import('../../bl/screens/customer/view')).ViewCustomer,
-    ui: async () => (await import('../../bl/screens/customer/view')).viewCustomerUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/customer/view'))).ViewCustomer,
+    ui: async () => (await importCode(() => import('../../bl/screens/customer/view'))).viewCustomerUi(),
     enter: (customer) => ['bl.korvel.models.customers/fetch-requested', { customerId: customer?.customerId }],
     frame: {
       title: (l10n) => l10n.customerViewTitle,
@@ -58,7 +59,7 @@ export const CUSTOMERS_ROUTES: RouteDeclarations = {
   }),
   // The chosen car is loaded afresh, then its default car types and the owner's price lists.
   '/reservation/customer/confirmation': declareRoute({
-    screen: async () => (await import('../../bl/screens/customer/confirmation')).CustomerConfirmation,
+    screen: async () => (await importCode(() => import('../../bl/screens/customer/confirmation'))).CustomerConfirmation,
     enter: () => ['bl.korvel.models.cars/customer-confirmation-entered'],
     shown: () => ['bl.korvel.models.cars/customer-confirmation-shown'],
     // Leaving backwards ends the editing of an existing order; going forward keeps it.
@@ -74,8 +75,8 @@ export const CUSTOMERS_ROUTES: RouteDeclarations = {
   }),
   // What a pre-reservation or a queue item brought in is searched as the page comes onto the stack.
   '/reservation/customer/': declareRoute({
-    screen: async () => (await import('../../bl/screens/customer/search')).SearchCustomer,
-    ui: async () => (await import('../../bl/screens/customer/search')).searchCustomerUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/customer/search'))).SearchCustomer,
+    ui: async () => (await importCode(() => import('../../bl/screens/customer/search'))).searchCustomerUi(),
     enter: () => ['bl.korvel.models.customers/search-entered'],
     frame: { title: () => reservationFormsTitleText({ reservation: null }) },
     // A found car opens its confirmation, its menu the owner's card.

@@ -2,6 +2,7 @@ import { ALL_LOCATIONS_TITLE } from '../../l10n/reports-texts';
 import { inLanguage } from '../../l10n/in-language';
 import { DRAWER_MENU_TEXTS } from '../../l10n/drawer-menu-texts';
 import { hasOwnerDashboardReportIndex, hasСonsolidatedReportIndex } from '../../bl/utils/permissions';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The owner's dashboard: the month's figures load once per visit, and only for a user whose
@@ -10,7 +11,7 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 export const DASHBOARD_ROUTES: RouteDeclarations = {
   '/statistics': declareRoute({
-    screen: async () => (await import('../../bl/screens/reports/statistics')).Statistics,
+    screen: async () => (await importCode(() => import('../../bl/screens/reports/statistics'))).Statistics,
     enter: () => ['bl.korvel.models.statistics/statistics-screen-entered'],
     frame: {
       title: (l10n) => inLanguage(DRAWER_MENU_TEXTS.statistics, l10n),
@@ -22,8 +23,8 @@ export const DASHBOARD_ROUTES: RouteDeclarations = {
     },
   }),
   '/dashboard/all-locations': declareRoute({
-    screen: async () => (await import('../../bl/screens/dashboard/all-locations')).AllLocations,
-    ui: async () => (await import('../../bl/screens/dashboard/all-locations')).allLocationsUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/dashboard/all-locations'))).AllLocations,
+    ui: async () => (await importCode(() => import('../../bl/screens/dashboard/all-locations'))).allLocationsUi(),
     enter: () => ['bl.korvel.models.dashboard/all-locations-entered'],
     frame: {
       title: (l10n) => inLanguage(ALL_LOCATIONS_TITLE, l10n),
@@ -36,8 +37,8 @@ export const DASHBOARD_ROUTES: RouteDeclarations = {
   // Opened with the location's id; it reads the dashboard's figures and asks for nothing itself.
   // Its title is the location's name, and a month step's failed load is its failure line.
   '/dashboard/location-report': declareRoute({
-    screen: async () => (await import('../../bl/screens/dashboard/location-report')).LocationReport,
-    ui: async () => (await import('../../bl/screens/dashboard/location-report')).locationReportUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/dashboard/location-report'))).LocationReport,
+    ui: async () => (await importCode(() => import('../../bl/screens/dashboard/location-report'))).locationReportUi(),
     frame: {
       title: () => '',
       permission: hasOwnerDashboardReportIndex,

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { DRAWER_MENU_TEXTS } from '../../l10n/drawer-menu-texts';
 import { inLanguage } from '../../l10n/in-language';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The frequent questions of the current language and one question's answer: texts the
@@ -10,11 +11,11 @@ const title = (l10n: AppLocalizations) => inLanguage(DRAWER_MENU_TEXTS.frequentQ
 
 export const FAQ_ROUTES: RouteDeclarations = {
   '/faq': declareRoute({
-    screen: async () => (await import('../../bl/screens/faq/faq')).Faq,
+    screen: async () => (await importCode(() => import('../../bl/screens/faq/faq'))).Faq,
     frame: { title, drawer: true },
   }),
   '/faq/answer': declareRoute({
-    screen: async () => (await import('../../bl/screens/faq/faq-answers')).FaqAnswers,
+    screen: async () => (await importCode(() => import('../../bl/screens/faq/faq-answers'))).FaqAnswers,
     frame: { title },
   }),
 };

@@ -1,3 +1,4 @@
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The choice of the application's language: the languages are the application's own, so the
@@ -5,7 +6,7 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 export const LANGUAGE_ROUTES: RouteDeclarations = {
   '/language': declareRoute({
-    screen: async () => (await import('../language-route')).LanguageRoute,
+    screen: async () => (await importCode(() => import('../language-route'))).LanguageRoute,
     frame: { title: (l10n) => l10n.appLanguage },
   }),
 };

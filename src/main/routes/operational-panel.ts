@@ -1,4 +1,5 @@
 import { hasOperativePanelIndex } from '../../bl/utils/permissions';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The operational panel: every lane's current and next order, reloaded every 15 seconds while
@@ -6,7 +7,7 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 export const OPERATIONAL_PANEL_ROUTES: RouteDeclarations = {
   '/operational-panel': declareRoute({
-    screen: async () => (await import('../../bl/screens/opertional-panel')).OperationalPanel,
+    screen: async () => (await importCode(() => import('../../bl/screens/opertional-panel'))).OperationalPanel,
     enter: () => ['bl.korvel.models.service-location-lanes/operational-panel-entered'],
     leave: () => ['bl.korvel.models.service-location-lanes/operational-panel-left'],
     frame: {

@@ -1,4 +1,5 @@
 import { reservationFormsTitleText } from '../../bl/utils/l10n';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The order in entry: its services, the car's earlier orders and who does the work. Each screen
@@ -9,7 +10,7 @@ const ORDER_TITLE = () => reservationFormsTitleText({ reservation: null });
 
 export const ORDER_ENTRY_ROUTES: RouteDeclarations = {
   '/reservation/services-selection': declareRoute({
-    screen: async () => (await import('../../bl/screens/reservation/services-selection')).ServicesSelection,
+    screen: async () => (await importCode(() => import('../../bl/screens/reservation/services-selection'))).ServicesSelection,
     enter: () => ['bl.korvel.models.reservation/services-selection-entered'],
     popped: () => ['bl.korvel.models.reservation/services-selection-popped'],
     frame: {
@@ -19,7 +20,7 @@ export const ORDER_ENTRY_ROUTES: RouteDeclarations = {
     },
   }),
   '/reservation/services-history': declareRoute({
-    screen: async () => (await import('../../bl/screens/reservation/services-history')).ServicesHistory,
+    screen: async () => (await importCode(() => import('../../bl/screens/reservation/services-history'))).ServicesHistory,
     enter: () => ['bl.korvel.models.reservation/services-history-entered'],
     frame: {
       title: (l10n) => l10n.reservationsHistory,
@@ -29,12 +30,12 @@ export const ORDER_ENTRY_ROUTES: RouteDeclarations = {
   }),
   // Priced once as it opens; later prices follow the counts typed.
   '/reservation/services-confirmation': declareRoute({
-    screen: async () => (await import('../../bl/screens/reservation/services-confirmation')).ServicesConfirmation,
+    screen: async () => (await importCode(() => import('../../bl/screens/reservation/services-confirmation'))).ServicesConfirmation,
     enter: () => ['bl.korvel.models.reservation/services-confirmation-entered'],
     frame: { title: ORDER_TITLE },
   }),
   '/reservation/choosing-executor': declareRoute({
-    screen: async () => (await import('../../bl/screens/reservation/choosing-executor')).ChoosingExecutor,
+    screen: async () => (await importCode(() => import('../../bl/screens/reservation/choosing-executor'))).ChoosingExecutor,
     enter: () => ['bl.korvel.models.reservation/choosing-executor-entered'],
     popped: () => ['bl.korvel.models.reservation/choosing-executor-popped'],
     // The screen names the order in place of this; the list's spinner and failure are its own.
@@ -43,7 +44,7 @@ export const ORDER_ENTRY_ROUTES: RouteDeclarations = {
   // A saved order is loaded as it opens; a new order or an edit shows what is entered. Leaving a
   // viewed order by back empties the order in entry (the screen's, as only a pop does it).
   '/reservation/reservation-confirmation': declareRoute({
-    screen: async () => (await import('../../bl/screens/reservation/reservation-confirmation')).ReservationConfirmation,
+    screen: async () => (await importCode(() => import('../../bl/screens/reservation/reservation-confirmation'))).ReservationConfirmation,
     enter: () => ['bl.korvel.models.reservation/confirmation-entered'],
     // What leaving by back does depends on the face the model holds.
     popped: () => ['bl.korvel.models.reservation/confirmation-left'],
@@ -55,7 +56,7 @@ export const ORDER_ENTRY_ROUTES: RouteDeclarations = {
     },
   }),
   '/reservation/executors-calculation': declareRoute({
-    screen: async () => (await import('../../bl/screens/reservation/executors-calculation')).ExecutorsCalculation,
+    screen: async () => (await importCode(() => import('../../bl/screens/reservation/executors-calculation'))).ExecutorsCalculation,
     enter: () => ['bl.korvel.models.reservation/executors-calculation-entered'],
     leave: () => ['bl.korvel.models.reservation/executors-calculation-left'],
     frame: { title: ORDER_TITLE },

@@ -1,3 +1,4 @@
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The orders found for a text: the board's search runs them from the field, so the page's
@@ -5,7 +6,7 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 export const ORDER_SEARCH_ROUTES: RouteDeclarations = {
   '/reservations/search': declareRoute({
-    screen: async () => (await import('../../bl/screens/reservations-search')).ReservationsSearch,
+    screen: async () => (await importCode(() => import('../../bl/screens/reservations-search'))).ReservationsSearch,
     // The screen's title is the count of what was found.
     frame: { title: () => '' },
   }),

@@ -1,4 +1,5 @@
 import { hasSettingsPermissionsIndex } from '../../bl/utils/permissions';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 import type { FrameDeclaration } from '../../bl/widgets/screen-frame';
 
@@ -15,17 +16,17 @@ const frame = (status: FrameDeclaration['status'], refresh: FrameDeclaration['re
 
 export const PERMISSIONS_ROUTES: RouteDeclarations = {
   '/permissions/roles': declareRoute({
-    screen: async () => (await import('../../bl/screens/permissions/roles')).Roles,
+    screen: async () => (await importCode(() => import('../../bl/screens/permissions/roles'))).Roles,
     enter: () => ['bl.korvel.models.permissions/roles-entered'],
     frame: frame('bl.korvel.models.permissions/roles-status', () => ['bl.korvel.models.permissions/roles-entered'], true),
   }),
   '/permissions/sections': declareRoute({
-    screen: async () => (await import('../../bl/screens/permissions/sections')).Sections,
+    screen: async () => (await importCode(() => import('../../bl/screens/permissions/sections'))).Sections,
     enter: () => ['bl.korvel.models.permissions/sections-entered'],
     frame: frame('bl.korvel.models.permissions/sections-status', () => ['bl.korvel.models.permissions/sections-entered']),
   }),
   '/permissions/section': declareRoute({
-    screen: async () => (await import('../../bl/screens/permissions/section')).Section,
+    screen: async () => (await importCode(() => import('../../bl/screens/permissions/section'))).Section,
     enter: () => ['bl.korvel.models.permissions/section-entered'],
     frame: frame('bl.korvel.models.permissions/section-status', () => ['bl.korvel.models.permissions/section-entered']),
   }),

@@ -3,6 +3,7 @@ import { PL_EDIT_TITLE } from '../../l10n/price-list-texts';
 import { hasPriceListsItemsIndex, hasPriceListsItemsUpdate } from '../../bl/utils/permissions';
 import type { UserPermission } from '../../bl/utils/records';
 import type { FrameDeclaration } from '../../bl/widgets/screen-frame';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The fuel partner's price list: its settings, configuration and service editor, which need the
@@ -19,29 +20,29 @@ const LOADED = {
 
 export const PRICE_LIST_ROUTES: RouteDeclarations = {
   '/pl': declareRoute({
-    screen: async () => (await import('../../bl/screens/pl-edit/pl')).Pl,
+    screen: async () => (await importCode(() => import('../../bl/screens/pl-edit/pl'))).Pl,
     enter: () => ['bl.korvel.models.services/pl-entered'],
     frame: { ...LOADED, title: (l10n) => l10n.priceListSettings, permission: mayEdit, drawer: true },
   }),
   '/pl/edit': declareRoute({
-    screen: async () => (await import('../../bl/screens/pl-edit/pl-edit')).PlEdit,
+    screen: async () => (await importCode(() => import('../../bl/screens/pl-edit/pl-edit'))).PlEdit,
     enter: () => ['bl.korvel.models.services/pl-edit-entered'],
     frame: { ...LOADED, title: (l10n) => inLanguage(PL_EDIT_TITLE, l10n), permission: mayEdit },
   }),
   // The editor shows the list loaded on the way to it: its failure line offers no "Refresh".
   '/pl/service': declareRoute({
-    screen: async () => (await import('../../bl/screens/pl-edit/pl-service')).PlService,
+    screen: async () => (await importCode(() => import('../../bl/screens/pl-edit/pl-service'))).PlService,
     enter: () => ['bl.korvel.models.services/pl-service-entered'],
     frame: { title: (l10n) => l10n.priceListSettings, permission: mayEdit, status: 'bl.korvel.models.services/pl-service-status' },
   }),
   '/pl-view': declareRoute({
-    screen: async () => (await import('../../bl/screens/pl-view/pl-view')).PlView,
+    screen: async () => (await importCode(() => import('../../bl/screens/pl-view/pl-view'))).PlView,
     enter: () => ['bl.korvel.models.services/pl-view-entered'],
     frame: { ...LOADED, title: (l10n) => l10n.priceLists, permission: hasPriceListsItemsIndex, drawer: true },
     leadsTo: ['/pl-view/services'],
   }),
   '/pl-view/services': declareRoute({
-    screen: async () => (await import('../../bl/screens/pl-view/pl-view-services')).PlViewServices,
+    screen: async () => (await importCode(() => import('../../bl/screens/pl-view/pl-view-services'))).PlViewServices,
     enter: () => ['bl.korvel.models.services/pl-view-services-entered'],
     frame: { ...LOADED, title: (l10n) => l10n.priceLists, permission: hasPriceListsItemsIndex },
   }),

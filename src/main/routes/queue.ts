@@ -1,6 +1,7 @@
 import { inLanguage } from '../../l10n/in-language';
 import { DRAWER_MENU_TEXTS } from '../../l10n/drawer-menu-texts';
 import { hasQueueIndex } from '../../bl/utils/permissions';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The live queue: the overview loads on entry and on each return on top, and reloads every
@@ -9,7 +10,7 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 export const QUEUE_ROUTES: RouteDeclarations = {
   '/queue': declareRoute({
-    screen: async () => (await import('../../bl/screens/queue/queue-overview')).QueueOverview,
+    screen: async () => (await importCode(() => import('../../bl/screens/queue/queue-overview'))).QueueOverview,
     enter: () => ['bl.korvel.models.queue/queue-screen-entered'],
     shown: () => ['bl.korvel.models.queue/queue-screen-shown'],
     leave: () => ['bl.korvel.models.queue/queue-screen-left'],
@@ -23,19 +24,19 @@ export const QUEUE_ROUTES: RouteDeclarations = {
     },
   }),
   '/queue/add': declareRoute({
-    screen: async () => (await import('../../bl/screens/queue/queue-add')).QueueAdd,
+    screen: async () => (await importCode(() => import('../../bl/screens/queue/queue-add'))).QueueAdd,
     enter: () => ['bl.korvel.models.photos/queue-add-entered'],
     leave: () => ['bl.korvel.models.camera/closed'],
     frame: { title: (l10n) => l10n.addToQueue },
   }),
   '/queue/add-manual': declareRoute({
-    screen: async () => (await import('../../bl/screens/queue/queue-add-manual')).QueueAddManual,
-    ui: async () => (await import('../../bl/screens/queue/queue-form')).queueFormUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/queue/queue-add-manual'))).QueueAddManual,
+    ui: async () => (await importCode(() => import('../../bl/screens/queue/queue-form'))).queueFormUi(),
     frame: { title: (l10n) => l10n.addToQueue },
   }),
   '/queue/edit': declareRoute({
-    screen: async () => (await import('../../bl/screens/queue/queue-edit')).QueueEdit,
-    ui: async () => (await import('../../bl/screens/queue/queue-form')).queueFormUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/queue/queue-edit'))).QueueEdit,
+    ui: async () => (await importCode(() => import('../../bl/screens/queue/queue-form'))).queueFormUi(),
     frame: { title: (l10n) => l10n.editTitle },
   }),
 };

@@ -1,5 +1,6 @@
 import { inLanguage } from '../../l10n/in-language';
 import { SALARY_SEARCH_TEXTS, SALARY_TEXTS } from '../../l10n/staff-texts';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // Salary: the signed-in employee's month (its own records, so the route takes no argument) and
@@ -7,8 +8,8 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 export const SALARY_ROUTES: RouteDeclarations = {
   '/employees/salary': declareRoute({
-    screen: async () => (await import('../../bl/screens/employees/salary')).Salary,
-    ui: async () => (await import('../../bl/screens/employees/salary')).salaryUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/employees/salary'))).Salary,
+    ui: async () => (await importCode(() => import('../../bl/screens/employees/salary'))).salaryUi(),
     enter: () => ['bl.korvel.models.employees.salary/salary-screen-entered'],
     frame: {
       title: (l10n) => inLanguage(SALARY_TEXTS.title, l10n),
@@ -18,8 +19,8 @@ export const SALARY_ROUTES: RouteDeclarations = {
     },
   }),
   '/employees/salary/search': declareRoute({
-    screen: async () => (await import('../../bl/screens/employees/salary-search-result')).SalarySearchResult,
-    ui: async () => (await import('../../bl/screens/employees/salary-search-result')).salarySearchUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/employees/salary-search-result'))).SalarySearchResult,
+    ui: async () => (await importCode(() => import('../../bl/screens/employees/salary-search-result'))).salarySearchUi(),
     frame: { title: (l10n) => inLanguage(SALARY_SEARCH_TEXTS.title, l10n) },
   }),
 };

@@ -1,4 +1,5 @@
 import { Authorization } from '../../bl/screens/authorization';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The way in: the sign-in page, which comes with the start-up code, and the splash, whose entry
@@ -15,7 +16,7 @@ export const SESSION_ROUTES: RouteDeclarations = {
     },
   }),
   '/splash': declareRoute({
-    screen: async () => (await import('../../bl/screens/splash')).Splash,
+    screen: async () => (await importCode(() => import('../../bl/screens/splash'))).Splash,
     enter: () => ['bl.korvel.models.sync/splash-entered'],
     leave: () => ['bl.korvel.models.sync/splash-left'],
     frame: { appBar: false },

@@ -1,5 +1,6 @@
 import { inLanguage } from '../../l10n/in-language';
 import { DRAWER_MENU_TEXTS } from '../../l10n/drawer-menu-texts';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // Settings: how notifications about new orders reach the user. The screen reads the system's
@@ -7,8 +8,8 @@ import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 export const SETTINGS_ROUTES: RouteDeclarations = {
   '/settings/notifications': declareRoute({
-    screen: async () => (await import('../../bl/screens/settings/notifications')).Notifications,
-    ui: async () => (await import('../../bl/screens/settings/notifications')).notificationSettingsUi(),
+    screen: async () => (await importCode(() => import('../../bl/screens/settings/notifications'))).Notifications,
+    ui: async () => (await importCode(() => import('../../bl/screens/settings/notifications'))).notificationSettingsUi(),
     enter: () => ['bl.korvel.models.notifications/notification-settings-entered'],
     leave: () => ['bl.korvel.models.notifications/notification-settings-left'],
     frame: {

@@ -2,6 +2,7 @@ import { inLanguage } from '../../l10n/in-language';
 import { DRAWER_MENU_TEXTS } from '../../l10n/drawer-menu-texts';
 import { SIGNING_TEXTS } from '../../l10n/service-panel-texts';
 import { hasDashboardReservationsIndex } from '../../bl/utils/permissions';
+import { importCode } from '../../base/utils/code-import';
 import { declareRoute, type RouteDeclarations } from '../route-declaration';
 
 // The fuel partner's journal: its entry loads the orders and opens the live socket, its leave
@@ -12,11 +13,11 @@ export const ZU_RIDE_RESERVATIONS_ROUTES: RouteDeclarations = {
   // The colour scheme's switch: its words are the same in every language, and its one load runs
   // on a tap.
   '/zu-ride-reservations-themes': declareRoute({
-    screen: async () => (await import('../../bl/screens/zu-ride-reservations-themes')).ZuRideReservationsThemes,
+    screen: async () => (await importCode(() => import('../../bl/screens/zu-ride-reservations-themes'))).ZuRideReservationsThemes,
     frame: { title: () => 'zu-ride-reservations', drawer: true },
   }),
   '/zu-ride-reservations': declareRoute({
-    screen: async () => (await import('../../bl/screens/zu-ride-reservations/zu-ride-reservations')).ZuRideReservations,
+    screen: async () => (await importCode(() => import('../../bl/screens/zu-ride-reservations/zu-ride-reservations'))).ZuRideReservations,
     enter: () => ['bl.korvel.models.reservations/zu-ride-reservations-entered'],
     leave: () => ['bl.korvel.models.reservations/zu-ride-reservations-left'],
     frame: {
@@ -28,7 +29,7 @@ export const ZU_RIDE_RESERVATIONS_ROUTES: RouteDeclarations = {
     },
   }),
   '/service-panel': declareRoute({
-    screen: async () => (await import('../../bl/screens/service-panel/service-panel')).ServicePanel,
+    screen: async () => (await importCode(() => import('../../bl/screens/service-panel/service-panel'))).ServicePanel,
     enter: () => ['bl.korvel.models.service-panel/service-panel-entered'],
     frame: {
       title: (l10n) => inLanguage(DRAWER_MENU_TEXTS.servicePanel, l10n),
@@ -37,7 +38,7 @@ export const ZU_RIDE_RESERVATIONS_ROUTES: RouteDeclarations = {
     },
   }),
   '/zu-ride-signing': declareRoute({
-    screen: async () => (await import('../../bl/screens/service-panel/zu-ride-signing')).ZuRideSigning,
+    screen: async () => (await importCode(() => import('../../bl/screens/service-panel/zu-ride-signing'))).ZuRideSigning,
     enter: () => ['bl.korvel.models.registration/signing-entered'],
     leave: () => ['bl.korvel.models.registration/signing-left'],
     frame: {

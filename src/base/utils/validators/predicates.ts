@@ -1,6 +1,7 @@
 import { COORDINATES_REGEX, DIGITS_ONLY_REGEX, matchesWhole, NAME_CHARS_REGEX } from '~/base/constants/regex';
 import { dateParts, isExistingDate } from '../calendar-date';
 import { textForm } from '../strings';
+import { importCode } from '../code-import';
 
 // The rules of the field validators. Each answers whether the value breaks its rule: true means invalid.
 
@@ -21,7 +22,7 @@ export function isValNumber(value: unknown): boolean {
 let phone: typeof import('../phone') | undefined;
 
 export async function loadPhoneRule(): Promise<void> {
-  phone ??= await import('../phone');
+  phone ??= await importCode(() => import('../phone'));
 }
 
 export function isValPhone(value: unknown): boolean {

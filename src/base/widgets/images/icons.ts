@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { CircleAlert, Eye, EyeOff, Info, X } from 'lucide-react';
 import type { IconEntry } from './icon-entry';
 import { onceUnlessFailed } from '~/base/utils/once-unless-failed';
+import { importCode } from '~/base/utils/code-import';
 
 export type { IconEntry } from './icon-entry';
 
@@ -26,7 +27,7 @@ const listeners = new Set<() => void>();
 
 /** Fetches the other drawings into the table, once however often it is called (again after a failure). */
 export const loadAllIcons: () => Promise<void> = onceUnlessFailed(() =>
-  import('./more-icons').then(({ MORE_ICONS }) => {
+  importCode(() => import('./more-icons')).then(({ MORE_ICONS }) => {
     for (const [name, entry] of MORE_ICONS) table.set(name, entry);
     allLoaded = true;
     for (const listener of listeners) listener();
