@@ -140,60 +140,35 @@ describe('registration of a new owner', () => {
     expect(stored['service-location']).toMatchObject({ name: 'Sparkling Wash' });
   });
 
-  it.each<[string, LostReplyOf]>([
-    ['the connection closes', { lost: 'close' }],
-    ['a gateway answers 502 after the write', { status: 502 }],
-  ])('signs the owner in to the one organization made when %s and the reply was lost', async (_name, how) => {
-    const { page, form } = await organizationForm(browser());
-    await fillOrganization(page, form);
+  // The service has no request that finds an owner's organization: after a lost reply the owner
+  // is told it may already exist, and the Confirm after that makes a second one.
+  it.each<[string, LostReplyOf, boolean]>([
+    ['the connection closes', { lost: 'close' }, false],
+    ['a gateway answers 502 after the write', { status: 502 }, false],
+    ['the connection closes and the application is opened again', { lost: 'close' }, true],
+  ])('tells the owner the organization may exist when %s, and Confirm creates it', async (_name, how, reopen) => {
+    const { page: first, form: firstForm } = await organizationForm(browser());
+    await fillOrganization(first, firstForm);
     await loseReply('/mobile/registration/create_organization', how, { method: 'POST' });
-    await form.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByTestId('snackbar').getByText('Connection error').waitFor();
-    await form.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByTestId('snackbar').getByText('The organization had already been created; it was not created again').waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/registration-already-created.png' });
-    await page.locator('section[data-route="/zu-ride-signing"]').waitFor();
-    expect((await appliedRequests('/mobile/registration/create_organization')).filter((entry) => entry.succeeded)).toHaveLength(1);
-    await page.context().close();
-  });
-
-  it('signs the owner in to the organization a lost creation made, opened again and the phone confirmed again', async () => {
-    const { page, form } = await organizationForm(browser());
-    await fillOrganization(page, form);
-    await loseReply('/mobile/registration/create_organization', { lost: 'close' }, { method: 'POST' });
-    await form.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByTestId('snackbar').getByText('Connection error').waitFor();
-
-    // The application opened again on this device: what the first attempt made is known only
-    // from the device's preferences.
-    const reopened = await page.context().newPage();
-    await page.close();
-    await reopened.goto(inject('appUrl'));
-    await openSignIn(reopened);
-    const again = await confirmedOwnerForm(reopened);
-    await fillOrganization(reopened, again);
-    await again.getByRole('button', { name: 'Confirm' }).click();
-    await reopened.getByTestId('snackbar').getByText('The organization had already been created; it was not created again').waitFor();
-    await reopened.locator('section[data-route="/zu-ride-signing"]').waitFor();
-    expect((await appliedRequests('/mobile/registration/create_organization')).filter((entry) => entry.succeeded)).toHaveLength(1);
-    await reopened.context().close();
-  });
-
-  it('tells the owner the organization may exist when the server cannot be asked for it, and Confirm creates it', async () => {
-    const { page, form } = await organizationForm(browser());
-    await fillOrganization(page, form);
-    // A server without that question answers it 404 however often it is asked.
-    await control('reply', { path: '/mobile/registration/owner_organization', status: 404, times: 5 });
-    await loseReply('/mobile/registration/create_organization', { status: 502 }, { method: 'POST' });
-    await form.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByTestId('snackbar').getByText('Connection error').waitFor();
+    await firstForm.getByRole('button', { name: 'Confirm' }).click();
+    await first.getByTestId('snackbar').getByText('Connection error').waitFor();
+    let [page, form] = [first, firstForm];
+    if (reopen) {
+      // What the first attempt left is known only from the device's preferences.
+      page = await first.context().newPage();
+      await first.close();
+      await page.goto(inject('appUrl'));
+      await openSignIn(page);
+      form = await confirmedOwnerForm(page);
+      await fillOrganization(page, form);
+    }
     await form.getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('snackbar').getByText('The organization may already have been created', { exact: false }).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/registration-may-be-created.png' });
     await form.getByRole('button', { name: 'Confirm' }).click();
     await page.locator('section[data-route="/zu-ride-signing"]').waitFor();
-    // Two organizations: the server could not be asked whether the first had been made.
     expect((await appliedRequests('/mobile/registration/create_organization')).map((entry) => entry.succeeded)).toEqual([true, true]);
+    expect((await loggedRequests()).filter((entry) => entry.path.startsWith('/mobile/registration/owner'))).toEqual([]);
     await page.context().close();
   });
 

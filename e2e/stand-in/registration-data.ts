@@ -10,8 +10,6 @@ export interface RegistrationUser {
   phone: string;
   notifyChannel: string;
   confirmed: boolean;
-  /** The organization this owner created, with the owner's employee record in it. */
-  created?: { employeeId: number; serviceLocationId: number };
 }
 
 /** The zones of the cities a new location may choose. */

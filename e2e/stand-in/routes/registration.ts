@@ -71,17 +71,7 @@ export function registerRegistrationRoutes(router: Router): void {
       return refuse('registration.invalid_params');
     }
     const { employee, location } = addOrganization(data, { name, ownerName: user.fio, phone: user.phone, lanes: Number(lanes), timeZone });
-    user.created = { employeeId: employee.id, serviceLocationId: location.id };
     return { body: success({ tenant_user: wireEmployee(employee), service_location: wireLocation(location, data.now()) }) };
-  });
-  // The organization a confirmed owner created, answered as its creation was, or nothing.
-  router.get(`${API}/registration/owner_organization`, ({ query, data }) => {
-    if (!tokenValid(query.get('token'), data.now())) return AUTHORIZATION_REQUIRED;
-    const user = data.registrationUsers.find((candidate) => candidate.confirmed && String(candidate.id) === query.get('user_id') && candidate.phone === query.get('phone'));
-    if (!user) return refuse('registration.user_not_found');
-    const employee = data.employees.find((known) => known.id === user.created?.employeeId);
-    const location = data.serviceLocations.find((known) => known.id === user.created?.serviceLocationId);
-    return { body: success(employee && location ? { tenant_user: wireEmployee(employee), service_location: wireLocation(location, data.now()) } : null) };
   });
   // The fuel partner's registration link, on the partner's own site.
   router.post(`${API}/registration/link_register_in_ya_fuel`, async ({ form, data }) => {

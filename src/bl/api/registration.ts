@@ -137,11 +137,3 @@ export function createOrganization({ address, organizationName, slLanesCount, lo
       },
     });
 }
-
-/**
- * The organization a confirmed owner has already created, answered as its creation was (the
- * owner's account and the first location), or nothing; authorized as the creation is.
- */
-export function ownerOrganization({ userId, phone, token }: { userId: UserId; phone: string | null | undefined; token: string }) {
-  return () => getRequest({ url: registrationUrl('owner_organization'), headersType: 'none', queryParams: { user_id: userId, phone, token } });
-}

@@ -25,17 +25,10 @@ export interface CreateLookup {
   failed: EventId;
   /** Told once the found record is taken as created, so the user knows it was not made again. */
   notice?: string;
-  /**
-   * For a lookup the server may not offer: when it fails, the kind is no longer looked up and
-   * `failed` gets this text, which tells that the record may already exist; the next create is
-   * sent as it is.
-   */
-  mayExist?: string;
 }
 
 const LOOKED_UP = 'bl.korvel.models.unanswered-creates/looked-up';
 const FOUND_TOLD = 'bl.korvel.models.unanswered-creates/found-told';
-const LOOKUP_FAILED = 'bl.korvel.models.unanswered-creates/lookup-failed';
 const REFUSED = 'bl.korvel.models.unanswered-creates/refused';
 const REFUSAL_LOOKED_UP = 'bl.korvel.models.unanswered-creates/refusal-looked-up';
 const REFUSAL_STANDS = 'bl.korvel.models.unanswered-creates/refusal-stands';
@@ -50,7 +43,6 @@ declare module '~/platform/state/types' {
   interface EventPayloads {
     [LOOKED_UP]: [data: unknown, kind: UnansweredCreate, lookup: CreateLookup, create: HttpEffect];
     [FOUND_TOLD]: [notice: string];
-    [LOOKUP_FAILED]: [key: ErrorKey, kind: UnansweredCreate, lookup: CreateLookup];
     [REFUSED]: [key: ErrorKey, lookup: CreateLookup, refusals: readonly ErrorKey[], failed: EventId, ...extra: unknown[]];
     [REFUSAL_LOOKED_UP]: [data: unknown, lookup: CreateLookup, refusal: ErrorKey];
     [REFUSAL_STANDS]: [lookupError: ErrorKey, lookup: CreateLookup, refusal: ErrorKey];
@@ -95,8 +87,18 @@ export function lookedUpFirst(db: AppDb, kind: UnansweredCreate, lookup: CreateL
   if (!db.unansweredCreates?.[kind]) return create;
   return {
     ...create,
-    http: { request: lookup.request, onSuccess: LOOKED_UP, onError: lookup.mayExist === undefined ? lookup.failed : LOOKUP_FAILED, extra: [kind, lookup, create.http] },
+    http: { request: lookup.request, onSuccess: LOOKED_UP, onError: lookup.failed, extra: [kind, lookup, create.http] },
   };
+}
+
+/**
+ * The create's effects as they are, or, for a kind the server has no request to find, after a
+ * create of it went unanswered: nothing sent, and `failed` gets `mayExist`, which tells that the
+ * record may already be there. The mark goes with it: the next press creates as asked.
+ */
+export function toldFirst(db: AppDb, kind: UnansweredCreate, { failed, mayExist }: { failed: EventId; mayExist: string }, create: Effects<AppDb>): Effects<AppDb> {
+  if (!db.unansweredCreates?.[kind]) return create;
+  return { db: withoutUnanswered(create.db ?? db, kind), fx: dispatches([failed, mayExist] as AppEvent) };
 }
 
 /**
@@ -128,11 +130,6 @@ export function registerUnansweredCreates(): void {
     return { db: next, fx: lookup.notice === undefined ? dispatches(created) : dispatches(created, [FOUND_TOLD, lookup.notice]) };
   });
   container.regEventFx<[string, string]>(FOUND_TOLD, (_, [, notice]) => ({ snackbar: { message: notice, statusKey: 'info' } }));
-  // No press is refused for good where the lookup cannot be had: the user is told, and decides.
-  container.regEventFx<[string, ErrorKey, UnansweredCreate, CreateLookup]>(LOOKUP_FAILED, ({ db }, [, , kind, lookup]) => ({
-    db: withoutUnanswered(db, kind),
-    fx: dispatches([lookup.failed, lookup.mayExist] as AppEvent),
-  }));
   container.regEventFx<[string, ErrorKey, CreateLookup, readonly ErrorKey[], EventId, ...unknown[]]>(REFUSED, (_, [, key, lookup, refusals, failed, ...extra]) =>
     refusals.includes(key)
       ? { http: { request: lookup.request, onSuccess: REFUSAL_LOOKED_UP, onError: REFUSAL_STANDS, extra: [lookup, key] } }

@@ -85,82 +85,38 @@ describe('organization creation', () => {
     expect([h.snackbars, stored, h.effects]).toEqual([[{ message, statusKey: 'error' }], [], []]);
   });
 
-  // The first creation's reply is lost; the second asks for the owner's organization first.
+  // The server has no request that finds an owner's organization: after a lost reply the next
+  // Confirm sends nothing and tells the owner it may exist; the one after it creates.
+  const MAY_EXIST = 'The organization may already have been created: the reply to the last attempt was lost, and the server cannot be asked for it. Press Confirm to create it again';
   it.each([
-    ['the lost one was made: the owner is signed in to it, saying so', OK({ tenant_user: TENANT, service_location: LOCATION }), 1, 'The organization had already been created; it was not created again'],
-    ['it was not: created now', OK(null), 2, undefined],
-  ])('a creation after one whose reply was lost: %s', async (_name, found, creations, notice) => {
-    h.given((draft) => void (draft.createConfirmedUser.data = { userId: 501, fio: 'Aruzhan Bekova', phone: '77015551234' }));
-    h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/create_organization': 'network' });
-    createOrganization(PARAMS);
-    await settle();
-    expect(h.db().createOrganization.error).toBe('default-error');
-    h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/owner_organization': found, 'registration/create_organization': OK({ tenant_user: TENANT, service_location: LOCATION }) });
-    createOrganization(PARAMS);
-    await settle();
-    const [asked] = h.sent('registration/owner_organization');
-    const query = new URL(asked.url).searchParams;
-    expect([query.get('user_id'), query.get('phone'), tokenValid(query.get('token'), new Date(SERVER_TIME))]).toEqual(['501', '77015551234', true]);
-    expect(Object.keys(asked.headers).filter((name) => name.startsWith('X-Torvane'))).toEqual([]);
-    expect(h.sent('registration/create_organization')).toHaveLength(creations);
-    expect(h.db().session.signInEmployee).toMatchObject({ sessionId: 'S-32-ab', organizationId: 43 });
-    expect(h.effects).toEqual([['nav-to', '/zu-ride-signing']]);
-    expect(h.snackbars.map((shown) => shown.message)).toEqual(['default-error', ...(notice ? [notice] : [])]);
-  });
-
-  // After a reload the owner confirms the phone again, and the server makes a new registration user.
-  it.each([
-    ['the same phone is asked for as the user the lost one was sent for', '77015551234', '501', OK({ tenant_user: TENANT, service_location: LOCATION }), 1],
-    ['another phone is asked for as the user confirming now', '77019998877', '502', OK(null), 2],
-  ])('a creation after one whose reply was lost and a reload: %s', async (_name, phone, askedFor, found, creations) => {
+    ['on the same page', false],
+    ['after a reload, the phone confirmed again', true],
+  ])('a creation after one whose reply was lost, %s, is told it may exist, then made', async (_name, reloaded) => {
     const preferences = await openMemoryPreferences();
     installStorage(preferences);
     h.given((draft) => void (draft.createConfirmedUser.data = { userId: 501, fio: 'Aruzhan Bekova', phone: '77015551234' }));
     h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/create_organization': 'network' });
     createOrganization(PARAMS);
     await settle();
-
-    h.given((draft) => {
-      delete draft.unansweredCreates;
-      draft.createConfirmedUser.data = { userId: 502, fio: 'Aruzhan Bekova', phone };
-    });
-    dispatch(['bl.korvel.models.unanswered-creates/restore']);
-    h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/owner_organization': found, 'registration/create_organization': OK({ tenant_user: TENANT, service_location: LOCATION }) });
-    createOrganization({ ...PARAMS, userId: 502 });
-    await settle();
-    const query = new URL(h.sent('registration/owner_organization')[0]!.url).searchParams;
-    expect([query.get('user_id'), query.get('phone')]).toEqual([askedFor, phone]);
-    expect(h.sent('registration/create_organization')).toHaveLength(creations);
-    expect(h.db().session.signInEmployee).toMatchObject({ sessionId: 'S-32-ab', organizationId: 43 });
-    installStorage(null);
-  });
-
-  // A server without that question: the owner is told the organization may exist, and the next
-  // Confirm creates it as before.
-  it.each([
-    ['does not know it', { status: 404 }],
-    ['does not allow it', { status: 405 }],
-    ['has not built it', { status: 501 }],
-    ['cannot be reached', 'network'],
-  ] as const)('a creation after a lost reply when the server %s', async (_name, unknown) => {
-    h.given((draft) => void (draft.createConfirmedUser.data = { userId: 501, fio: 'Aruzhan Bekova', phone: '77015551234' }));
-    h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/create_organization': 'network' });
+    expect(h.db().createOrganization.error).toBe('default-error');
+    if (reloaded) {
+      h.given((draft) => {
+        delete draft.unansweredCreates;
+        draft.createConfirmedUser.data = { userId: 502, fio: 'Aruzhan Bekova', phone: '77015551234' };
+      });
+      dispatch(['bl.korvel.models.unanswered-creates/restore']);
+    }
+    h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/create_organization': OK({ tenant_user: TENANT, service_location: LOCATION }) });
     createOrganization(PARAMS);
     await settle();
-    h.routes({ 'session/time_utc': { body: SERVER_TIME }, 'registration/owner_organization': unknown, 'registration/create_organization': OK({ tenant_user: TENANT, service_location: LOCATION }) });
+    expect([h.sent('registration/create_organization').length, h.db().createOrganization.loading, h.snackbars.at(-1)]).toEqual([1, false, { message: MAY_EXIST, statusKey: 'error' }]);
     createOrganization(PARAMS);
     await settle();
-    expect(h.sent('registration/create_organization')).toHaveLength(1);
-    expect(h.db().createOrganization).toMatchObject({ loading: false });
-    expect(h.snackbars.at(-1)).toEqual({
-      message: 'The organization may already have been created: the reply to the last attempt was lost and the server could not be asked. Press Confirm to create it again',
-      statusKey: 'error',
-    });
-    createOrganization(PARAMS);
-    await settle();
-    expect([h.sent('registration/owner_organization'), h.sent('registration/create_organization')].map((sent) => sent.length)).toEqual([1, 2]);
+    // Nothing asked the server for the organization: it has no such request.
+    expect([h.sent('registration/create_organization').length, h.sent('registration/owner_organization').length]).toEqual([2, 0]);
     expect(h.db().session.signInEmployee).toMatchObject({ sessionId: 'S-32-ab', organizationId: 43 });
     expect(h.effects).toEqual([['nav-to', '/zu-ride-signing']]);
+    installStorage(null);
   });
 });
 

@@ -2,45 +2,24 @@ import { dispatches, regEventDb, regEventFx, regSub, type Effects } from '~/plat
 import { patch } from '~/bl/utils/db';
 import { encryptDate } from '~/base/utils/cryptography';
 import { inLanguage } from '~/l10n/app-localizations';
-import { createOrganization as createOrganizationRequest, ownerOrganization } from '~/bl/api/registration';
-import { isPlainMap } from '~/base/utils/collection';
+import { createOrganization as createOrganizationRequest } from '~/bl/api/registration';
 import { getL10n } from '~/bl/utils/l10n';
-import type { CreatedOrganization, OrganizationParams } from '~/bl/utils/records';
+import type { CreatedOrganization } from '~/bl/utils/records';
 import type { AppDb } from '../db';
 import { STORED_EMPLOYEE_KEY, STORED_LOCATION_KEY } from '../session';
 import { withoutAuthErrors } from '../session/auth-errors';
 import { REGISTRATION_TEXTS } from '~/l10n/registration-outcome-texts';
-import { ALREADY_CREATED, MAY_BE_CREATED } from '~/l10n/already-created-texts';
-import { afterCreateFailed, lookedUpFirst } from '../unanswered-creates';
+import { MAY_BE_CREATED } from '~/l10n/already-created-texts';
+import { afterCreateFailed, toldFirst } from '../unanswered-creates';
 
 // The new organization, and the sign-in of its owner with what the server answers: the session
 // is the reply's employee and location, stored as after a sign-in, then the device registers
 // (it reads that session) and the fuel partner's document signing opens as the only route.
-// A creation whose reply was lost is first asked for as the owner's organization, since the
-// server may have made it: one confirmed owner, one organization. The mark of the lost creation
-// keeps the registration user and phone it was sent for: after a reload the owner confirms the
-// phone again as a new registration user, and only the first one owns what the server made. A
-// server that does not answer that question leaves the owner told that it may exist, and the next
-// Confirm creates it.
+// The server has no request that finds an owner's organization: after a creation whose reply was
+// lost, the next Confirm sends nothing and tells the owner that it may already have been made;
+// the Confirm after that creates it.
 
 export const SIGNING_ROUTE = '/zu-ride-signing';
-
-/** The registration user and phone the running creation is sent for. */
-function sentFor(db: AppDb): { userId: string | number; phone: string } | undefined {
-  const userId = db.createOrganization.temp?.userId;
-  const phone = db.createConfirmedUser.data?.phone;
-  return (typeof userId === 'string' || typeof userId === 'number') && typeof phone === 'string' ? { userId, phone } : undefined;
-}
-
-/**
- * Whom the lookup of a lost creation asks for: the registration user it was sent for, while the
- * owner confirming now has that phone; else the user confirming now.
- */
-function askedAs(db: AppDb, userId: OrganizationParams['userId']): { userId: OrganizationParams['userId']; phone: string | null | undefined } {
-  const phone = db.createConfirmedUser.data?.phone;
-  const mark = db.unansweredCreates?.organization;
-  return isPlainMap(mark) && mark.phone === phone && mark.userId !== undefined ? { userId: mark.userId, phone } : { userId, phone };
-}
 
 export function createOrganizationSuccessEffects({ db, data }: { db: AppDb; data: CreatedOrganization }): Effects<AppDb> {
   const { tenantUser, serviceLocation } = data;
@@ -71,27 +50,14 @@ export function registerOrganizationGroup(): void {
     if (!temp) return {};
     const { onSuccess, onError, ...fields } = temp;
     const token = encryptDate(serverTime);
-    const lookup = {
-      request: ownerOrganization({ ...askedAs(db, fields.userId), token }),
-      find: (data: unknown) => (isPlainMap(data) && isPlainMap(data.tenantUser) ? data : undefined),
-      created: onSuccess,
-      failed: onError,
-      notice: inLanguage(ALREADY_CREATED.organization, getL10n()),
-      mayExist: inLanguage(MAY_BE_CREATED.organization, getL10n()),
-    };
-    return lookedUpFirst(db, 'organization', lookup, {
+    return toldFirst(db, 'organization', { failed: onError, mayExist: inLanguage(MAY_BE_CREATED.organization, getL10n()) }, {
       db: patch(db, 'createOrganization', { loading: true, error: null }),
       http: { request: createOrganizationRequest({ ...fields, token }), onSuccess, onError },
     });
   });
   regEventFx('bl.korvel.models.registration/create-organization-success', ({ db }, [, data]) => createOrganizationSuccessEffects({ db, data: data as CreatedOrganization }));
   regEventFx('bl.korvel.models.registration/create-organization-error', ({ db }, [, error]) => ({
-    db: afterCreateFailed(
-      patch(db, 'createOrganization', { loading: false, error }),
-      'organization',
-      error,
-      sentFor(db),
-    ),
+    db: afterCreateFailed(patch(db, 'createOrganization', { loading: false, error }), 'organization', error),
     snackbar: { message: error, statusKey: 'error' },
   }));
   // The page starts from the form as it was left; what is typed there is kept when it is left.
