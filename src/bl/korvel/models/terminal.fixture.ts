@@ -120,8 +120,12 @@ export function terminal({ flavor = 'tbank', phone = false, devices = [{ id: 901
       }
     },
   };
-  // The order read again before money moves is, unless a test says otherwise, as it was loaded.
-  const loadedOrder = () => ok(container.getDb().currentReservation.actions.newReservation.data ?? null);
+  // The order read again before money moves is, unless a test says otherwise, as it was loaded
+  // (the server's record always holds its list of payments).
+  const loadedOrder = () => {
+    const loaded = container.getDb().currentReservation.actions.newReservation.data;
+    return ok(loaded ? { payments: [], ...loaded } : null);
+  };
   platform.http.respond((request) => {
     const path = pathAfterVersion(request);
     if (request.method === 'GET' && path === ORDER_PATH) return state.replies[`GET ${path}`] ?? loadedOrder();

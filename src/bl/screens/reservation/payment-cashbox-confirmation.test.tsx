@@ -393,9 +393,13 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
   });
 
   // The save is made from the order as the server holds it right then, without the refunded receipt.
-  it.each<[string, number[], { sent: number[] | null; shown: string }]>([
+  // A read that is not the order decides nothing: the connection failed, and Retry stays.
+  const SAID_REFUNDED = 'A receipt of this order was refunded after it was opened here: its payments cannot come back. Open the order again to see it';
+  it.each<[string, number[] | Record<string, unknown>, { sent: number[] | null; shown: string }]>([
     ['another device took a payment since: it stays on the order', [31, 32, 33], { sent: [32, 33], shown: 'board' }],
-    ['another device refunded the other receipt since: nothing is saved', [31], { sent: null, shown: 'A receipt of this order was refunded after it was opened here: its payments cannot come back. Open the order again to see it' }],
+    ['another device refunded the other receipt since: nothing is saved', [31], { sent: null, shown: SAID_REFUNDED }],
+    ['a read answered with an empty order: nothing is saved', {}, { sent: null, shown: 'Retry' }],
+    ['a read answered with the order without its payments: nothing is saved', { id: 5001, ordinal: 57 }, { sent: null, shown: 'Retry' }],
   ])('a printed refund whose save is retried after %s', async (_name, held, { sent, shown }) => {
     const wire = (id: number) => ({ id, payment_destination_id: id === 32 ? 2 : 1, amount: { 31: 300, 32: 500, 33: 200 }[id], payment_group: { ordinal: id - 30 } });
     await showScreen({
@@ -405,12 +409,13 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
         draft.currentReservation.actions.newReservation.data = { id: 5001, ordinal: 57, payments: [31, 32].map((id) => ({ id, paymentDestinationId: wire(id).payment_destination_id, amount: wire(id).amount, paymentGroup: { ordinal: id - 30 } })) } as never;
       },
     });
-    run.replies['GET reservation_form/reservations'] = { body: { status: 'success', data: { id: 5001, ordinal: 57, payments: held.map(wire) } } };
+    run.replies['GET reservation_form/reservations'] = { body: { status: 'success', data: Array.isArray(held) ? { id: 5001, ordinal: 57, payments: held.map(wire) } : held } };
     run.replies['reservation_form/reservations'] = { body: { status: 'success', data: { id: 5001 } } };
     await press('Retry');
     const saves = run.requests('reservation_form/reservations').filter((request) => request.method === 'PUT');
     expect(saves.map((save) => (JSON.parse(save.json!) as { payments: { id: number }[] }).payments.map((payment) => payment.id))).toEqual(sent ? [sent] : []);
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(SAID_REFUNDED) !== null).toBe(shown === SAID_REFUNDED);
   });
 
   it.each([

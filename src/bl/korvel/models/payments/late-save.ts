@@ -1,19 +1,15 @@
 import { produce } from '~/platform/state/drafts';
-import { dequal } from 'dequal';
 import { regEventFx, type Effects } from '~/platform/state';
 import { present } from '~/base/utils/present';
-import * as api from '~/bl/api/reservation-form';
 import { sessionContext } from '~/bl/utils/db';
-import { isRecord } from '~/bl/utils/reply-shapes';
 import { recordedSave } from '../cashbox';
 import type { AppDb, Id, SavedReservation } from '../db';
-import { withLoadedOrder } from '../reservation/order-load';
-import { updateReservationRequestParams } from '../reservation/request-body';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { takenBackPayments } from './taken-back-payments';
 import { holdsAsSent, lateSaveLook } from './unsettled-save';
+import { readOrder, saveOverRead } from './order-read';
 
 // A payment's save that got no answer and was not found on the order when the employee left
 // (leaving sent back the payments the order held before) may still be written late, and would
@@ -36,31 +32,17 @@ export function registerLateSave(): void {
   regEventFx('bl.korvel.models.payments/late-save-looked-for', ({ db }, [, reservationId]): Effects<AppDb> => {
     const context = sessionContext(db);
     if (!leftUnknown(db, reservationId) || !present(context.sesId)) return {};
-    return {
-      http: {
-        request: api.reservationData({ ...context, reservationId }),
-        onSuccess: 'bl.korvel.models.payments/late-save-order-read',
-        onError: 'bl.korvel.models.payments/late-save-unsettled',
-        extra: [reservationId],
-        accepts: isRecord,
-      },
-    };
+    return { http: readOrder(db, reservationId, { onSuccess: 'bl.korvel.models.payments/late-save-order-read', onError: 'bl.korvel.models.payments/late-save-unsettled', extra: [reservationId] }) };
   });
   regEventFx('bl.korvel.models.payments/late-save-order-read', ({ db }, [, read, reservationId]): Effects<AppDb> => {
     const saved = leftUnknown(db, reservationId);
     const order = read as SavedReservation;
-    if (!saved || !dequal(order.id, reservationId)) return {};
+    if (!saved) return {};
     const taken = takenBackPayments(db, order.payments ?? [], { ...saved, replied: null });
     if (taken.onReceipt) return { db: produce(db, (draft) => void (draft.cashbox.attempt = null)), snackbar: { message: inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n()), statusKey: 'info' } };
     if (!holdsAsSent(order.payments, saved.sent)) return lookAgain(db, reservationId);
-    const restored = produce(withLoadedOrder(db, order), (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = taken.selection));
     return {
-      http: {
-        request: api.updateReservation(updateReservationRequestParams(restored)),
-        onSuccess: 'bl.korvel.models.payments/late-save-taken-back',
-        onError: 'bl.korvel.models.payments/late-save-unsettled',
-        extra: [reservationId],
-      },
+      http: saveOverRead(db, order, taken.selection, { onSuccess: 'bl.korvel.models.payments/late-save-taken-back', onError: 'bl.korvel.models.payments/late-save-unsettled', extra: [reservationId] }),
     };
   });
   // Taken back: nothing of that save is left to land.

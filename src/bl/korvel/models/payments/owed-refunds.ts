@@ -1,18 +1,15 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, regEventFx, type Effects } from '~/platform/state';
-import * as api from '~/bl/api/reservation-form';
-import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
-import { isRecord } from '~/bl/utils/reply-shapes';
 import { present } from '~/base/utils/present';
 import { inLanguage } from '~/l10n/in-language';
 import { OWED_REFUND_TEXTS } from '~/l10n/owed-refund-texts';
 import type { AppDb, Id, SavedReservation, SelectionEntry } from '../db';
 import { forgetSavedRefunds, owedRefunds } from '../cashbox';
 import { withLoadedOrder } from '../reservation/order-load';
-import { updateReservationRequestParams } from '../reservation/request-body';
 import { failure, success } from '../reservations/action-effects';
+import { readOrder, saveOverRead } from './order-read';
 
 // Refunds whose return check printed while an expired session kept their order's save from the
 // server: once signed in again and ready, each such order is read as the server holds it and saved
@@ -48,13 +45,7 @@ export function registerOwedRefunds(): void {
     };
   });
   regEventFx('bl.korvel.models.payments/owed-refund-order-due', ({ db }, [, reservationId]) => ({
-    http: {
-      request: api.reservationData({ ...sessionContext(db), reservationId }),
-      onSuccess: 'bl.korvel.models.payments/owed-refund-order-read',
-      onError: 'bl.korvel.models.payments/owed-refund-unsaved',
-      extra: [reservationId],
-      accepts: isRecord,
-    },
+    http: readOrder(db, reservationId, { onSuccess: 'bl.korvel.models.payments/owed-refund-order-read', onError: 'bl.korvel.models.payments/owed-refund-unsaved', extra: [reservationId] }),
   }));
   regEventFx('bl.korvel.models.payments/owed-refund-order-read', ({ db }, [, order, reservationId]): Effects<AppDb> => {
     const loaded = withLoadedOrder(db, order as SavedReservation);
@@ -63,14 +54,12 @@ export function registerOwedRefunds(): void {
     const kept = held.filter((entry) => !(present(entry.paymentGroup) && numbers.some((number) => dequal(number, entry.paymentGroup?.ordinal))));
     // Saved meanwhile (on another device, or here by the refund screen's retry): nothing is owed.
     if (kept.length === held.length) return { db: settled(db, reservationId, receiptsOf(held)) };
-    const saved = produce(loaded, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = kept));
     return {
-      http: {
-        request: api.updateReservation(updateReservationRequestParams(saved)),
+      http: saveOverRead(db, order as SavedReservation, kept, {
         onSuccess: 'bl.korvel.models.payments/owed-refund-saved',
         onError: 'bl.korvel.models.payments/owed-refund-unsaved',
         extra: [reservationId, receiptsOf(kept), (order as SavedReservation).ordinal ?? null],
-      },
+      }),
     };
   });
   regEventFx('bl.korvel.models.payments/owed-refund-saved', ({ db }, [, , reservationId, held, ordinal]) => ({

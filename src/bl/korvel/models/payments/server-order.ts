@@ -1,8 +1,6 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
-import * as api from '~/bl/api/reservation-form';
-import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { truthy } from '~/base/utils/truthy';
 import type { ErrorKey } from '~/bl/utils/slice';
@@ -18,6 +16,7 @@ import { calculationEntries } from './selection';
 import { takenBackPayments, type RoadSave } from './taken-back-payments';
 import { holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
 import { present } from '~/base/utils/present';
+import { readOrder } from './order-read';
 
 // Another device (or another tab) may have taken this order's money since this screen loaded it.
 // So before anything is saved for a payment, and again right before the register's first step,
@@ -114,11 +113,7 @@ export function readServerOrder(db: AppDb, read: Read): Effects<AppDb> {
   if (db.createReservation.payment.serverRead) return {};
   return {
     db: produce(db, (draft) => void (draft.createReservation.payment.serverRead = read)),
-    http: {
-      request: api.reservationData({ ...sessionContext(db), reservationId: orderOf(db)?.id }),
-      onSuccess: 'bl.korvel.models.payments/server-order-read',
-      onError: 'bl.korvel.models.payments/server-order-read-error',
-    },
+    http: readOrder(db, orderOf(db)?.id, { onSuccess: 'bl.korvel.models.payments/server-order-read', onError: 'bl.korvel.models.payments/server-order-read-error' }),
   };
 }
 

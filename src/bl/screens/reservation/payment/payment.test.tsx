@@ -256,6 +256,34 @@ describe('the payment screen', OPENS_ROUTES, () => {
       }
     });
 
+    // A read that is not this order (an empty record, another order, no payments) decides nothing.
+    it.each<[string, unknown]>([
+      ['an empty order', {}],
+      ['another order', { ...SAVED_ELSEWHERE, id: 999 }],
+      ['the order without its payments', { id: 2, ordinal: 57 }],
+    ])('"Wait" answered with %s keeps the question open', async (_name, read) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      try {
+        let server: unknown = SAVED_ELSEWHERE;
+        h.http.respond((request) => (request.url.includes('/payments/calculate') ? OK({ price_with_discount: 1200, remaining_amount: 0 }) : isOrderRead(request) ? OK(server) : OK(null)) as never);
+        h.given((db) => void (db.device.flavor = 'tbank'));
+        await show({ selection: [{ ...card, amount: 1200, paymentId: 61, paymentGroup: null }], order: SAVED_ELSEWHERE, terminal: true });
+        fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+        await act(() => settle());
+        server = read;
+        fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Wait' }));
+        await act(async () => {
+          vi.advanceTimersByTime(WAIT_READ_MS);
+          await settle();
+        });
+        expect(within(screen.getByRole('dialog')).getByRole('button', { name: 'Wait' })).toBeTruthy();
+        expect(screen.queryByText('No car selected')).toBeNull();
+        expect(h.db().currentReservation.actions.newReservation.data).toMatchObject({ id: 2, payments: [{ id: 61 }] });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('a terminal whose record of the road holds the save (its own, before a reload) goes on from it without asking', async () => {
       answer({ calculate: () => OK({ price_with_discount: 1200, remaining_amount: 0 }), read: OK(SAVED_ELSEWHERE) });
       h.given((db) => {
