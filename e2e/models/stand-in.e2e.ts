@@ -6,6 +6,7 @@ import { createWebSocketFactory, type WebSocketConstructor } from '~/platform/we
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { isTaken } from '../stand-in/overlaps';
 import { until } from '../support/until';
+import { loopbackFetch } from '../support/loopback-fetch';
 import type { BoardData, WireReservation } from '../stand-in/reservations-data';
 import { paymentsRefusal, PRINTED_PAYMENTS_CHANGED, RECEIPT_ALREADY_REFUNDED, shouldPrintFiscalCheck } from '../stand-in/printed-payments';
 
@@ -207,6 +208,26 @@ describe('stand-in payments of an order', () => {
     ['replaces payments on no receipt yet', order([payment(3, 500, null)]), [sent(null, 500)], null],
   ])('%s', (_name, held, payments, refusal) => {
     expect(paymentsRefusal(held, payments)).toBe(refusal);
+  });
+
+  // Order 8 holds two printed receipts; the save drops the bonuses' and changes the cash's amount.
+  const saveOverReceipts = async () => {
+    const reply = await loopbackFetch(`http://42.localhost:${standIn.port}/v9/reservation_form/reservations`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json', 'X-Torvane-Session-Id': 'S-1', 'X-Torvane-Organization-Id': '42' },
+      body: JSON.stringify({ id: 8, car: {}, payments: [{ id: 8, payment_destination_id: 1, amount: 600 }, { id: 9, payment_destination_id: 2, amount: 800 }] }),
+    });
+    return (await reply.json()) as { status: string; error_keys?: string[]; data?: { payments: Array<{ id: number; amount: number }> } };
+  };
+
+  it('takes the payments an order\'s save sends, printed ones changed or dropped, as the service does', async () => {
+    const saved = await saveOverReceipts();
+    expect(saved.data?.payments.map(({ id, amount }) => [id, amount])).toEqual([[8, 600], [9, 800]]);
+  });
+
+  it('refuses such a save only when seeded as the stricter server', async () => {
+    await control('seed', { name: 'refuses-saves-over-receipts' });
+    expect(await saveOverReceipts()).toMatchObject({ status: 'error', error_keys: [PRINTED_PAYMENTS_CHANGED] });
   });
 
   it.each([

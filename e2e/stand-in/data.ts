@@ -138,6 +138,11 @@ export interface StandInData {
   notifications: NotificationsData;
   /** Owners who asked for a confirmation code, confirmed or not. */
   registrationUsers: RegistrationUser[];
+  /**
+   * A stricter server than the service's: an order's save that changes a printed receipt's
+   * payments, or brings back a returned one's, is refused. Off unless a test seeds it.
+   */
+  refusesSavesOverReceipts: boolean;
 }
 
 export function createData(env: Record<string, string | undefined> = process.env): StandInData {
@@ -203,6 +208,7 @@ export function createData(env: Record<string, string | undefined> = process.env
     priceLists: createPriceListData(),
     staff: createStaffData(),
     registrationUsers: [],
+    refusesSavesOverReceipts: false,
   };
 }
 

@@ -1,10 +1,10 @@
 import type { WirePayment, WireReservation } from './reservations-data';
 
-// A save of an order's payments as the server takes it. Payments on a printed receipt stay as
-// printed: a save may drop a whole receipt (its return, the refund's save) as long as it puts
-// nothing new in its place, and a payment of a receipt already returned never comes back. A save
-// from a device that loaded the order before another device's receipt printed is refused, so
-// that receipt keeps the money it holds.
+// A save of an order's payments: the service's server takes the list it is sent as the order's
+// payments, whatever receipts they were on. The stricter server (the "refuses-saves-over-receipts"
+// seed) keeps a printed receipt's payments as printed: a save may drop a whole receipt (its
+// return, the refund's save) as long as it puts nothing new in its place, and a payment of a
+// receipt already returned never comes back.
 
 /** The save changes, drops part of, or replaces a printed receipt's payments. */
 export const PRINTED_PAYMENTS_CHANGED = 'reservation_form.reservation.printed_payments_changed';

@@ -16,6 +16,8 @@ import { at, laneRef, locationDate } from './reservations-data';
 // order 7), comes to 1700 and holds one receipt, card 1200, so 500 is left to pay.
 // "pre-reservation-at-00-20": a client holds Post 1 today from 00:20, for a board that meets the
 // day at midnight.
+// "refuses-saves-over-receipts": a stricter server than the service's, which refuses an order's
+// save that changes a printed receipt's payments or brings back a returned one's.
 
 function moveBookings(data: StandInData, from: number, to: number): void {
   for (const booking of data.board.reservations) {
@@ -58,6 +60,7 @@ const seeds: Record<string, (data: StandInData) => void> = {
       payments: card ? [{ ...card, amount: 1200, payment_group: { ...card.payment_group, ordinal: 1 } }] : [],
     });
   },
+  'refuses-saves-over-receipts': (data) => void (data.refusesSavesOverReceipts = true),
   'pre-reservation-at-00-20': (data) => {
     const date = locationDate(data.now());
     data.board.preReservations.push({

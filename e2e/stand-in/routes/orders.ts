@@ -82,7 +82,7 @@ export function registerOrderRoutes(router: Router): void {
       const body = ((await context.json()) ?? {}) as OrderBody;
       const found = orderToChange(context, body.id);
       if (!found) return refuse('reservation.not_found');
-      const paymentsRefused = paymentsRefusal(found, body.payments);
+      const paymentsRefused = context.data.refusesSavesOverReceipts ? paymentsRefusal(found, body.payments) : null;
       if (paymentsRefused) return refuse(paymentsRefused);
       const returned = returnedBy(found, body.payments);
       const start = serverTime(body.time_start) ?? found.time_start;

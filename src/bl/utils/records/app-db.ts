@@ -256,6 +256,7 @@ export interface CreateReservation {
       | { purpose: 'settle' }
       | { purpose: 'wait' }
       | { purpose: 'refund-save' }
+      | { purpose: 'exit-save' }
       | { purpose: 'take-back'; route: RouteName; notice: string; replace?: boolean }
       | null;
     /** The employee's answer about payments saved on another device: "Print receipt without taking payment" is preset on the confirmation. */

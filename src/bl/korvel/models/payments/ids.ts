@@ -77,6 +77,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/saved-elsewhere-wait-due': [];
     /** A refund's return check printed: the order as the server holds it is saved without the receipt. */
     'bl.korvel.models.payments/refunded-order-save': [];
+    'bl.korvel.models.payments/left-order-save': [];
     'bl.korvel.models.payments/owed-log-landed': [];
     'bl.korvel.models.payments/owed-log-order-read': [order: unknown];
     'bl.korvel.models.payments/owed-log-order-unread': [ErrorKey];

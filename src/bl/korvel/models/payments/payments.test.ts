@@ -72,17 +72,39 @@ beforeEach(() => {
   });
 });
 
+/** The order as the server holds it when read: the cash payment of the selection, and `more`. */
+const serverHolds = (...more: unknown[]) =>
+  h.http.respond((request) => (request.method === 'GET' ? OK({ id: 77, payments: [{ id: 11, payment_destination_id: 1, amount: 300, payment_group: null }, ...more] }) : OK(null)));
+const PRINTED_ELSEWHERE = { id: 12, payment_destination_id: 2, amount: 1500, payment_group: { ordinal: 1 } };
+
 describe('leaving the payment screen', () => {
+  const SAVED = [['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management' }]];
   it.each([
-    ['saving: the order is saved and the board opens', true, true, [CASH, CARD], [['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management' }]], true],
+    ['saving: the order is saved and the board opens', true, true, [CASH, CARD], SAVED, true],
     ['without saving, with a route below: the loaded payments come back and the screen closes', false, true, [CASH], [['nav-pop', null]], true],
     ['without saving, with no route below: the entry ends on the board', false, false, [CASH], [['nav-to', '/reservations-management'], ['bl.korvel.models.reservation/clear-reservation-state']], false],
   ])('%s', async (_, save, canPop, selection, seen, stillEditing) => {
     poppable = canPop;
+    serverHolds();
     await run('bl.korvel.models.payments/save-payments-before-exit', save);
     expect(payment().selectedPaymentDestinations).toEqual(selection);
     expect(h.seen).toEqual(seen);
     expect([h.db().tempReservationEdit, h.db().tempReservationId]).toEqual(stillEditing ? [true, 77] : [false, null]);
+  });
+
+  // The server takes whatever payments a save sends: the read right before it keeps a receipt.
+  it.each([
+    ['a receipt printed elsewhere since the order opened here', () => serverHolds(PRINTED_ELSEWHERE), [CASH, CARD],
+      'reservation_form.reservation.printed_payments_changed'],
+    ['a receipt refunded elsewhere since the order opened here', () => serverHolds(), [CASH, { ...CARD, amount: 800, paymentId: 13, paymentGroup: { ordinal: 2 } }],
+      'reservation_form.reservation.receipt_already_refunded'],
+    ['a read that is not the order', () => h.reply(OK({})), [CASH, CARD], 'default-error'],
+  ])('saving over %s sends nothing and says why', async (_, server, selection, said) => {
+    server();
+    h.given((draft) => void (draft.createReservation.payment.selectedPaymentDestinations = selection));
+    await run('bl.korvel.models.payments/save-payments-before-exit', true);
+    expect(h.http.requests.map((request) => request.method)).toEqual(['GET']);
+    expect([h.seen, h.snackbars.map((shown) => shown.message)]).toEqual([[], [said]]);
   });
 });
 
@@ -224,6 +246,7 @@ describe('the payment screen\'s events', () => {
   });
 
   it('an answer to the question closes it, keeps the order and saves or puts the payments back', async () => {
+    serverHolds();
     await run('bl.korvel.models.payments/payment-screen-entered');
     await run('bl.korvel.models.payments/payment-exit-answered', true);
     expect(h.seen).toEqual([['nav-pop', null], ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management' }]]);

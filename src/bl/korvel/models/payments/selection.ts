@@ -95,7 +95,6 @@ function registerSelectionEvents(): void {
   }));
 }
 
-const SAVE = dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]);
 
 function registerExit(): void {
   // Whether the navigator can pop, as it stands when the event is handled.
@@ -103,7 +102,7 @@ function registerExit(): void {
   regEventFx(
     'bl.korvel.models.payments/save-payments-before-exit',
     ({ db, canPop: poppable }, [, save]) => {
-      if (save) return { fx: SAVE };
+      if (save) return { fx: dispatches(['bl.korvel.models.payments/left-order-save']) };
       const restored = withPayment(db, (payment) => void (payment.selectedPaymentDestinations = payment.temp));
       if (poppable) return { db: restored, fx: [['nav-pop', null]] };
       return {

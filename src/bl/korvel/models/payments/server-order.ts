@@ -194,6 +194,25 @@ function waited(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb>
 
 /** The refusal a save meets when a receipt it sends back was refunded meanwhile. */
 export const RECEIPT_ALREADY_REFUNDED = 'reservation_form.reservation.receipt_already_refunded';
+/** The refusal a save meets when it would change or drop a receipt printed meanwhile. */
+export const PRINTED_PAYMENTS_CHANGED = 'reservation_form.reservation.printed_payments_changed';
+
+/**
+ * The payments screen's save on leaving, from the order as the server holds it right before: the
+ * server takes whatever payments it is sent, so a selection that would drop or change a receipt
+ * printed since the order opened here, or bring back a payment of one refunded meanwhile, is not
+ * sent, and the employee reads why.
+ */
+function leftOrderSaved(db: AppDb, server: SavedReservation): Effects<AppDb> {
+  const sent = db.createReservation.payment.selectedPaymentDestinations ?? [];
+  const held = server.payments ?? [];
+  const refunded = sent.some((entry) => truthy(entry.paymentGroup) && !held.some((payment) => dequal(payment.id, entry.paymentId)));
+  if (refunded) return orderSaveFailed(db, RECEIPT_ALREADY_REFUNDED);
+  const printedKept = held.filter((payment) => truthy(payment.paymentGroup)).every((payment) =>
+    sent.some((entry) => dequal(entry.paymentId, payment.id) && dequal(entry.id, payment.paymentDestinationId) && Number(entry.amount) === Number(payment.amount)));
+  if (!printedKept) return orderSaveFailed(db, PRINTED_PAYMENTS_CHANGED);
+  return { db, fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]) };
+}
 
 /**
  * The refund's save, from the order as the server holds it now: its payments without the refunded
@@ -269,6 +288,7 @@ export function registerServerOrder(): void {
     if (read.purpose === 'settle') return settled(cleared, server, read);
     if (read.purpose === 'wait') return waited(cleared, server, read);
     if (read.purpose === 'refund-save') return refundSaved(cleared, server);
+    if (read.purpose === 'exit-save') return leftOrderSaved(cleared, server);
     if (read.purpose === 'take-back') return takenBack(cleared, server, read);
     // An unanswered save of this acceptance, written late, is not saved again.
     const unsettled = unsettledOf(cleared);
@@ -283,7 +303,7 @@ export function registerServerOrder(): void {
     // A session the server no longer takes ends here as after any other request: the order's read
     // holds the key the session's guard watches, which signs out, as a wait's next read would not.
     if (typeof error === 'string' && authErrorKeys.has(error)) return { db: produce(cleared, (draft) => void Object.assign(draft.currentReservation.actions.reservationData, { loading: false, error })) };
-    if (read.purpose === 'refund-save' || read.purpose === 'take-back') return orderSaveFailed(cleared, error);
+    if (read.purpose === 'refund-save' || read.purpose === 'exit-save' || read.purpose === 'take-back') return orderSaveFailed(cleared, error);
     return {
       db: read.purpose === 'settle'
         ? withUnsettled(cleared, { state: 'unread' })
@@ -293,6 +313,7 @@ export function registerServerOrder(): void {
   });
   // A printed refund's save reads the order first.
   regEventFx('bl.korvel.models.payments/refunded-order-save', ({ db }) => readServerOrder(db, { purpose: 'refund-save' }));
+  regEventFx('bl.korvel.models.payments/left-order-save', ({ db }) => readServerOrder(db, { purpose: 'exit-save' }));
   // An acceptance's save got no answer: nothing else happens on the order until it is settled.
   regEventFx('bl.korvel.models.payments/payment-save-unsettled', ({ db }, [, { route }]) => {
     const sent = db.createReservation.payment.selectedPaymentDestinations ?? [];
