@@ -130,6 +130,41 @@ describe('the board at the location\'s midnight', () => {
     await page.context().close();
   });
 
+  it('keeps a block held across midnight on its day, moves it there on the drop, then moves on', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank');
+    // The stand-in's today, whose blocks are from 09:00 on, two minutes before its end.
+    const zone = 'Asia/Almaty';
+    const today = Temporal.Now.plainDateISO(zone);
+    await page.clock.install({ time: today.toZonedDateTime({ timeZone: zone, plainTime: '23:58' }).epochMilliseconds });
+    await seedStoredSession(page, SESSION);
+    await page.goto(`${inject('appUrl')}/?board`);
+    const day = (date: Temporal.PlainDate) => page.getByText(date.toLocaleString('en', { month: 'long', day: 'numeric' }), { exact: true });
+    await day(today).waitFor();
+    await page.getByTestId('board-table').waitFor();
+    await showHour(page, 9);
+    const block = page.locator('[data-block-id="2"]');
+    await block.waitFor();
+
+    const start = (await block.boundingBox())!;
+    const lane = (await page.locator('[data-testid="column-header"]').first().boundingBox())!.width;
+    const from = { x: start.x + 20, y: start.y + 10 };
+    await page.clock.fastForward('01:45');
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.locator('[data-drag-feedback]').waitFor();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(from.x + (lane * step) / 10, from.y);
+    // The location's clock passes midnight while the finger holds the block.
+    await page.clock.fastForward('00:20');
+    await page.mouse.up();
+
+    await until(async () => (await requests('/update_reservation')).length === 1);
+    const [move] = await requests('/update_reservation');
+    expect(Object.fromEntries(move.form ?? []).time_start).toContain(today.toString());
+    await day(today.add({ days: 1 })).waitFor();
+    await page.context().close();
+  });
+
   it('shows the present of the new day, as a board opened then does', async () => {
     await control('reset');
     await control('seed', { name: 'pre-reservation-at-00-20' });

@@ -33,6 +33,8 @@ export interface DraggableProps extends RootAttributes {
   children: ReactNode;
   /** Follows the finger while dragging, held where the finger took hold of the child. */
   feedback: ReactNode;
+  /** The long press has lifted the child: before any move. */
+  onDragStarted?: (() => unknown) | null;
   onDragUpdate?: ((details: DragUpdateDetails) => unknown) | null;
   onDragEnd?: ((details: DraggableDetails) => unknown) | null;
   /** Truthy: neither a long press nor taps reach the child. */
@@ -105,7 +107,8 @@ function velocityOf(samples: readonly Sample[]): Point {
  * own pointer-move listener (the board's edge auto-scroll) hears every move; while it is dragged,
  * the page around it hears none.
  */
-export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbing, style, onPointerMove: heard, ...root }: DraggableProps) {
+export function Draggable({ children, feedback, onDragStarted, onDragUpdate, onDragEnd, absorbing, style, onPointerMove: heard, ...root }: DraggableProps) {
+  const dragStarted = adaptCallback<[]>(onDragStarted, OWNER, 'onDragStarted');
   const update = adaptCallback<[DragUpdateDetails]>(onDragUpdate, OWNER, 'onDragUpdate');
   const end = adaptCallback<[DraggableDetails]>(onDragEnd, OWNER, 'onDragEnd');
   const absorbed = absorbing !== undefined && absorbing !== null && absorbing !== false;
@@ -135,6 +138,9 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
     pending.current = null;
   };
 
+  // The lift comes from a timer set at the press: it calls the callback of the latest render.
+  const onLifted = useRef(dragStarted);
+  onLifted.current = dragStarted;
   useTouchScrollHeld(rootRef, () => drag.current !== null);
   useEffect(() => clearPending, []);
 
@@ -144,6 +150,7 @@ export function Draggable({ children, feedback, onDragUpdate, onDragEnd, absorbi
     if (!started || !capturePointer(element, started.pointerId)) return;
     samples.current = [{ at: performance.now(), position: started.start }];
     move({ pointerId: started.pointerId, anchor: started.anchor, position: started.start });
+    onLifted.current?.();
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {

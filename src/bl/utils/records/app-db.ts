@@ -477,6 +477,8 @@ export interface AppDb {
   reservationsManagementDatetime: Temporal.ZonedDateTime | null;
   /** When the board last moved on to a new day by itself, at the location's midnight. */
   boardDayTurnedAt: Temporal.Instant | null;
+  /** The block lifted on the board: a day that ends meanwhile (its ISO date) waits for its drop. */
+  boardDrag: { kind: 'reservations' | 'preReservations'; id: Id; endedDay: string | null } | null;
   /** The order number a tapped push message named, while it waits to be opened. */
   notificationReservationId: number | null;
   /** The journal is on the stack: it opens the pushed order's sheet. */

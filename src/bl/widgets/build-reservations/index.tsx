@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { memo, useCallback, useState, type ReactElement, type RefObject } from 'react';
 import { dequal } from 'dequal';
 import type { Temporal } from 'temporal-polyfill';
 import { useSubscription } from '~/platform/state/react';
@@ -10,7 +10,7 @@ import { showSnackbar } from '~/base/widgets/popups/show-snackbar';
 import { useL10n } from '~/base/utils/language';
 import { reservationColorKey } from '~/bl/utils/reservations';
 import { getColorByKey } from '~/base/utils/theme-management';
-import { updatePreReservation, updateReservation } from '~/bl/korvel/models/reservations';
+import { dropBoardBlock, liftBoardBlock, updatePreReservation, updateReservation } from '~/bl/korvel/models/reservations';
 import { CalendarPreReservationBlock } from '../calendar-pre-reservation-block';
 import { CalendarReservationBlock } from '../calendar-reservation-block';
 import { getSlLaneByXCoordinate, type PositionedLane } from '../reservations-management-table/geometry';
@@ -124,12 +124,10 @@ function BlockDrawn({ blockKey, columnX, record, xStart, yStart, height, onHold,
   const y = placed?.y ?? yStart;
   const width = cellWidth - 6;
   const statusColor = colorVar(reservationColorKey(record));
-  // The board hears of a drag once, at its first move, not at every move after.
-  const holding = useRef(false);
-  const onDragUpdate = () => {
-    if (holding.current) return;
-    holding.current = true;
+  // The board hears of a drag once, as the block is lifted, not at every move after.
+  const onDragStarted = () => {
     onHold(blockKey);
+    liftBoardBlock(pre ? 'preReservations' : 'reservations', record.id);
   };
 
   const onTap = () => {
@@ -141,9 +139,13 @@ function BlockDrawn({ blockKey, columnX, record, xStart, yStart, height, onHold,
     else openOrderSheet({ record, statusColor, selectedDate, updatePermitted: props.reservationUpdatePermitted, deletePermitted: props.reservationDeletePermitted });
   };
 
-  const onDragEnd = ({ offset }: DraggableDetails) => {
-    holding.current = false;
+  // The drop's move is asked for on the day the block was lifted on, before the board moves on.
+  const onDragEnd = (details: DraggableDetails) => {
     onRelease(blockKey);
+    askMove(details);
+    dropBoardBlock();
+  };
+  const askMove = ({ offset }: DraggableDetails) => {
     const table = tableRef.current?.getBoundingClientRect();
     if (!table) return;
     const dx = offset.x - table.left - x;
@@ -203,7 +205,7 @@ function BlockDrawn({ blockKey, columnX, record, xStart, yStart, height, onHold,
   // The drag source is the placed block itself: one box fewer for each of the board's blocks.
   const block = { 'data-block-id': String(record.id), className: 'board-block', style: { left: x - columnX, top: y }, onPointerMove: props.onPointerMove };
   return draggable ? (
-    <Draggable {...block} feedback={<ShadowBox shadowColor={getColorByKey('bg-80')}>{widget}</ShadowBox>} onDragUpdate={onDragUpdate} onDragEnd={onDragEnd}>
+    <Draggable {...block} feedback={<ShadowBox shadowColor={getColorByKey('bg-80')}>{widget}</ShadowBox>} onDragStarted={onDragStarted} onDragEnd={onDragEnd}>
       {widget}
     </Draggable>
   ) : (

@@ -78,6 +78,7 @@ const EXPECTED = {
   reservations: { search: { ...S, query: null }, searchText: '' },
   reservationsManagementDatetime: null,
   boardDayTurnedAt: null,
+  boardDrag: null,
   notificationReservationId: null,
   journalOpen: false,
   boardPositions: { reservations: {}, preReservations: {} },
@@ -183,10 +184,10 @@ beforeEach(() => {
 });
 
 describe('initial application state', () => {
-  it('is the whole table, 101 top-level keys', () => {
+  it('is the whole table, 102 top-level keys', () => {
     const db = buildInitialDb();
     expect(db).toEqual(EXPECTED);
-    expect(Object.keys(db)).toHaveLength(101);
+    expect(Object.keys(db)).toHaveLength(102);
   });
 
   it('reports every slice not loading and without error, except the location employee list', () => {

@@ -110,6 +110,7 @@ export function buildInitialDb(): AppDb {
     reservations: { search: { ...slice(), query: null }, searchText: '' },
     reservationsManagementDatetime: null,
     boardDayTurnedAt: null,
+    boardDrag: null,
     notificationReservationId: null,
     journalOpen: false,
     boardPositions: { reservations: {}, preReservations: {} },

@@ -79,4 +79,23 @@ describe('the board at the location\'s midnight', () => {
     expect(h.db().reservationsManagementDatetime?.toPlainDateTime().toString().slice(0, 16)).toBe(after);
     expect(asked()).toEqual(loads);
   });
+
+  it.each([
+    ['keeps the day that ended until the block is dropped', 7, ['2026-12-28T23:48', 0]],
+    ['whose record went meanwhile moves on at once', 8, ['2026-12-29T00:03', 2]],
+  ] as const)('a board with a lifted block %s', async (_case, lifted, beforeDrop) => {
+    h.given((draft) => {
+      draft.reservationsManagementDatetime = at('2026-12-28T23:48');
+      draft.eventsReservations.data = [{ id: 7 }];
+    });
+    clockAt(at('2026-12-29T00:03').toInstant().toString());
+    const shown = () => h.db().reservationsManagementDatetime?.toPlainDateTime().toString().slice(0, 16);
+    await h.run('board-block-lifted', 'reservations', lifted);
+    await h.run('board-day-ended', '2026-12-28');
+    await settle();
+    expect([shown(), asked().length]).toEqual(beforeDrop);
+    await h.run('board-block-dropped');
+    await settle();
+    expect([shown(), h.db().boardDrag, asked().length]).toEqual(['2026-12-29T00:03', null, 2]);
+  });
 });

@@ -28,7 +28,7 @@ export * from './all-reservations';
 export * from './order-by-number';
 export * from './search';
 export * from './board-screen';
-export { proposedStart } from './board-clock';
+export { dropBoardBlock, liftBoardBlock, proposedStart } from './board-clock';
 export * from './board-failure';
 export * from './zu-ride-reservations-screen';
 
