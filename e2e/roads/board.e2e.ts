@@ -189,6 +189,9 @@ describe('the board at the location\'s midnight', () => {
     await page.getByText('Night client').waitFor();
     await until(async () => (await inView('[data-testid="now-line"] div div')) && (await inView('[data-block-id]:has-text("Night client")')));
     await page.screenshot({ path: 'e2e/artifacts/board-after-midnight-present.png' });
+    // The present's label at the day's first minutes stands whole below the lanes' header.
+    const [label, header] = await Promise.all([page.getByTestId('now-label').locator('div').first().boundingBox(), page.getByTestId('column-header').first().boundingBox()]);
+    expect(label!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 0.5);
     await page.context().close();
   });
 });

@@ -133,6 +133,31 @@ describe('the sign-in on a 320 × 568 phone', () => {
   });
 });
 
+describe("the registration's organization form on a 320 px phone", () => {
+  const browser = useBrowser();
+
+  it.each(['kk', 'ru'])('shows each hint whole inside its field in %s', async (language) => {
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: NARROW });
+    await page.addInitScript((code) => localStorage.setItem('prefs:language', JSON.stringify(code)), language);
+    await page.goto(`${inject('appUrl')}/?open=/registration/organization`);
+    const fields = route(page, '/registration/organization').locator('[data-organization-field]');
+    await fields.first().waitFor();
+    // Each field's hint as drawn, and how far its text runs past the box of its field.
+    const hints = await fields.evaluateAll((all) =>
+      all.map((field) => {
+        const hint = field.querySelector('[data-hint]');
+        if (!hint) return { hint: null, past: 0, clipped: false };
+        const range = document.createRange();
+        range.selectNodeContents(hint);
+        const past = Math.max(0, Math.round(range.getBoundingClientRect().right - field.getBoundingClientRect().right));
+        return { hint: hint.textContent, past, clipped: hint.scrollHeight > hint.clientHeight + 1 || hint.scrollWidth > hint.clientWidth + 1 };
+      }),
+    );
+    expect(hints.map(({ hint, past, clipped }) => [hint !== null && hint !== '', past, clipped])).toEqual(hints.map(() => [true, 0, false]));
+    await page.context().close();
+  });
+});
+
 describe('texts and controls on a 320 px phone', () => {
   const browser = useBrowser();
 

@@ -10,6 +10,8 @@ import { settled } from '../support/touch';
 
 const OWNER_ROUTE = 'section[data-route="/registration/owner"]';
 const ORGANIZATION_ROUTE = 'section[data-route="/registration/organization"]';
+// The field's hint may wrap: it is laid over the input, which carries it as its aria-placeholder.
+const COORDINATES = '[aria-placeholder="Enter or copy coordinates"]';
 
 /** The sign-in screen with every link the application opens recorded instead of followed. */
 async function openSignIn(page: Page): Promise<void> {
@@ -66,7 +68,7 @@ async function confirmedOwnerForm(page: Page): Promise<Locator> {
 async function fillOrganization(page: Page, form: Locator): Promise<void> {
   await form.getByLabel('Name').fill('Clean Drop');
   await form.getByLabel('Car wash address').fill('Abaya 10, Almaty');
-  await form.getByPlaceholder('Enter or copy coordinates').fill('43.2389, 76.8897');
+  await form.locator(COORDINATES).fill('43.2389, 76.8897');
   await form.getByLabel('Number of workstations').fill('2');
   await form.getByText('Coordinates format: XX.XXXX, XX.XXXX').click();
   await form.getByRole('button', { name: /Time zone/ }).click();
@@ -114,7 +116,7 @@ describe('registration of a new owner', () => {
     await form.getByLabel('Car wash address').fill('Lenina 5, Moscow');
     await form.getByText('Copy from Yandex Maps').click();
     await expect.poll(() => openedLinks(page)).toContainEqual(expect.stringMatching(/\/\?text=Lenina%205%2C%20Moscow$/));
-    await form.getByPlaceholder('Enter or copy coordinates').fill('55.7558, 37.6173');
+    await form.locator(COORDINATES).fill('55.7558, 37.6173');
     await form.getByLabel('Number of workstations').fill('3');
     await form.getByText('Coordinates format: XX.XXXX, XX.XXXX').click();
     await form.getByRole('button', { name: /Time zone/ }).click();
@@ -185,7 +187,7 @@ describe('registration of a new owner', () => {
       ['coordinates', '43.2389, 200.1', offTheGlobe],
       ['lanes', '999', 'The number of workstations must be from 1 to 100'],
     ]) {
-      await form.getByPlaceholder('Enter or copy coordinates').fill(field === 'coordinates' ? typed : '43.2389, 76.8897');
+      await form.locator(COORDINATES).fill(field === 'coordinates' ? typed : '43.2389, 76.8897');
       await form.getByLabel('Number of workstations').fill(field === 'lanes' ? typed : '2');
       await form.getByText('Coordinates format: XX.XXXX, XX.XXXX').click();
       await form.getByRole('button', { name: 'Confirm' }).click();

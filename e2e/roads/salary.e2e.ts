@@ -1,4 +1,4 @@
-import { beforeEach, describe, inject, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
@@ -23,6 +23,13 @@ describe('salary report', () => {
     await report.getByText(/^Today, /).click();
     await report.getByTestId('salary-vehicle-card').first().waitFor();
     await page.screenshot({ path: 'e2e/artifacts/salary-report.png' });
+    // The lines between the day's cards stand clear of every avatar, none touching one.
+    const touching = await report.evaluate((section) => {
+      const boxes = (selector: string) => [...section.querySelectorAll(selector)].map((element) => element.getBoundingClientRect());
+      const lines = boxes('[role="separator"]');
+      return boxes('[data-avatar]').filter((avatar) => lines.some((line) => line.top <= avatar.bottom && avatar.top <= line.bottom)).length;
+    });
+    expect(touching).toBe(0);
     await report.getByTestId('salary-vehicle-card').first().click();
     const sheet = page.getByTestId('salary-vehicle-sheet');
     await sheet.getByText('Order information').waitFor();

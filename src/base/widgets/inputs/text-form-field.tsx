@@ -13,6 +13,8 @@ import { focusControlIn, useLabelTie } from './label-tie';
 export interface TextFormFieldProps {
   labelText?: unknown;
   hintText?: string | null;
+  /** Lines the hint may wrap onto, growing the empty field, where one line would cut it. */
+  hintMaxLines?: number | null;
   /** A ready text style (toolkit value). */
   hintStyle?: unknown;
   controller?: TextEditingController | null;
@@ -65,6 +67,7 @@ export function TextFormField(props: TextFormFieldProps) {
   useLabelTie(root, { labelId: truthy(labelText) ? labelId : undefined });
   const decoration = defined({
     hintText: props.hintText,
+    hintMaxLines: props.hintMaxLines,
     hintStyle: props.hintStyle,
     contentPadding: props.contentPadding,
     prefixIcon: props.prefixIcon,

@@ -43,7 +43,7 @@ function SearchResultAccordion({ dateStr, items, onItemTap }: { dateStr: string;
   return (
     <AccordionPanel title={formatAccordionTitle(dateStr)} badge={items.length} open={open} onToggle={() => toggleDynamicSection({ model: SALARY_SEARCH_MODEL, sectionId: dateStr })}>
       {items.flatMap((item, index) => [
-        ...(index === 0 ? [] : [<Separator key={`line-${index}`} />]),
+        ...(index === 0 ? [] : [<Separator key={`line-${index}`} before={8} after={8} />]),
         <SalaryVehicleCard key={index} item={item} onTap={() => onItemTap(item)} />,
       ])}
     </AccordionPanel>

@@ -63,10 +63,13 @@ export function OperationCard({ item }: { item: SalaryOperationShown }): ReactNo
   return <SalaryOperationCard item={item} />;
 }
 
-/** A day's cards with a line between two; a folded panel never builds it, so neither are they made. */
+/**
+ * A day's cards with a line between two, clear of their avatars; a folded panel never builds it,
+ * so neither are they made.
+ */
 export function DayOperations({ dateStr }: { dateStr: string }): ReactNode {
   const items = useSubscription(['bl.korvel.models.employees.salary/day-operations', dateStr]) ?? [];
-  return items.flatMap((item, index) => [...(index === 0 ? [] : [<Separator key={`line-${index}`} />]), <OperationCard key={index} item={item} />]);
+  return items.flatMap((item, index) => [...(index === 0 ? [] : [<Separator key={`line-${index}`} before={8} after={8} />]), <OperationCard key={index} item={item} />]);
 }
 
 export function WorkDayAccordion({ dateStr, data }: { dateStr: string; data: SalaryDayEntry }): ReactNode {

@@ -105,6 +105,15 @@ describe('the organization data page', () => {
     expect(confirm()).toBeTruthy();
   });
 
+  it('lays the hints over the empty fields, where a long one wraps rather than being cut', async () => {
+    currentLocale.set('kk');
+    await h.showRoute('/registration/organization');
+    const kk = lookupAppLocalizations('kk');
+    const hints = [...document.querySelectorAll('[data-organization-field] [data-hint]')].map((hint) => hint.textContent);
+    expect(hints).toEqual([kk.enterCarWashName, kk.enterCarWashAddress, kk.enterOrCopyCoordinates, kk.enterWorkstationCount]);
+    expect(document.querySelectorAll('[data-organization-field] input[placeholder]')).toHaveLength(0);
+  });
+
   it('keeps the typed form when left by the round back button and by the app bar', async () => {
     await h.showRoute('/registration/organization', undefined, { pages: { '/': () => <div /> } });
     const visit = async () => {
@@ -135,7 +144,7 @@ describe('the organization data page', () => {
     for (const [label, text] of [['Name', 'Sparkling Wash'], ['Car wash address', 'Lenina 5'], ['Number of workstations', '3']]) {
       fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
     }
-    fireEvent.change(screen.getByPlaceholderText('Enter or copy coordinates'), { target: { value: '55.7558,37.6173' } });
+    fireEvent.change(document.querySelector('[aria-placeholder="Enter or copy coordinates"]')!, { target: { value: '55.7558,37.6173' } });
     fireEvent.click(confirm());
     await act(() => settle());
     expect(screen.getByText('Invalid coordinates format')).toBeTruthy();

@@ -48,6 +48,8 @@ import { ORGANIZATION_DATA_TEXTS as TEXTS } from '~/l10n/registration-texts';
 
 const COORDINATES_SEPARATOR = ', ';
 const FIELD_BORDER = outlineInputBorder({ width: 1, radius: 8, color: 'on-bg-20' });
+// Some hints are longer than a narrow phone's field in Kazakh and Russian: they wrap, never cut.
+const HINT_LINES = 2;
 const ROUND = new RoundedRectangleBorder(undefined, BorderRadius.circular(24));
 const NO_PADDING = edgeInsetsLtrb(0, 0, 0, 0);
 const ROUND_SIZE = { width: 48, height: 48 };
@@ -161,6 +163,7 @@ export function RegistrationOrganizationData(): ReactNode {
       <TextFormField
         labelText={labelText}
         hintText={hintText}
+        hintMaxLines={HINT_LINES}
         controller={controller}
         keyboardType={keyboardType}
         onChanged={(text) => organizationFormEdited({ ...form, [key]: text })}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getAdaptiveCellWidth } from '../size';
 import { calculateXCoordinate, getClosestNumber } from '../build-reservations/positions';
-import { addXPositionStartToServiceLocationLanes, boardGeometry, getSlLaneByXCoordinate, timeRows } from './geometry';
+import { addXPositionStartToServiceLocationLanes, boardGeometry, getSlLaneByXCoordinate, nowLabelTop, timeRows } from './geometry';
 
 describe('lane width', () => {
   it.each([
@@ -82,4 +82,13 @@ describe('lane snapping of a drop', () => {
   it('keeps the earlier entry on equal distances', () => {
     expect(getClosestNumber({ slLinesXStarts: lines, target: 150 })).toBe(100);
   });
+});
+
+describe("the present time's label", () => {
+  it.each([
+    ['at 00:00 stays under the header', 0, 0],
+    ['in the first minutes stays under the header', 4, 0],
+    ['through the day is centred on its line', 600, 591],
+    ['at 23:59 stays above the table’s end', 4079, 4062],
+  ])('%s', (_case, nowY, top) => expect(nowLabelTop({ nowY, labelHeight: 18, tableHeight: 4080 })).toBe(top));
 });

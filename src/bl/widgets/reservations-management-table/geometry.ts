@@ -61,3 +61,11 @@ export function getSlLaneByXCoordinate({ slLanes, xCoordinate }: { slLanes: read
   for (const lane of slLanes) if (lane.xPositionStart <= xCoordinate) found = lane;
   return found;
 }
+
+/**
+ * The top of the present time's label, centred on its line but kept within the table: at the day's
+ * first minutes it would stand half under the lanes' header, at its last ones below the table.
+ */
+export function nowLabelTop({ nowY, labelHeight, tableHeight }: { nowY: number; labelHeight: number; tableHeight: number }): number {
+  return Math.min(Math.max(0, nowY - labelHeight / 2), Math.max(0, tableHeight - labelHeight));
+}

@@ -26,7 +26,7 @@ import { showReservationsManagementModal } from '../reservations-management-moda
 import { CELL_HEIGHT, FIXED_ROW_HEADER_WIDTH, HEADER_HEIGHT } from '../size';
 import { useLocationNow } from './now';
 import { NearReservations } from './near-reservations';
-import { addXPositionStartToServiceLocationLanes, boardGeometry, getSlLaneByXCoordinate, type PositionedLane } from './geometry';
+import { addXPositionStartToServiceLocationLanes, boardGeometry, getSlLaneByXCoordinate, nowLabelTop, type PositionedLane } from './geometry';
 
 // The board's body: one scroll container holding the sticky lane header, the sticky time column
 // and the table with its grid lines, closed hours, blocks and the now line.
@@ -43,7 +43,7 @@ export interface ReservationsManagementTableProps {
 }
 
 const NOW_LABEL_WIDTH = 40;
-const NOW_LABEL_HALF_HEIGHT = 9;
+const NOW_LABEL_HEIGHT = 18;
 
 export function ReservationsManagementTable(props: ReservationsManagementTableProps) {
   const { slLanes, selectedDate, workingBreaks, intervalInMinutes, scrollControllerTableVertical, permissions, l10n } = props;
@@ -109,7 +109,7 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
             <BuildFixedRowHeaders items={rows} width={FIXED_ROW_HEADER_WIDTH} height={CELL_HEIGHT} padding={0} />
             {today && (
               <div data-testid="now-label" style={{ position: 'absolute', inset: 0, zIndex: 2, pointerEvents: 'none' }}>
-                <PositionedRoundedContainer top={nowY - NOW_LABEL_HALF_HEIGHT} width={NOW_LABEL_WIDTH} title={getHoursAndMinutesFromDatetime(now, timeZone)} />
+                <PositionedRoundedContainer top={nowLabelTop({ nowY, labelHeight: NOW_LABEL_HEIGHT, tableHeight })} width={NOW_LABEL_WIDTH} title={getHoursAndMinutesFromDatetime(now, timeZone)} />
               </div>
             )}
           </div>
