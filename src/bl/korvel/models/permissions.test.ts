@@ -51,7 +51,7 @@ function chosen() {
 /** The three events of a section switch tap, as the sections screen dispatches them. */
 function tapSection(section: PermissionSection) {
   const active = !section.active;
-  m.saveCurrentPermissionsGroup({ groupId: section.groupId, groupName: section.groupName, translatedRoleName: 'Director', oldDescription: section.permissions ?? '', oldActive: section.active });
+  m.saveCurrentPermissionsGroup({ groupId: section.groupId, groupName: section.groupName, translatedRoleName: 'Director', oldDescription: section.permissions ?? '', oldAccessClosed: section.accessClosed, oldActive: section.active });
   m.swapRolePermissionsActive({ groupId: section.groupId, active });
   m.onOffGroupRolePermissions({ groupId: section.groupId, active });
 }
@@ -154,12 +154,16 @@ describe('section switch', () => {
     expect(h.snackbars).toEqual([{ statusKey: 'success', message: 'You have changed settings for section Queue for access level Director »' }]);
   });
 
-  it('reads "Access denied" when no action is left on', async () => {
+  it('marks the section closed when no action is left on, and a refused switch after brings the mark back', async () => {
     chosen();
     h.reply(ok({ permissions: [{ name: 'Просмотр', active: false }] }));
     tapSection(SECTIONS[0]);
     await settle();
-    expect(sections()[0]).toMatchObject({ active: false, permissions: 'Access denied' });
+    expect(sections()[0]).toMatchObject({ active: false, permissions: null, accessClosed: true });
+    h.reply(refused('permissions.not_allowed'));
+    tapSection(sections()[0]);
+    await settle();
+    expect(sections()[0]).toMatchObject({ active: false, permissions: '', accessClosed: true });
   });
 
   it('restores, when refused, the position and the summary (an absent one as the empty text)', async () => {
@@ -237,7 +241,7 @@ describe('remembered choice', () => {
     m.saveCurrentPermissionsGroup({ groupId: 2, groupName: 'Queue', translatedRoleName: 'Director', oldDescription: '' });
     return settle().then(() => {
       expect(h.db().currentPermissions).toEqual({
-        roleId: 7, roleName: 'director', groupId: 2, groupName: 'Queue', translatedRoleName: 'Director', oldDescription: '', oldActive: null, permissionId: null,
+        roleId: 7, roleName: 'director', groupId: 2, groupName: 'Queue', translatedRoleName: 'Director', oldDescription: '', oldAccessClosed: null, oldActive: null, permissionId: null,
       });
       expect(subscribe(['bl.korvel.models.permissions/sub-current-permissions-role-name'])).toBe('director');
     });

@@ -109,13 +109,20 @@ function sectionChanged(own: SwitchSnapshot): string {
   return getL10n().sectionSettingsChanged(String(own.groupName ?? ''), String(own.translatedRoleName ?? ''));
 }
 
-/** A section's summary after a switch: the names of its allowed actions in the reply's order, or "Access denied". */
-export function sectionDescription(actions: readonly { name?: unknown; active?: unknown }[] | null | undefined): string {
+/** A section's summary after a switch: the names of its allowed actions in the reply's order; nothing when none is. */
+function activeActionNames(actions: readonly { name?: unknown; active?: unknown }[] | null | undefined): string | null {
   const names = (actions ?? []).filter((action) => truthy(action.active)).map((action) => String(action.name ?? ''));
-  return names.length > 0 ? names.join(', ') : getL10n().sectionAccessClosed;
+  return names.length > 0 ? names.join(', ') : null;
 }
 
-function updateSections(db: AppDb, groupId: Id | null, change: (section: { active?: boolean | null; permissions?: string | null }) => void): AppDb {
+/** A section without an allowed action is marked, and reads "Access denied" in the language it is drawn in. */
+function describeSection(section: Omit<PermissionSection, 'groupId'>, permissions: string | null | undefined, accessClosed: boolean): void {
+  section.permissions = permissions;
+  if (accessClosed) section.accessClosed = true;
+  else delete section.accessClosed;
+}
+
+function updateSections(db: AppDb, groupId: Id | null, change: (section: Omit<PermissionSection, 'groupId'>) => void): AppDb {
   return produce(db, (draft) => {
     for (const section of draft.rolePermissions.data ?? []) if (section.groupId === groupId) change(section);
   });
@@ -142,7 +149,8 @@ function registerSectionSwitch(): void {
   regEventFx('bl.korvel.models.permissions/on-off-group-role-permissions-success', ({ db }, [, reply, snapshot]) => {
     const own = snapshot ?? current(db);
     const described = updateSections(db, own.groupId, (section) => {
-      section.permissions = sectionDescription(reply?.permissions);
+      const names = activeActionNames(reply?.permissions);
+      describeSection(section, names, names === null);
     });
     return {
       db: switchSliceEnded(described, 'onOffGroupRolePermissions', { data: reply }),
@@ -153,7 +161,7 @@ function registerSectionSwitch(): void {
     const own = snapshot ?? current(db);
     const restored = updateSections(db, own.groupId, (section) => {
       section.active = own.oldActive;
-      section.permissions = own.oldDescription;
+      describeSection(section, own.oldDescription, own.oldAccessClosed === true);
     });
     return {
       db: switchSliceEnded(restored, 'onOffGroupRolePermissions', { error: key }),
@@ -202,6 +210,7 @@ export interface SaveCurrentPermissionsGroup {
   groupName?: string | null;
   translatedRoleName?: string | null;
   oldDescription?: string | null;
+  oldAccessClosed?: boolean | null;
   oldActive?: boolean | null;
   permissionId?: Id | null;
 }
@@ -264,6 +273,7 @@ export function register(): void {
       groupName: group.groupName ?? null,
       translatedRoleName: group.translatedRoleName ?? null,
       oldDescription: group.oldDescription ?? null,
+      oldAccessClosed: group.oldAccessClosed ?? null,
       oldActive: group.oldActive ?? null,
       permissionId: group.permissionId ?? null,
     }),
@@ -274,7 +284,7 @@ export function register(): void {
   regEventDb('bl.korvel.models.permissions/swap-role-permissions-active', (db, [, { active, groupId }]) =>
     updateSections(db, groupId, (section) => {
       section.active = active;
-      section.permissions = null;
+      describeSection(section, null, false);
     }),
   );
   regEventDb('bl.korvel.models.permissions/swap-permissions-active', (db, [, { active, id }]) => updateActions(db, id, active));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { settle } from '~/bl/korvel/models/schedules/test-harness';
 import type { AppDb } from '~/bl/korvel/models/db';
 import type { RouteName } from '~/bl/constants/routes';
+import { currentLocale } from '~/base/utils/language';
 import { useScreenHarness } from '../screen-test-support';
 
 // What a user sees and can do on the three access-level screens, over the model and the HTTP double.
@@ -80,6 +81,13 @@ describe('sections screen', () => {
     held[0]();
     await act(settle);
     expect(screen.getByText('Access denied')).toBeTruthy();
+    // Worded in the language chosen since.
+    try {
+      act(() => currentLocale.set('ru'));
+      expect(screen.getByText('Доступ закрыт')).toBeTruthy();
+    } finally {
+      act(() => currentLocale.set('en'));
+    }
   });
 });
 

@@ -27,22 +27,23 @@ function SectionTile({ section, translatedRoleName, userPermissions }: TileProps
   const cell = useSwitchCell(section.active);
   const { groupId, groupName } = section;
   const oldDescription = String(section.permissions ?? '');
+  const oldAccessClosed = section.accessClosed === true;
   const onSwitchTap = () => {
     const active = !truthy(cell.deref());
-    permissions.saveCurrentPermissionsGroup({ groupId, groupName, translatedRoleName, oldDescription, oldActive: section.active });
+    permissions.saveCurrentPermissionsGroup({ groupId, groupName, translatedRoleName, oldDescription, oldAccessClosed, oldActive: section.active });
     permissions.swapRolePermissionsActive({ active, groupId });
     permissions.onOffGroupRolePermissions({ active, groupId });
   };
   // Opening a section is not gated by the right to edit: a viewer sees it read-only.
   const onTap = () => {
-    permissions.saveCurrentPermissionsGroup({ groupId, groupName, translatedRoleName, oldDescription });
+    permissions.saveCurrentPermissionsGroup({ groupId, groupName, translatedRoleName, oldDescription, oldAccessClosed });
     void navigatorPushNamedAndRemoveUntil('/permissions/section');
   };
   return (
     <div>
       <CupertinoTileTwo
         title={<Text text={groupName ?? ''} themeKey="title-medium" fontWeightKey="600" />}
-        description={<Text text={section.permissions ?? ''} themeKey="body-large" fontWeightKey="400" />}
+        description={<Text text={section.accessClosed === true ? l10n.sectionAccessClosed : (section.permissions ?? '')} themeKey="body-large" fontWeightKey="400" />}
         cupertinoAtom={cell}
         onTap={onTap}
         onSwitchTap={onTapWithPermission({

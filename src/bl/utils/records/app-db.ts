@@ -653,6 +653,7 @@ export interface CurrentPermissions {
   groupName: string | null;
   translatedRoleName: string | null;
   oldDescription: string | null;
+  oldAccessClosed: boolean | null;
   oldActive: boolean | null;
   permissionId: Id | null;
 }

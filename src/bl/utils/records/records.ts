@@ -121,6 +121,8 @@ export interface PermissionSection {
   groupName?: string | null;
   permissions?: string | null;
   active?: boolean | null;
+  /** A switch's reply left no action of it on: it reads "Access denied" in the language it is drawn in. */
+  accessClosed?: boolean;
 }
 
 /** A section switch's reply: the section's actions as they now stand, its summary text made from them. */

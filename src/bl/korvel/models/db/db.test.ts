@@ -44,7 +44,7 @@ const EXPECTED = {
   onOffGroupRolePermissions: S,
   currentPermissions: {
     roleName: null, roleId: null, groupId: null, groupName: null,
-    translatedRoleName: null, oldDescription: null, oldActive: null, permissionId: null,
+    translatedRoleName: null, oldDescription: null, oldAccessClosed: null, oldActive: null, permissionId: null,
   },
   slLanes: S,
   slLanesWithStatus: S,

@@ -72,6 +72,7 @@ export function buildInitialDb(): AppDb {
       groupName: null,
       translatedRoleName: null,
       oldDescription: null,
+      oldAccessClosed: null,
       oldActive: null,
       permissionId: null,
     },
