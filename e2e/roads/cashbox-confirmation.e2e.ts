@@ -5,6 +5,7 @@ import { route, signIn } from '../support/order-entry';
 import { expireSessionAt } from '../support/expired-session';
 import { settled } from '../support/touch';
 import { appliedRequests, control } from '../support/stand-in-control';
+import { until } from '../support/until';
 
 // A saved order paid on a simulated terminal: the payment screen's "Accept payment" opens the
 // register confirmation, whose main button takes the card part through the terminal, prints the
@@ -331,7 +332,7 @@ describe('a register step whose answer never came', () => {
     await route(page, '/reservation/reservation-confirmation').getByText('Order #1002').waitFor();
   }
 
-  it('keeps a printed check whose log met an expired session, and logs it once when the order is opened after signing in and starting again', async () => {
+  it('keeps a printed check whose log met an expired session, and logs it once when signed in again, before the order is opened', async () => {
     const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US' });
     await seedStoredSession(page, SESSION);
     await seedRegisterShiftOpen(page);
@@ -347,12 +348,12 @@ describe('a register step whose answer never came', () => {
     expect(expired()).toBe(true);
     expect(await logged()).toEqual([]);
 
-    // Signed in again, the app starts afresh on the same terminal before the order is opened.
+    // Signed in again, the log goes as the app is ready; a start afresh and the order opened send nothing more.
     await signIn(page);
+    await until(async () => (await logged()).length > 0);
     await page.reload();
     await route(page, '/reservations-management').getByTestId('board-table').waitFor();
     await openBoardOrder(page);
-    await page.getByText('Payment data saved successfully').waitFor();
     const logs = await logged();
     expect(logs.map((entry) => [entry.succeeded, JSON.stringify(entry.body)])).toEqual([[true, expect.stringContaining('SALE')]]);
     expect(await printedChecks(page)).toEqual([true]);

@@ -245,6 +245,21 @@ describe('a receipt refunded in two tabs at once', () => {
   });
 });
 
+/** A terminal of its own that takes Card 1 500 and prints its check, whose log never reaches the server from this tab. */
+async function printedLogCut(browser: Browser): Promise<Page> {
+  const page = await terminal(browser);
+  let logCut = false;
+  await page.route('**/print_requests/*/log_success', (request) => {
+    logCut = true;
+    return request.abort();
+  });
+  await splitPayment(page, [['Card', '1500']]);
+  await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+  await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
+  await until(() => logCut);
+  return page;
+}
+
 /** How the second terminal meets the order: opened once the first saved, or told once it was paid there. */
 type Meeting = 'opened after' | 'told once';
 
@@ -446,6 +461,38 @@ describe('a second terminal asked while the first terminal\'s road runs', () => 
     expect(await savedOrders()).toHaveLength(1);
     expect((await serverOrder(second, ORDER, SESSION_ID)).payments).toEqual(ON_RECEIPT);
     await first.context().close();
+    await second.context().close();
+  });
+
+  // A terminal closed after its check printed, before the check's log reached the server, owes
+  // that log: the question sends the employee to open it again rather than print here, and once
+  // opened (at its board, no order opened) it sends the log and the second's question closes.
+  it('with the first closed after its check printed, the second waits as the question says and the first opened again finishes the road', async () => {
+    const first = await printedLogCut(browser());
+    const closed = await tally(first);
+    await first.close();
+
+    const second = await terminal(browser());
+    await payment(second).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
+    await payment(second).getByRole('button', { name: 'Accept payment' }).click();
+    const question = second.getByRole('dialog');
+    await question.getByText('A terminal that was closed may have printed the receipt all the same: open the app on it again, and it finishes the payment by itself').waitFor();
+    await question.getByText('Only if no receipt came out of that terminal and its screen shows the payment cancelled').waitFor();
+    await question.getByRole('button', { name: 'Wait' }).click();
+    await question.getByText('Waiting for the other terminal: the order shows as paid as soon as its receipt appears').waitFor();
+    await settled(second, question);
+    await second.screenshot({ path: 'e2e/artifacts/second-terminal-waiting-for-closed.png' });
+
+    const again = await first.context().newPage();
+    await again.goto(`${inject('appUrl')}/?register=tbank&register-shift=open`);
+    await second.getByText('This order was paid on another device').waitFor();
+    await question.waitFor({ state: 'detached' });
+    expect({ closed, again: await tally(again), second: await tally(second) }).toEqual({ closed: [1, ['SALE']], again: [0, []], second: [0, []] });
+    const logged = (await appliedRequests()).filter((entry) => entry.path.endsWith('/log_success') && entry.succeeded);
+    expect(logged).toHaveLength(1);
+    expect(await savedOrders()).toHaveLength(1);
+    expect((await serverOrder(second, ORDER, SESSION_ID)).payments).toEqual(ON_RECEIPT);
+    await again.context().close();
     await second.context().close();
   });
 
@@ -655,16 +702,7 @@ describe('an order whose owed log went as it opened again', () => {
   beforeEach(() => control('reset'));
 
   it('shows its payments on their receipt, with nothing left to take or to tell', async () => {
-    const first = await terminal(browser());
-    let logCut = false;
-    await first.route('**/print_requests/*/log_success', (request) => {
-      logCut = true;
-      return request.abort();
-    });
-    await splitPayment(first, [['Card', '1500']]);
-    await payment(first).getByRole('button', { name: 'Accept payment' }).click();
-    await confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
-    await until(() => logCut);
+    const first = await printedLogCut(browser());
     const before = await registerLog(first);
     await first.close();
 

@@ -7,7 +7,7 @@ import type { StubReply } from '~/platform/http-client-memory';
 import { currentLocale } from '~/base/utils/language';
 import { CASHBOX_IDENTITY_PLACEHOLDER as X } from '~/bl/utils/cashbox';
 import { UNKNOWN_FLAVOR } from './cashbox';
-import type { PrintedRefund } from '~/bl/utils/records/cashbox-records';
+import type { PrintedRefund, RegisterAttempt } from '~/bl/utils/records/cashbox-records';
 import { buildInitialDb, type AppDb } from './db';
 import { init as initNavigation } from './navigation';
 import { getGlobalConfig, isSynced, openNotificationReservation, register as registerSync } from './sync';
@@ -217,14 +217,16 @@ describe('opening the first screen and a tapped push order', () => {
     terminal?: 'registered' | 'failed' | 'unregistered';
     ready?: boolean;
     printedRefunds?: PrintedRefund[];
+    attempt?: RegisterAttempt | null;
   }
-  const prepare = ({ current, previous = '/', order = null, terminal, ready = true, printedRefunds = [] }: Case) =>
+  const prepare = ({ current, previous = '/', order = null, terminal, ready = true, printedRefunds = [], attempt = null }: Case) =>
     startUp({
       db: (db) =>
         produce(db, (draft) => {
           draft.navigation = { history: [previous, current], current, previous };
           draft.notificationReservationId = order;
           draft.cashbox.printedRefunds = printedRefunds;
+          draft.cashbox.attempt = attempt;
           if (ready) {
             draft.globalConfig = { loading: false, error: null, data: { settings: {} } };
             draft.userPermissions = { loading: false, error: null, data: [] };
@@ -252,15 +254,18 @@ describe('opening the first screen and a tapped push order', () => {
     expect(run.navigations).toEqual(expected);
   });
 
-  // The owed saves belong to an area the board does not wait for: asking for it with nothing owed
-  // brought every such area in while the board was loading.
-  it.each<[string, PrintedRefund[], number]>([
-    ['nothing owed', [{ reservationId: 7, number: 'R-1' }], 0],
-    ['a refund owed', [{ reservationId: 7, number: 'R-1', owed: true }], 1],
-  ])('synced? on the splash asks for the owed saves only where some are: %s', async (_name, printedRefunds, asked) => {
-    run = prepare({ current: '/splash', printedRefunds });
-    let due = 0;
-    regEventDb('bl.korvel.models.payments/owed-refunds-due', (db) => (due++, db));
+  // The owed saves and logs belong to an area the board does not wait for: asking for it with
+  // nothing owed brought every such area in while the board was loading.
+  const printedCheck: RegisterAttempt = { reservationId: 7, docType: 'SALE', number: null, card: 'done', check: 'done', checkText: '{"docType":"SALE"}', logUuid: 'PR-1', cardArgs: null };
+  it.each<[string, PrintedRefund[], RegisterAttempt | null, string[]]>([
+    ['nothing owed', [{ reservationId: 7, number: 'R-1' }], { ...printedCheck, check: 'maybe' }, []],
+    ['a refund owed', [{ reservationId: 7, number: 'R-1', owed: true }], null, ['owed-refunds-due']],
+    // A terminal closed after its check printed, before the log went.
+    ["a printed check's log owed", [], printedCheck, ['owed-log-due']],
+  ])('synced? on the splash asks for the owed saves only where some are: %s', async (_name, printedRefunds, attempt, asked) => {
+    run = prepare({ current: '/splash', printedRefunds, attempt });
+    const due: string[] = [];
+    for (const id of ['owed-refunds-due', 'owed-log-due'] as const) regEventDb(`bl.korvel.models.payments/${id}`, (db) => (due.push(id), db));
     isSynced();
     await run.settle();
     expect([run.navigations, due]).toEqual([['/reservations-management'], asked]);

@@ -12,7 +12,7 @@ import type { AppDb, DeviceRecord, GlobalConfig, Id, PrintableDocument, UserPerm
 import { present } from '~/base/utils/present';
 import { SPLASH_ROUTE, type RouteName } from '~/bl/constants/routes';
 import { registerSplashScreen } from './splash-screen';
-import { owedRefunds } from './cashbox/owed-marks';
+import { owedLog, owedRefunds } from './cashbox/owed-marks';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -191,10 +191,14 @@ function registerNavigation(): void {
   regEventFx('bl.korvel.models.sync/synced?', ({ db }): Effects<AppDb> => {
     if (db.navigation.current !== SPLASH_ROUTE || !isReady(db)) return {};
     // Refund saves an expired session left owed go once the configuration names every payment's
-    // destination. Only where some are owed: the event belongs to an area the board does not wait
-    // for, and asking for it brings every such area in while the board is still loading.
-    const owed = owedRefunds(db).length > 0;
-    return { 'nav-to': firstScreen(db), ...(owed && { fx: dispatches(['bl.korvel.models.payments/owed-refunds-due']) }) };
+    // destination, and a printed check's log a closed or signed-out road left owed goes too. Only
+    // where some are owed: the events belong to an area the board does not wait for, and asking
+    // for it brings every such area in while the board is still loading.
+    const owed: FxEntry[] = [
+      ...(owedRefunds(db).length > 0 ? dispatches(['bl.korvel.models.payments/owed-refunds-due']) : []),
+      ...(owedLog(db.cashbox.attempt) ? dispatches(['bl.korvel.models.payments/owed-log-due']) : []),
+    ];
+    return { 'nav-to': firstScreen(db), ...(owed.length > 0 && { fx: owed }) };
   });
 
   regEventFx('bl.korvel.models.sync/open-notification-reservation', ({ db }): Effects<AppDb> => {

@@ -31,8 +31,8 @@ export { fiscalCheck, slipCheck, printItemsFor, SALE, RETURN, type Check, type F
 export { registerCashboxOperation, type CashboxOperation } from './operation';
 export { UNKNOWN_DOC_TYPE, UNKNOWN_FLAVOR } from './operations';
 export { forgetSavedRefunds, isRefundPrinted } from './printed-refunds';
-export { markRefundsOwed, owedRefunds } from './owed-marks';
-export { attemptInHand, isRegisterAsked, isUnsettled, NO_ANSWER, owedLog, paymentsSaveAnswered, paymentsSaveSent, paymentsTakenBack, question, recordedSave, REGISTER_ATTEMPT_KEY } from './register-attempt';
+export { markRefundsOwed, owedLog, owedRefunds } from './owed-marks';
+export { attemptInHand, isRegisterAsked, isUnsettled, NO_ANSWER, paymentsSaveAnswered, paymentsSaveSent, paymentsTakenBack, question, recordedSave, REGISTER_ATTEMPT_KEY } from './register-attempt';
 
 /**
  * The step to run again for the current payment: the first that failed after the card was charged

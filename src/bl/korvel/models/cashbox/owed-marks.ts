@@ -1,7 +1,9 @@
-import type { AppDb } from '../db';
+import type { AppDb, RegisterAttempt } from '../db';
 
-// Which printed refunds are owed: their save met an expired session. The sign-out marks them, so
-// this stands apart from the rest of the printed refunds, which the sign-in form does not need.
+// What a device owes the server for what its register printed: refunds whose save met an expired
+// session (the sign-out marks them), and a payment's check whose log never went. The start-up
+// asks for both, so this stands apart from the rest of the register's records, which the sign-in
+// form does not need.
 
 /** Every refund still unsaved is owed: the session that would have saved it has expired. */
 export function markRefundsOwed(db: AppDb): AppDb {
@@ -12,3 +14,8 @@ export function markRefundsOwed(db: AppDb): AppDb {
 
 /** The refunds whose save is owed since an expired session. */
 export const owedRefunds = (db: AppDb) => db.cashbox.printedRefunds.filter((refund) => refund.owed === true);
+
+/** The log of a printed check whose road was left: the check's text and its print request. */
+export function owedLog(attempt: RegisterAttempt | null | undefined): { text: string; uuid: string } | null {
+  return attempt?.check === 'done' && attempt.checkText && attempt.logUuid ? { text: attempt.checkText, uuid: attempt.logUuid } : null;
+}

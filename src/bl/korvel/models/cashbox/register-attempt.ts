@@ -7,6 +7,9 @@ import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { RETURN, SALE } from './fiscal-check';
 import { keptInPreferences, storedValue } from '../kept-in-preferences';
+import { owedLog } from './owed-marks';
+import { present } from '~/base/utils/present';
+import { SPLASH_ROUTE } from '~/bl/constants/routes';
 
 // A card operation or a check whose answer never came (the connection dropped, or the screen
 // stopped waiting) may still have happened: the register did its work and only the answer was
@@ -143,11 +146,6 @@ export function checkPrinted(draft: Draft<AppDb>, logUuid: string | null): void 
   attempt.logUuid = logUuid;
 }
 
-/** The log of a printed check whose road was left: the check's text and its print request. */
-export function owedLog(attempt: RegisterAttempt | null | undefined): { text: string; uuid: string } | null {
-  return attempt?.check === 'done' && attempt.checkText && attempt.logUuid ? { text: attempt.checkText, uuid: attempt.logUuid } : null;
-}
-
 /** The register said it printed nothing. */
 export function checkRefused(draft: Draft<AppDb>): void {
   if (!attemptInHand(draft as AppDb)) return;
@@ -246,9 +244,16 @@ export function registerRegisterAttempt(): void {
   });
 
   regCofx('bl.korvel.models.cashbox/stored-register-attempt', (cofx) => ({ ...cofx, storedRegisterAttempt: readAttempt(storedValue(REGISTER_ATTEMPT_KEY)) }));
+  // Restored once the app is up past the splash (this area comes after the first screen), a
+  // printed check's log the attempt owes goes at once; restored earlier, it goes as the splash ends.
   regEventFx(
     'bl.korvel.models.cashbox/restore-register-attempt',
-    ({ db, storedRegisterAttempt }) => (db.cashbox.attempt || !storedRegisterAttempt ? {} : { db: produce(db, (draft) => void (draft.cashbox.attempt = storedRegisterAttempt as Draft<RegisterAttempt>)) }),
+    ({ db, storedRegisterAttempt }) => {
+      if (db.cashbox.attempt || !storedRegisterAttempt) return {};
+      const restored = produce(db, (draft) => void (draft.cashbox.attempt = storedRegisterAttempt as Draft<RegisterAttempt>));
+      const up = present(db.session.signInEmployee) && present(db.globalConfig.data) && db.navigation.current !== SPLASH_ROUTE;
+      return up && owedLog(storedRegisterAttempt) ? { db: restored, fx: dispatches(['bl.korvel.models.payments/owed-log-due']) } : { db: restored };
+    },
     [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')],
   );
   keptInPreferences({

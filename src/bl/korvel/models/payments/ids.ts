@@ -78,6 +78,10 @@ declare module '~/platform/state/types' {
     /** A refund's return check printed: the order as the server holds it is saved without the receipt. */
     'bl.korvel.models.payments/refunded-order-save': [];
     'bl.korvel.models.payments/left-order-save': [];
+    /** Signed in and ready: a printed check's log this device owes goes, while its order still waits for it. */
+    'bl.korvel.models.payments/owed-log-due': [];
+    'bl.korvel.models.payments/owed-log-due-order-read': [order: unknown];
+    'bl.korvel.models.payments/owed-log-due-order-unread': [ErrorKey];
     'bl.korvel.models.payments/owed-log-landed': [];
     'bl.korvel.models.payments/owed-log-order-read': [order: unknown];
     'bl.korvel.models.payments/owed-log-order-unread': [ErrorKey];

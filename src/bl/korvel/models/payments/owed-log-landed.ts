@@ -4,16 +4,21 @@ import { dispatches, regEventDb, regEventFx } from '~/platform/state';
 import * as api from '~/bl/api/reservation-form';
 import { sessionContext } from '~/bl/utils/db';
 import { isRecord } from '~/bl/utils/reply-shapes';
+import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
+import { present } from '~/base/utils/present';
+import { owedLog } from '../cashbox';
 import type { AppDb, SavedReservation } from '../db';
 import { chosenDestinations } from '../reservation/order-load';
 import { isSameSelection } from './rules';
 import { calculationEntries } from './selection';
 
-// A printed check's log that an earlier road owed goes as its order is opened again, and leaves
-// the employee where they are. The order in hand was read before that log: it still holds the
-// payments on no receipt and offers to take them, and taking them would stop on this device's own
-// receipt as if another device had paid. So once the log went through, the order's money is read
-// again from the server.
+// A printed check's log that an earlier road owed goes as the device is ready after a start (its
+// order read first: the log goes only while the server holds a payment of it on no receipt), and
+// as its order is opened again; either leaves the employee where they are. So a terminal closed
+// after its check printed finishes its road once opened again, and another terminal waiting for it
+// sees the receipt. The order in hand was read before that log: it still holds the payments on no
+// receipt and offers to take them, and taking them would stop on this device's own receipt as if
+// another device had paid. So once the log went through, the order's money is read again.
 
 /** What the server says of an order's money: its payments, whether it is paid, whether its check is due. */
 const MONEY_FIELDS = ['payments', 'fullyPaid', 'shouldPrintFiscalCheckForModuleKassa', 'shouldPrintFiscalCheckForTBankKassa'] as const;
@@ -32,7 +37,33 @@ function withMoneyOf(db: AppDb, order: SavedReservation): AppDb {
   });
 }
 
+/** The owed log, while the order read says it is still owed. */
+function owedFor(db: AppDb, order: SavedReservation) {
+  const attempt = db.cashbox.attempt;
+  const owed = owedLog(attempt);
+  if (!owed || !dequal(order.id, attempt?.reservationId) || !hasPaymentOnNoReceipt(order)) return null;
+  return db.currentReservation.actions.printRequests.log.loading ? null : owed;
+}
+
 export function registerOwedLogLanded(): void {
+  regEventFx('bl.korvel.models.payments/owed-log-due', ({ db }) => {
+    const id = db.cashbox.attempt?.reservationId;
+    if (!owedLog(db.cashbox.attempt) || !present(id)) return {};
+    return {
+      http: {
+        request: api.reservationData({ ...sessionContext(db), reservationId: id }),
+        onSuccess: 'bl.korvel.models.payments/owed-log-due-order-read',
+        onError: 'bl.korvel.models.payments/owed-log-due-order-unread',
+        accepts: isRecord,
+      },
+    };
+  });
+  regEventFx('bl.korvel.models.payments/owed-log-due-order-read', ({ db }, [, order]) => {
+    const owed = owedFor(db, (order ?? {}) as SavedReservation);
+    return owed ? { fx: dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: owed.text, json: null, uuid: owed.uuid, owed: true }]) } : {};
+  });
+  // Unread, the log stays owed: it goes as the order is opened, or after the next start.
+  regEventDb('bl.korvel.models.payments/owed-log-due-order-unread', (db) => db);
   regEventFx('bl.korvel.models.payments/owed-log-landed', ({ db }) => {
     const id = db.currentReservation.actions.newReservation.data?.id;
     if (id === null || id === undefined) return {};

@@ -86,8 +86,8 @@ function BonusDialogBody() {
 
 /**
  * Payments on no receipt that another device saved: that device's road may still run, so waiting
- * for it comes first; printing the receipt alone, or taking the money here, is for a road that
- * ended there without a receipt.
+ * for it comes first. A closed one may have printed, and finishes once opened again; printing the
+ * receipt alone, or taking the money here, is for a road that ended there with no receipt out.
  */
 function SavedElsewhere() {
   const l10n = useL10n();
@@ -97,6 +97,7 @@ function SavedElsewhere() {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: insetsCss(EI_20_24_20_24) }}>
       <Text text={inLanguage(PAYMENT_TEXTS.mayStillRunElsewhere, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="left" />
       <Text text={inLanguage(PAYMENT_TEXTS.savedElsewhere, l10n)} themeKey="body-large" fontWeightKey="400" alignKey="left" />
+      <Text text={inLanguage(PAYMENT_TEXTS.closedElsewhere, l10n)} themeKey="body-medium" fontWeightKey="400" alignKey="left" />
       {waiting ? <Text text={inLanguage(PAYMENT_TEXTS.waitingForOtherTerminal, l10n)} themeKey="body-medium" fontWeightKey="400" alignKey="left" /> : null}
       <ElevatedButton onPressed={waiting ? null : () => dispatch(['bl.korvel.models.payments/saved-elsewhere-wait-pressed'])}>
         <Text text={inLanguage(PAYMENT_TEXTS.waitForOtherTerminal, l10n)} themeKey="body-large" fontWeightKey="600" colorKey="on-btn-primary" alignKey="center" />
