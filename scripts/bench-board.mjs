@@ -51,7 +51,7 @@ const settle = (page) => page.evaluate(() => new Promise((resolve) => requestAni
 export async function writeBoardSnapshot(browser, url, outDir) {
   const { context, page } = await throttledPage(browser, { kind: 'board', storage: SIGNED_IN });
   try {
-    await paintedMs(page, `${url}/?board`);
+    await paintedMs(page, `${url}/`);
     await settle(page);
     await page.waitForTimeout(500);
     const html = await page.evaluate(settledSnapshot, ['[data-testid="board-scroll"]']);
@@ -114,7 +114,7 @@ const PATHS = {
 async function dragRun(browser, url, path) {
   const { context, page, cdp } = await throttledPage(browser, { kind: 'board', storage: SIGNED_IN });
   try {
-    await paintedMs(page, `${url}/?board`);
+    await paintedMs(page, `${url}/`);
     // The board scrolls to the current time as its first frame is drawn.
     await settle(page);
     const start = await page.evaluate(pickBlock);

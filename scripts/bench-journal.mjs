@@ -53,7 +53,7 @@ export async function journalFigures(browser, standIn) {
     await page.addInitScript(watchTabs);
     const reply = busyJournalReply(new Date(), ORDERS);
     await fetch(`${standIn.url}/__control/reply`, { method: 'POST', body: JSON.stringify({ path: '/mobile/reservations/all_reservations', body: reply, times: TAPS + 2 }) });
-    await page.goto(`${standIn.url}/?board`);
+    await page.goto(`${standIn.url}/`);
     await page.getByTestId('board-table').waitFor({ timeout: 60_000 });
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByTestId('drawer').getByText('Journal of Records').click();

@@ -37,7 +37,7 @@ async function searchRun(browser, standIn) {
   const { context, page } = await signedInPage(browser, SESSION);
   try {
     await page.addInitScript(watchSearch, FOUND);
-    await page.goto(`${standIn.url}/?board`);
+    await page.goto(`${standIn.url}/`);
     await page.getByTestId('board-table').waitFor({ timeout: 60_000 });
     // A first search fetches the screen's code; the measured one then times the list alone.
     await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -6,12 +6,12 @@ import { StateContainer } from '../src/platform/state/container';
 // reservation's status, and the run fails when the events did not change the state each time or
 // no watcher heard of it, since a figure of events that change nothing measures nothing.
 
-const LANES = 12;
-const RESERVATIONS = 400;
-const WATCHED_RESERVATIONS = 200 - LANES - 3;
-const EVENTS = 5_000;
+export const LANES = 12;
+export const RESERVATIONS = 400;
+export const WATCHED_RESERVATIONS = 200 - LANES - 3;
+export const EVENTS = 5_000;
 
-interface Reservation {
+export interface Reservation {
   id: number;
   laneId: number;
   ordinal: number;
@@ -24,7 +24,7 @@ interface Reservation {
   totalPrice: number;
 }
 
-function buildDb() {
+export function buildDb() {
   const reservations: Reservation[] = Array.from({ length: RESERVATIONS }, (_, i) => ({
     id: i + 1,
     laneId: (i % LANES) + 1,
@@ -47,9 +47,9 @@ function buildDb() {
   };
 }
 
-type Db = ReturnType<typeof buildDb>;
+export type Db = ReturnType<typeof buildDb>;
 
-const STATUSES = ['work_in_progress_paid', 'completed_paid'];
+export const STATUSES = ['work_in_progress_paid', 'completed_paid'];
 
 export interface StateFigures {
   eventsPerSecond: number;

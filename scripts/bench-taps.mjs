@@ -268,6 +268,8 @@ const CUSTOMER_SEARCH = {
   rows: '[data-vehicle-card]',
   snapshot: '/floors/customer-search-snapshot.html',
   route: '/reservation/customer/',
+  // The search waits this long after the last keystroke before it asks: its floor holds the wait too.
+  floorWaitMs: 300,
 };
 
 const SALARY = {
@@ -338,7 +340,7 @@ async function tapFigures(browser, standIn, runs, screen, outDir, fill) {
       await fill?.();
       return tapRun(browser, standIn, screen, screenful);
     },
-    () => snapshotPaintedMs(browser, standIn, screen.snapshot),
+    async () => (screen.floorWaitMs ?? 0) + (await snapshotPaintedMs(browser, standIn, screen.snapshot)),
   ]);
   return {
     runsMs: results.map((r) => r.ms),
@@ -347,6 +349,7 @@ async function tapFigures(browser, standIn, runs, screen, outDir, fill) {
     longestTasksMs: results.map((r) => r.longestTaskMs),
     snapshotRunsMs,
     snapshotMedianMs: spread(snapshotRunsMs).median,
+    floorWaitMs: screen.floorWaitMs,
     screenful,
   };
 }

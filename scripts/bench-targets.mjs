@@ -26,38 +26,54 @@ function tapped(figures) {
  * The rows: [figure, what it measured, target, whether it is met, goal, whether it is met]. A row
  * with no target of its own shows its figure only.
  */
-export function targetRows({ size, floorSize, first, board, drag, priceList, salary, customerSearch, customerView, employees, queue, statistics }) {
+export function targetRows({ size, floorSize, first, board, drags, priceList, salary, customerSearch, customerView, employees, queue, statistics, services, journal, feed, state, redux, walks }) {
   const js = size / floorSize;
   const start = ratioOf(...first);
   const boardRatio = ratioOf(...board);
   const list = (label, figures, most, goal) => {
     const t = tapped(figures);
-    return [label, t.text, `<= ${most}x, no task over ${TASK_MS} ms`, t.ratio <= most && t.longestMs <= TASK_MS, `<= ${goal}x`, t.ratio <= goal && t.longestMs <= TASK_MS];
+    const goalText = goal === most ? 'the same' : `<= ${goal}x`;
+    return [label, t.text, `<= ${most}x, no task over ${TASK_MS} ms`, t.ratio <= most && t.longestMs <= TASK_MS, goalText, t.ratio <= goal && t.longestMs <= TASK_MS];
   };
-  const tasksOnly = (label, figures) => {
-    const t = tapped(figures);
-    return [label, t.text, `no task over ${TASK_MS} ms`, t.longestMs <= TASK_MS, 'the same', t.longestMs <= TASK_MS];
+  const drag = (label, figures) => {
+    const dropped = 100 * figures.droppedShare;
+    return [
+      label,
+      `${dropped.toFixed(1)} % dropped, longest task ${ms(figures.longestTaskMs)}`,
+      '<= 3 %, no task over 50 ms',
+      dropped <= 3 && figures.longestTaskMs <= 50,
+      '0',
+      figures.dropped === 0 && figures.longTaskCount === 0,
+    ];
   };
-  const dropped = 100 * drag.droppedShare;
-  const view = tapped(customerView);
+  // Time per event is the inverse of the events per second.
+  const perEvent = redux.eventsPerSecond / state.eventsPerSecond;
+  const grown = { nodes: walks.last.nodes - walks.first.nodes, listeners: walks.last.listeners - walks.first.listeners };
+  const kept = grown.nodes <= 0 && grown.listeners <= 0;
   return [
-    ['start JS before the first screen, gzip, beside an empty React page', `${times(js)} (${(size / 1024).toFixed(1)} / ${(floorSize / 1024).toFixed(1)} kB)`, '<= 2.2x', js <= 2.2, '<= 1.5x', js <= 1.5],
+    ['start JS before the first screen, gzip, beside an empty React page', `${times(js)} (${(size / 1024).toFixed(1)} / ${(floorSize / 1024).toFixed(1)} kB)`, '<= 2x', js <= 2, '<= 1.5x', js <= 1.5],
     ['first screen (sign-in) painted', start.text, '<= 1.5x', start.value <= 1.5, '<= 1.2x', start.value <= 1.2],
     ['busy board, 12 lanes x 300 orders, beside its complete snapshot', boardRatio.text, '<= 2.5x', boardRatio.value <= 2.5, '<= 2x', boardRatio.value <= 2],
     list('price list 100 x 5, tapped in its list', priceList, 1.3, 1.2),
     list('salary, 1,240 operations, from the drawer (rows on screen)', salary, 1.4, 1.2),
-    list('customer search, typed with an owner of 300 cars', customerSearch, 1.3, 1.2),
-    list('employees of the organization, 1,000, from "Add employee"', employees, 1.3, 1.2),
-    tasksOnly('queue of 200 cars, from the drawer', queue),
-    tasksOnly('statistics of 100 car-type groups, from the drawer', statistics),
-    ['customer view of an owner of 300 cars, from "View customer"', view.text, '', undefined, '', undefined],
+    list('customer search, typed with an owner of 300 cars (floor: its 300 ms wait too)', customerSearch, 1.2, 1.2),
+    list('employees of the organization, 1,000, from "Add employee"', employees, 1.2, 1.2),
+    list('queue of 200 cars, from the drawer', queue, 1.2, 1.2),
+    list('statistics of 100 car-type groups, from the drawer', statistics, 1.2, 1.2),
+    list('customer view of an owner of 300 cars, from "View customer"', customerView, 1.2, 1.2),
+    list('services selection of 600, from "Confirm client"', services, 1.2, 1.2),
+    list('journal of 300 online orders, from the drawer', journal, 1.2, 1.2),
+    list('business notifications feed of 200, from its category', feed, 1.2, 1.2),
+    drag('drag three lanes across the board (touch)', drags.find((figures) => figures.path === 'across')),
+    drag('drag through the board\'s edges (touch, 2 s)', drags.find((figures) => figures.path === 'edges')),
+    ['state container\'s time per event beside Redux Toolkit\'s', `${times(perEvent)} (${state.eventsPerSecond.toLocaleString('en-US')} / ${redux.eventsPerSecond.toLocaleString('en-US')} events/s)`, '<= 1x', perEvent <= 1, 'the same', perEvent <= 1],
     [
-      'drag through the board\'s edges (touch, 2 s)',
-      `${dropped.toFixed(1)} % dropped, longest task ${ms(drag.longestTaskMs)}`,
-      '<= 3 %, no task over 50 ms',
-      dropped <= 3 && drag.longestTaskMs <= 50,
-      '0',
-      drag.dropped === 0 && drag.longTaskCount === 0,
+      `memory over ${walks.walks} walks of the drawer's screens`,
+      `elements ${grown.nodes >= 0 ? '+' : ''}${grown.nodes}, listeners ${grown.listeners >= 0 ? '+' : ''}${grown.listeners}`,
+      'none left behind',
+      kept,
+      'the same',
+      kept,
     ],
   ];
 }
@@ -67,7 +83,7 @@ const verdict = (met) => (met === undefined ? '' : met ? 'met' : 'NOT MET');
 /** Prints the rows as a table. */
 export function printTargets(rows) {
   console.log('\nTargets and goals (this run)');
-  const widths = [66, 72, 28, 7, 8, 7];
+  const widths = [80, 72, 28, 7, 8, 7];
   const line = (cells) => console.log(`  ${cells.map((cell, index) => String(cell).padEnd(widths[index])).join(' | ')}`);
   line(['figure', 'measured', 'target', '', 'goal', '']);
   for (const [figure, measured, targetText, targetMet, goalText, goalMet] of rows) line([figure, measured, targetText, verdict(targetMet), goalText, verdict(goalMet)]);

@@ -1,7 +1,8 @@
 // npm run bench: figures of the application, each beside its floor measured in the same run and
-// browser (an empty React page, snapshots of the screens' own settled DOM), with the ratio. The
-// start's figures are of the production build; the screens reached through sample pages or the
-// simulated register are of the test build, which has them.
+// browser (an empty React page, snapshots of the screens' own settled DOM), with the ratio. Every
+// figure of a screen a user reaches is of the production build, as users get it; only the sample
+// pages (the screen engine's, the services selection's, the queue's, the order photos') and the
+// road on the simulated register are of the test build, which alone has them.
 // Page loads alternate between the application and its floor, so a slow moment of the machine
 // hits both; the order is rotated from run to run. The run ends with the table of targets and
 // goals, each met or not; it does not fail on that: only a state benchmark that measured nothing fails.
@@ -24,19 +25,22 @@ import { journalFigures } from './bench-journal.mjs';
 import { SERVICES, servicesFigures, servicesOpenFigures, writeServicesSnapshot } from './bench-services.mjs';
 import { SLOW_TAP_MS, roadFigures } from './bench-road.mjs';
 import { printTargets, targetRows } from './bench-targets.mjs';
+import { walkFigures } from './bench-walks.mjs';
 import {
   CUSTOMER_CARS, PRICE_LIST_SERVICES, SALARY_OPERATIONS, STATISTICS_GROUPS, customerSearchFigures, customerViewFigures, employeesTapFigures, feedTapFigures, journalTapFigures,
   paymentFigures, priceListTapFigures, queueTapFigures, salaryTapFigures, servicesTapFigures, statisticsTapFigures,
 } from './bench-taps.mjs';
 
+// The test build, with the sample pages and the simulated register; the floors are served from it too.
 const OUT_DIR = 'dist-bench';
-// The start's figures come from a production build: no sample page, no simulated register.
+// The production build: no sample page, no simulated register.
 const PRODUCTION_DIR = 'dist-bench-production';
 const RUNS = 5;
 
 const { startStandIn } = await tsImport('../e2e/stand-in/server.ts', import.meta.url);
 const { buildAppFor } = await tsImport('../e2e/stand-in/app-build.ts', import.meta.url);
 const { stateThroughput } = await tsImport('./bench-state.ts', import.meta.url);
+const { reduxThroughput } = await tsImport('./bench-state-redux.ts', import.meta.url);
 const { salaryFigures } = await tsImport('./bench-salary.ts', import.meta.url);
 
 /** The gzip size of the built files a page fetched, by their paths. */
@@ -86,39 +90,40 @@ try {
 
   const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
   let first, size, floorSize, board, drags, screens, listFill, queue, feed, found, staff, journal, services, opened, customer, payment, queueTapped, servicesTapped, road;
-  let employeesTapped, journalTapped, customerSearched, salaryTapped, priceListTapped, statisticsTapped, feedTapped, reloads;
+  let employeesTapped, journalTapped, customerSearched, salaryTapped, priceListTapped, statisticsTapped, feedTapped, reloads, walks;
   try {
     const starts = await alternate([() => firstScreen(browser, production.url, 'sign-in'), () => firstScreen(browser, `${standIn.url}${EMPTY_PAGE_PATH}`, 'empty-page')]);
     first = starts.map((runs) => runs.map((run) => run.ms));
     size = { scripts: starts[0][0].scripts, total: await gzipBytes(PRODUCTION_DIR, starts[0][0].scripts) };
     floorSize = { scripts: starts[1][0].scripts, total: await gzipBytes(OUT_DIR, starts[1][0].scripts) };
-    await writeBoardSnapshot(browser, standIn.url, OUT_DIR);
-    board = await alternate([() => boardPaintedMs(browser, production.url), () => boardSnapshotPaintedMs(browser, standIn.url)]);
-    drags = [await dragFigures(browser, standIn, RUNS, 'across'), await dragFigures(browser, standIn, RUNS, 'edges')];
+    await writeBoardSnapshot(browser, production.url, PRODUCTION_DIR);
+    board = await alternate([() => boardPaintedMs(browser, production.url), () => boardSnapshotPaintedMs(browser, production.url)]);
+    drags = [await dragFigures(browser, production, RUNS, 'across'), await dragFigures(browser, production, RUNS, 'edges')];
     await writeServicesSnapshot(browser, standIn, OUT_DIR);
     opened = await servicesOpenFigures(browser, standIn, RUNS);
     screens = await screenFigures(browser, standIn, RUNS);
     listFill = await listFillFigures(browser, standIn, RUNS);
     queue = await queueFigures(browser, standIn, RUNS);
-    feed = await notificationFeedFigures(browser, standIn, fillBusyFeed(standIn), RUNS);
-    found = await searchFigures(browser, standIn, RUNS);
-    staff = await employeesSearchFigures(browser, standIn);
-    journal = await journalFigures(browser, standIn);
+    feed = await notificationFeedFigures(browser, production, fillBusyFeed(production), RUNS);
+    found = await searchFigures(browser, production, RUNS);
+    staff = await employeesSearchFigures(browser, production);
+    journal = await journalFigures(browser, production);
     services = await servicesFigures(browser, standIn, RUNS);
     // From the stand-in's own data again: each run resets it (the customer's cars added after).
-    customer = await customerViewFigures(browser, standIn, RUNS, OUT_DIR);
-    payment = await paymentFigures(browser, standIn, RUNS, OUT_DIR);
-    queueTapped = await queueTapFigures(browser, standIn, RUNS, OUT_DIR);
-    servicesTapped = await servicesTapFigures(browser, standIn, RUNS, OUT_DIR);
-    employeesTapped = await employeesTapFigures(browser, standIn, RUNS, OUT_DIR);
-    journalTapped = await journalTapFigures(browser, standIn, RUNS, OUT_DIR);
-    customerSearched = await customerSearchFigures(browser, standIn, RUNS, OUT_DIR);
-    salaryTapped = await salaryTapFigures(browser, standIn, RUNS, OUT_DIR);
-    priceListTapped = await priceListTapFigures(browser, standIn, RUNS, OUT_DIR);
-    statisticsTapped = await statisticsTapFigures(browser, standIn, RUNS, OUT_DIR);
-    feedTapped = await feedTapFigures(browser, standIn, RUNS, OUT_DIR);
-    await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
-    reloads = [await boardReloadFigures(browser, standIn, RUNS), await boardReloadFigures(browser, standIn, RUNS, { oneChanged: true })];
+    customer = await customerViewFigures(browser, production, RUNS, PRODUCTION_DIR);
+    payment = await paymentFigures(browser, production, RUNS, PRODUCTION_DIR);
+    queueTapped = await queueTapFigures(browser, production, RUNS, PRODUCTION_DIR);
+    servicesTapped = await servicesTapFigures(browser, production, RUNS, PRODUCTION_DIR);
+    employeesTapped = await employeesTapFigures(browser, production, RUNS, PRODUCTION_DIR);
+    journalTapped = await journalTapFigures(browser, production, RUNS, PRODUCTION_DIR);
+    customerSearched = await customerSearchFigures(browser, production, RUNS, PRODUCTION_DIR);
+    salaryTapped = await salaryTapFigures(browser, production, RUNS, PRODUCTION_DIR);
+    priceListTapped = await priceListTapFigures(browser, production, RUNS, PRODUCTION_DIR);
+    statisticsTapped = await statisticsTapFigures(browser, production, RUNS, PRODUCTION_DIR);
+    feedTapped = await feedTapFigures(browser, production, RUNS, PRODUCTION_DIR);
+    await fetch(`${production.url}/__control/reset`, { method: 'POST' });
+    reloads = [await boardReloadFigures(browser, production, RUNS), await boardReloadFigures(browser, production, RUNS, { oneChanged: true })];
+    walks = await walkFigures(browser, production);
     await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
     // Last: the road starts from fresh stand-in data, without the busy board the figures above fill.
     road = await roadFigures(browser, standIn);
@@ -126,13 +131,16 @@ try {
     await browser.close();
   }
   const photo = await photoCaptureFigures(findOrInstallChromium(), standIn, OUT_DIR, RUNS);
-  const state = await stateThroughput();
+  // Each in turn, three times: the container's median beside Redux Toolkit's.
+  const [states, reduxes] = await inRotatedOrder(3, [stateThroughput, async () => reduxThroughput()]);
+  const state = states.toSorted((a, b) => a.eventsPerSecond - b.eventsPerSecond)[1];
+  const redux = reduxes.toSorted((a, b) => a.eventsPerSecond - b.eventsPerSecond)[1];
   const salary = salaryFigures();
 
   const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
   const ratioOf = (lists) => ratio(spread(lists[0]).median, spread(lists[1]).median);
   console.log(`\nBenchmark (headless Chromium, 4x CPU throttling, ${VIEWPORT.width}x${VIEWPORT.height}; medians of ${RUNS})`);
-  console.log('  The JS, first-screen and board figures are of the production build; the others of the test build, with sample pages and the simulated register.');
+  console.log('  Of the production build, but for the sample pages (the screen engine, the services selection opened cold and its model, the queue painted, the order photo) and the road, of the test build with its simulated register.');
   console.log(`  ${''.padEnd(34)}${'project'.padStart(12)}   ${'floor'.padStart(16)}   ratio`);
   row('JS fetched before first screen, gzip', kB(size.total), kB(floorSize.total), `${ratio(size.total, floorSize.total)}   (${size.scripts.length} script(s); floor: an empty React page)`);
   row('first screen painted', ms(first[0]), ms(first[1]), `${ratioOf(first)}   (sign-in form: ${runsOf(first[0])}; empty page: ${runsOf(first[1])})`);
@@ -160,7 +168,10 @@ try {
     `      (${runsOf(opened.tabRunsMs)}; longest task of the switch ${opened.tabLongestTaskMs.toFixed(0)} ms (runs ${runsOf(opened.tabLongestTasksMs)}); ${target('no task over 200 ms', opened.tabLongestTaskMs <= 200)})`,
   );
   console.log(
-    `  state container: ${state.eventsPerSecond.toLocaleString('en-US')} events/s with ${state.subscriptions} live subscriptions (${state.stateChanges} state changes and ${state.notifications} notifications from ${state.events} timed events)`,
+    `  state container: ${state.eventsPerSecond.toLocaleString('en-US')} events/s with ${state.subscriptions} live subscriptions (${state.stateChanges} state changes and ${state.notifications} notifications from ${state.events} timed events); Redux Toolkit on the same events and ${redux.subscriptions} memoized selectors: ${redux.eventsPerSecond.toLocaleString('en-US')} events/s (medians of 3 each)`,
+  );
+  console.log(
+    `  ${walks.walks} walks through ${walks.steps} screens of the drawer and back to the board: elements ${walks.first.nodes} -> ${walks.last.nodes}, event listeners ${walks.first.listeners} -> ${walks.last.listeners}, JS heap ${(walks.first.heapBytes / 1048576).toFixed(1)} -> ${(walks.last.heapBytes / 1048576).toFixed(1)} MB (after a garbage collection, from the end of a first walk)`,
   );
   console.log(
     `  salary month of ${salary.operations} operations in Node: transformed ${salary.transformMs.toFixed(1)} ms, make search ${salary.makeSearchMs.toFixed(2)} ms, plate search ${salary.plateSearchMs.toFixed(2)} ms (medians; ${target('a search under 16 ms', Math.max(salary.makeSearchMs, salary.plateSearchMs) < 16)})`,
@@ -207,7 +218,7 @@ try {
   ];
   for (const [label, figures] of tapped) {
     console.log(
-      `  ${label}: press to ${figures.screenful === undefined ? 'its painted frame' : `the painted frame with a screenful of its rows (${figures.screenful} in view)`} ${figures.medianMs.toFixed(0)} ms (${runsOf(figures.runsMs)}), a snapshot of one screenful of its settled DOM ${figures.snapshotMedianMs.toFixed(0)} ms (${runsOf(figures.snapshotRunsMs)}), ${ratio(figures.medianMs, figures.snapshotMedianMs)}; longest task ${figures.longestTaskMs.toFixed(0)} ms (runs ${runsOf(figures.longestTasksMs)})`,
+      `  ${label}: press to ${figures.screenful === undefined ? 'its painted frame' : `the painted frame with a screenful of its rows (${figures.screenful} in view)`} ${figures.medianMs.toFixed(0)} ms (${runsOf(figures.runsMs)}), a snapshot of one screenful of its settled DOM${figures.floorWaitMs ? ` shown after the screen's own ${figures.floorWaitMs} ms wait` : ''} ${figures.snapshotMedianMs.toFixed(0)} ms (${runsOf(figures.snapshotRunsMs)}), ${ratio(figures.medianMs, figures.snapshotMedianMs)}; longest task ${figures.longestTaskMs.toFixed(0)} ms (runs ${runsOf(figures.longestTasksMs)})`,
     );
   }
   for (const reload of reloads) {
@@ -224,8 +235,9 @@ try {
   }
   printTargets(
     targetRows({
-      size: size.total, floorSize: floorSize.total, first, board, drag: drags.find((drag) => drag.path === 'edges'),
+      size: size.total, floorSize: floorSize.total, first, board, drags,
       priceList: priceListTapped, salary: salaryTapped, customerSearch: customerSearched, customerView: customer, employees: employeesTapped, queue: queueTapped, statistics: statisticsTapped,
+      services: servicesTapped, journal: journalTapped, feed: feedTapped, state, redux, walks,
     }),
   );
 } finally {
