@@ -133,6 +133,7 @@ describe('blocks coming near as the board scrolls', () => {
   it.each([
     ['those in view', { view: { current: bothLanes } }, bothLanes, records],
     ['all on a jump to a part that does not touch the one drawn', {}, { ...hours, left: 150, right: 300 }, second],
+    ['those coming near while a finger is held before it drags', { reaching: true }, bothLanes, records],
   ])('draws %s at once', (_, change, next, all) => {
     const { container, rerender } = board(records, { near: firstLane, ...change });
     rerender(blocks(records, { near: next, ...change }));

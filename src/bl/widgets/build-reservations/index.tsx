@@ -15,7 +15,7 @@ import { CalendarPreReservationBlock } from '../calendar-pre-reservation-block';
 import { CalendarReservationBlock } from '../calendar-reservation-block';
 import { getSlLaneByXCoordinate, type PositionedLane } from '../reservations-management-table/geometry';
 import type { TableArea } from '../reservations-management-table/visible-area';
-import { useComingNear } from './coming-near';
+import { COMING_NEAR_PER_FRAME, useComingNear } from './coming-near';
 import { openPreReservationBlockSheet } from './pre-reservation-sheet';
 import { openOrderSheet } from './order-sheet';
 import '../calendar-blocks.css';
@@ -46,13 +46,16 @@ export interface BuildReservationsProps {
   near?: TableArea;
   /** The part of the table in view, as last scrolled: blocks coming near there are drawn at once. */
   view?: RefObject<TableArea | null>;
+  /** A finger is held on a block: until it drags one, the blocks coming near are drawn at once. */
+  reaching?: boolean;
 }
 
 export function BuildReservations(props: BuildReservationsProps) {
-  const { reservationsEventsData, serviceLocationLanes, cellWidth, tableHeight, selectedDate, timeZone, near, view, ...shared } = props;
-  const admits = useComingNear(near, view);
+  const { reservationsEventsData, serviceLocationLanes, cellWidth, tableHeight, selectedDate, timeZone, near, view, reaching, ...shared } = props;
   // The block being dragged stays rendered wherever the drag takes the board.
   const [held, setHeld] = useState<string | null>(null);
+  // Nothing moves yet while the finger is held: the frames of the hold can take whole steps.
+  const admits = useComingNear(near, view, reaching && held === null ? Infinity : COMING_NEAR_PER_FRAME);
   const release = useCallback((key: string) => setHeld((current) => (current === key ? null : current)), []);
   // A dropped block stands at its drop place until the day reloads, far from its start maybe.
   const dropped = useSubscription(['bl.korvel.models.reservations/board-block-positions']);
@@ -96,7 +99,7 @@ export function BuildReservations(props: BuildReservationsProps) {
   ));
 }
 
-type BlockProps = Omit<BuildReservationsProps, 'reservationsEventsData' | 'timeZone' | 'near' | 'view'> & {
+type BlockProps = Omit<BuildReservationsProps, 'reservationsEventsData' | 'timeZone' | 'near' | 'view' | 'reaching'> & {
   blockKey: string;
   /** The left edge of the column box the block lies in. */
   columnX: number;

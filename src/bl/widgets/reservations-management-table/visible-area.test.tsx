@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useRef } from 'react';
-import { growTowards, nearArea, useNearArea, viewArea, type TableArea } from './visible-area';
+import { REACH_MARGIN, growTowards, nearArea, useNearArea, viewArea, type TableArea } from './visible-area';
 
 const STEPS = { x: 100, y: 200 };
 const shown: TableArea = { top: 0, bottom: 1000, left: 0, right: 400 };
@@ -24,15 +24,16 @@ const INSET = { top: 0, left: 0 };
 const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 const rested = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
-function setup(start: { initialScrollTop?: number; contentHeight?: number } = {}) {
+function setup(start: { initialScrollTop?: number; contentHeight?: number; contentWidth?: number } = {}) {
   const drawn: TableArea[] = [];
   let view: HTMLDivElement | null = null;
-  function Probe() {
+  function Probe({ reach }: { reach: boolean }) {
     const ref = useRef<HTMLDivElement>(null);
-    drawn.push(useNearArea(ref, INSET, { stepX: 100, ...start }));
+    drawn.push(useNearArea(ref, INSET, { stepX: 100, ...start, reach }));
     return <div ref={ref} />;
   }
-  render(<Probe />);
+  const { rerender } = render(<Probe reach={false} />);
+  const reach = (on: boolean) => rerender(<Probe reach={on} />);
   view = document.querySelector('div > div');
   const offsets = { top: 0, left: 0 };
   Object.defineProperty(view, 'scrollTop', { get: () => offsets.top });
@@ -44,7 +45,12 @@ function setup(start: { initialScrollTop?: number; contentHeight?: number } = {}
     await frame();
   };
   const box = (top: number, left: number) => ({ scrollTop: top, scrollLeft: left, width: window.innerWidth, height: window.innerHeight });
-  return { drawn, scrollTo, near: (top: number, left: number) => nearArea(box(top, left), INSET), inView: (top: number, left: number) => viewArea(box(top, left), INSET) };
+  return {
+    drawn, scrollTo, reach,
+    near: (top: number, left: number) => nearArea(box(top, left), INSET),
+    reached: (top: number, left: number) => nearArea(box(top, left), INSET, REACH_MARGIN),
+    inView: (top: number, left: number) => viewArea(box(top, left), INSET),
+  };
 }
 
 describe('the drawn area of a scrolled view', () => {
@@ -114,5 +120,27 @@ describe('the drawn area of a scrolled view', () => {
 
     await scrollTo(5000, 512);
     expect(drawn.at(-1)).toEqual(near(5000, 512));
+  });
+
+  // A finger held on a block: what a drag's auto-scroll would bring near is drawn before it gets there.
+  it('takes the reach within the table at once when it begins, holds it as the view scrolls inside it, and lets it go once it ends and scrolling rests', async () => {
+    const { drawn, scrollTo, reach, near, reached } = setup({ contentHeight: 6000, contentWidth: 3000 });
+    await scrollTo(2000, 1000);
+    for (let i = 0; i < 10; i++) await frame();
+    await rested();
+    expect(drawn.at(-1)).toEqual(near(2000, 1000));
+
+    reach(true);
+    await frame();
+    const wide = { ...reached(2000, 1000), left: 0, right: 3000 };
+    expect(drawn.at(-1)).toEqual(wide);
+    const renders = drawn.length;
+    await scrollTo(2300, 1000);
+    await rested();
+    expect(drawn.length).toBe(renders);
+
+    reach(false);
+    await rested();
+    expect(drawn.at(-1)).toEqual(near(2300, 1000));
   });
 });

@@ -20,16 +20,27 @@ interface ViewBox {
   height: number;
 }
 
-/** The area for a scroll position and view size; `inset` is the sticky header's height and the time column's width. */
-export function nearArea(view: ViewBox, inset: { top: number; left: number }): TableArea {
+/** Views drawn on each side of the view, across and down: the near area's half. */
+const NEAR_MARGIN = { x: 1 / 2, y: 1 / 2 };
+/**
+ * A drag's reach: what two seconds of its auto-scroll (800 pixels either way) bring near. The view
+ * is a few lanes wide but most of a screen high.
+ */
+export const REACH_MARGIN = { x: 5 / 2, y: 3 / 2 };
+
+/**
+ * The area for a scroll position and view size; `inset` is the sticky header's height and the
+ * time column's width, `margin` how many views it reaches on each side of the view.
+ */
+export function nearArea(view: ViewBox, inset: { top: number; left: number }, margin = NEAR_MARGIN): TableArea {
   const height = Math.max(1, view.height - inset.top);
   const width = Math.max(1, view.width - inset.left);
-  const around = (offset: number, size: number) => {
+  const around = (offset: number, size: number, views: number) => {
     const step = size / 2;
-    return [Math.floor((offset - step) / step) * step, Math.ceil((offset + size + step) / step) * step];
+    return [Math.floor((offset - views * size) / step) * step, Math.ceil((offset + size + views * size) / step) * step];
   };
-  const [top, bottom] = around(view.scrollTop, height);
-  const [left, right] = around(view.scrollLeft, width);
+  const [top, bottom] = around(view.scrollTop, height, margin.y);
+  const [left, right] = around(view.scrollLeft, width, margin.x);
   return { top, bottom, left, right };
 }
 
@@ -43,6 +54,7 @@ export function viewArea(view: ViewBox, inset: { top: number; left: number }): T
 const sameArea = (a: TableArea, b: TableArea) => a.top === b.top && a.bottom === b.bottom && a.left === b.left && a.right === b.right;
 const covers = (a: TableArea, b: TableArea) => a.top <= b.top && a.bottom >= b.bottom && a.left <= b.left && a.right >= b.right;
 const overlaps = (a: TableArea, b: TableArea) => a.top < b.bottom && b.top < a.bottom && a.left < b.right && b.left < a.right;
+const bounding = (a: TableArea, b: TableArea): TableArea => ({ top: Math.min(a.top, b.top), bottom: Math.max(a.bottom, b.bottom), left: Math.min(a.left, b.left), right: Math.max(a.right, b.right) });
 
 /** How far one render moves a side of the drawn area: about a lane across, a part of the view down. */
 export interface AreaSteps {
@@ -84,12 +96,22 @@ const REST_MS = 300;
  * stands in, and `initialScrollTop` (where the view is about to be scrolled) for its offset, kept
  * within `contentHeight` as the browser keeps it, so the first frame already holds the blocks it
  * shows, and only those: the area grows to the near area in the frames after it. `view`, when
- * given, is kept at what the view shows of the table as of the last frame's offsets.
+ * given, is kept at what the view shows of the table as of the last frame's offsets. When `reach`
+ * begins, the area takes at once `REACH_MARGIN` views around the view, within the table
+ * (`contentHeight` by `contentWidth`), grows from there only to the near area of a view scrolled
+ * past it, and does not shrink until `reach` ends and scrolling rests.
  */
 export function useNearArea(
   scroller: RefObject<HTMLElement | null>,
   inset: { top: number; left: number },
-  { initialScrollTop = 0, contentHeight = Infinity, stepX, view }: { initialScrollTop?: number; contentHeight?: number; stepX: number; view?: { current: TableArea | null } },
+  {
+    initialScrollTop = 0,
+    contentHeight = Infinity,
+    contentWidth = Infinity,
+    stepX,
+    view,
+    reach: reaching = false,
+  }: { initialScrollTop?: number; contentHeight?: number; contentWidth?: number; stepX: number; view?: { current: TableArea | null }; reach?: boolean },
 ): TableArea {
   // Read once, before the table is in the page: the window's size read after the table's commit
   // would lay out the whole fresh table inside the task that drew it.
@@ -101,6 +123,11 @@ export function useNearArea(
   const target = useRef(nearArea(start, inset));
   // The last drawn area, which way the view last moved, and a step down (a quarter of the view).
   const follow = useRef({ drawn: area, motion: { x: 0, y: 0 }, stepY: windowSize.height / 4 });
+  // The view as of the last frame, the reach while one holds, and the wait for scrolling to rest.
+  const last = useRef<ViewBox>(start);
+  const reachOn = useRef(false);
+  const reach = useRef<TableArea | null>(null);
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const ask = (next: TableArea) => {
     asked.current = next;
     startTransition(() => setArea(next));
@@ -108,49 +135,70 @@ export function useNearArea(
   const advance = () => {
     const { stepY, motion } = follow.current;
     if (covers(asked.current, target.current)) return;
-    const steps = { x: stepX, y: stepY };
-    ask(overlaps(asked.current, target.current) ? (growTowards(asked.current, target.current, steps, motion) ?? target.current) : target.current);
+    ask(overlaps(asked.current, target.current) ? (growTowards(asked.current, target.current, { x: stepX, y: stepY }, motion) ?? target.current) : target.current);
   };
-  const latest = useRef(advance);
-  latest.current = advance;
+  // The reach is taken around the view where it began; the near area of a view scrolled past it is added.
+  const aim = () => {
+    const near = nearArea(last.current, inset);
+    target.current = reach.current ? bounding(reach.current, near) : near;
+  };
+  // Far blocks go once scrolling has rested, unless a reach holds them.
+  const settle = () => {
+    rest.current = undefined;
+    if (reach.current || sameArea(asked.current, target.current)) return;
+    // Still growing: the steps go on, and the rest is waited for again.
+    if (!covers(asked.current, target.current)) rest.current = setTimeout(settle, REST_MS);
+    else ask(target.current);
+  };
+  const waitForRest = () => {
+    if (rest.current) clearTimeout(rest.current);
+    rest.current = setTimeout(settle, REST_MS);
+  };
+  const latest = useRef({ advance, aim, waitForRest, ask });
+  latest.current = { advance, aim, waitForRest, ask };
 
   // Each drawn step asks for the next one a frame later.
   useEffect(() => {
     follow.current.drawn = area;
     if (covers(area, target.current)) return;
-    const frame = requestAnimationFrame(() => latest.current());
+    const frame = requestAnimationFrame(() => latest.current.advance());
     return () => cancelAnimationFrame(frame);
   }, [area]);
+
+  // A reach that begins is drawn at once, while nothing moves; one that ends lets the area shrink
+  // once scrolling rests.
+  useEffect(() => {
+    if (reachOn.current === reaching) return;
+    reachOn.current = reaching;
+    if (reaching) {
+      const around = nearArea(last.current, inset, REACH_MARGIN);
+      reach.current = { top: Math.max(0, around.top), left: Math.max(0, around.left), bottom: Math.min(contentHeight - inset.top, around.bottom), right: Math.min(contentWidth, around.right) };
+    } else reach.current = null;
+    latest.current.aim();
+    if (reaching) latest.current.ask(bounding(asked.current, target.current));
+    else latest.current.waitForRest();
+  }, [reaching]);
 
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
     let size = windowSize;
     let frame = 0;
-    let rest: ReturnType<typeof setTimeout> | undefined;
     // Where the view starts, not read from it: a read here would lay out the fresh table inside
-    // the task that drew it, where the frame lays it out anyway.
-    let last = { top: start.scrollTop, left: start.scrollLeft };
-    const settle = () => {
-      rest = undefined;
-      if (sameArea(asked.current, target.current)) return;
-      // Still growing: the steps go on, and the rest is waited for again.
-      if (!covers(asked.current, target.current)) rest = setTimeout(settle, REST_MS);
-      else ask(target.current);
-    };
+    // the task that drew it.
+    let offsets = { top: start.scrollTop, left: start.scrollLeft };
     const update = () => {
       frame = 0;
-      const offsets = { top: element.scrollTop, left: element.scrollLeft };
-      follow.current.motion = { x: offsets.left - last.left, y: offsets.top - last.top };
-      last = offsets;
+      const next = { top: element.scrollTop, left: element.scrollLeft };
+      follow.current.motion = { x: next.left - offsets.left, y: next.top - offsets.top };
+      offsets = next;
       follow.current.stepY = size.height / 4;
-      const box = { scrollTop: offsets.top, scrollLeft: offsets.left, ...size };
-      target.current = nearArea(box, inset);
-      if (view) view.current = viewArea(box, inset);
+      last.current = { scrollTop: offsets.top, scrollLeft: offsets.left, ...size };
+      latest.current.aim();
+      if (view) view.current = viewArea(last.current, inset);
       // A step already asked for is drawn first; its commit asks for the next.
-      if (asked.current === follow.current.drawn) latest.current();
-      if (rest) clearTimeout(rest);
-      rest = setTimeout(settle, REST_MS);
+      if (asked.current === follow.current.drawn) latest.current.advance();
+      latest.current.waitForRest();
     };
     const onScroll = () => {
       if (!frame) frame = requestAnimationFrame(update);
@@ -169,7 +217,7 @@ export function useNearArea(
       observer?.disconnect();
       element.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame);
-      if (rest) clearTimeout(rest);
+      if (rest.current) clearTimeout(rest.current);
     };
   }, [scroller, windowSize, start, inset.top, inset.left, view]);
   return area;
