@@ -60,9 +60,9 @@ describe('sign-in', () => {
   it('after a stored session the server refused, a first sign-in reaches the board though the form’s own request was refused too', async () => {
     const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US' });
     await seedStoredSession(page, storedSession({ sessionId: 'S-17-expired', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } }));
-    // The registration availability is refused as the stored session starts, which signs out, and
-    // again as the sign-in form asks for it.
-    const refused = await Promise.all([1, 2].map(() => expireSessionAt(page, '**/registration/availability*')));
+    // The splash's request is refused as the stored session starts, which signs out, and the
+    // registration availability as the sign-in form asks for it.
+    const refused = await Promise.all(['**/permissions/user_permissions', '**/registration/availability*'].map((url) => expireSessionAt(page, url)));
     await page.goto(inject('appUrl'));
     await page.locator('section[data-route="/"]').getByRole('button', { name: 'Log in' }).waitFor();
     await expect.poll(() => refused.map((was) => was())).toEqual([true, true]);

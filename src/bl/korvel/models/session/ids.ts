@@ -1,6 +1,6 @@
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { ScreenStatus } from '~/bl/utils/screen-status';
-import type { AppDb, CompanyIdReply, Id, ServiceLocationRecord, SignInEmployee } from '../db';
+import type { AppDb, CompanyIdReply, Id, ServiceLocationRecord, Session, SignInEmployee } from '../db';
 import type { LogoutDialogParams } from './logout';
 import type { LocationRequestPayload, SignInPayload } from './sign-in';
 import type { ServiceLocationData, UserData } from './subscriptions';
@@ -48,6 +48,9 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.session/zu-ride-company-id': { value: string | number | null };
     'bl.korvel.models.session/sub-logout-loading?': { value: boolean };
     'bl.korvel.models.session/sub-check-auth-error': { value: string | null };
+  }
+  interface CoeffectPayloads {
+    'bl.korvel.models.session/stored-session': { storedSession: Session | null };
   }
 }
 

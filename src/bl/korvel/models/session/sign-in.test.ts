@@ -5,7 +5,7 @@ import { encryptDate } from '~/base/utils/cryptography';
 import { snackbarText } from '../snackbar';
 import { settle } from '../schedules/test-harness';
 import { clockAt } from '../test-harness';
-import { ok, refused, useSessionHarness } from './test-support';
+import { ok, pathOf, refused, useSessionHarness } from './test-support';
 import * as session from '.';
 
 // The sign-in chain from the submit to the splash, and each step's failure.
@@ -217,3 +217,20 @@ describe('restored session', () => {
     expect(h.navigation).toEqual(routes.map((route) => ['nav-to', route]));
   });
 });
+
+// The sign-in page is entered as start-up begins, while a stored session is still on its way from
+// the preferences into the state: a device with one never shows the page, so it asks nothing.
+describe('sign-in page entered', () => {
+  it.each([
+    ['asks whether registration is open on a device without a session', null, ['registration/availability']],
+    ['asks nothing with a session stored but not yet in the state', { 'sign-in-employee': { 'session-id': 'S-1', 'organization-id': 42, 'service-location-id': 3 } }, []],
+  ])('%s', async (_name, stored, paths) => {
+    signedOut();
+    h.routes({ 'registration/availability': ok({ enabled: true }) });
+    if (stored) await h.prefs.setString('data', JSON.stringify(stored));
+    container.dispatch(['bl.korvel.models.session/sign-in-entered']);
+    await settle();
+    expect(h.http.requests.map(pathOf)).toEqual(paths);
+  });
+});
+

@@ -1,4 +1,4 @@
-import { dispatches, injectCofx, regEventFx, type Effects, type FxEntry } from '~/platform/state';
+import { dispatches, injectCofx, regCofx, regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
 import { getDatetimeNow } from '~/base/utils/time';
 import { isBlankValue } from '~/base/utils/strings/text-form';
@@ -8,6 +8,7 @@ import { patch, session } from '~/bl/utils/db';
 import { isRecord } from '~/bl/utils/reply-shapes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from '../db';
+import { storedMapFromStorage } from '../storage';
 import { withoutAuthErrors } from './auth-errors';
 import { SPLASH_ROUTE, type RouteName } from '~/bl/constants/routes';
 
@@ -28,9 +29,11 @@ export const STORED_LOCATION_KEY = 'service-location';
 
 /** The signed-in employee's record names a session, an organization or a location. */
 export function hasStoredSession(db: AppDb): boolean {
-  const employee = session(db);
-  return [employee?.sessionId, employee?.organizationId, employee?.serviceLocationId].some((id) => !isBlankValue(id));
+  return namesASession(session(db));
 }
+
+const namesASession = (employee: SignInEmployee | null | undefined) =>
+  [employee?.sessionId, employee?.organizationId, employee?.serviceLocationId].some((id) => !isBlankValue(id));
 
 export function routeAfterSignIn(_employee: SignInEmployee | null): RouteName {
   return SPLASH_ROUTE;
@@ -101,9 +104,14 @@ function registerSignIn(): void {
 
   regEventFx('bl.korvel.models.session/authorized?', ({ db }) => (hasStoredSession(db) ? { 'nav-to': routeAfterSignIn(session(db)) } : {}));
   // A stored session does not stay on the sign-in page: start-up moves it on before the root is
-  // drawn, so the page asks the server nothing on its way.
-  regEventFx('bl.korvel.models.session/sign-in-entered', ({ db }) =>
-    hasStoredSession(db) ? {} : { fx: dispatches(['bl.korvel.models.registration/availability']) },
+  // drawn, so the page asks the server nothing on its way. The page is entered as start-up begins,
+  // before the stored session has come from the preferences into the state, so both are asked.
+  regCofx('bl.korvel.models.session/stored-session', (cofx) => ({ ...cofx, storedSession: storedMapFromStorage() }));
+  regEventFx(
+    'bl.korvel.models.session/sign-in-entered',
+    ({ db, storedSession }) =>
+      hasStoredSession(db) || namesASession(storedSession?.signInEmployee) ? {} : { fx: dispatches(['bl.korvel.models.registration/availability']) },
+    [injectCofx('bl.korvel.models.session/stored-session')],
   );
 }
 
