@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } 
 import { useSubscription } from '~/platform/state/react';
 import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { useControllerText } from '~/toolkit/controllers/use-controller-text';
-import { Alignment } from '~/toolkit/classes/alignment';
 import { asKeyboard } from '~/toolkit/converters/keyboard';
 import { edgeInsetsLtrb } from '~/base/utils/geometry';
 import { imagePath } from '~/base/utils/image-path';
@@ -13,9 +12,7 @@ import { truthy } from '~/base/utils/truthy';
 import { validateForm, validator, type FieldValidator } from '~/base/utils/validators';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { TextButton } from '~/base/widgets/buttons/text-button';
-import { Block } from '~/base/widgets/containers/block';
 import { ColumnScrollable } from '~/base/widgets/containers/column-scrollable';
-import { DividerSpace } from '~/base/widgets/dividers/divider-space';
 import { ImageAsset } from '~/base/widgets/images/image-asset';
 import { TextFormField } from '~/base/widgets/inputs/text-form-field';
 import { PasswordToggle } from '~/bl/widgets/password-toggle';
@@ -26,11 +23,10 @@ import { inLanguage } from '~/l10n/in-language';
 import { OWED_REFUND_TEXTS } from '~/l10n/owed-refund-texts';
 import { signInEmployee } from '../korvel/models/session';
 import { ScreenFrame } from '../widgets/screen-frame';
+import './authorization.css';
 
 // The form is `<form noValidate>`; "Log in" runs the field rules, then `reportValidity()`. The
 // phone is sent as its digits.
-
-const TOP_CENTER = new Alignment(0, -1);
 
 export const HELP_ROUTE = '/authorization-help';
 export const REGISTRATION_ROUTE = '/registration/owner';
@@ -79,21 +75,21 @@ export function AuthorizationForm({ formKey, tcPhone, tcDomain, tcPin }: { formK
   return (
     <form
       ref={formKey}
+      className="sign-in-form"
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
         onSubmit();
       }}
     >
-      <div style={{ display: 'flex', gap: 16, alignItems: 'flex-start' }}>
-        <div style={{ flex: 7, minWidth: 0 }}>
+      <div className="sign-in-ids">
+        <div className="sign-in-phone">
           <TextFormField labelText={l10n.phoneNumberLabel} hintText={l10n.phoneNumberHint} keyboardType={asKeyboard('phone')} controller={tcPhone} validator={rules[0]} />
         </div>
-        <div style={{ flex: 3, minWidth: 0 }}>
+        <div className="sign-in-domain">
           <TextFormField labelText={l10n.organizationIdLabel} controller={tcDomain} validator={rules[1]} />
         </div>
       </div>
-      <DividerSpace height={16} />
       <TextFormField
         labelText={l10n.passwordLabel}
         controller={tcPin}
@@ -101,8 +97,9 @@ export function AuthorizationForm({ formKey, tcPhone, tcDomain, tcPin }: { formK
         passwordObscured={passwordHidden}
         suffixIcon={<PasswordToggle hidden={passwordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />}
       />
-      <DividerSpace height={24} />
-      <ElevatedButtonText title={l10n.logIn} onPressed={onSubmit} />
+      <div className="sign-in-submit">
+          <ElevatedButtonText title={l10n.logIn} onPressed={onSubmit} />
+      </div>
     </form>
   );
 }
@@ -143,19 +140,19 @@ export function Authorization(): ReactNode {
   const [tcPhone, tcDomain, tcPin] = useControllers();
   return (
     <ScreenFrame>
-      <Block padding={edgeInsetsLtrb(32, 8, 32, 0)} alignment={TOP_CENTER}>
+      <div className="sign-in">
         <ColumnScrollable spacing={32} padding={edgeInsetsLtrb(0, 0, 0, 64)}>
-          <Text text={l10n.signInDescription} themeKey="body-large" fontWeightKey="400" colorKey="on-bg-70" alignKey="center" />
+          <p className="sign-in-description">{l10n.signInDescription}</p>
           <OwedRefundNotice />
           {/* On a short phone the picture gives up height, so the links under the form show whole. */}
           <ImageAsset link={imagePath('calendar-view')} fitKey="fit-width" maxHeight="22vh" />
           <AuthorizationForm formKey={formKey} tcPhone={tcPhone} tcDomain={tcDomain} tcPin={tcPin} />
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', alignSelf: 'stretch' }}>
+          <div className="sign-in-links">
             <TextButton title={l10n.loginProblems} onTap={() => void navigatorPushNamed(HELP_ROUTE)} />
             <RegistrationLink />
           </div>
         </ColumnScrollable>
-      </Block>
+      </div>
     </ScreenFrame>
   );
 }
