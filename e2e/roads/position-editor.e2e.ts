@@ -7,6 +7,8 @@ import { until } from '../support/until';
 
 // The position editor against the stand-in: an edit saved back to the list, a new position filled
 // by copying another one, and a deactivation the server refuses while employees hold the position.
+// A create whose reply is lost and whose list read back is a captive portal's page stays unknown:
+// the next press looks the position up before sending it again.
 
 async function openList(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -17,6 +19,7 @@ async function openList(page: Page): Promise<void> {
   await route(page, '/jobs').getByText('Washer', { exact: true }).waitFor();
 }
 
+const portalOnReadBack = () => control('reply', { path: '/mobile/jobs/all_active', method: 'GET', status: 200, body: '<html><body>Sign in to the network</body></html>' });
 const row = (page: Page, title: string) => route(page, '/job/edit').getByRole('textbox', { name: title });
 const shows = async (page: Page, values: Record<string, string>) => {
   for (const [title, value] of Object.entries(values)) await until(async () => (await row(page, title).inputValue()) === value);
@@ -96,6 +99,7 @@ describe('a position whose reply was lost', () => {
     await route(page, '/jobs').getByRole('button', { name: 'Add position' }).click();
     await row(page, 'Position title').fill('Polisher');
     await loseReply('/mobile/jobs', how, { method: 'POST' });
+    await portalOnReadBack();
     await editor.getByRole('button', { name: 'Add position' }).click();
     await page.getByTestId('snackbar').getByText('Failed to create position').waitFor();
     await editor.getByRole('button', { name: 'Add position' }).click();
@@ -113,6 +117,7 @@ describe('a position whose reply was lost', () => {
     await route(first, '/jobs').getByRole('button', { name: 'Add position' }).click();
     await row(first, 'Position title').fill('Polisher');
     await loseReply('/mobile/jobs', { status: 502 }, { method: 'POST' });
+    await portalOnReadBack();
     await route(first, '/job/edit').getByRole('button', { name: 'Add position' }).click();
     await first.getByTestId('snackbar').getByText('Failed to create position').waitFor();
     // The tab is closed and the app opened afresh on the same device, with its stored session.

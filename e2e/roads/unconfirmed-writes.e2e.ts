@@ -51,6 +51,24 @@ const vacation = async (page: Page) => {
   return () => dialogButton(page, 'Send').click();
 };
 
+const positionEdit = async (page: Page) => {
+  await route(page, '/jobs').getByText('Washer', { exact: true }).click();
+  const nightRate = route(page, '/job/edit').getByRole('textbox', { name: 'Night rate' });
+  await nightRate.waitFor();
+  await nightRate.fill('12');
+  return () => route(page, '/job/edit').getByRole('button', { name: 'Save' }).click();
+};
+const positionFromEmployeeForm = async (page: Page) => {
+  await route(page, '/employees/create').getByRole('button', { name: 'Select position' }).click();
+  await page.getByRole('option', { name: 'Add position' }).click();
+  await page.getByRole('dialog').getByPlaceholder('New position title').fill('Polisher');
+  return () => dialogButton(page, 'Add').click();
+};
+const exteriorWashSwitched = async (page: Page) => {
+  await route(page, '/pl/edit').getByTestId('pl-service-tile').filter({ hasText: 'Exterior wash' }).getByRole('switch').click();
+  return () => route(page, '/pl/edit').getByRole('button', { name: 'Save' }).click();
+};
+
 const WRITES: Write[] = [
   {
     name: 'a vacation',
@@ -119,15 +137,76 @@ const WRITES: Write[] = [
   {
     name: 'a price-list save',
     route: '/pl/edit',
-    edit: async (page) => {
-      await route(page, '/pl/edit').getByTestId('pl-service-tile').filter({ hasText: 'Exterior wash' }).getByRole('switch').click();
-      return () => route(page, '/pl/edit').getByRole('button', { name: 'Save' }).click();
-    },
+    edit: exteriorWashSwitched,
     write: { path: '/mobile/services/ya_fuel_online_services', method: 'POST' },
     reply: OOPS,
     told: 'Failed to save price lists',
     shows: (page) => route(page, '/pl/edit').getByRole('button', { name: 'Save' }),
     applied: [],
+  },
+  {
+    name: 'a price-list save',
+    route: '/pl/edit',
+    edit: exteriorWashSwitched,
+    write: { path: '/mobile/services/ya_fuel_online_services', method: 'POST' },
+    reply: 'lost',
+    told: 'Price Lists saved successfully',
+    shows: (page) => route(page, '/pl/edit').getByTestId('pl-service-tile').filter({ hasText: 'Exterior wash' }).getByRole('switch', { checked: false }),
+    applied: ['lost'],
+  },
+  {
+    name: 'a position edit',
+    route: '/jobs',
+    edit: positionEdit,
+    write: { path: '/mobile/jobs', method: 'PUT' },
+    reply: OOPS,
+    told: 'Failed to edit the position',
+    shows: (page) => route(page, '/job/edit').getByRole('textbox', { name: 'Night rate' }).and(page.locator('input[value="12"]')),
+    applied: [],
+  },
+  {
+    name: 'a position edit',
+    route: '/jobs',
+    edit: positionEdit,
+    write: { path: '/mobile/jobs', method: 'PUT' },
+    reply: 'lost',
+    told: 'Position edited successfully',
+    shows: (page) => route(page, '/jobs').getByText('Washer', { exact: true }),
+    applied: ['lost'],
+  },
+  {
+    name: 'a position made in the editor',
+    route: '/jobs',
+    edit: async (page) => {
+      await route(page, '/jobs').getByRole('button', { name: 'Add position' }).click();
+      await route(page, '/job/edit').getByRole('textbox', { name: 'Position title' }).fill('Polisher');
+      return () => route(page, '/job/edit').getByRole('button', { name: 'Add position' }).click();
+    },
+    write: { path: '/mobile/jobs', method: 'POST' },
+    reply: 'lost',
+    told: 'Position created successfully',
+    shows: (page) => route(page, '/jobs').getByText('Polisher', { exact: true }),
+    applied: ['lost'],
+  },
+  {
+    name: 'a position added from the employee form',
+    route: '/employees/create',
+    edit: positionFromEmployeeForm,
+    write: { path: '/mobile/jobs', method: 'POST' },
+    reply: OOPS,
+    told: 'Failed to create position',
+    shows: (page) => page.getByRole('dialog').getByPlaceholder('New position title'),
+    applied: [],
+  },
+  {
+    name: 'a position added from the employee form',
+    route: '/employees/create',
+    edit: positionFromEmployeeForm,
+    write: { path: '/mobile/jobs', method: 'POST' },
+    reply: 'lost',
+    told: 'Position created successfully',
+    shows: (page) => route(page, '/employees/create').getByRole('button', { name: 'Polisher' }),
+    applied: ['lost'],
   },
   {
     name: 'a workstation’s status switch',

@@ -67,6 +67,8 @@ describe('the requests', () => {
     ]],
     ['a deactivation', ['bl.korvel.models.jobs/disable-in-tvo', { id: 8 }] as const, 'POST', 'https://api.example.org/mobile/jobs/disable_in_tvo', [['id', '8']]],
   ])('%s sends every field', async (_name, event, method, url, fields) => {
+    // Answered with the record, as a create is: no other reply confirms it.
+    h.reply(OK({ id: 8, name: 'Polisher' }));
     await run(event as never);
     expect([request().method, request().url]).toEqual([method, url]);
     expect(form()).toEqual(fields);
@@ -101,8 +103,8 @@ describe('the outcomes', () => {
 
   // The reply of the first create is lost; the second is preceded by the location's active positions.
   it.each([
-    ['the lost one is there: taken as created, saying so', [{ id: 4, name: 'Washer' }, { id: 9, name: 'Polisher' }], ['POST', 'GET'], { id: 9, name: 'Polisher' }, 'The position had already been created; it was not created again'],
-    ['it is not: created now', [{ id: 4, name: 'Washer' }], ['POST', 'GET', 'POST'], { id: 10 }, 'Position created successfully'],
+    ['the lost one is there: taken as created, saying so', [{ id: 4, name: 'Washer' }, { id: 9, name: 'Polisher' }], ['POST', 'GET', 'GET'], { id: 9, name: 'Polisher' }, 'The position had already been created; it was not created again'],
+    ['it is not: created now', [{ id: 4, name: 'Washer' }], ['POST', 'GET', 'GET', 'POST'], { id: 10 }, 'Position created successfully'],
   ] as const)('a creation after one whose reply was lost: %s', async (_name, active, methods, created, message) => {
     h.reply('network');
     await run(['bl.korvel.models.jobs/create-job', { formData: { name: 'Polisher' } }]);

@@ -5,7 +5,7 @@ import { statusJobRole } from '~/bl/api/employees';
 import { sessionContext, updateJob } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { injectRequestSeq, registerOperation } from '~/bl/utils/operation';
-import { anyValue, isRecord, isRecordListOrNothing, isRecordOf } from '~/bl/utils/reply-shapes';
+import { anyValue, isAcknowledgement, isRecord, isRecordListOrNothing, isRecordOf } from '~/bl/utils/reply-shapes';
 import { isDiffrentElems } from '~/base/utils/strings';
 import { isLatestReply, sliceFailed, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
@@ -14,6 +14,7 @@ import type { AppDb, JobForm, JobRecord, StaffMember } from './db';
 import { registerJobEditScreen } from './job-edit-screen';
 import { registerJobsScreen } from './jobs-screen';
 import { afterCreateFailed, lookedUpFirst, outcomeUnknown, type CreateLookup } from './unanswered-creates';
+import { confirmedWrite } from './unconfirmed-writes';
 import { DEFAULT_ERROR } from './transport';
 import { savedUnlessChanged } from './changed-elsewhere';
 
@@ -145,6 +146,16 @@ function registerEditingState(): void {
   regSub('bl.korvel.models.jobs/sub-job-by-id', (db) => db.jobById.data ?? null);
 }
 
+/** The fields an edit sends back, which another device's change would lose under it. */
+const EDITED_FIELDS = ['name', 'individualPercentDay', 'individualPercentNight', 'brigadePercentDay', 'brigadePercentNight', 'hourlyRateDay', 'hourlyRateNight', 'brigadeGroupNumber'] as const;
+const editedPart = (record: unknown) => Object.fromEntries(EDITED_FIELDS.map((key) => [key, (record as JobRecord | null | undefined)?.[key] ?? null]));
+/** A position record read again: one holding none of a position's fields is no position, whatever else it holds. */
+const isPosition = isRecordOf(Object.fromEntries(['id', ...EDITED_FIELDS].map((key) => [key, anyValue])));
+const blankAsNothing = (value: unknown) => (value === undefined || value === '' ? null : value);
+/** Whether a position already holds what the form sends (numbers by value, blank as blank): this device's own edit, whose reply was lost. */
+const holdsForm = (formData: JobForm | null | undefined) => (record: unknown) =>
+  !isDiffrentElems(EDITED_FIELDS.map((key) => [blankAsNothing((record as JobRecord | null | undefined)?.[key]), blankAsNothing(formData?.[key])]));
+
 // The three pairs differ only in the route a success opens.
 const CREATION_OUTCOMES = [
   ['bl.korvel.models.jobs/employees-create-job-success', 'bl.korvel.models.jobs/employees-create-job-error', '/employees/sl'],
@@ -167,10 +178,13 @@ function registerCreation(): void {
   // The outcomes are the caller's; without them, the editor's.
   regEventFx('bl.korvel.models.jobs/create-job', ({ db }, [, { formData, onSuccess, onError }]) => {
     const outcomes = { created: onSuccess ?? 'bl.korvel.models.jobs/jobs-create-job-success', failed: onError ?? 'bl.korvel.models.jobs/jobs-create-job-error' };
-    return lookedUpFirst(db, 'position', positionLookup(db, formData?.name, outcomes), {
-      db: start(db, 'createJob'),
-      http: { request: api.createJob({ ...sessionContext(db), formData }), onSuccess: outcomes.created, onError: outcomes.failed },
-    });
+    // The reply is the position made; any other is looked for among the active ones.
+    const create = confirmedWrite(
+      { db: start(db, 'createJob'), http: { request: api.createJob({ ...sessionContext(db), formData }), onSuccess: outcomes.created, onError: outcomes.failed } },
+      isPosition,
+      { request: api.jobsAllActive(sessionContext(db)), accepts: isRecordListOrNothing, find: (data) => positionNamed(data, formData?.name) },
+    );
+    return lookedUpFirst(db, 'position', positionLookup(db, formData?.name, outcomes), create);
   });
   for (const [success, error, route] of CREATION_OUTCOMES) {
     regEventFx(success, ({ db }, [, reply]) => ({
@@ -192,26 +206,22 @@ function registerCreation(): void {
   regSub('bl.korvel.models.jobs/sub-create-job', (db) => db.createJob.data ?? null);
 }
 
-/** The fields an edit sends back, which another device's change would lose under it. */
-const EDITED_FIELDS = ['name', 'individualPercentDay', 'individualPercentNight', 'brigadePercentDay', 'brigadePercentNight', 'hourlyRateDay', 'hourlyRateNight', 'brigadeGroupNumber'] as const;
-const editedPart = (record: unknown) => Object.fromEntries(EDITED_FIELDS.map((key) => [key, (record as JobRecord | null | undefined)?.[key] ?? null]));
-/** A position record read again: one holding none of a position's fields is no position, whatever else it holds. */
-const isPosition = isRecordOf(Object.fromEntries(['id', ...EDITED_FIELDS].map((key) => [key, anyValue])));
-const blankAsNothing = (value: unknown) => (value === undefined || value === '' ? null : value);
-/** Whether a position already holds what the form sends (numbers by value, blank as blank): this device's own edit, whose reply was lost. */
-const holdsForm = (formData: JobForm | null | undefined) => (record: unknown) =>
-  !isDiffrentElems(EDITED_FIELDS.map((key) => [blankAsNothing((record as JobRecord | null | undefined)?.[key]), blankAsNothing(formData?.[key])]));
-
 function registerEditAndDeactivation(): void {
   // The edit sends the whole position: it is read again first, and a change made meanwhile is asked about.
+  // A reply that does not confirm the edit is followed by the position read back.
   regEventFx('bl.korvel.models.jobs/edit-job', ({ db }, [, { formData }]) => {
-    const save = {
-      db: start(db, 'editJob'),
-      http: { request: api.editJob({ ...sessionContext(db), formData }), onSuccess: 'bl.korvel.models.jobs/edit-job-success', onError: 'bl.korvel.models.jobs/edit-job-error' },
-    } as const;
+    const { sesId, orgId } = sessionContext(db);
+    const id = typeof formData?.id === 'string' || typeof formData?.id === 'number' ? formData.id : null;
+    const save = confirmedWrite(
+      {
+        db: start(db, 'editJob'),
+        http: { request: api.editJob({ ...sessionContext(db), formData }), onSuccess: 'bl.korvel.models.jobs/edit-job-success', onError: 'bl.korvel.models.jobs/edit-job-error' },
+      },
+      isAcknowledgement,
+      { request: api.jobById({ id, sesId, orgId }), accepts: isPosition, find: (record) => (holdsForm(formData)(record) ? record : undefined) },
+    );
     const loaded = db.loadedForEdit?.position;
     if (!loaded || String(loaded.id) !== String(formData?.id)) return save;
-    const { sesId, orgId } = sessionContext(db);
     return savedUnlessChanged(
       {
         request: api.jobById({ id: loaded.id, sesId, orgId }),

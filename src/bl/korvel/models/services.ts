@@ -15,6 +15,7 @@ import { isRecordList, isRecordOf } from '~/bl/utils/reply-shapes';
 import { registerPlScreens } from './pl-screen';
 import { registerServicePanelScreen } from './service-panel-screen';
 import { savedUnlessChanged } from './changed-elsewhere';
+import { confirmedWrite } from './unconfirmed-writes';
 import type { AppDb, CarTypeGroup, PendingServiceEdit, FuelPriceList, PriceListEdit, PriceListService } from './db';
 
 // The fuel partner's price list of the current location: its load, the pending edits (switches
@@ -154,8 +155,13 @@ function registerSave(): void {
         failed: typeError,
         question: 'priceList',
       },
-      // A reply other than the saved price list is no save: the edits stay, with the failure.
-      { db: saving(db), http: { request: api.zuRideOnlineServicesUpdate({ ...sessionContext(db), services: pending }), onSuccess: typeSuccess, onError: typeError, accepts: isPriceList } },
+      // A reply other than the saved price list is followed by the list read back: one that holds
+      // the edits is saved; else they stay, with the failure.
+      confirmedWrite(
+        { db: saving(db), http: { request: api.zuRideOnlineServicesUpdate({ ...sessionContext(db), services: pending }), onSuccess: typeSuccess, onError: typeError } },
+        isPriceList,
+        { request: api.zuRideOnlineServices(sessionContext(db)), accepts: isPriceList, find: (data) => (holdsPendingEdits(data as FuelPriceList, pending) ? data : undefined) },
+      ),
     );
   });
   // The price list read again, taken in when the employee asks: a field that changed there shows

@@ -54,7 +54,8 @@ describe('an unanswered create across a reload', () => {
     await between(preferences);
     h.http.respond((sent) => (sent.method === 'GET' ? OK([{ id: 9, name: 'Polisher' }]) : OK({ id: 10 })));
     await create();
-    expect(h.http.requests.map((sent) => sent.method)).toEqual(['POST', 'GET']);
+    // The lost create's own read-back, unanswered too, then the look-up.
+    expect(h.http.requests.map((sent) => sent.method)).toEqual(['POST', 'GET', 'GET']);
     expect(h.db().createJob.data).toEqual({ id: 9, name: 'Polisher' });
     expect(stored()).toEqual({});
   });

@@ -8,6 +8,7 @@ import { register as registerSchedules } from './schedules';
 import { register as registerServices, addUpdatedPriceListItem } from './services';
 import { register as registerNotifications } from './notifications';
 import { register as registerIntegrations } from './integrations';
+import { register as registerJobs } from './jobs';
 import type { AppDb } from './db';
 
 // Every write against replies that do not confirm it: a success around another value, a page in
@@ -25,6 +26,7 @@ const h = useModelHarness({
     registerServices();
     registerNotifications();
     registerIntegrations();
+    registerJobs();
     for (const id of ['nav-to', 'nav-pop', 'close-all-dialogs'] as const) regFx(id, () => undefined);
   },
 });
@@ -40,6 +42,7 @@ const lane = (draft: AppDb) => {
   draft.bookingSettings.currentPl = { priceListId: 9 };
   draft.bookingSettings.currentLane = { id: 4 };
 };
+const POSITION_FORM = Object.fromEntries(['individualPercentDay', 'individualPercentNight', 'brigadePercentDay', 'brigadePercentNight', 'hourlyRateDay', 'hourlyRateNight', 'brigadeGroupNumber'].map((key) => [key, '']));
 const STATUS = { push_notifications_status: false, telegram_bot_status: true, max_bot_status: false };
 
 interface Write {
@@ -115,10 +118,30 @@ const WRITES: Write[] = [
     before: PRICE_LIST,
     after: { ...PRICE_LIST, main_services: [{ ...PRICE_LIST.main_services[0], archived: true }] },
     reads: told,
-    // The edits stay; the next save finds them held and sends them again without a question.
-    done: ['Failed to save price lists'],
+    done: ['Price Lists saved successfully'],
     notDone: ['Failed to save price lists'],
   },
+  {
+    name: 'a position edited',
+    send: () => dispatch(['bl.korvel.models.jobs/edit-job', { formData: { ...POSITION_FORM, id: '1', name: 'Polisher', hourlyRateDay: '500' } }]),
+    before: { id: 1, name: 'Washer', hourlyRateDay: null },
+    after: { id: 1, name: 'Polisher', hourlyRateDay: '500.0' },
+    reads: told,
+    done: ['Position edited successfully'],
+    notDone: ['Failed to edit the position'],
+  },
+  ...([
+    ['a position created in the editor', undefined],
+    ['a position added from the employee form', ['bl.korvel.models.jobs/on-create-employee-create-job-success', 'bl.korvel.models.jobs/on-create-employee-create-job-error']],
+  ] as const).map(([name, outcomes]): Write => ({
+    name,
+    send: () => dispatch(['bl.korvel.models.jobs/create-job', { formData: { name: 'Polisher' }, onSuccess: outcomes?.[0], onError: outcomes?.[1] }]),
+    before: [{ id: 1, name: 'Washer' }],
+    after: [{ id: 1, name: 'Washer' }, { id: 9, name: 'Polisher' }],
+    reads: told,
+    done: ['Position created successfully'],
+    notDone: ['Failed to create position'],
+  })),
   {
     name: 'workstation status switch',
     given: (draft) => {
