@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
-import { appliedRequests, control, loggedRequests, loseReply } from '../support/stand-in-control';
+import { appliedRequests, applyTwice, control, loggedRequests, loseReply } from '../support/stand-in-control';
 import { settled } from '../support/touch';
 
 // The employee lists against the stand-in, from the drawer: the location's list under the
@@ -226,7 +226,7 @@ describe('employee lists', () => {
     await page.context().close();
   });
 
-  it('finds an employee whose reply was lost instead of being told the phone is taken', async () => {
+  const filledForm = async () => {
     const { page, form } = await newEmployeeForm(browser());
     for (const [picker, option] of [['Select access level', '2 category'], ['Select employee status', 'Working'], ['Select position', 'Washer']]) {
       await form.getByRole('button', { name: picker }).click();
@@ -234,6 +234,11 @@ describe('employee lists', () => {
     }
     await form.getByLabel('Password for authentication').fill('4817');
     await form.getByLabel('Repeat password').fill('4817');
+    return { page, form };
+  };
+
+  it('finds an employee whose reply was lost instead of being told the phone is taken', async () => {
+    const { page, form } = await filledForm();
     await loseReply('/mobile/employees', { lost: 'close' }, { method: 'POST' });
     await form.getByRole('button', { name: 'Create and add employee' }).click();
     await page.getByTestId('snackbar').getByText('Connection error').waitFor();
@@ -242,6 +247,16 @@ describe('employee lists', () => {
     await page.screenshot({ path: 'e2e/artifacts/employees-already-created.png' });
     await route(page, '/employees/sl').getByText('Gulnara Ismail').waitFor();
     expect((await appliedRequests('/mobile/employees')).filter((entry) => entry.succeeded)).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('tells an employee the network sent twice as added, not the phone as taken', async () => {
+    const { page, form } = await filledForm();
+    await applyTwice('/mobile/employees', { method: 'POST' });
+    await form.getByRole('button', { name: 'Create and add employee' }).click();
+    await page.getByTestId('snackbar').getByText('Employee Gulnara Ismail successfully added to position Washer', { exact: true }).waitFor();
+    await route(page, '/employees/sl').getByText('Gulnara Ismail').waitFor();
+    expect((await appliedRequests('/mobile/employees')).map((entry) => entry.succeeded)).toEqual([true, false]);
     await page.context().close();
   });
 });

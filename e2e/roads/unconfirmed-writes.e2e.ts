@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { storedSession } from '../support/browser';
 import { useSignedInRoutes } from '../support/signed-in-routes';
 import { route } from '../support/order-entry';
-import { appliedRequests, control, loseReply } from '../support/stand-in-control';
+import { appliedRequests, applyTwice, control, loseReply } from '../support/stand-in-control';
 import type { AppliedRequest } from '../stand-in/control';
 
 // Writes whose reply does not confirm them, against the stand-in: a success around something
@@ -270,8 +270,39 @@ describe('writes whose reply does not confirm them', () => {
     },
   );
 
-  it('finds a post whose reply was lost by its name and number when "Add" is pressed again', async () => {
-    const CREATE = '/mobile/schedules/create_sl_lane';
+  it('says a removal whose reply and read-back were lost may have been made, and a retry the server refuses shows the list', async () => {
+    const REMOVE = '/mobile/employees/delete_emp_from_sl';
+    await open('/employees/sl');
+    const press = await (async () => {
+      await menu(page(), 'Dauren Akhmetov', 'Remove from this car wash');
+      return () => dialogButton(page(), 'Remove').click();
+    })();
+    await loseReply(REMOVE, { lost: 'close' }, { method: 'POST' });
+    await control('reply', { path: '/mobile/employees/all_from_current_sl', method: 'GET', status: 200, body: PAGE.unreadable });
+    await press();
+    await page().getByTestId('snackbar').getByText('It is not known whether the change was made', { exact: false }).waitFor();
+    await page().screenshot({ path: 'e2e/artifacts/removal-outcome-unknown.png' });
+    await press();
+    await page().getByTestId('snackbar').getByText('Employee successfully removed from car wash').waitFor();
+    await employee(page(), 'Dauren Akhmetov').waitFor({ state: 'detached' });
+    expect((await appliedRequests(REMOVE)).map((entry) => [entry.succeeded, entry.reply])).toEqual([[true, 'lost'], [false, 'sent']]);
+  });
+
+  const CREATE_POST = '/mobile/schedules/create_sl_lane';
+  it.each<[string, () => Promise<unknown>, boolean, AppliedRequest['reply'][]]>([
+    ['its reply lost: the list read back holds it', () => loseReply(CREATE_POST, { lost: 'close' }, { method: 'POST' }), false, ['lost']],
+    // The list read back is a captive portal's page too: the next "Add" finds it by its name and number.
+    [
+      'its reply lost and the list unreadable: found by the next "Add"',
+      async () => {
+        await loseReply(CREATE_POST, { lost: 'close' }, { method: 'POST' });
+        await control('reply', { path: '/mobile/schedules/get_all_sl_lanes', method: 'GET', status: 200, body: PAGE.unreadable });
+      },
+      true,
+      ['lost'],
+    ],
+    ['sent twice by the network: the second copy’s refusal finds the first', () => applyTwice(CREATE_POST, { method: 'POST' }), false, ['sent', 'sent']],
+  ])('tells a post as made when %s', async (_name, fault, addedAgain, applied) => {
     // The stand-in's employees may not create posts: this one may.
     const may = ['SettingsLanesIndex', 'SettingsLanesUpdate', 'SettingsLanesCreate'].map((subject, i) => ({ id: i + 1, permission_subject_class: subject }));
     await control('reply', { path: '/mobile/permissions/user_permissions', status: 200, body: { status: 'success', data: may }, times: 20 });
@@ -281,13 +312,17 @@ describe('writes whose reply does not confirm them', () => {
     const dialog = page().getByRole('dialog');
     await dialog.getByLabel('Post name').fill('Post 9');
     await dialog.getByLabel('№').fill('9');
-    await loseReply(CREATE, { lost: 'close' }, { method: 'POST' });
+    await fault();
     await dialog.getByRole('button', { name: 'Add' }).click();
-    await page().getByTestId('snackbar').getByText('Connection error').waitFor();
-    await dialog.getByRole('button', { name: 'Add' }).click();
-    await page().getByTestId('snackbar').getByText('The post had already been created; it was not created again').waitFor();
+    if (addedAgain) {
+      await page().getByTestId('snackbar').getByText('Connection error').waitFor();
+      await dialog.getByRole('button', { name: 'Add' }).click();
+      await page().getByTestId('snackbar').getByText('The post had already been created; it was not created again').waitFor();
+    } else {
+      await page().getByTestId('snackbar').getByText('Post created successfully').waitFor();
+    }
     await posts.getByText('Post 9').waitFor();
-    await page().screenshot({ path: 'e2e/artifacts/post-found-after-lost-reply.png' });
-    expect((await appliedRequests(CREATE)).map((entry) => entry.reply)).toEqual(['lost']);
+    expect((await appliedRequests(CREATE_POST)).map((entry) => entry.reply)).toEqual(applied);
+    expect((await appliedRequests(CREATE_POST)).filter((entry) => entry.succeeded)).toHaveLength(1);
   });
 });

@@ -182,7 +182,7 @@ function registerCreation(): void {
     const create = confirmedWrite(
       { db: start(db, 'createJob'), http: { request: api.createJob({ ...sessionContext(db), formData }), onSuccess: outcomes.created, onError: outcomes.failed } },
       isPosition,
-      { request: api.jobsAllActive(sessionContext(db)), accepts: isRecordListOrNothing, find: (data) => positionNamed(data, formData?.name) },
+      { request: api.jobsAllActive(sessionContext(db)), accepts: isRecordListOrNothing, find: (data) => positionNamed(data, formData?.name), lookedUpNext: true },
     );
     return lookedUpFirst(db, 'position', positionLookup(db, formData?.name, outcomes), create);
   });

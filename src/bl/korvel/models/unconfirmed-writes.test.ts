@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dispatch, regFx, subscribe } from '~/platform/state';
 import type { StubReply } from '~/platform/http-client-memory';
-import { OK, settle, useModelHarness } from './test-harness';
+import { FAIL, OK, settle, useModelHarness } from './test-harness';
 import { snackbarText } from './snackbar';
 import { register as registerEmployees } from './employees';
 import { register as registerSchedules } from './schedules';
@@ -194,10 +194,9 @@ const WRITES: Write[] = [
     send: () => dispatch(['bl.korvel.models.schedules/create-sl-lane', { laneName: 'Post 3', laneNumber: '3' }]),
     before: [{ id: 1, name: 'Post 1', number: 1 }],
     after: [{ id: 1, name: 'Post 1', number: 1 }, { id: 3, name: 'Post 3', number: 3 }],
-    again: true,
     reads: told,
-    notDone: ['Connection error', 'Post created successfully'],
-    done: ['Connection error', 'Post created successfully', 'The post had already been created; it was not created again'],
+    notDone: ['Connection error'],
+    done: ['Post created successfully'],
   },
   {
     name: 'the push switch',
@@ -254,4 +253,75 @@ describe('a write whose reply does not confirm it', () => {
       expect(written).toBe(write.again && !made ? 2 : 1);
     },
   );
+});
+
+const UNKNOWN = 'It is not known whether the change was made: the connection failed and the server could not be asked. It is read again when you next open this list or screen';
+const PORTAL = { body: '<html>Sign in to the network</html>' };
+
+// The reply lost and the record read back a captive portal's page: the server may or may not hold
+// the change, and a question of another device's change asked before the save is answered. A create is told as failed, as its next press looks it up first; every other write
+// says that it is not known.
+const LAST_TOLD_UNKNOWN: Record<string, string> = {
+  fire: UNKNOWN,
+  vacation: UNKNOWN,
+  'position and access edit': UNKNOWN,
+  'remove from car wash': UNKNOWN,
+  'add to car wash': UNKNOWN,
+  'price lists save': UNKNOWN,
+  'a position edited': UNKNOWN,
+  'a position created in the editor': 'Failed to create position',
+  'a position added from the employee form': 'Failed to create position',
+  'the weekday box': UNKNOWN,
+  'the weekly schedule': UNKNOWN,
+  'the offer’s confirmation': UNKNOWN,
+  'a post created': 'Connection error',
+};
+
+describe('a write whose reply and read-back are both unreadable', () => {
+  it.each(WRITES.filter((write) => write.name in LAST_TOLD_UNKNOWN).map((write) => [write.name, write] as const))('%s says what is known', async (name, write) => {
+    if (write.given) h.given(write.given);
+    // A read before the save is answered; the one after it, not.
+    let sent = false;
+    h.http.respond((request) => {
+      if (request.method !== 'GET') sent = true;
+      return request.method !== 'GET' ? 'network' : sent ? PORTAL : OK(write.before);
+    });
+    write.send();
+    await settle();
+    expect(told().at(-1)).toBe(LAST_TOLD_UNKNOWN[name]);
+  });
+});
+
+const removal = () => dispatch(['bl.korvel.models.employees/delete-emp-from-sl', { empId: 5 }]);
+const employeeMade = () =>
+  dispatch(['bl.korvel.models.employees/create-employee', { name: 'Bob', phone: '79000000008', password: 'secret1', roleName: 'category_1', jobId: 1, jobName: 'Washer', empStatus: 'works' }]);
+const postMade = () => dispatch(['bl.korvel.models.schedules/create-sl-lane', { laneName: 'Post 3', laneNumber: '3' }]);
+const POST_1 = { id: 1, name: 'Post 1', number: 1 };
+const posts = (draft: AppDb) => void (draft.slLanes.data = [POST_1]);
+
+const staffWithBob = (draft: AppDb) => {
+  staff(draft);
+  draft.allFromCurrentSl.data = [...(draft.allFromCurrentSl.data ?? []), { id: 8, name: 'Bob', phone: '79000000008', empStatus: 'works' }];
+};
+const employeeIds = (db: AppDb) => db.allFromCurrentSl.data?.map((employee) => employee.id);
+
+// The write refused in a way that may mean it is already there: a removal of someone no longer at
+// the car wash, or the second copy of a create the network sent twice, refused as the first copy's
+// clash. The list read then decides, and shows what it holds.
+describe('a refusal that may mean the change is already there', () => {
+  it.each<[string, (draft: AppDb) => void, () => void, string, unknown[], string[], (db: AppDb) => unknown, unknown]>([
+    ['a removal, the employee gone from the list', staff, removal, 'general.record_not_found', [BOB], ['Employee successfully removed from car wash'], employeeIds, [8]],
+    ['a removal, the employee still listed', staff, removal, 'general.record_not_found', [ANN, BOB], ['Failed to delete user'], employeeIds, [5, 8]],
+    ['an employee made, now listed', staff, employeeMade, 'mobile.employees.phone_exists', [ANN, BOB], ['Employee Bob successfully added to position Washer'], (db) => db.createEmployee.error, null],
+    ['an employee made, not listed', staff, employeeMade, 'mobile.employees.phone_exists', [ANN], ['An employee with this phone number is already registered'], (db) => db.createEmployee.error, 'mobile.employees.phone_exists'],
+    ['an employee listed before the create', staffWithBob, employeeMade, 'mobile.employees.phone_exists', [ANN, BOB], ['An employee with this phone number is already registered'], (db) => db.createEmployee.error, 'mobile.employees.phone_exists'],
+    ['a post made, now listed', posts, postMade, 'sl_lane.name_taken', [POST_1, { id: 3, name: 'Post 3', number: 3 }], ['Post created successfully'], (db) => db.createSlLane.error, null],
+    ['a post made, listed with another number', posts, postMade, 'sl_lane.name_taken', [POST_1, { id: 3, name: 'Post 3', number: 4 }], ['Something went wrong'], (db) => db.createSlLane.error, 'sl_lane.name_taken'],
+  ])('%s', async (_name, given, send, refusal, list, reads, shown, holds) => {
+    h.given(given);
+    h.http.respond((request) => (request.method === 'GET' ? OK(list) : { status: 422, ...FAIL(refusal) }));
+    send();
+    await settle();
+    expect([told(), shown(h.db())]).toEqual([reads, holds]);
+  });
 });

@@ -28,6 +28,8 @@ const succeed = (db: AppDb, key: SliceKey, reply?: unknown) =>
 const fail = (db: AppDb, key: SliceKey, error: ErrorKey) => produce(db, (draft) => void Object.assign(draft[key], sliceFailed(error)));
 
 const texts = () => getL10n();
+/** The server's answer to a removal of someone not at the location. */
+const NOT_FOUND = 'general.record_not_found';
 const STATUSES = ['works', 'in_vacation', 'fired'];
 
 /** The lower-cased words of what a status change did; a reply of an unknown status names the status asked for. */
@@ -193,8 +195,8 @@ function registerLocationChanges(): void {
   regSub('bl.korvel.models.employees/sub-add-emp-to-another-sl-loading?', (db: AppDb) => db.addEmpToAnotherSl.loading);
 
   // A removal the reply does not confirm may have been applied, and asked again the server no
-  // longer finds the employee there: an employee no longer in the location's list was removed.
-  // The dialog stays busy while the list is read.
+  // longer finds the employee there: an employee no longer in the location's list was removed,
+  // and the list read shows it. The dialog stays busy while the list is read.
   regEventFx('bl.korvel.models.employees/delete-emp-from-sl', ({ db }, [, { empId, onSuccess, onError }]) =>
     confirmedWrite(
       {
@@ -210,6 +212,8 @@ function registerLocationChanges(): void {
         request: api.allFromCurrentSl(sessionContext(db)),
         accepts: isRecordListOrNothing,
         find: (list) => (empId === undefined || empId === null || inList(list, empId) ? undefined : null),
+        mayBeDone: (refusal) => refusal === NOT_FOUND,
+        shown: ['bl.korvel.models.employees/list-read-back', 'allFromCurrentSl'],
       },
     ),
   );

@@ -11,7 +11,7 @@ import { EMPLOYEE_CREATED } from '~/l10n/employees-texts';
 import { ALREADY_CREATED_STAFF } from '~/l10n/already-created-staff-texts';
 import { apiDigits } from '~/base/utils/phone';
 import type { AppDb, Id } from '../db';
-import { afterCreateFailed, lookedUpFirst, type CreateLookup } from '../unanswered-creates';
+import { afterCreateFailed, lookedUpFirst, refusalLookedUp, type CreateLookup } from '../unanswered-creates';
 import { emptyDraft } from './create-screen';
 
 // The creation of an employee at the current location and the three lists: the location's
@@ -24,6 +24,9 @@ export function employeeWithPhone(data: unknown, phone: string | null | undefine
   if (!wanted || !Array.isArray(data)) return undefined;
   return data.find((employee: unknown) => typeof employee === 'object' && employee !== null && apiDigits(String((employee as { phone?: unknown }).phone ?? '')) === wanted);
 }
+
+/** The refusal of a phone another employee of the organization has. */
+const PHONE_TAKEN = 'mobile.employees.phone_exists';
 
 // An employee whose create went unanswered is looked for by the phone among the location's staff.
 function employeeLookup(db: AppDb, phone: string | null | undefined, outcomes: Pick<CreateLookup, 'created' | 'failed'>): CreateLookup {
@@ -39,7 +42,8 @@ function registerCreation(): void {
   regEventFx('bl.korvel.models.employees/create-employee', ({ db }, [, employee]) => {
     const { name, phone, password, roleName, jobId, jobName, empStatus, onSuccess, onError } = employee;
     const outcomes = { created: onSuccess ?? 'bl.korvel.models.employees/create-employee-success', failed: onError ?? 'bl.korvel.models.employees/create-employee-error' };
-    return lookedUpFirst(db, 'employee', employeeLookup(db, phone, outcomes), {
+    const lookup = employeeLookup(db, phone, outcomes);
+    const create = {
       db: produce(db, (draft) => void Object.assign(draft.createEmployee, sliceStarted({ name, jobName }))),
       http: {
         request: api.createEmployee({ ...sessionContext(db), name, phone, password, roleName, jobId, empStatus }),
@@ -48,7 +52,12 @@ function registerCreation(): void {
         // Any other reply leaves the create unanswered: the next one looks for it first.
         accepts: isAcknowledgement,
       },
-    });
+    };
+    // The phone refused as taken may be this create's own first copy, which the network sent
+    // twice: an employee with it who was not listed here before is the one just made.
+    const listed = employeeWithPhone(db.allFromCurrentSl.data, phone) !== undefined;
+    const madeNow = { ...lookup, find: (data: unknown) => (listed ? undefined : lookup.find(data)) };
+    return lookedUpFirst(db, 'employee', lookup, refusalLookedUp(create, madeNow, [PHONE_TAKEN]));
   });
   regEventFx('bl.korvel.models.employees/create-employee-success', ({ db }, [, reply]) => {
     const { name, jobName } = db.createEmployee.temp ?? {};

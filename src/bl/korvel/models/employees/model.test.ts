@@ -3,6 +3,9 @@ import { container, dispatch, regFx, subscribe } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import { FAIL, OK, settle, useModelHarness } from '../test-harness';
 import { snackbarText } from '../snackbar';
+import { getL10n } from '~/bl/utils/l10n';
+import { inLanguage } from '~/l10n/in-language';
+import { OUTCOME_UNKNOWN } from '~/l10n/outcome-unknown-texts';
 import { addEmpToAnotherSl, allFromCurrentSl, allFromOrg, allSls, createEmployee, deleteEmpFromSl, register, statusJobRole } from '.';
 
 // The employees model against the HTTP double: what each request sends, and what each outcome
@@ -183,6 +186,7 @@ describe('a status, position or access-level change', () => {
     expect(h.snackbars[0].message).toBe('Employee successfully fired');
   });
 
+  // Nothing answers, the list read back included: the failure's text, then that the outcome is not known.
   it.each([
     ['vacation', 'Failed to perform operation'],
     ['fire-restore', 'Connection error'],
@@ -191,7 +195,7 @@ describe('a status, position or access-level change', () => {
   ] as const)('%s failure stays put', async (name, text) => {
     h.reply('network');
     await run(() => statusJobRole({ empId: 5, empStatus: 'works', ...outcomes[name] }));
-    expect(h.snackbars.map((shown) => [shown.statusKey, snackbarText(shown)])).toEqual([['error', text]]);
+    expect(h.snackbars.map((shown) => [shown.statusKey, snackbarText(shown)])).toEqual([['error', text], ['error', inLanguage(OUTCOME_UNKNOWN, getL10n())]]);
     expect(effects).toEqual([]);
     expect(h.db().statusJobRole).toMatchObject({ loading: false, error: 'default-error' });
   });

@@ -3,11 +3,12 @@ import * as api from '~/bl/api/schedules';
 import { getL10n } from '~/bl/utils/l10n';
 import { lanesAvailableToCopy, sortLanes } from '~/bl/utils/bs';
 import { registerOperation } from '~/bl/utils/operation';
-import { isAcknowledgement } from '~/bl/utils/reply-shapes';
+import { isAcknowledgement, isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import { inLanguage } from '~/l10n/in-language';
 import { ALREADY_CREATED } from '~/l10n/already-created-texts';
 import type { AppDb, Id, SlLane } from '../db';
 import { afterCreateFailed, lookedUpFirst, type CreateLookup } from '../unanswered-creates';
+import { confirmedWrite } from '../unconfirmed-writes';
 import { sessionContext } from '~/bl/utils/db';
 import { failure, patch, put, success } from './requests-and-writes';
 
@@ -82,16 +83,22 @@ function registerCreate(): void {
     const name = trimmed(laneName);
     const refused = refusedName(db, name);
     if (refused !== null) return { snackbar: failure(refused) };
-    return lookedUpFirst(db, 'post', laneLookup(db, name, laneNumber), {
-      db: put(db, 'createSlLane', { loading: true, error: null }),
-      http: {
-        request: api.createSlLane({ ...sessionContext(db), name, number: laneNumber }),
-        onSuccess: 'bl.korvel.models.schedules/create-sl-lane-success',
-        onError: 'bl.korvel.models.schedules/create-sl-lane-error',
-        // Any other reply leaves the create unanswered: the next one looks for it first.
-        accepts: isAcknowledgement,
+    // A reply that does not confirm the create, and any refusal (a listed name is refused here, so
+    // one the server refuses may be the network's second copy of this create), look for the lane
+    // among the location's before the outcome is told.
+    const create = confirmedWrite(
+      {
+        db: put(db, 'createSlLane', { loading: true, error: null }),
+        http: {
+          request: api.createSlLane({ ...sessionContext(db), name, number: laneNumber }),
+          onSuccess: 'bl.korvel.models.schedules/create-sl-lane-success',
+          onError: 'bl.korvel.models.schedules/create-sl-lane-error',
+        },
       },
-    });
+      isAcknowledgement,
+      { request: api.getAllSlLanes(sessionContext(db)), accepts: isRecordListOrNothing, find: (data) => laneNamed(data, name, laneNumber), mayBeDone: () => true, lookedUpNext: true },
+    );
+    return lookedUpFirst(db, 'post', laneLookup(db, name, laneNumber), create);
   });
   regEventFx('bl.korvel.models.schedules/create-sl-lane-success', ({ db }) => ({
     db: patch(db, 'createSlLane', { loading: false }),

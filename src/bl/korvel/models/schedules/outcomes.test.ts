@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dispatch, regFx, subscribe, type EventId, container } from '~/platform/state';
 import type { AppDb } from '../db';
 import { settle, useHarness } from './test-harness';
+import { OUTCOME_UNKNOWN } from '~/l10n/outcome-unknown-texts';
 
 // What the replies do to the state, the snackbars and the navigation.
 
@@ -69,7 +70,8 @@ describe('create, rename and delete a lane', () => {
   it('a failed create keeps the dialog open with the error', async () => {
     h.reply(FAIL);
     await run('create-sl-lane', { laneName: 'Post 3', laneNumber: '3' });
-    expect(paths()).toEqual(['create_sl_lane']);
+    // The refusal may be met by the create's own first copy: the lanes are read, here refused too.
+    expect(paths()).toEqual(['create_sl_lane', 'get_all_sl_lanes']);
     expect(h.snackbars).toEqual([{ message: 'lane.busy', statusKey: 'error' }]);
     expect(h.navigation).toEqual([]);
     expect(h.db().createSlLane).toEqual({ loading: false, error: 'lane.busy' });
@@ -236,7 +238,8 @@ describe('weekly schedule save and copy', () => {
     h.reply(OK('saved'));
     await run('setup-sl-lane', { oneCheckboxTile: true, onSuccess: 'bl.korvel.models.schedules/setup-sl-lane-success', onError: 'bl.korvel.models.schedules/setup-sl-lane-error' });
     expect(h.db().slLaneSchedule.data?.schedules?.[0].workHours).toEqual(['09:00:00-10:00:00']);
-    expect([h.db().bsScheduleUi.scheduleUpdated, h.snackbars.map((s) => s.message)]).toEqual([true, ['Failed to set schedule']]);
+    // The week read back is no week either: whether the server saved it is not known.
+    expect([h.db().bsScheduleUi.scheduleUpdated, h.snackbars.map((s) => s.message)]).toEqual([true, ['Failed to set schedule', OUTCOME_UNKNOWN.en]]);
   });
 
   describe('a copy whose reply is lost', () => {

@@ -4,6 +4,7 @@ import { dispatch, subscribe, type EventId, container } from '~/platform/state';
 import type { AppDb, ScheduleDay } from '../db';
 import { onlineSuccessText, swapSlLaneOnline } from './lane-switches';
 import { settle, useHarness } from './test-harness';
+import { OUTCOME_UNKNOWN } from '~/l10n/outcome-unknown-texts';
 
 // Optimistic switches: the flip shows at once, a success keeps it, a failure puts the old value
 // back and shows the error.
@@ -282,7 +283,7 @@ describe('weekday switches whose reply is lost', () => {
     ['a day switch the server did not apply comes back', dayOn, server([true, false]), { active: [true, false], monday: ['08:00:00-12:00:00'], oneForAll: false, told: ['Failed to change work mode'] }],
     ['the week switched off by the server keeps the one-schedule mode', weekOff, server([false, false]), { active: [false, false], monday: ['08:00:00-12:00:00'], oneForAll: true, told: [] }],
     ['the week the server did not switch comes back with the mode', weekOff, server([true, false]), { active: [true, false], monday: ['08:00:00-12:00:00'], oneForAll: false, told: ['Failed to change work mode'] }],
-    ['a week that cannot be read again comes back with the mode', weekOff, 'network', { active: [true, false], monday: ['08:00:00-12:00:00'], oneForAll: false, told: ['Failed to change work mode'] }],
+    ['a week that cannot be read again comes back with the mode', weekOff, 'network', { active: [true, false], monday: ['08:00:00-12:00:00'], oneForAll: false, told: ['Failed to change work mode', OUTCOME_UNKNOWN.en] }],
   ])('%s', async (_name, events, readBack, expected) => {
     h.given(edited);
     h.http.respond((request) => (request.method === 'POST' ? 'network' : (readBack as never)));
