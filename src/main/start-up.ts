@@ -1,5 +1,6 @@
 import { container, regFx } from '../platform/state';
 import { installPlatform, platform, type Platform } from '../platform/platform';
+import { afterPaintWhenIdle } from '../platform/after-paint';
 import { installHttpClient } from '../platform/http-client';
 import { installUrlLauncher } from '../base/utils/device';
 import { installAddressImport } from '../base/utils/code-import';
@@ -114,11 +115,11 @@ const BOARD_IDLE_WAIT_MS = 3000;
  * starts them itself.
  */
 function afterTheBoardIsShown(then: () => void): void {
-  if (container.subscribe(['bl.korvel.models.reservations/board-shown?'])) return whenPaintedAndIdle(then, BOARD_IDLE_WAIT_MS);
+  if (container.subscribe(['bl.korvel.models.reservations/board-shown?'])) return void afterPaintWhenIdle(then, BOARD_IDLE_WAIT_MS);
   const stop = container.watch(['bl.korvel.models.reservations/board-shown?'], () => {
     if (!container.subscribe(['bl.korvel.models.reservations/board-shown?'])) return;
     stop();
-    whenPaintedAndIdle(then, BOARD_IDLE_WAIT_MS);
+    afterPaintWhenIdle(then, BOARD_IDLE_WAIT_MS);
   });
 }
 
@@ -138,7 +139,7 @@ function loadTheOtherAreas(): void {
 /** A tap on a drawer's item finds its screen's code here: fetching it made the tap's task longer. */
 function preloadDrawerScreens(): void {
   void import('../bl/widgets/drawer-menu/menu-items').then(({ DRAWER_ROUTES }) =>
-    preloadScreensWhenIdle(DRAWER_ROUTES, (then) => whenPaintedAndIdle(then, BOARD_IDLE_WAIT_MS)),
+    preloadScreensWhenIdle(DRAWER_ROUTES, (then) => void afterPaintWhenIdle(then, BOARD_IDLE_WAIT_MS)),
   );
 }
 
@@ -148,13 +149,8 @@ function loadWhatTheFirstScreenLacks(): void {
   preloadScreens(['/splash', '/reservations-management']);
 }
 
-/** After the frame under way is painted, when the browser has nothing more urgent (at most `mostMs` later). */
-function whenPaintedAndIdle(then: () => void, mostMs = 500): void {
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: mostMs });
-    else setTimeout(then, 0);
-  });
-}
+// What the sign-in screen does not need waits at most this long for the browser to be idle.
+const FIRST_SCREEN_IDLE_WAIT_MS = 500;
 
 /**
  * The portrait lock and what the sign-in screen does not need, asked once the frame that drew the
@@ -164,6 +160,6 @@ function whenPaintedAndIdle(then: () => void, mostMs = 500): void {
 export function loadAfterFirstScreen(): void {
   // The browser's answer to the lock took a slice of the first screen's wait.
   void platform().orientation.lockPortrait().catch(() => false);
-  whenPaintedAndIdle(() => void loadCurrentErrorTexts());
-  if (!boardRoad) whenPaintedAndIdle(loadWhatTheFirstScreenLacks);
+  afterPaintWhenIdle(() => void loadCurrentErrorTexts(), FIRST_SCREEN_IDLE_WAIT_MS);
+  if (!boardRoad) afterPaintWhenIdle(loadWhatTheFirstScreenLacks, FIRST_SCREEN_IDLE_WAIT_MS);
 }
