@@ -1,0 +1,23 @@
+import { expect, it } from 'vitest';
+import { produce } from '~/platform/state/drafts';
+import { dispatch } from '~/platform/state';
+import type { RegisterAttempt } from '../db';
+import { ORDER_PATH, terminal } from '../terminal.fixture';
+import { registerOwedLogLanded } from './owed-log-landed';
+
+// A printed check's log that a closed road left owed goes once the device is up, and only while the
+// server still holds a payment of its order on no receipt.
+
+const OWED: RegisterAttempt = { reservationId: 5001, docType: 'SALE', number: null, card: 'done', check: 'done', checkText: '{"docType":"SALE"}', logUuid: 'pr-7', cardArgs: null };
+
+it.each([
+  ['its payment on no receipt: the log goes and the record is done', null, 1, null],
+  ['its payment on a receipt (the log landed, its reply lost): nothing goes', { ordinal: 1, paid_at: '2026-01-05T10:00:00+05:00' }, 0, OWED],
+])('an owed log with %s', async (_name, group, logs, left) => {
+  const run = terminal({ db: (db) => produce(db, (draft) => void (draft.cashbox.attempt = OWED)) });
+  registerOwedLogLanded();
+  run.replies[`GET ${ORDER_PATH}`] = { body: { status: 'success', data: { id: 5001, payments: [{ id: 1, payment_destination_id: 2, amount: 1500, payment_group: group }] } } };
+  dispatch(['bl.korvel.models.payments/owed-log-due']);
+  await run.settle();
+  expect([run.requests('print_requests/pr-7/log_success').length, run.db().cashbox.attempt]).toEqual([logs, left]);
+});
