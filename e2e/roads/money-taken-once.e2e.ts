@@ -584,6 +584,23 @@ describe('a road left after another terminal printed the payment', () => {
     await first.context().close();
     await second.context().close();
   });
+
+  // The second answered "print only" too early, while the first's card step ran: once that card
+  // is declined, the receipt is for money nobody took, and the first says so.
+  it('with the first\'s card declined after the second printed the receipt only, the first says the customer has not paid', async () => {
+    const { first, second, question } = await secondAskedWhileHeld(browser(), '&register-hang=startAcquiringOperation&register-declined=DECLINED', cardHeld);
+    await question.getByRole('button', { name: 'Print receipt without taking payment' }).click();
+    await confirmation(second).getByRole('button', { name: 'Accept payment' }).click();
+    await second.getByText('Payment data saved successfully').waitFor();
+
+    await exitDeclined(first);
+    await first.getByText('But the card was declined here: unless that device took the money itself, the receipt is for money nobody took, and the customer has not paid').waitFor();
+    await first.screenshot({ path: 'e2e/artifacts/declined-after-receipt-elsewhere.png' });
+    expect({ first: await tally(first), second: await tally(second) }).toEqual({ first: [0, []], second: [0, ['SALE']] });
+    expect((await serverOrder(second, ORDER, SESSION_ID)).payments).toEqual(ON_RECEIPT);
+    await first.context().close();
+    await second.context().close();
+  });
 });
 
 /** An order's menu (the paid order's unless named) on a terminal of its own. */

@@ -248,7 +248,8 @@ export interface CreateReservation {
      * The order read again from the server before money moves: for "Accept payment", or for the
      * register's first step with the main button's press that goes on when the order is unchanged;
      * while the employee waits for another device's road; before a refund's save; before a
-     * take-back of a road's payments, with where it leaves for and what it tells.
+     * take-back of a road's payments, with where it leaves for and what it tells (and what, when
+     * another device's receipt holds the road's payments).
      */
     serverRead?:
       | { purpose: 'accept'; answer?: SavedElsewhereAnswer }
@@ -257,7 +258,7 @@ export interface CreateReservation {
       | { purpose: 'wait' }
       | { purpose: 'refund-save' }
       | { purpose: 'exit-save' }
-      | { purpose: 'take-back'; route: RouteName; notice: string; replace?: boolean }
+      | { purpose: 'take-back'; route: RouteName; notice: string; onReceiptNotice?: string; replace?: boolean }
       | null;
     /** The employee's answer about payments saved on another device: "Print receipt without taking payment" is preset on the confirmation. */
     receiptOnly?: boolean;
@@ -287,6 +288,8 @@ export interface ReservationAction<T = unknown> extends ResolvableSlice<T> {
   route?: RouteName | null;
   /** What the save's success tells the user instead of its usual text. */
   notice?: string | null;
+  /** The notice tells of something wrong, and shows as an error. */
+  warns?: boolean;
   /** A save whose outcome is left unknown is settled by the payments model before anything else. */
   settle?: boolean;
   /** The route its success opens takes the place of every route. */

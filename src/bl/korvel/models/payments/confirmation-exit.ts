@@ -1,7 +1,9 @@
 import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub, type Effects } from '~/platform/state';
 import { getL10n } from '~/bl/utils/l10n';
-import { attemptInHand, isCardCharged, isCheckPrinted, isUnsettled, SALE } from '../cashbox';
+import { inLanguage } from '~/l10n/in-language';
+import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
+import { attemptInHand, isCardCharged, isCardRefused, isCheckPrinted, isUnsettled, SALE } from '../cashbox';
 import type { AppDb } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { takeBack } from './server-order';
@@ -10,6 +12,8 @@ import { takeBack } from './server-order';
 // saved the payments before the register was asked, so a road that stopped before any money
 // moved takes them back: the order, read first, is saved again without them.
 // Once the card was charged the payments stay, and the employee reads that no receipt printed.
+// A declined card's payments that another device printed a receipt for stay too: that receipt is
+// for money this terminal did not take, and the employee reads that the customer has not paid.
 // The shift dialog's way to the current shift takes them back the same way.
 
 const SHIFT_ROUTE = '/cash-shift';
@@ -37,7 +41,8 @@ export function registerConfirmationExit(): void {
   regEventFx('bl.korvel.models.payments/confirmation-exit', ({ db }) => {
     if (db.currentReservation.actions.updateReservation.loading) return {};
     if (isNothingMoved(db)) {
-      return takeBack(produce(db, (draft) => void (draft.cashbox.takingBack = true)), { route: BOARD_ROUTE, notice: takeBackNotice(db) });
+      const declined = isCardRefused(db) ? { onReceiptNotice: inLanguage(PAYMENT_TEXTS.printedForUntakenPayment, getL10n()) } : {};
+      return takeBack(produce(db, (draft) => void (draft.cashbox.takingBack = true)), { route: BOARD_ROUTE, notice: takeBackNotice(db), ...declined });
     }
     const unprinted = db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCheckPrinted(db);
     return unprinted ? { ...leave(db), snackbar: { message: getL10n().noReceiptPrintedForPayment, statusKey: 'info' } } : leave(db);

@@ -259,11 +259,12 @@ export function takeBack(db: AppDb, leave: Omit<TakeBack, 'purpose'>): Effects<A
   return readServerOrder(marked, { purpose: 'take-back', ...leave });
 }
 
-function takenBack(db: AppDb, server: SavedReservation, { route, notice, replace }: TakeBack): Effects<AppDb> {
+function takenBack(db: AppDb, server: SavedReservation, { route, notice, onReceiptNotice, replace }: TakeBack): Effects<AppDb> {
   const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], roadSaveOf(db));
   const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = selection));
-  const told = onReceipt ? inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n()) : notice;
-  return { db: held, fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, ...(replace ? { replace } : {}) }]) };
+  const told = onReceipt ? (onReceiptNotice ?? inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n())) : notice;
+  const warns = onReceipt && onReceiptNotice !== undefined;
+  return { db: held, fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, ...(warns ? { warns } : {}), ...(replace ? { replace } : {}) }]) };
 }
 
 /**

@@ -97,7 +97,7 @@ const savedReceipts = (db: AppDb) =>
     .filter(present);
 
 function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
-  const { route, notice, settle, replace } = db.currentReservation.actions.updateReservation;
+  const { route, notice, warns, settle, replace } = db.currentReservation.actions.updateReservation;
   const toBoard = route === BOARD_ROUTE;
   const next = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: null, data: reply };
@@ -108,7 +108,8 @@ function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
     draft.tempReservationEdit = false;
     draft.tempReservationId = null;
   });
-  const effects: Effects<AppDb> = { db: next, snackbar: success(notice ?? getL10n().orderUpdatedSuccessfully), fx: toBoard ? CLEAR_ENTRY : [] };
+  const told = success(notice ?? getL10n().orderUpdatedSuccessfully);
+  const effects: Effects<AppDb> = { db: next, snackbar: warns ? { ...told, statusKey: 'error' } : told, fx: toBoard ? CLEAR_ENTRY : [] };
   if (toBoard || (route && replace)) return { ...effects, 'nav-to': route };
   return route ? { ...effects, 'nav-to-wo-until': route } : effects;
 }
@@ -123,6 +124,7 @@ function registerUpdate(): void {
         data: actions.updateReservation.data,
         route: payload?.route ?? null,
         ...(payload?.notice ? { notice: payload.notice } : {}),
+        ...(payload?.warns ? { warns: true } : {}),
         ...(payload?.settle ? { settle: true } : {}),
         ...(payload?.replace ? { replace: true } : {}),
       })),
