@@ -1,6 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { navigatorKey } from '~/base/app';
-import { colorVar } from '~/base/theme/css';
 import { ActionButton } from '~/base/widgets/buttons/action-button';
 import { ColoredContainer } from '~/base/widgets/containers/colored-container';
 import { PopupMenuItem } from '~/base/widgets/popups/popup-menu-item';
@@ -12,6 +11,7 @@ import { useL10n } from '~/base/utils/language';
 import { inLanguage } from '~/l10n/in-language';
 import { MORE } from '~/l10n/widget-texts';
 import type { QueueCard as QueueCardData } from '~/bl/korvel/models/queue';
+import './queue-card.css';
 
 // One car of the live queue: its place, plate and phone, why it needs attention and how long it
 // has waited. Every text comes ready in the card; the card only lays it out.
@@ -37,34 +37,11 @@ export function queueCardBorderColorKey({ dragging, attention }: { dragging?: bo
   return 'on-bg-10';
 }
 
-const text = (colorKey: string, fontSize: number, fontWeight: number, lineHeight: number): CSSProperties => ({
-  display: 'block',
-  color: colorVar(colorKey),
-  fontSize,
-  fontWeight,
-  lineHeight,
-  overflowWrap: 'anywhere',
-});
-
 /** The place in the queue in a circle; an overdue car has none and gets an empty box. */
 export function OrdinalBadge({ ordinal }: { ordinal: number | null | undefined }): ReactNode {
-  if (ordinal === null || ordinal === undefined) return <span style={{ width: 0, height: 0 }} />;
+  if (ordinal === null || ordinal === undefined) return <span className="queue-card-none" />;
   return (
-    <span
-      data-testid="queue-card-ordinal"
-      style={{
-        ...text('on-bg', 14, 400, 1.43),
-        display: 'grid',
-        placeItems: 'center',
-        flexShrink: 0,
-        width: 48,
-        height: 48,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        background: colorVar('bg-80'),
-        border: `1px solid ${colorVar('on-bg-5')}`,
-      }}
-    >
+    <span data-testid="queue-card-ordinal" className="queue-card-ordinal">
       {ordinal}
     </span>
   );
@@ -85,11 +62,11 @@ export function QueueCardMenu({ ctx, onEdit, onDelete, updatePermitted, deletePe
     updatePermitted && <PopupMenuItem key="edit" content={l10n.editTitle} onTap={onEdit} />,
     deletePermitted && <PopupMenuItem key="delete" content={l10n.delete} onTap={onDelete} />,
   ].filter(Boolean);
-  if (items.length === 0) return <span style={{ width: 0, height: 0 }} />;
+  if (items.length === 0) return <span className="queue-card-none" />;
   // The menu's own taps stop here, so the card around it does not also take them.
   return (
     <TapBoundary>
-      <span data-testid="queue-card-menu" style={{ display: 'grid' }}>
+      <span data-testid="queue-card-menu" className="queue-card-menu">
         <ActionButton icon="dot-vertical" size="tiny" label={inLanguage(MORE, l10n)} onTapDown={showMenu({ ctx, items })} />
       </span>
     </TapBoundary>
@@ -97,16 +74,15 @@ export function QueueCardMenu({ ctx, onEdit, onDelete, updatePermitted, deletePe
 }
 
 export function AttentionReason({ text: reason }: { text: string }): ReactNode {
-  return <span style={{ ...text('red-light', 12, 400, 1.4), whiteSpace: 'pre-line' }}>{reason}</span>;
+  return <span className="queue-card-attention">{reason}</span>;
 }
 
 export function QueueWait({ card }: { card: QueueCardData }): ReactNode {
-  const row = text('on-bg-70', 12, 400, 1.67);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-        <span style={row}>{card.wait.caption}</span>
-        <span style={{ ...row, textAlign: 'right' }}>{card.wait.value}</span>
+    <div className="queue-card-wait">
+      <div className="queue-card-wait-row">
+        <span className="queue-card-wait-text">{card.wait.caption}</span>
+        <span className="queue-card-wait-text queue-card-wait-value">{card.wait.value}</span>
       </div>
       <WaitProgressBar progress={card.progressBar.progress} status={card.progressBar.status} label={card.wait.caption} />
     </div>
@@ -116,12 +92,12 @@ export function QueueWait({ card }: { card: QueueCardData }): ReactNode {
 export function QueueCard({ card, dragging, onTap, onEdit, onDelete, updatePermitted, deletePermitted }: QueueCardProps): ReactNode {
   const panel = (
     <ColoredContainer padding={PANEL_PADDING} bgColorKey="bg-100" radius={16} borderWidth={1} borderColorKey={queueCardBorderColorKey({ dragging, attention: card.attention })}>
-      <div data-testid="queue-card" data-queue-item-id={String(card.id)} style={{ display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'left' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+      <div data-testid="queue-card" data-queue-item-id={String(card.id)} className="queue-card">
+        <div className="queue-card-head">
           <OrdinalBadge ordinal={card.ordinal} />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span style={text('on-bg', 16, 600, 1.25)}>{card.title}</span>
-            <span style={text('on-bg-70', 12, 400, 1.5)}>{card.subtitle}</span>
+          <div className="queue-card-names">
+            <span className="queue-card-title">{card.title}</span>
+            <span className="queue-card-subtitle">{card.subtitle}</span>
           </div>
           <QueueCardMenu ctx={navigatorKey} onEdit={onEdit} onDelete={onDelete} updatePermitted={updatePermitted} deletePermitted={deletePermitted} />
         </div>
@@ -139,5 +115,5 @@ export function QueueCard({ card, dragging, onTap, onEdit, onDelete, updatePermi
     panel
   );
   if (!dragging) return body;
-  return <div style={{ display: 'grid', borderRadius: 16, boxShadow: `0 12px 24px ${colorVar('shadow-25')}` }}>{body}</div>;
+  return <div className="queue-card-lifted">{body}</div>;
 }
