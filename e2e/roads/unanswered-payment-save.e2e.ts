@@ -136,4 +136,37 @@ describe('a payment whose save got no answer', () => {
     expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([]);
     await page.context().close();
   });
+
+  // The device's record keeps the unknown save across a reload and a restart: the app, open
+  // again at the board, looks for it as it does while it stays open.
+  it.each([
+    ['the page is reloaded', false],
+    ['the tab is closed and the app opened again', true],
+  ])('a save written after the employee left and %s is taken back once the app is open again', async (_name, closed) => {
+    const { page } = await terminalOnPayment(browser(), SESSION, ORDER);
+    await splitPayment(page, [['Card', '1500']]);
+    // Written only after the app is open again.
+    await control('late', { path: ORDERS_PATH, method: 'PUT', ms: 10_000 });
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await payment(page).getByRole('button', { name: 'Fix' }).click();
+    await payment(page).getByRole('button', { name: 'Back' }).click();
+    await snackbar(page, 'The payment was cancelled: no money was taken and no receipt printed');
+    await route(page, '/reservations-management').waitFor();
+    expect(await savedOrders()).toHaveLength(1);
+    const before = await registerLog(page);
+
+    const board = `${inject('appUrl')}/?register=tbank&register-shift=open`;
+    const again = closed ? await page.context().newPage() : page;
+    if (closed) await page.close();
+    await again.goto(board);
+    await route(again, '/reservations-management').waitFor();
+    await until(async () => (await savedOrders()).length === 3, { timeoutMs: 20_000 });
+
+    const after = await registerLog(again);
+    expect([before, after].map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[0, []], [0, []]]);
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
+    expect(saves).toEqual([[], [1500], []]);
+    expect((await serverOrder(again, ORDER, SESSION_ID)).payments).toEqual([]);
+    await again.context().close();
+  });
 });

@@ -10,6 +10,7 @@ import { keptInPreferences, storedValue } from '../kept-in-preferences';
 import { owedLog } from './owed-marks';
 import { present } from '~/base/utils/present';
 import { SPLASH_ROUTE } from '~/bl/constants/routes';
+import { settings } from '~/platform/settings';
 
 // A card operation or a check whose answer never came (the connection dropped, or the screen
 // stopped waiting) may still have happened: the register did its work and only the answer was
@@ -84,6 +85,20 @@ function tidy(draft: Draft<AppDb>): void {
 export function recordedSave(db: AppDb, reservationId: unknown): RecordedSave | null {
   const attempt = db.cashbox.attempt;
   return attempt?.saved && attempt.docType === SALE && dequal(attempt.reservationId, reservationId) ? attempt.saved : null;
+}
+
+/**
+ * The order whose payments' save this device took back while its outcome was unknown: the save
+ * may still be written late, and is looked for until the order is found without it.
+ */
+export function lateSaveOwed(db: AppDb): Id | null {
+  const attempt = db.cashbox.attempt;
+  return attempt?.docType === SALE && attempt.saved?.outcome === 'unknown' && attempt.saved.takenBack === true ? attempt.reservationId : null;
+}
+
+/** The look for a save left unknown, one request time-out from now. */
+export function lateSaveLook(reservationId: Id): FxEntry {
+  return ['dispatch-later', { ms: settings.requestTimeoutMs, dispatch: ['bl.korvel.models.payments/late-save-looked-for', reservationId] }];
 }
 
 /**
@@ -252,7 +267,11 @@ export function registerRegisterAttempt(): void {
       if (db.cashbox.attempt || !storedRegisterAttempt) return {};
       const restored = produce(db, (draft) => void (draft.cashbox.attempt = storedRegisterAttempt as Draft<RegisterAttempt>));
       const up = present(db.session.signInEmployee) && present(db.globalConfig.data) && db.navigation.current !== SPLASH_ROUTE;
-      return up && owedLog(storedRegisterAttempt) ? { db: restored, fx: dispatches(['bl.korvel.models.payments/owed-log-due']) } : { db: restored };
+      // A payments' save taken back unknown before a reload or a restart may still be written:
+      // it is looked for as it is while the app stays open (opening its order settles it sooner).
+      const late = lateSaveOwed(restored);
+      const fx = [...(up && owedLog(storedRegisterAttempt) ? dispatches(['bl.korvel.models.payments/owed-log-due']) : []), ...(present(late) ? [lateSaveLook(late)] : [])];
+      return fx.length > 0 ? { db: restored, fx } : { db: restored };
     },
     [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')],
   );

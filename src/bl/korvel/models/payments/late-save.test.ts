@@ -3,6 +3,8 @@ import { produce } from '~/platform/state/drafts';
 import { dispatch, regFx, type AppEvent } from '~/platform/state';
 import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import type { RecordedSave, RegisterAttempt } from '../db';
+import { installStorage, setString } from '~/base/utils/storage';
+import { REGISTER_ATTEMPT_KEY } from '../cashbox';
 import { register as registerPayments } from '.';
 
 // A payment's save left unknown when the employee left is looked for while the app is open: once
@@ -23,12 +25,13 @@ const LANDED = { ...UNPAID, payments: [KEPT, { id: 41, paymentDestinationId: 2, 
 let run: Terminal;
 let looks: AppEvent[];
 
-function leftWith(saved: RecordedSave, { signedIn = true } = {}): void {
-  const attempt: RegisterAttempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved };
+const attemptWith = (saved: RecordedSave): RegisterAttempt => ({ reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved });
+
+function leftWith(saved: RecordedSave, { signedIn = true, inState = true } = {}): void {
   run = terminal({
     db: (db) =>
       produce(db, (draft) => {
-        draft.cashbox.attempt = attempt;
+        draft.cashbox.attempt = inState ? attemptWith(saved) : null;
         draft.currentReservation.actions.newReservation.data = null;
         if (!signedIn) draft.session.signInEmployee = null;
       }),
@@ -59,6 +62,25 @@ describe('a save left unknown after leaving', () => {
     dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
     await run.settle();
     expect({ reads: reads().length, saves: sentPayments(), kept: run.db().cashbox.attempt !== null, looks }).toEqual(expected);
+  });
+
+  // A reload or a restart loses the looks planned while the app was open: the record kept in the
+  // preferences brings them back.
+  it.each<[string, RecordedSave, number]>([
+    ['taken back unknown: looked for one time-out later', LEFT, 1],
+    ['known written: not looked for', { ...LEFT, outcome: 'written' }, 0],
+  ])('a save restored after a start, %s', async (_name, saved, expected) => {
+    leftWith(saved, { inState: false });
+    installStorage(await run.platform.openPreferences());
+    try {
+      await setString({ key: REGISTER_ATTEMPT_KEY, value: JSON.stringify(attemptWith(saved)) });
+      run.replies[`GET ${ORDER_PATH}`] = ok(UNPAID);
+      dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
+      await run.settle();
+      expect([reads().length, looks]).toEqual([0, expected ? AGAIN : []]);
+    } finally {
+      installStorage(null);
+    }
   });
 
   it('is not looked for once signed out, and no further look is made', async () => {

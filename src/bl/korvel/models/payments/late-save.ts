@@ -1,8 +1,9 @@
 import { produce } from '~/platform/state/drafts';
+import { dequal } from 'dequal';
 import { regEventFx, type Effects } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { sessionContext } from '~/bl/utils/db';
-import { recordedSave } from '../cashbox';
+import { lateSaveOwed, recordedSave } from '../cashbox';
 import type { AppDb, Id, SavedReservation } from '../db';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
@@ -17,13 +18,10 @@ import { readOrder, saveOverRead } from './order-read';
 // request time-out after leaving, and after each further one while that save stays unknown; once
 // the server holds its payments as sent, the order as read is saved without them, leaving the
 // order in entry untouched; found already on a receipt, they stay, and the employee reads so.
-// Opening the order again settles it the same way.
+// Opening the order again settles it the same way, and a start looks for it at once.
 
 /** The recorded save of the order that is still unknown after leaving took its payments back. */
-const leftUnknown = (db: AppDb, reservationId: unknown) => {
-  const saved = recordedSave(db, reservationId);
-  return saved && saved.outcome === 'unknown' && saved.takenBack === true ? saved : null;
-};
+const leftUnknown = (db: AppDb, reservationId: unknown) => (present(lateSaveOwed(db)) && dequal(lateSaveOwed(db), reservationId) ? recordedSave(db, reservationId) : null);
 
 /** The next look, while the save is still unknown. */
 const lookAgain = (db: AppDb, reservationId: Id): Effects<AppDb> => (leftUnknown(db, reservationId) ? { fx: [lateSaveLook(reservationId)] } : {});

@@ -1,7 +1,6 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
-import { dispatches, type Effects, type FxEntry } from '~/platform/state';
-import { settings } from '~/platform/settings';
+import { dispatches, type Effects } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
@@ -70,7 +69,4 @@ export function saveLanded(db: AppDb, order: SavedReservation, goOn: boolean): E
 /** "Accept payment" after the save was found written: on to the register, nothing saved again. */
 export const acceptLanded = (db: AppDb) => fromRegister(db, unsettledOf(db)?.route ?? null);
 
-/** The look for a save left unknown, one request time-out from now. */
-export function lateSaveLook(reservationId: Id): FxEntry {
-  return ['dispatch-later', { ms: settings.requestTimeoutMs, dispatch: ['bl.korvel.models.payments/late-save-looked-for', reservationId] }];
-}
+export { lateSaveLook } from '../cashbox';
