@@ -13,7 +13,7 @@ import { ALREADY_CREATED_STAFF } from '~/l10n/already-created-staff-texts';
 import type { AppDb, JobForm, JobRecord, StaffMember } from './db';
 import { registerJobEditScreen } from './job-edit-screen';
 import { registerJobsScreen } from './jobs-screen';
-import { afterCreateFailed, lookedUpFirst, outcomeUnknown, type CreateLookup } from './unanswered-creates';
+import { afterCreateFailed, lookedUpFirst, markOf, outcomeUnknown, type CreateLookup } from './unanswered-creates';
 import { confirmedWrite } from './unconfirmed-writes';
 import { DEFAULT_ERROR } from './transport';
 import { savedUnlessChanged } from './changed-elsewhere';
@@ -171,7 +171,7 @@ export function positionNamed(data: unknown, name: unknown): JobRecord | undefin
 
 // A position whose create went unanswered is looked for by its name among the location's active ones.
 function positionLookup(db: AppDb, name: unknown, outcomes: { created: EventId; failed: EventId }): CreateLookup {
-  return { request: api.jobsAllActive(sessionContext(db)), find: (data) => positionNamed(data, name), notice: inLanguage(ALREADY_CREATED_STAFF.position, getL10n()), ...outcomes };
+  return { request: api.jobsAllActive(sessionContext(db)), find: (data) => positionNamed(data, name), mark: markOf({ name }), notice: inLanguage(ALREADY_CREATED_STAFF.position, getL10n()), ...outcomes };
 }
 
 function registerCreation(): void {

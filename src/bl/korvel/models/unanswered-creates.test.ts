@@ -20,8 +20,8 @@ const h = useModelHarness({
 });
 afterEach(() => installStorage(null));
 
-const create = async () => {
-  dispatch(['bl.korvel.models.jobs/create-job', { formData: { name: 'Polisher' } }]);
+const create = async (name = 'Polisher') => {
+  dispatch(['bl.korvel.models.jobs/create-job', { formData: { name } }]);
   await settle();
 };
 const stored = () => JSON.parse(getString(UNANSWERED_CREATES_KEY) ?? 'null') as unknown;
@@ -49,7 +49,7 @@ describe('an unanswered create across a reload', () => {
     installStorage(preferences);
     h.reply('network');
     await create();
-    expect(stored()).toEqual({ position: true });
+    expect(stored()).toEqual({ position: [{ name: 'Polisher' }] });
 
     await between(preferences);
     h.http.respond((sent) => (sent.method === 'GET' ? OK([{ id: 9, name: 'Polisher' }]) : OK({ id: 10 })));
@@ -60,15 +60,34 @@ describe('an unanswered create across a reload', () => {
     expect(stored()).toEqual({});
   });
 
+  // Each create whose reply was lost keeps its own mark: a create of another position between
+  // them neither clears it nor is looked up for it.
+  it('keeps a lost create marked across the create of another record, until it is found', async () => {
+    const made: string[] = [];
+    let answered = false;
+    h.http.respond((sent) => {
+      if (sent.method === 'GET') return answered ? OK(made.map((name, i) => ({ id: i + 1, name }))) : 'network';
+      made.push(String(sent.form?.find(([field]) => field === 'name')?.[1]));
+      return answered ? OK({ id: made.length, name: made.at(-1) }) : 'network';
+    });
+    await create('Polisher');
+    answered = true;
+    await create('Drier');
+    await create('Polisher');
+    expect(made).toEqual(['Polisher', 'Drier']);
+    expect(h.snackbars.at(-1)?.message).toBe('The position had already been created; it was not created again');
+    expect(h.db().unansweredCreates).toEqual({});
+  });
+
   it('reads a stored value that is no set of marks as none', async () => {
     const preferences = await openMemoryPreferences({ [UNANSWERED_CREATES_KEY]: '{"position":"yes","order":true}' });
     await reloaded(preferences);
-    expect(h.db().unansweredCreates).toEqual({ order: true });
+    expect(h.db().unansweredCreates).toEqual({ order: [true] });
   });
 
   it('reads back a mark that keeps what identified its create, and no other map', async () => {
     const preferences = await openMemoryPreferences({ [UNANSWERED_CREATES_KEY]: '{"organization":{"userId":501,"phone":"77015551234"},"position":{"user":{}}}' });
     await reloaded(preferences);
-    expect(h.db().unansweredCreates).toEqual({ organization: { userId: 501, phone: '77015551234' } });
+    expect(h.db().unansweredCreates).toEqual({ organization: [{ userId: 501, phone: '77015551234' }] });
   });
 });

@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { container, dispatches, injectCofx, regCofx, regEventFx, type AppEvent, type Effects, type EventId } from '~/platform/state';
 import { isPlainMap } from '~/base/utils/collection';
 import type { ErrorKey } from '~/bl/utils/slice';
@@ -10,8 +11,10 @@ import { DEFAULT_ERROR, type HttpEffect } from './transport';
 // again would make a second one. So the next create of that kind first looks the record up the
 // way a person would (the day's orders of the lane, the queue's list, the search); when it is
 // there, it is taken as created and nothing is sent again. The requests themselves stay as they
-// are: the server cannot tell a repeat from a new record. The marks are kept in the device's
-// preferences as well, so a reload or a restart in between does not make the record twice.
+// are: the server cannot tell a repeat from a new record. Each unanswered create keeps its own
+// mark, by what identifies it, until a create of the same record finds it or is answered; a create
+// of another record leaves it. The marks are kept in the device's preferences as well, so a reload
+// or a restart in between does not make the record twice.
 
 /** How a kind of record is found after its create went unanswered. */
 export interface CreateLookup {
@@ -25,6 +28,10 @@ export interface CreateLookup {
   failed: EventId;
   /** Told once the found record is taken as created, so the user knows it was not made again. */
   notice?: string;
+  /** What identifies this create; without it, any mark of its kind has it looked up first. */
+  mark?: UnansweredMark;
+  /** Whether a kept mark is of this create; by default, one of the same identity. */
+  marks?: (mark: UnansweredMark) => boolean;
 }
 
 const LOOKED_UP = 'bl.korvel.models.unanswered-creates/looked-up';
@@ -59,34 +66,56 @@ declare module '~/platform/state/types' {
 const isMark = (mark: unknown): mark is UnansweredMark =>
   mark === true || (isPlainMap(mark) && Object.values(mark).every((value) => typeof value === 'string' || typeof value === 'number'));
 
-/** The stored marks that still read as marks; anything else is nothing. */
+/** The stored marks that still read as marks (a kind's one mark, as an older build kept it, too); anything else is nothing. */
 function readMarks(value: unknown): Marks {
   if (!isPlainMap(value)) return {};
-  return Object.fromEntries(Object.entries(value).filter(([, mark]) => isMark(mark))) as Marks;
+  const kept = Object.entries(value).flatMap(([kind, marks]) => {
+    const list = (Array.isArray(marks) ? marks : [marks]).filter(isMark);
+    return list.length === 0 ? [] : [[kind, list]];
+  });
+  return Object.fromEntries(kept) as Marks;
 }
+
+/** What identifies a create, from its fields: the texts (trimmed) and numbers among them; true when none is there. */
+export function markOf(fields: Readonly<Record<string, unknown>>): UnansweredMark {
+  const kept = Object.entries(fields).flatMap(([key, value]): Array<[string, string | number]> => {
+    if (typeof value === 'number' && Number.isFinite(value)) return [[key, value]];
+    return typeof value === 'string' && value.trim() !== '' ? [[key, value.trim()]] : [];
+  });
+  return kept.length === 0 ? true : Object.fromEntries(kept);
+}
+
+/** Whether a kept mark is of the create this lookup is for. */
+const ofThisCreate = (lookup: CreateLookup) => (mark: UnansweredMark) =>
+  mark === true || lookup.mark === undefined || lookup.mark === true || (lookup.marks ?? ((kept) => dequal(kept, lookup.mark)))(mark);
 
 /** Whether an error key leaves the create's outcome unknown: no reply, or none the server wrote. */
 export const outcomeUnknown = (key: ErrorKey | null | undefined) => key === DEFAULT_ERROR;
 
 /**
  * The state after a create of this kind failed: a failure with no answer of the server marks the
- * kind, so its next create is looked up first. The mark keeps `identity` (what the lookup must ask
- * by) when given; a kind already marked keeps the attempt marked first.
+ * create sent last, so a create of that record is looked up first. The mark is `identity` when
+ * given, else what identified the create sent; marks of earlier creates stay, the first first.
  */
 export function afterCreateFailed(db: AppDb, kind: UnansweredCreate, key: ErrorKey | null | undefined, identity?: UnansweredMark): AppDb {
-  if (!outcomeUnknown(key) || db.unansweredCreates?.[kind]) return db;
-  return { ...db, unansweredCreates: { ...db.unansweredCreates, [kind]: identity ?? true } };
+  if (!outcomeUnknown(key)) return db;
+  const mark = identity ?? db.sentCreates?.[kind] ?? true;
+  const kept = db.unansweredCreates?.[kind] ?? [];
+  if (kept.some((known) => dequal(known, mark))) return db;
+  return { ...db, unansweredCreates: { ...db.unansweredCreates, [kind]: [...kept, mark] } };
 }
 
 /**
- * The create's effects as they are, or, after a create of this kind went unanswered, the same
- * state with the lookup in place of the request; the request goes only when the lookup does not
- * find the record.
+ * The create's effects as they are, or, after a create of the same record went unanswered, the
+ * same state with the lookup in place of the request; the request goes only when the lookup does
+ * not find the record.
  */
 export function lookedUpFirst(db: AppDb, kind: UnansweredCreate, lookup: CreateLookup, create: Effects<AppDb> & { http: HttpEffect }): Effects<AppDb> {
-  if (!db.unansweredCreates?.[kind]) return create;
+  const before = create.db ?? db;
+  const sent = { ...create, db: { ...before, sentCreates: { ...before.sentCreates, [kind]: lookup.mark ?? true } } };
+  if (!(db.unansweredCreates?.[kind] ?? []).some(ofThisCreate(lookup))) return sent;
   return {
-    ...create,
+    ...sent,
     http: { request: lookup.request, onSuccess: LOOKED_UP, onError: lookup.failed, extra: [kind, lookup, create.http] },
   };
 }
@@ -113,15 +142,18 @@ export function refusalLookedUp(create: Effects<AppDb> & { http: HttpEffect }, l
   return { ...create, http: { ...create.http, onError: REFUSED, extra: [lookup, refusals, onError, ...extra] } };
 }
 
-function withoutUnanswered(db: AppDb, kind: UnansweredCreate): AppDb {
-  if (!db.unansweredCreates || !(kind in db.unansweredCreates)) return db;
+/** The state without the marks of the create this lookup is for (without one, of every create of the kind); the kind goes with its last mark. */
+function withoutUnanswered(db: AppDb, kind: UnansweredCreate, lookup?: CreateLookup): AppDb {
+  const kept = db.unansweredCreates?.[kind];
+  if (!db.unansweredCreates || !kept) return db;
   const { [kind]: _forgotten, ...rest } = db.unansweredCreates;
-  return { ...db, unansweredCreates: rest };
+  const others = lookup === undefined ? [] : kept.filter((mark) => !ofThisCreate(lookup)(mark));
+  return { ...db, unansweredCreates: others.length === 0 ? rest : { ...rest, [kind]: others } };
 }
 
 export function registerUnansweredCreates(): void {
   container.regEventFx<[string, unknown, UnansweredCreate, CreateLookup, HttpEffect]>(LOOKED_UP, ({ db }, [, data, kind, lookup, create]): Effects<AppDb> => {
-    const next = withoutUnanswered(db, kind);
+    const next = withoutUnanswered(db, kind, lookup);
     const found = lookup.find(data);
     if (found === undefined) return { db: next, http: create };
     // The caller names its own outcome event, typed where its lookup is written. The notice

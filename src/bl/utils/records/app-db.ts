@@ -635,13 +635,16 @@ export interface AppDb {
   newCustomerFlow?: NewCustomerFlow | null;
   /** Records as the server sent them when a form loaded them, before anything was typed or copied in. */
   loadedForEdit?: { position?: JobRecord | null; schedule?: unknown };
-  /** The kinds of record whose last create ended with no reply: the server may hold it already. */
-  unansweredCreates?: Partial<Record<UnansweredCreate, UnansweredMark>>;
+  /** Per kind of record, each create that ended with no reply: the server may hold it already. */
+  unansweredCreates?: Partial<Record<UnansweredCreate, readonly UnansweredMark[]>>;
+  /** Per kind of record, what identifies the create sent last, which its failure marks. */
+  sentCreates?: Partial<Record<UnansweredCreate, UnansweredMark>>;
 }
 
 /**
- * A kind's mark: true, or what identified the create that went unanswered where a reload loses it
- * (the registration user who asked for an organization).
+ * One unanswered create: what identifies it (a position's name, a lane and start, the registration
+ * user who asked for an organization), or true where nothing does, which any create of its kind
+ * settles.
  */
 export type UnansweredMark = true | Readonly<Record<string, string | number>>;
 

@@ -124,10 +124,11 @@ export function registerFlow(): void {
     if (customer?.id === undefined || customer.id === null) return flowFailed({ db }, [id, 'default-error']);
     const flow = db.newCustomerFlow;
     const pendingVehicle = flow?.pendingVehicle ?? prepareVehicleData(db);
-    return {
+    // The car is a create of its own: one whose reply is lost is marked as this car.
+    return lookedUpFirst(db, 'customer', carLookup(db, pendingVehicle.tag, customer.id), {
       db: withFlow(db, { loading: true, pendingCustomerDisplay: {}, ...flow, pendingVehicle, customer }),
       http: carRequest(db, pendingVehicle, customer.id),
-    };
+    });
   });
 
   regEventFx('bl.korvel.models.customers/flow-vehicle-created', ({ db }, [, car]) => {

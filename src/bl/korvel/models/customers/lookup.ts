@@ -4,7 +4,7 @@ import * as carsApi from '~/bl/api/cars';
 import { sessionContext } from '~/bl/utils/db';
 import { unformatLicensePlate } from '~/bl/utils/formatters';
 import type { AppDb, Id } from '../db';
-import type { CreateLookup } from '../unanswered-creates';
+import { markOf, type CreateLookup } from '../unanswered-creates';
 
 // A new customer or its first car whose create went unanswered is looked for through the car
 // search: the customer by the phone typed, the car by its plate under the customer made before.
@@ -32,6 +32,7 @@ export function customerLookup(db: AppDb, phone: string | null | undefined): Cre
   return {
     request: search(db, apiDigits(phone)),
     find: (data) => ownerWithPhone(data, phone),
+    mark: markOf({ phone: apiDigits(phone) }),
     created: 'bl.korvel.models.customers/flow-customer-created',
     failed: 'bl.korvel.models.customers/flow-customer-error',
   };
@@ -41,6 +42,7 @@ export function carLookup(db: AppDb, plate: string | null | undefined, ownerId: 
   return {
     request: search(db, unformatLicensePlate(plate ?? '')),
     find: (data) => carOfOwner(data, plate, ownerId),
+    mark: markOf({ plate: unformatLicensePlate(plate ?? ''), owner: String(ownerId) }),
     created: 'bl.korvel.models.customers/flow-vehicle-created',
     failed: 'bl.korvel.models.customers/flow-vehicle-error',
   };

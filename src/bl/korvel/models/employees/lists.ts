@@ -11,7 +11,7 @@ import { EMPLOYEE_CREATED } from '~/l10n/employees-texts';
 import { ALREADY_CREATED_STAFF } from '~/l10n/already-created-staff-texts';
 import { apiDigits } from '~/base/utils/phone';
 import type { AppDb, Id } from '../db';
-import { afterCreateFailed, lookedUpFirst, refusalLookedUp, type CreateLookup } from '../unanswered-creates';
+import { afterCreateFailed, lookedUpFirst, markOf, refusalLookedUp, type CreateLookup } from '../unanswered-creates';
 import { emptyDraft } from './create-screen';
 
 // The creation of an employee at the current location and the three lists: the location's
@@ -33,6 +33,7 @@ function employeeLookup(db: AppDb, phone: string | null | undefined, outcomes: P
   return {
     request: api.allFromCurrentSl(sessionContext(db)),
     find: (data) => employeeWithPhone(data, phone),
+    mark: markOf({ phone: apiDigits(phone) }),
     notice: inLanguage(ALREADY_CREATED_STAFF.employee, getL10n()),
     ...outcomes,
   };

@@ -4,7 +4,7 @@ import { sessionContext } from '~/bl/utils/db';
 import { unformatLicensePlate } from '~/bl/utils/formatters';
 import type { EventId } from '~/platform/state';
 import type { AppDb, QueueItem } from '../db';
-import type { CreateLookup } from '../unanswered-creates';
+import { markOf, type CreateLookup } from '../unanswered-creates';
 
 // A car whose adding went unanswered is looked for in today's list of the location by its plate.
 
@@ -17,5 +17,5 @@ export function queuedWithPlate(data: unknown, plate: string | null | undefined)
 }
 
 export function queueItemLookup(db: AppDb, plate: string | null | undefined, outcomes: { created: EventId; failed: EventId }): CreateLookup {
-  return { request: queueList(sessionContext(db)), find: (data) => queuedWithPlate(data, plate), ...outcomes };
+  return { request: queueList(sessionContext(db)), find: (data) => queuedWithPlate(data, plate), mark: markOf({ plate: unformatLicensePlate(plate ?? '') }), ...outcomes };
 }

@@ -6,7 +6,7 @@ import { locationTimeZone, sessionContext } from '~/bl/utils/db';
 import { unformatLicensePlate } from '~/bl/utils/formatters';
 import type { AppDb, Id } from '../db';
 import type { EntryDateTime } from '~/bl/utils/records';
-import type { CreateLookup } from '../unanswered-creates';
+import { markOf, type CreateLookup } from '../unanswered-creates';
 import { dayBounds } from './action-effects';
 
 // An order or a pre-reservation whose create went unanswered is looked for in the day's list of
@@ -39,6 +39,16 @@ function sameCar(record: PlainMap, { plate, carId }: LaneStart): boolean {
   return samePlate(car.tag, plate);
 }
 
+/** The start as an instant's text, so one start reads alike however it was given. */
+function startText(start: EntryDateTime | null | undefined, timeZone: string): string {
+  if (!start) return '';
+  try {
+    return toInstant(start, timeZone).toString();
+  } catch {
+    return '';
+  }
+}
+
 /** The record of the day's list on that lane, at that start, for that car. */
 export function onLaneAt(data: unknown, wanted: LaneStart, timeZone: string): PlainMap | undefined {
   const { laneId, start } = wanted;
@@ -57,6 +67,7 @@ export function laneStartLookup(db: AppDb, list: 'orders' | 'pre-reservations', 
   return {
     request: day ? request({ ...sessionContext(db), ...day }) : () => null,
     find: (data) => onLaneAt(data, wanted, timeZone),
+    mark: markOf({ lane: String(wanted.laneId ?? ''), start: startText(wanted.start, timeZone), plate: unformatLicensePlate(wanted.plate ?? '') ?? '' }),
     ...outcomes,
   };
 }

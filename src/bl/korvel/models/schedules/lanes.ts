@@ -7,7 +7,7 @@ import { isAcknowledgement, isRecordListOrNothing } from '~/bl/utils/reply-shape
 import { inLanguage } from '~/l10n/in-language';
 import { ALREADY_CREATED } from '~/l10n/already-created-texts';
 import type { AppDb, Id, SlLane } from '../db';
-import { afterCreateFailed, lookedUpFirst, type CreateLookup } from '../unanswered-creates';
+import { afterCreateFailed, lookedUpFirst, markOf, type CreateLookup } from '../unanswered-creates';
 import { confirmedWrite } from '../unconfirmed-writes';
 import { sessionContext } from '~/bl/utils/db';
 import { failure, patch, put, success } from './requests-and-writes';
@@ -72,6 +72,7 @@ function laneLookup(db: AppDb, name: string, number: string | number): CreateLoo
   return {
     request: api.getAllSlLanes(sessionContext(db)),
     find: (data) => laneNamed(data, name, number),
+    mark: markOf({ name, number: String(number).trim() }),
     created: 'bl.korvel.models.schedules/create-sl-lane-success',
     failed: 'bl.korvel.models.schedules/create-sl-lane-error',
     notice: inLanguage(ALREADY_CREATED.post, getL10n()),
