@@ -325,3 +325,17 @@ describe('a refusal that may mean the change is already there', () => {
     expect([told(), shown(h.db())]).toEqual([reads, holds]);
   });
 });
+
+// A write whose reply is the record it made or changed: a success around an empty record confirms
+// nothing, and the record read back tells (here, that nothing was made).
+const ANSWERED_WITH_THE_RECORD = ['fire', 'vacation', 'position and access edit', 'price lists save', 'a position created in the editor', 'a position added from the employee form', 'the weekly schedule'];
+
+describe('a write whose reply is its record, answered with an empty one', () => {
+  it.each(WRITES.filter((write) => ANSWERED_WITH_THE_RECORD.includes(write.name)).map((write) => [write.name, write] as const))('%s is not told as done', async (_name, write) => {
+    if (write.given) h.given(write.given);
+    h.http.respond((request) => (request.method === 'GET' ? OK(write.before) : OK({})));
+    write.send();
+    await settle();
+    expect(write.reads()).toEqual(write.notDone);
+  });
+});

@@ -5,7 +5,7 @@ import * as api from '~/bl/api/employees';
 import { sessionContext } from '~/bl/utils/db';
 import { applyEmpStateStringTwo } from '~/bl/utils/employees';
 import { getL10n } from '~/bl/utils/l10n';
-import { isAcknowledgement, isRecordListOrNothing } from '~/bl/utils/reply-shapes';
+import { anyValue, isAcknowledgement, isRecordListOrNothing, isRecordOf } from '~/bl/utils/reply-shapes';
 import { sliceFailed, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
 import { inLanguage } from '~/l10n/in-language';
 import { EMPLOYEES_NAMED_TEXTS, EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
@@ -63,6 +63,9 @@ function holdingChange(list: unknown, empId: unknown, sent: ChangedFields): Staf
   return (list as StaffMember[]).find((known) => String(known?.id) === String(empId));
 }
 
+/** The employee as changed, or nothing: a record holding none of an employee's fields is no employee. */
+const isEmployeeOrNothing = (data: unknown) => data === null || isRecordOf({ id: anyValue, name: anyValue, empStatus: anyValue, role: anyValue, job: anyValue })(data);
+
 const inList = (list: unknown, empId: unknown) => (Array.isArray(list) ? list : []).some((employee: StaffMember) => String(employee?.id) === String(empId));
 
 const listRequest = (db: AppDb, list: StaffList) => (list === 'allFromCurrentSl' ? api.allFromCurrentSl(sessionContext(db)) : api.allFromOrg(sessionContext(db)));
@@ -86,7 +89,8 @@ function registerStatusChange(): void {
           onError: failed,
         },
       },
-      isAcknowledgement,
+      // The reply is the employee as changed: an empty record or another value confirms nothing.
+      isEmployeeOrNothing,
       {
         request: listRequest(db, readFrom),
         accepts: isRecordListOrNothing,

@@ -172,7 +172,7 @@ describe('a status, position or access-level change', () => {
   it.each([
     ['vacation', 'in_vacation', null, 'Employee Ann successfully sent on vacation'],
     ['vacation', 'works', { id: 5 }, 'Employee Ann successfully returned from vacation'],
-    ['one-sl', 'works', { ok: true }, 'Position and access level for employee Ann have been edited.'],
+    ['one-sl', 'works', { id: 5, job: { id: 1 } }, 'Position and access level for employee Ann have been edited.'],
     ['many-sls', 'works', { id: 5, name: ' ' }, 'Position and access level for employee Ann have been edited.'],
   ] as const)('%s success to %s with the reply %j names the employee changed', async (name, status, reply, text) => {
     h.reply(OK(reply));
