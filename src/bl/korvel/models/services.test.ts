@@ -224,6 +224,24 @@ describe('a save of a price list another device may have changed', () => {
     expect([posts().length, asked]).toEqual([1, []]);
   });
 
+  // The item typed again while its first save ran: the next save checks it against the list that save stored.
+  it('checks an edit made while a save ran against the price list that save stored', async () => {
+    asked.length = 0;
+    regFx('bl.korvel.models.changed-elsewhere/ask', (question) => void asked.push(question));
+    h.given((db) => void (db.zuRideOnlineServices.data = PRICE_LIST));
+    const release = heldReply();
+    addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: typed(10, '30', '360') });
+    save();
+    await settle();
+    addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: typed(10, '30', '370') });
+    const saved = withPrice(10, 360);
+    release(OK(saved));
+    await settle();
+    h.http.respond(() => OK(saved));
+    await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
+    expect([posts().length, asked]).toEqual([2, []]);
+  });
+
   it('reloading takes a changed field into the edits and the editor, and checks the next save against it', async () => {
     h.given((db) => void (db.zuRideOnlineServicesCurrent = PRICE_LIST.mainServices![0]!));
     await start(changedSedan);
