@@ -12,6 +12,31 @@ describe('application start', () => {
     await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
   });
 
+  // What users get: the rows that time or order things run on the React they run on.
+  it("runs React's production build", async () => {
+    const context = await browser().newContext();
+    // A stand-in for the developer tools' hook, to which React hands its build's kind as it starts.
+    await context.addInitScript(() => {
+      const bundleTypes: number[] = [];
+      Object.assign(window, {
+        reactBundleTypes: bundleTypes,
+        __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+          supportsFiber: true,
+          inject: (renderer: { bundleType: number }) => bundleTypes.push(renderer.bundleType),
+          onCommitFiberRoot: () => undefined,
+          onCommitFiberUnmount: () => undefined,
+          onPostCommitFiberRoot: () => undefined,
+        },
+      });
+    });
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    await page.locator('section[data-route="/"]').waitFor();
+    // 0 is the production build, 1 the development one.
+    expect(await page.evaluate(() => (window as unknown as { reactBundleTypes: number[] }).reactBundleTypes)).toEqual([0]);
+    await context.close();
+  });
+
   it('reaches organization hosts across origins with the application headers', async () => {
     const page = await openPhonePage(browser(), inject('appUrl'));
     const port = inject('standInPort');

@@ -16,5 +16,14 @@ export async function buildAppFor(
   if (requestTimeoutMs !== undefined) process.env.VITE_REQUEST_TIMEOUT_MS = String(requestTimeoutMs);
   // Pages may play a terminal ("?register=tbank").
   process.env.VITE_CASH_REGISTER_SIMULATOR = String(samplePages);
-  await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  // As `npm start` builds it, with React's production build: the test runner's NODE_ENV ("test")
+  // would make it the development one.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
