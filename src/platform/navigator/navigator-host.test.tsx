@@ -190,6 +190,49 @@ describe('navigator host', () => {
     expect(nav.entries.map((e) => e.kind)).toEqual(['page', 'page']);
   });
 
+  // Escape is the system back of a dialog or sheet: it closes what back closes, and only that.
+  it.each<[string, boolean, Parameters<Navigator['showOverlay']>[0]]>([
+    ['a dialog', true, { kind: 'dialog', build: () => <p>Sure?</p> }],
+    ['a sheet', true, { kind: 'bottom-sheet', build: () => <p>Sure?</p> }],
+    ['a dialog that back leaves open', false, { kind: 'dialog', backDismissible: false, build: () => <p>Sure?</p> }],
+  ])('Escape on %s does what back does: closes it %s', (_name, closed, overlay) => {
+    const nav = new Navigator('/');
+    renderHost(nav);
+    act(() => void nav.showOverlay(overlay));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(nav.entries.length === 1).toBe(closed);
+  });
+
+  it('a dialog is named by its heading, or else by its first words outside its buttons', () => {
+    const nav = new Navigator('/');
+    renderHost(nav);
+    act(() => void nav.showOverlay({ kind: 'dialog', build: () => <><button type="button">Close</button><p>Intro</p><h2>Delete the car?</h2></> }));
+    expect(screen.getByRole('dialog', { name: 'Delete the car?' })).toBeTruthy();
+    act(() => void nav.pop());
+    act(() => void nav.showOverlay({ kind: 'bottom-sheet', build: () => <><button type="button">Close</button><p>Cash shift is not open!</p></> }));
+    expect(screen.getByRole('dialog', { name: 'Cash shift is not open!' })).toBeTruthy();
+  });
+
+  it('focus goes into a dialog, goes round inside it on Tab, and back to its opener as it closes', async () => {
+    const nav = new Navigator('/');
+    renderHost(nav);
+    act(() => void nav.push('/queue'));
+    const opener = screen.getByRole('button', { name: 'queue taps 0' });
+    opener.focus();
+    act(() => void nav.showOverlay({ kind: 'dialog', build: () => <><h2>Rename</h2><button type="button">Cancel</button><button type="button">Save</button></> }));
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    const save = screen.getByRole('button', { name: 'Save' });
+    save.focus();
+    fireEvent.keyDown(save, { key: 'Tab' });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(save);
+    act(() => void nav.pop());
+    await act(async () => undefined);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('useRouteSettings outside a route fails', () => {
     function Outside() {
       useRouteSettings();

@@ -1,6 +1,7 @@
-import { createContext, memo, Suspense, useCallback, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { createContext, memo, Suspense, useCallback, useContext, useDeferredValue, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { afterPaint } from '../after-paint';
 import { ScreenBoundary, type FailedScreenProps } from './screen-boundary';
+import { focusedElement, followInputKind, giveFocusBack, keepTabInside, titleId } from './modal-focus';
 import { dropStrayClicks } from './stray-clicks';
 import type { EntryKind, NavEntry, Navigator } from './navigator';
 
@@ -112,13 +113,39 @@ const BARRIER: Record<Exclude<EntryKind, 'page'>, string> = {
   dropdown: 'transparent',
 };
 
+const MODAL: ReadonlySet<EntryKind> = new Set(['dialog', 'bottom-sheet']);
+
+// Dialogs and sheets are modal for the keyboard too: focus goes into one as it opens and stays
+// inside while it is on top, Escape does what the system back does, and focus returns to what
+// opened it as it closes. Menus and lists keep keys of their own.
 function Overlay({ navigator, entry, isTop, hidden }: { navigator: Navigator; entry: NavEntry; isTop: boolean; hidden: boolean }): ReactNode {
   const kind = entry.kind as Exclude<EntryKind, 'page'>;
+  const modal = MODAL.has(kind);
+  const box = useRef<HTMLDivElement>(null);
+  // Read as the overlay is first drawn, before anything in it takes focus.
+  const [opener] = useState(focusedElement);
+  const fallbackTitle = `${useId()}title`;
+  const [labelledBy, setLabelledBy] = useState<string | null>(null);
+  useLayoutEffect(() => {
+    if (modal && box.current) setLabelledBy(titleId(box.current, fallbackTitle));
+  });
+  useEffect(() => {
+    const element = box.current;
+    if (modal && element && !element.contains(element.ownerDocument.activeElement)) element.focus({ preventScroll: true });
+    return () => giveFocusBack(opener);
+  }, [modal, opener]);
   const close = (result?: unknown) => {
     if (navigator.top.key === entry.key) navigator.pop(result);
   };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (!modal || !isTop || event.defaultPrevented || event.nativeEvent.isComposing) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      if (navigator.top.key === entry.key) navigator.maybePop();
+    } else if (event.key === 'Tab' && box.current) keepTabInside(event.nativeEvent, box.current);
+  };
   return (
-    <div data-overlay={kind} hidden={hidden} inert={!isTop || undefined} style={hidden ? HIDDEN : { ...FILL, ...PLACEMENT[kind] }}>
+    <div data-overlay={kind} hidden={hidden} inert={!isTop || undefined} style={hidden ? HIDDEN : { ...FILL, ...PLACEMENT[kind] }} onKeyDown={onKeyDown}>
       <div
         data-testid="overlay-barrier"
         aria-hidden={entry.barrierLabel === undefined || undefined}
@@ -126,7 +153,14 @@ function Overlay({ navigator, entry, isTop, hidden }: { navigator: Navigator; en
         style={{ ...FILL, background: entry.barrierColor ?? BARRIER[kind] }}
         onClick={isTop && entry.dismissible && entry.held !== true ? () => close() : undefined}
       />
-      <div role={kind === 'dialog' ? 'dialog' : undefined} aria-modal={kind === 'dialog' || undefined} style={{ position: 'relative', width: kind === 'bottom-sheet' ? '100%' : undefined }}>
+      <div
+        ref={box}
+        role={modal ? 'dialog' : undefined}
+        aria-modal={modal || undefined}
+        aria-labelledby={labelledBy ?? undefined}
+        tabIndex={modal ? -1 : undefined}
+        style={{ position: 'relative', width: kind === 'bottom-sheet' ? '100%' : undefined, outline: 'none' }}
+      >
         {entry.build?.({ entry, close })}
       </div>
     </div>
@@ -204,6 +238,7 @@ export function NavigatorHost({ navigator, routes, unknownRoute: Unknown, failed
   useEffect(() => navigator.attachHost(), [navigator]);
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => dropStrayClicks(root.current!, () => navigator.entries), [navigator]);
+  useEffect(() => followInputKind(root.current!.ownerDocument), []);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
 
   return (

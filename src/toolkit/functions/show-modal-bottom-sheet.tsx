@@ -110,8 +110,6 @@ function ModalBottomSheet({ look, overlay, builder }: { look: SheetLook; overlay
   return (
     <div
       ref={ref}
-      role="dialog"
-      aria-modal="true"
       tabIndex={-1}
       data-bottom-sheet=""
       {...drag}

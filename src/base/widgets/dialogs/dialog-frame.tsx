@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Navigator } from '~/platform/navigator';
 import { insetsCss, type Insets } from '~/base/utils/geometry';
 
@@ -6,16 +6,6 @@ import { insetsCss, type Insets } from '~/base/utils/geometry';
 export function navigatorOf(ctx: unknown): Navigator {
   if (!(ctx instanceof Navigator)) throw new TypeError(`A dialog opens from a navigator, not ${String(ctx)}`);
   return ctx;
-}
-
-/** Moves focus into the dialog when it opens (unless something in it took it) and back when it closes. */
-export function useDialogFocus(ref: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const frame = ref.current;
-    if (frame && !frame.contains(document.activeElement)) frame.focus();
-    return () => before?.focus();
-  }, [ref]);
 }
 
 // The toolkit's standard dialog: 40 from the sides and 24 from the top and bottom of the screen,
@@ -32,10 +22,8 @@ const STANDARD: CSSProperties = {
 };
 
 export function DialogFrame({ background, padding, children }: { background: string; padding?: Insets; children?: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useDialogFocus(ref);
   return (
-    <div ref={ref} tabIndex={-1} data-dialog-frame="" style={{ ...STANDARD, background, padding: padding ? insetsCss(padding) : undefined }}>
+    <div data-dialog-frame="" style={{ ...STANDARD, background, padding: padding ? insetsCss(padding) : undefined }}>
       {children}
     </div>
   );

@@ -1,7 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ColorValue } from '~/base/theme/colors';
 import { colorCss } from '~/base/theme/css';
-import { navigatorOf, useDialogFocus } from './dialog-frame';
+import { navigatorOf } from './dialog-frame';
 
 export interface ShowDialogWithBlurOptions {
   ctx: unknown;
@@ -16,10 +16,8 @@ export interface ShowDialogWithBlurOptions {
 const css = (value: ColorValue | null | undefined) => (typeof value === 'number' ? colorCss(value) : undefined);
 
 function BlurFrame({ content, bgColor, blur, containerColor }: { content: ReactNode; bgColor?: ColorValue | null; blur: number; containerColor?: ColorValue | null }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useDialogFocus(ref);
   return (
-    <div ref={ref} tabIndex={-1} data-blur-dialog="" style={{ position: 'fixed', inset: 0, background: css(bgColor), outline: 'none' }}>
+    <div data-blur-dialog="" style={{ position: 'fixed', inset: 0, background: css(bgColor), outline: 'none' }}>
       <div style={{ position: 'absolute', inset: 0, background: css(containerColor), backdropFilter: blur > 0 ? `blur(${blur}px)` : undefined }} />
       <div style={{ position: 'absolute', top: 0, left: 0 }}>{content}</div>
     </div>

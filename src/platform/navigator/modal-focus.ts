@@ -1,0 +1,93 @@
+// Keyboard and assistive technology inside a modal overlay: the overlay is named by its title,
+// Tab goes round inside it, and what had focus as it opened gets focus back.
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]';
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+const shown = (element: HTMLElement) => (typeof element.checkVisibility === 'function' ? element.checkVisibility({ visibilityProperty: true }) : true);
+
+/** The elements inside `root` that Tab stops at, in document order. */
+export function tabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLButtonElement).disabled &&
+      !(element instanceof HTMLInputElement && element.type === 'hidden') &&
+      element.closest('[inert]') === null &&
+      shown(element),
+  );
+}
+
+/** Keeps a Tab press inside `root`: past its last stop focus goes to the first, and back again. */
+export function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
+  const stops = tabStops(root);
+  const active = root.ownerDocument.activeElement;
+  const at = stops.indexOf(active as HTMLElement);
+  let next: HTMLElement | undefined;
+  if (stops.length === 0) next = root;
+  else if (event.shiftKey && at <= 0) next = stops[stops.length - 1];
+  else if (!event.shiftKey && (at === stops.length - 1 || (at < 0 && !root.contains(active)))) next = stops[0];
+  if (!next) return;
+  event.preventDefault();
+  next.focus();
+}
+
+// Words on a control name the control, not the overlay it is in.
+const CONTROL = 'button, a, input, select, textarea, label, [role="button"], [role="menuitem"], [role="option"], [role="checkbox"], [role="radio"], [role="switch"], [aria-hidden="true"]';
+
+/** The overlay's title: its first heading, or else the first words it shows outside its controls. */
+export function titleOf(root: HTMLElement): HTMLElement | null {
+  const heading = root.querySelector<HTMLElement>(HEADING);
+  if (heading) return heading;
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const holder = node.parentElement;
+    if (holder && node.textContent?.trim() && !holder.closest(CONTROL)) return holder;
+  }
+  return null;
+}
+
+/** The id of the overlay's title, given one when it has none; null for an overlay with no words of its own. */
+export function titleId(root: HTMLElement, fallback: string): string | null {
+  const title = titleOf(root);
+  if (!title) return null;
+  if (!title.id) title.id = fallback;
+  return title.id;
+}
+
+/** What has focus now, unless that is nothing in particular (the page's body). */
+export function focusedElement(document: Document = window.document): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+// Whether the user last pressed a key or touched (clicked) the screen. A text field that gets focus
+// back after a tap would raise a phone's keyboard that the user did not ask for.
+let lastByKey = false;
+const byKey = () => void (lastByKey = true);
+const byPointer = () => void (lastByKey = false);
+
+let followers = 0;
+
+/** Follows the user's last kind of input on `document` (once for all hosts); the returned function stops. */
+export function followInputKind(document: Document): () => void {
+  if (followers++ === 0) {
+    document.addEventListener('keydown', byKey, true);
+    document.addEventListener('pointerdown', byPointer, true);
+  }
+  return () => {
+    if (--followers > 0) return;
+    document.removeEventListener('keydown', byKey, true);
+    document.removeEventListener('pointerdown', byPointer, true);
+  };
+}
+
+const TYPED = new Set(['text', 'search', 'tel', 'url', 'email', 'password', 'number']);
+const takesText = (element: HTMLElement) => element instanceof HTMLTextAreaElement || (element instanceof HTMLInputElement && TYPED.has(element.type)) || element.isContentEditable;
+
+/** Gives focus back to `opener` when focus was lost (it was inside something now gone). */
+export function giveFocusBack(opener: HTMLElement | null): void {
+  if (!opener?.isConnected || (takesText(opener) && !lastByKey)) return;
+  const active = opener.ownerDocument.activeElement;
+  if (active === null || active === opener.ownerDocument.body || !active.isConnected) opener.focus({ preventScroll: true });
+}
