@@ -50,17 +50,17 @@ describe('statistics screen', () => {
     await bar.getByText(dateText(yesterday), { exact: true }).waitFor();
     await count('12');
 
-    await choose('W');
+    await choose('Week');
     await bar.getByText(/^\d\d\.\d\d\.\d{4} - \d\d\.\d\d\.\d{4}$/).waitFor();
     await count('84');
     await page.screenshot({ path: 'e2e/artifacts/statistics-week.png' });
 
-    await choose('M');
+    await choose('Month');
     await bar.getByText(yesterday.toLocaleString('en', { month: 'long' }), { exact: true }).waitFor();
     const days = new Date(yesterday.getFullYear(), yesterday.getMonth() + 1, 0).getDate();
     await count(String(12 * days));
 
-    await choose('D');
+    await choose('Day');
     await bar.getByText(dateText(yesterday), { exact: true }).waitFor();
     await bar.getByText(dateText(yesterday), { exact: true }).dblclick();
     await bar.getByText(dateText(today), { exact: true }).waitFor();

@@ -5,6 +5,8 @@ import texts from './reports-texts.json';
 export const RESERVATIONS_HEADING = texts.reservationsHeading satisfies Texts;
 export const PERIOD_LIST_LABEL = texts.periodListLabel satisfies Texts;
 export const VARIANT_NAMES = texts.variantNames satisfies Record<string, Texts>;
+/** What assistive technology reads for each period's letter. */
+export const VARIANT_WORDS = texts.variantWords satisfies Record<string, Texts>;
 export const CHANNEL_NAMES: Record<string, Texts> = texts.channelNames;
 export const TOTAL_REVENUE = texts.totalRevenue satisfies Texts;
 export const ALL_LOCATIONS_TITLE = texts.allLocationsTitle satisfies Texts;

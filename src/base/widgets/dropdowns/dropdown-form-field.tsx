@@ -7,6 +7,7 @@ import type { ColorValue } from '~/base/theme/colors';
 import { data } from '~/base/theme/data';
 import type { OutlineInputBorder } from '~/base/utils/borders';
 import { insetsCss, type Insets } from '~/base/utils/geometry';
+import { FOCUS_RING, FocusRingRule } from '../radios/focus-ring';
 import { DropdownList } from './dropdown-list';
 import type { MenuEntry } from './menu-entry';
 
@@ -75,13 +76,17 @@ export function DropdownFormField(props: DropdownFormFieldProps) {
   const border = open || focused ? (props.focusedBorder ?? theme.borders.focused) : (props.enabledBorder ?? theme.borders.enabled);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <FocusRingRule />
       {label && <div id={labelId}>{label}</div>}
       <button
         ref={field}
         type="button"
         aria-haspopup="listbox"
-        // Named by its label and then by what it shows, so its name holds the words on it.
+        // Named by its label and then by what it shows, so its name holds the words on it; without
+        // a label, by what the list is called and the chosen entry's words.
         aria-labelledby={label ? `${labelId} ${shownId}` : undefined}
+        aria-label={!label && listLabel && chosen?.label ? `${listLabel}: ${chosen.label}` : undefined}
+        {...FOCUS_RING}
         aria-expanded={open}
         disabled={!enabled}
         onClick={() => void openList()}
@@ -99,7 +104,8 @@ export function DropdownFormField(props: DropdownFormFieldProps) {
           color: 'inherit',
           textAlign: 'start',
           cursor: enabled ? 'pointer' : 'default',
-          outline: 'none',
+          // The kit's focus ring shows keyboard focus, whatever the borders do.
+          outline: focused ? undefined : 'none',
           ...borderCss(border),
           ...textStyle,
         }}

@@ -79,6 +79,7 @@ export function DropdownList({ entries, selectedIndex, anchor, background, close
         <div
           key={index}
           role="option"
+          aria-label={entry.label}
           aria-selected={index === selectedIndex}
           aria-disabled={entry.enabled || entry.onTap ? undefined : true}
           tabIndex={-1}

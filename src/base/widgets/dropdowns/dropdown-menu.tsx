@@ -12,6 +12,8 @@ import { DropdownFormField } from './dropdown-form-field';
 
 export interface NamedItem {
   readonly name?: unknown;
+  /** What assistive technology reads for the item instead of its name. */
+  readonly label?: string;
 }
 
 export interface DropdownMenuProps {
@@ -55,7 +57,7 @@ export function DropdownMenu({
   const shownColor = locked ? 'on-bg-70' : titleColorKey;
   return (
     <DropdownFormField
-      entries={items.map((item) => ({ value: item, enabled: true, content: entryText(item) }))}
+      entries={items.map((item) => ({ value: item, enabled: true, content: entryText(item), label: item.label }))}
       selectedItem={selectedItem}
       onChanged={locked ? null : (onChanged as ((item: unknown) => unknown) | null | undefined)}
       selectedContent={(entry) => entryText(entry.value as NamedItem, shownColor)}

@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 export interface MenuEntry {
   readonly value?: unknown;
   readonly content: ReactNode;
+  /** What assistive technology reads for the entry, where what shows is not words (a letter). */
+  readonly label?: string;
   readonly enabled: boolean;
   /** Run when a disabled entry is tapped. */
   readonly onTap?: (() => unknown) | null;

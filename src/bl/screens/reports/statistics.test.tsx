@@ -38,12 +38,14 @@ describe('the kinds of period', () => {
     expect(variant('week').getDisplayedText(SUNDAY)).toBe('13.05.2024 - 19.05.2024');
   });
 
+  // A letter shows; assistive technology reads the word.
   it.each([
-    ['en', ['D', 'W', 'M']],
-    ['ru', ['Д', 'Н', 'М']],
-    ['kk', ['К', 'А', 'Ай']],
-  ] as const)('are named in %s', (code, names) => {
-    expect(timeVariants(lookupAppLocalizations(code)).map((kind) => kind.name)).toEqual(names);
+    ['en', ['D', 'W', 'M'], ['Day', 'Week', 'Month']],
+    ['ru', ['Д', 'Н', 'М'], ['День', 'Неделя', 'Месяц']],
+    ['kk', ['К', 'А', 'Ай'], ['Күн', 'Апта', 'Ай']],
+  ] as const)('are named in %s, and read by their words', (code, names, words) => {
+    const kinds = timeVariants(lookupAppLocalizations(code));
+    expect([kinds.map((kind) => kind.name), kinds.map((kind) => kind.label)]).toEqual([names, words]);
   });
 });
 
@@ -158,12 +160,12 @@ describe('the statistics screen', OPENS_ROUTES, () => {
     await show();
     await tap(within(screen.getByTestId('period-bar')).getByRole('button', { name: en.earlier }));
     const yesterday = getDatetimeNow().toPlainDateTime().subtract({ days: 1 });
-    await choose('W');
+    await choose('Week');
     const monday = yesterday.subtract({ days: yesterday.dayOfWeek - 1 }).toPlainDate();
     const sunday = monday.add({ days: 6 });
     expect(lastPeriod()).toEqual([`${monday} 00:00:00.000`, `${sunday} 23:59:59.999`]);
     expect(periodText().textContent).toBe(`${getStringDateFromDatetime(monday.toPlainDateTime())} - ${getStringDateFromDatetime(sunday.toPlainDateTime())}`);
-    await choose('D');
+    await choose('Day');
     expect(periodText().textContent).toBe(getStringDateFromDatetime(yesterday));
   });
 

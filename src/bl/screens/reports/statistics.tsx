@@ -30,7 +30,7 @@ import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { StatisticsCardTypeOne } from '~/bl/widgets/statistics-card-type-one';
 import { StatisticsCardTypeTwo } from '~/bl/widgets/statistics-card-type-two';
 import { TimeVariantDropdownMenu } from '~/bl/widgets/time-variant-dropdown-menu';
-import { PERIOD_LIST_LABEL, RESERVATIONS_HEADING, VARIANT_NAMES } from '~/l10n/reports-texts';
+import { PERIOD_LIST_LABEL, RESERVATIONS_HEADING, VARIANT_NAMES, VARIANT_WORDS } from '~/l10n/reports-texts';
 
 // The location's consolidated report for a day, a week (Monday to Sunday) or a month of the
 // location's wall clock. The selected date and kind of period are this screen's own cells: each
@@ -45,6 +45,8 @@ export type TimeVariantKey = 'day' | 'week' | 'month';
 export interface TimeVariant {
   key: TimeVariantKey;
   name: string;
+  /** The period's word, read in place of its letter. */
+  label: string;
   getPreviousPeriodDate(date: DateTime): DateTime;
   getNextPeriodDate(date: DateTime): DateTime;
   getDisplayedText(date: DateTime): string;
@@ -57,7 +59,7 @@ const days = (datetime: DateTime, count: number) => addDaysToDatetime({ datetime
 const endOfDay = (date: DateTime) => getEndOfTheDay(getStartOfTheDay(date));
 
 // Days are calendar days of the wall clock: no step can move a bound off midnight.
-const PERIODS: Record<TimeVariantKey, Omit<TimeVariant, 'key' | 'name'>> = {
+const PERIODS: Record<TimeVariantKey, Omit<TimeVariant, 'key' | 'name' | 'label'>> = {
   day: {
     getPreviousPeriodDate: (date) => days(date, -1),
     getNextPeriodDate: (date) => days(date, 1),
@@ -83,7 +85,7 @@ const PERIODS: Record<TimeVariantKey, Omit<TimeVariant, 'key' | 'name'>> = {
 
 /** The three kinds of period, day first, named in the texts' language. */
 export function timeVariants(l10n: AppLocalizations): TimeVariant[] {
-  return (['day', 'week', 'month'] as const).map((key) => ({ key, name: inLanguage(VARIANT_NAMES[key], l10n), ...PERIODS[key] }));
+  return (['day', 'week', 'month'] as const).map((key) => ({ key, name: inLanguage(VARIANT_NAMES[key], l10n), label: inLanguage(VARIANT_WORDS[key], l10n), ...PERIODS[key] }));
 }
 
 export interface StatisticsCells {
