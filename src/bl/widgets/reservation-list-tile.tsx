@@ -10,6 +10,8 @@ import { truthy } from '~/base/utils/truthy';
 import { Badge } from '~/base/widgets/badges/badge';
 import { AlertBlock } from '~/base/widgets/containers/alert-block';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
+import { FOCUS_RING, FocusRingRule } from '~/base/widgets/radios/focus-ring';
+import { activationKeys } from '~/toolkit/widgets/press';
 import { localizedReservationChannel } from '../utils/l10n';
 import './reservation-list-tile.css';
 
@@ -114,7 +116,8 @@ export function ReservationListTile(options: ReservationListTileOptions) {
   if (options.bgColor) style['--tile-bg'] = options.bgColor;
   if (options.reservationStatusColor) style['--tile-bar'] = options.reservationStatusColor;
   return (
-    <div data-testid="reservation-list-tile" className="order-tile" data-paid={String(paid)} role={onTap ? 'button' : undefined} onClick={onTap ? () => onTap() : undefined} style={style}>
+    <div data-testid="reservation-list-tile" className="order-tile" data-paid={String(paid)} {...(onTap && { role: 'button', tabIndex: 0, onClick: () => onTap(), ...activationKeys(() => onTap()), ...FOCUS_RING })} style={style}>
+      {onTap ? <FocusRingRule /> : null}
       {start !== null && options.timeEnd ? <ConfirmationCountdown key={options.timeEnd} timeEnd={options.timeEnd} start={start} l10n={l10n} /> : null}
       <div className="order-tile-main">
         <div className="order-tile-left">

@@ -17,6 +17,7 @@ import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { SIGNING_TEXTS as TEXTS } from '~/l10n/service-panel-texts';
+import { FOCUS_RING, FocusRingRule } from '~/base/widgets/radios/focus-ring';
 
 // The route "/zu-ride-signing": the fuel partner's documents are signed on the partner's website,
 // reached through a registration link the server gives for this location. "Start filling" opens
@@ -79,7 +80,9 @@ export function renderHeaderSection(l10n: AppLocalizations): ReactNode[] {
 
 export function renderMainContent(l10n: AppLocalizations): ReactNode {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', padding: '0 16px', boxSizing: 'border-box' }}>
+    // On a short phone the text scrolls: a region the keyboard can reach and scroll.
+    <div role="region" aria-label={l10n.almostDone} tabIndex={0} {...FOCUS_RING} style={{ height: '100%', overflowY: 'auto', padding: '0 16px', boxSizing: 'border-box' }}>
+      <FocusRingRule />
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         {renderHeaderSection(l10n)}
         <DividerSpace height={40} />
