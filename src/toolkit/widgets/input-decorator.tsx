@@ -17,6 +17,11 @@ export interface DecoratorState {
   error?: ReactNode;
   counter?: string;
   inputId: string;
+  /**
+   * Whether the user has changed the field (or its form was validated): only then is the error
+   * line announced. One that stands from the start is shown, not said as the field appears.
+   */
+  entered?: boolean;
 }
 
 function borderFor(decoration: InputDecoration['fields'], { focused, disabled, error }: DecoratorState): OutlineInputBorder | null | undefined {
@@ -52,6 +57,7 @@ export function InputDecorator({ decoration, state, children }: { decoration: In
   const below = state.error ?? d.error ?? d.errorText;
   const helper = d.helper ?? d.helperText;
   const counter = d.counter ?? d.counterText ?? state.counter;
+  const said = state.entered !== false;
   return (
     <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', opacity: disabled ? 0.6 : undefined }}>
       {d.icon ? <span style={{ paddingTop: 12 }}>{d.icon}</span> : null}
@@ -84,7 +90,8 @@ export function InputDecorator({ decoration, state, children }: { decoration: In
           <div style={{ display: 'flex', gap: 8 }}>
             <div style={{ flex: 1, minWidth: 0 }}>
               {below ? (
-                <div role="alert" style={styled(d.errorStyle, theme.errorStyle)}>
+                // Drawn anew as it becomes an alert, so that it is said then.
+                <div key={String(said)} role={said ? 'alert' : undefined} style={styled(d.errorStyle, theme.errorStyle)}>
                   {below}
                 </div>
               ) : helper ? (

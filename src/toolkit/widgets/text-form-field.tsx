@@ -169,7 +169,7 @@ export function TextFormField(props: TextFormFieldProps) {
       <StyleSheet id="toolkit-text-form-field" css={PLACEHOLDER_CSS} />
       <InputDecorator
         decoration={o.decoration}
-        state={{ focused, disabled: !enabled, error, inputId: id, counter: o.maxLength !== undefined ? `${text.length}/${o.maxLength}` : undefined }}
+        state={{ focused, disabled: !enabled, error, inputId: id, entered: interacted || formValidated, counter: o.maxLength !== undefined ? `${text.length}/${o.maxLength}` : undefined }}
       >
         {multiline ? (
           <textarea {...(attributes as unknown as TextareaHTMLAttributes<HTMLTextAreaElement>)} ref={element as RefObject<HTMLTextAreaElement>} rows={o.minLines ?? 1} placeholder={o.decoration.fields.hintText} />

@@ -24,11 +24,12 @@ export function LoadingBox(props: LoadingBoxProps): ReactNode {
     return truthy(spinnerWithDescription) ? <SpinnerWithDescription description={spinnerDescription} padding={padding} /> : spinner({ color: spinnerColor });
   }
   if (!truthy(infoVisible)) return content ?? null;
-  const { description = '', btnBgColorKey, buttonText, alignment = 'center', onPressed, btnThemeKey, button = false } = props;
+  const { description = '', btnBgColorKey, buttonText, alignment = 'center', onPressed, btnThemeKey, button = false, announced } = props;
   const descriptionOpacity = 'descriptionOpacity' in props ? (truthy(props.descriptionOpacity) ? props.descriptionOpacity : 1) : 0.56;
   return (
     <InfoIconText
       description={description}
+      announced={announced}
       descriptionOpacity={descriptionOpacity}
       button={button}
       buttonText={buttonText}

@@ -413,6 +413,8 @@ export function renderSides(sides: ShiftSides, l10n: L10n): ReactNode {
       loading={false}
       infoVisible
       description={registerOpen ? l10n.openOnRegisterOnly : l10n.openOnServerOnly}
+      // What a refused step left is said as it comes, as its snackbar is.
+      announced
       button
       buttonText={registerOpen ? l10n.openOnServer : sides.closeOwed ? l10n.closeOnServer : l10n.openOnRegister}
       onPressed={() => dispatch(['bl.korvel.models.cash-shift/shift-sides-joined'])}

@@ -98,7 +98,12 @@ function SavedElsewhere() {
       <Text text={inLanguage(PAYMENT_TEXTS.mayStillRunElsewhere, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="left" />
       <Text text={inLanguage(PAYMENT_TEXTS.savedElsewhere, l10n)} themeKey="body-large" fontWeightKey="400" alignKey="left" />
       <Text text={inLanguage(PAYMENT_TEXTS.closedElsewhere, l10n)} themeKey="body-medium" fontWeightKey="400" alignKey="left" />
-      {waiting ? <Text text={inLanguage(PAYMENT_TEXTS.waitingForOtherTerminal, l10n)} themeKey="body-medium" fontWeightKey="400" alignKey="left" /> : null}
+      {waiting ? (
+        // Said as it comes, as a snackbar's text is.
+        <div role="status" style={{ display: 'flex', flexDirection: 'column' }}>
+          <Text text={inLanguage(PAYMENT_TEXTS.waitingForOtherTerminal, l10n)} themeKey="body-medium" fontWeightKey="400" alignKey="left" />
+        </div>
+      ) : null}
       <ElevatedButton onPressed={waiting ? null : () => dispatch(['bl.korvel.models.payments/saved-elsewhere-wait-pressed'])}>
         <Text text={inLanguage(PAYMENT_TEXTS.waitForOtherTerminal, l10n)} themeKey="body-large" fontWeightKey="600" colorKey="on-btn-primary" alignKey="center" />
       </ElevatedButton>
