@@ -3,6 +3,7 @@ import { useSubscription } from '~/platform/state/react';
 import { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { useControllerText } from '~/toolkit/controllers/use-controller-text';
 import { asKeyboard } from '~/toolkit/converters/keyboard';
+import { asTextInputAction } from '~/toolkit/converters/text-input-action';
 import { edgeInsetsLtrb } from '~/base/utils/geometry';
 import { imagePath } from '~/base/utils/image-path';
 import { navigatorPushNamed } from '~/base/utils/navigation';
@@ -27,6 +28,8 @@ import './authorization.css';
 
 // The form is `<form noValidate>`; "Log in" runs the field rules, then `reportValidity()`. The
 // phone is sent as its digits.
+
+const GO = asTextInputAction('go');
 
 export const HELP_ROUTE = '/authorization-help';
 export const REGISTRATION_ROUTE = '/registration/owner';
@@ -95,6 +98,9 @@ export function AuthorizationForm({ formKey, tcPhone, tcDomain, tcPin }: { formK
         controller={tcPin}
         validator={rules[2]}
         passwordObscured={passwordHidden}
+        // The keyboard's Go key (Enter) logs in, as the button does.
+        textInputAction={GO}
+        onFieldSubmitted={onSubmit}
         suffixIcon={<PasswordToggle hidden={passwordHidden} onToggle={() => setPasswordHidden((hidden) => !hidden)} />}
       />
       <div className="sign-in-submit">

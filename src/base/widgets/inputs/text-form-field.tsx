@@ -25,6 +25,10 @@ export interface TextFormFieldProps {
   onFocusChange?: ((focused: boolean) => unknown) | null;
   /** A ready keyboard type (toolkit value). */
   keyboardType?: unknown;
+  /** A ready keyboard action (toolkit value): what the keyboard's Enter key says. */
+  textInputAction?: unknown;
+  /** Called with the text when Enter (the keyboard's action key) is pressed in the field. */
+  onFieldSubmitted?: ((text: string) => unknown) | null;
   inputFormatters?: readonly InputFormatter[] | null;
   passwordObscured?: boolean | null;
   /** What the browser may fill the field with ("one-time-code"). */
@@ -61,7 +65,7 @@ const defined = (map: Record<string, unknown>): InputDecorationMap => Object.fro
 
 /** The kit's plain labelled form field; values are taken as the toolkit's own, only the label is themed. */
 export function TextFormField(props: TextFormFieldProps) {
-  const { labelText, controller, focusNode, onChanged, validator, onTapOutside, onFocusChange, keyboardType, inputFormatters, passwordObscured, autofillHints, enabled = true, readOnly = false, style, textAlign } = props;
+  const { labelText, controller, focusNode, onChanged, validator, onTapOutside, onFocusChange, keyboardType, textInputAction, onFieldSubmitted, inputFormatters, passwordObscured, autofillHints, enabled = true, readOnly = false, style, textAlign } = props;
   const root = useRef<HTMLDivElement>(null);
   const labelId = useId();
   useLabelTie(root, { labelId: truthy(labelText) ? labelId : undefined });
@@ -91,6 +95,8 @@ export function TextFormField(props: TextFormFieldProps) {
             focusNode={focusNode as RefObject<FieldElement | null> | null | undefined}
             inputFormatters={inputFormatters ? [...inputFormatters] : undefined}
             keyboardType={keyboardType}
+            textInputAction={textInputAction}
+            onFieldSubmitted={onFieldSubmitted}
             obscureText={truthy(passwordObscured)}
             autofillHints={autofillHints}
             onChanged={onChanged}
