@@ -1,10 +1,13 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { PHONE_VIEWPORT, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { seriousViolations } from '../support/axe';
 import { boardBlocksShown, enterOrder, openAddMenu, openCustomerConfirmation, route } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
-import { settled } from '../support/touch';
+import { asked, openRefund, splitPayment } from '../support/terminal-payment';
+import { nextFrame, settled } from '../support/touch';
+import { until } from '../support/until';
+import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 
 // The screens as assistive technology meets them: axe-core's WCAG 2.1 A and AA rules and the
 // 24 px target size find no serious or critical fault in any state below. Colour contrast is left
@@ -253,7 +256,7 @@ async function organizationForm(page: Page) {
 
 async function statisticsPeriods(page: Page) {
   await opened('/statistics', 'Paid reservations')(page);
-  await page.getByTestId('period-bar').getByRole('button', { name: 'D', exact: true }).click();
+  await page.getByTestId('period-bar').getByRole('button', { name: 'Period: Day', exact: true }).click();
   await settled(page, page.getByRole('listbox'));
 }
 
@@ -286,6 +289,97 @@ async function failedPreviews(page: Page) {
   await control('fail', { path: '/mobile/business_notifications', times: 3 });
   await app(page, '?open=/business-notifications/categories');
   await expect.poll(() => categoriesScreen(page).locator('[data-preview-failed]').count()).toBe(3);
+}
+
+/** The sign-in's fields filled in for the stand-in's employee 17. */
+async function filledSignIn(page: Page) {
+  await signIn(page);
+  await page.getByLabel('Phone number', { exact: true }).fill('+7 701 123-45-67');
+  await page.getByLabel('ID', { exact: true }).fill('42');
+  await page.getByLabel('Password', { exact: true }).fill('4817');
+}
+
+/** A first board on this device offers the notification settings. */
+async function notificationPrompt(page: Page) {
+  await filledSignIn(page);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await settled(page, page.getByRole('dialog').filter({ hasText: 'Set up notifications about new orders' }));
+}
+
+const TERMINAL = (switches = '') => `?register=tbank&register-shift=open&payment=7${switches}`;
+
+/** A terminal on the payment screen of the stand-in's unpaid order of 1500. */
+async function terminalPayment(page: Page, switches = '') {
+  await seedRegisterShiftOpen(page);
+  await app(page, TERMINAL(switches));
+  await page.getByRole('button', { name: 'Proceed to payment' }).click();
+  await paymentScreen(page).getByText('Payment for order # 1007').waitFor();
+}
+
+/** The second terminal asked about the payments a first one, its card step held, saved. */
+async function secondTerminalQuestion(page: Page) {
+  const first = await page.context().browser()!.newPage({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true });
+  await seedStoredSession(first.context(), SESSION);
+  await terminalPayment(first, '&register-hang=startAcquiringOperation');
+  await splitPayment(first, [['Card', '1500']]);
+  await paymentScreen(first).getByRole('button', { name: 'Accept payment' }).click();
+  await route(first, '/reservation/payment-cashbox-confirmation').getByRole('button', { name: 'Accept payment' }).click();
+  await until(async () => (await asked(first, 'startAcquiringOperation')) === 1);
+  await terminalPayment(page);
+  await paymentScreen(page).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
+  await paymentScreen(page).getByRole('button', { name: 'Accept payment' }).click();
+  await settled(page, page.getByRole('dialog').filter({ hasText: PAYMENT_TEXTS.mayStillRunElsewhere.en }));
+}
+
+async function disableReason(page: Page) {
+  await opened('/lane-settings', 'Post 1')(page);
+  await route(page, '/lane-settings').getByRole('switch', { checked: true }).first().click();
+  await settled(page, page.getByRole('dialog').filter({ hasText: 'Disable reason' }));
+}
+
+/** The question "Cancel" asks over the journal's order sheet. */
+async function journalConfirmation(page: Page) {
+  await journalOrderSheet(page);
+  await page.getByTestId('reservation-info-sheet').getByRole('button', { name: 'Cancel', exact: true }).click();
+  await settled(page, page.getByRole('dialog').filter({ hasText: 'Are you sure' }).last());
+}
+
+// The server's last shift ended: the register's confirmation sends the user to open one.
+async function shiftNotOpen(page: Page) {
+  await control('reply', {
+    path: '/mobile/statistics/for_cash_shift',
+    body: { status: 'success', data: { cash_shift: { id: 12, ordinal: 12, started_at: '2026-01-05T09:00:00+05:00', ended_at: '2026-01-05T21:00:00+05:00', starter: { name: 'Aigerim Sadykova' } } } },
+  });
+  await terminalPayment(page);
+  await splitPayment(page, [['Cash', '1500']]);
+  await paymentScreen(page).getByRole('button', { name: 'Accept payment' }).click();
+  await settled(page, page.getByRole('dialog').filter({ hasText: 'Cash shift is not open!' }));
+}
+
+/** The RRN asked before the card part of the morning order's second receipt goes back. */
+async function rrnDialog(page: Page) {
+  await seedRegisterShiftOpen(page);
+  await app(page, '?register=tbank&register-shift=open');
+  await boardBlocksShown(page);
+  await openRefund(page);
+  await route(page, '/reservation/refund').getByTestId('refund-receipt').nth(1).getByRole('button', { name: 'Process refund' }).click();
+  await route(page, '/reservation/payment-cashbox-confirmation').getByRole('button', { name: 'Confirm refund' }).click();
+  await settled(page, page.getByRole('dialog').filter({ hasText: 'Enter the RRN from the receipt' }));
+}
+
+/** A terminal's shift close that the server refused once the register had closed its shift. */
+async function refusedShiftClose(page: Page) {
+  await shiftScreen(page, 'register=tbank&register-shift=open');
+  await route(page, '/cash-shift').getByText('Shift №12').first().waitFor();
+  await control('fail', { path: '/v9/cash_shifts/close', method: 'POST', status: 500 });
+  await page.getByRole('button', { name: 'Shift actions' }).click();
+  await page.getByRole('menuitem', { name: 'Close shift' }).click();
+  await closeShiftQuestion(page).getByRole('button', { name: 'Confirm' }).click();
+}
+
+async function secondTerminalWaiting(page: Page) {
+  await secondTerminalQuestion(page);
+  await page.getByRole('dialog').getByRole('button', { name: PAYMENT_TEXTS.waitForOtherTerminal.en, exact: true }).click();
 }
 
 interface State {
@@ -391,6 +485,33 @@ const NAMED_FIELDS: [field: string, reach: (page: Page) => Promise<void>, name: 
   ["the bonus write-off's code", bonusCodeDialog, 'Confirmation code'],
 ];
 
+// Dialogs as a keypad meets them: named by their titles, focused as they open, and Escape doing what
+// the system back does (closing the dialog where back closes it, as its Cancel; nothing where back
+// leaves it open).
+const KEYED_DIALOGS: [dialog: string, reach: (page: Page) => Promise<void>, title: string, closes: boolean, signedOut?: boolean][] = [
+  ['the notification prompt after sign-in', notificationPrompt, 'Set up notifications about new orders', true, true],
+  ["the second terminal's question", secondTerminalQuestion, PAYMENT_TEXTS.mayStillRunElsewhere.en, true],
+  ['a post\'s "Disable reason"', disableReason, 'Disable reason', false],
+  ["the journal's confirmation over its sheet", journalConfirmation, 'Cancel', true],
+  ['"Cash shift is not open!"', shiftNotOpen, 'Cash shift is not open!', false],
+  ['the RRN dialog', rrnDialog, 'Enter the RRN from the receipt', true],
+];
+
+// Lines that tell an outcome on the screen are said as they come, as the snackbars' texts are.
+const ANNOUNCED: [line: string, reach: (page: Page) => Promise<void>][] = [
+  [PAYMENT_TEXTS.waitingForOtherTerminal.en, secondTerminalWaiting],
+  ['The shift is open on the server but closed on the cash register.', refusedShiftClose],
+];
+
+// Drop-down buttons drawn without a border of their own show keyboard focus all the same.
+const FOCUSED_DROPDOWNS: [dropdown: string, reach: (page: Page) => Promise<void>, button: (page: Page) => Locator][] = [
+  ['"Select post" on the confirmation', orderConfirmation, (page) => route(page, '/reservation/reservation-confirmation').getByRole('button', { name: 'Post 1' })],
+  ["the statistics' period", opened('/statistics', 'Paid reservations'), (page) => page.getByTestId('period-bar').getByRole('button', { name: 'Period: Day', exact: true })],
+];
+
+/** Whether the page's focus is inside `target`. */
+const holdsFocus = (target: Locator) => target.evaluate((element) => element.contains(document.activeElement));
+
 describe('accessibility', () => {
   const browser = useBrowser();
 
@@ -432,6 +553,113 @@ describe('accessibility', () => {
     const statement = (checked: boolean) => route(page, '/service-panel').getByRole('checkbox', { name: /^I have checked the settings/, checked });
     await statement(false).click();
     await statement(true).waitFor();
+    await page.context().close();
+  });
+
+  it.each(KEYED_DIALOGS)('%s is named by its title, takes focus, and Escape does what back does', async (_, reach, title, closes, signedOut) => {
+    await control('reset');
+    const page = await openState(browser(), { state: '', reach, signedOut });
+    const dialog = page.getByRole('dialog', { name: title, exact: true });
+    expect([await dialog.count(), await holdsFocus(dialog)]).toEqual([1, true]);
+    await page.keyboard.press('Escape');
+    if (closes) await dialog.waitFor({ state: 'detached' });
+    else await nextFrame(page);
+    expect(await dialog.count()).toBe(closes ? 0 : 1);
+    await page.context().close();
+  });
+
+  it("Tab goes round inside the journal's confirmation over its sheet", async () => {
+    const page = await openAt(journalConfirmation);
+    const dialog = page.getByRole('dialog', { name: 'Cancel', exact: true });
+    const inside: boolean[] = [];
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      inside.push(await holdsFocus(dialog));
+    }
+    expect(inside).toEqual([true, true, true, true, true, true]);
+    await page.context().close();
+  });
+
+  it("the journal's order sheet gives focus back to the order that opened it", async () => {
+    const page = await openAt(journalTutorial);
+    const tile = page.getByTestId('journal-tab-income').getByTestId('reservation-list-tile').first();
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('reservation-info-sheet') });
+    await sheet.getByText('Order Information').waitFor();
+    expect(await holdsFocus(sheet)).toBe(true);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    expect(await tile.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.context().close();
+  });
+
+  it.each(ANNOUNCED)('"%s" is said as a status as it shows', async (line, reach) => {
+    const page = await openAt(reach);
+    await page.getByRole('status').filter({ hasText: line }).waitFor();
+    await page.context().close();
+  });
+
+  it('the RRN dialog says "12 digits" only after a wrong entry, though it shows it from the start', async () => {
+    const page = await openAt(rrnDialog);
+    const dialog = page.getByRole('dialog', { name: 'Enter the RRN from the receipt' });
+    const said = dialog.getByRole('alert').filter({ hasText: 'The number must be 12 digits!' });
+    await dialog.getByText('The number must be 12 digits!').waitFor();
+    expect(await said.count()).toBe(0);
+    await dialog.getByRole('textbox').pressSequentially('123');
+    await said.waitFor();
+    await page.context().close();
+  });
+
+  it('the wrong-password alert stays on screen as long as a snackbar does', async () => {
+    await control('reset');
+    const page = await openState(browser(), { state: '', reach: filledSignIn, signedOut: true });
+    await page.getByLabel('Password', { exact: true }).fill('0000');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    const alert = page.getByTestId('snackbar').getByRole('alert').filter({ hasText: 'Phone or password is incorrect' });
+    await alert.waitFor();
+    const shown = Date.now();
+    await alert.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(1_900);
+    await page.context().close();
+  });
+
+  it.each(FOCUSED_DROPDOWNS)('%s shows keyboard focus', async (_, reach, button) => {
+    const page = await openAt(reach);
+    await button(page).focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await button(page).evaluate((element) => [element === document.activeElement, getComputedStyle(element).outlineStyle])).toEqual([true, 'solid']);
+    await page.context().close();
+  });
+
+  it("the statistics' periods are named by their words, not their letters", async () => {
+    const page = await openAt(opened('/statistics', 'Paid reservations'));
+    await page.getByTestId('period-bar').getByRole('button', { name: 'Period: Day', exact: true }).click();
+    await settled(page, page.getByRole('listbox'));
+    expect(await page.getByRole('listbox').getByRole('option').evaluateAll((options) => options.map((option) => option.getAttribute('aria-label')))).toEqual(['Day', 'Week', 'Month']);
+    await page.context().close();
+  });
+
+  it('at 320 × 568 the "Sign documents" text is a named region the keyboard scrolls', async () => {
+    await control('reset');
+    const context = await browser().newContext({ viewport: { width: 320, height: 568 }, isMobile: true, hasTouch: true, bypassCSP: true });
+    await seedStoredSession(context, SESSION);
+    const page = await context.newPage();
+    await opened('/zu-ride-signing', 'Almost done')(page);
+    const text = page.getByRole('region', { name: 'Almost done' });
+    await text.focus();
+    await page.keyboard.press('End');
+    await expect.poll(() => text.evaluate((element) => element.scrollTop > 0)).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('the sign-in submits on Enter in the password field', async () => {
+    await control('reset');
+    const page = await openState(browser(), { state: '', reach: filledSignIn, signedOut: true });
+    await page.getByLabel('Password', { exact: true }).press('Enter');
+    await page.getByRole('dialog', { name: 'Set up notifications about new orders' }).waitFor();
     await page.context().close();
   });
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
 import { appliedRequests, control } from '../support/stand-in-control';
-import { asked, registerLog, serverOrder } from '../support/terminal-payment';
+import { asked, openRefund, registerLog, serverOrder } from '../support/terminal-payment';
 import { settled } from '../support/touch';
 
 // Refunding one receipt of a paid order on a simulated T-Bank terminal: the order opened from the
@@ -18,20 +18,6 @@ async function openTerminalRefund(browser: Parameters<typeof openPhonePage>[0]):
   await signIn(page);
   await openRefund(page);
   return page;
-}
-
-/** Opens the stand-in's morning order from the board, and its refund screen from the order's menu. */
-async function openRefund(page: Page): Promise<void> {
-  await page.getByTestId('board-scroll').evaluate((element) => {
-    element.scrollTop = 8 * 2 * 85;
-  });
-  await page.locator('[data-block-id="8"]').click();
-  await page.getByRole('button', { name: 'Order details' }).click();
-  const order = route(page, '/reservation/reservation-confirmation');
-  await order.getByText('Order #1008').waitFor();
-  await order.getByLabel('Order actions').click();
-  await page.getByText('Process refund', { exact: true }).click();
-  await route(page, '/reservation/refund').getByText('Order #1008').waitFor();
 }
 
 type Bridge = { cashboxBridge: { calls: Array<{ method: string; args?: Record<string, unknown> }> } };

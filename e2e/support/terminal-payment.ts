@@ -64,3 +64,17 @@ export async function terminalOnPayment(browser: Browser, session: object, order
   await page.getByRole('button', { name: 'Proceed to payment' }).click();
   return { page, address };
 }
+
+/** Opens the stand-in's morning order from the board, and its refund screen from the order's menu. */
+export async function openRefund(page: Page): Promise<void> {
+  await page.getByTestId('board-scroll').evaluate((element) => {
+    element.scrollTop = 8 * 2 * 85;
+  });
+  await page.locator('[data-block-id="8"]').click();
+  await page.getByRole('button', { name: 'Order details' }).click();
+  const order = route(page, '/reservation/reservation-confirmation');
+  await order.getByText('Order #1008').waitFor();
+  await order.getByLabel('Order actions').click();
+  await page.getByText('Process refund', { exact: true }).click();
+  await route(page, '/reservation/refund').getByText('Order #1008').waitFor();
+}
