@@ -84,6 +84,13 @@ describe('text form field', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('shows an error line given from the start, and says it only once the field is changed', () => {
+    field({ decoration: { errorText: 'The number must be 12 digits!' } });
+    expect([screen.getByText('The number must be 12 digits!').closest('[role="alert"]'), screen.queryByRole('alert')]).toEqual([null, null]);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '123' } });
+    expect(screen.getByRole('alert').textContent).toBe('The number must be 12 digits!');
+  });
+
   it('turns to its error state without a line when its validator gives the empty text', () => {
     render(
       <form data-testid="form">
