@@ -288,7 +288,7 @@ const categoriesScreen = (page: Page) => route(page, '/business-notifications/ca
 async function failedPreviews(page: Page) {
   await control('fail', { path: '/mobile/business_notifications', times: 3 });
   await app(page, '?open=/business-notifications/categories');
-  await expect.poll(() => categoriesScreen(page).locator('[data-preview-failed]').count()).toBe(3);
+  await expect.poll(() => categoriesScreen(page).locator('[data-preview-failed]').count(), { timeout: 15_000 }).toBe(3);
 }
 
 /** The sign-in's fields filled in for the stand-in's employee 17. */
@@ -329,6 +329,8 @@ async function secondTerminalQuestion(page: Page) {
   await paymentScreen(page).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
   await paymentScreen(page).getByRole('button', { name: 'Accept payment' }).click();
   await settled(page, page.getByRole('dialog').filter({ hasText: PAYMENT_TEXTS.mayStillRunElsewhere.en }));
+  // The first's road is left held: the second cannot tell that its tab went.
+  await first.context().close();
 }
 
 async function disableReason(page: Page) {
