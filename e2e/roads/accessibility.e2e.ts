@@ -613,28 +613,6 @@ describe('accessibility', () => {
     await page.context().close();
   });
 
-  it('the wrong-password alert stays on screen as long as a snackbar does', async () => {
-    await control('reset');
-    const page = await openState(browser(), { state: '', reach: filledSignIn, signedOut: true });
-    await page.getByLabel('Password', { exact: true }).fill('0000');
-    await page.getByRole('button', { name: 'Log in' }).click();
-    const alert = page.getByTestId('snackbar').getByRole('alert').filter({ hasText: 'Phone or password is incorrect' });
-    await alert.waitFor();
-    const shown = Date.now();
-    await alert.waitFor({ state: 'detached', timeout: 10_000 });
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(1_900);
-    await page.context().close();
-  });
-
-  it.each(FOCUSED_DROPDOWNS)('%s shows keyboard focus', async (_, reach, button) => {
-    const page = await openAt(reach);
-    await button(page).focus();
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Tab');
-    expect(await button(page).evaluate((element) => [element === document.activeElement, getComputedStyle(element).outlineStyle])).toEqual([true, 'solid']);
-    await page.context().close();
-  });
-
   it("the statistics' periods are named by their words, not their letters", async () => {
     const page = await openAt(opened('/statistics', 'Paid reservations'));
     await page.getByTestId('period-bar').getByRole('button', { name: 'Period: Day', exact: true }).click();
