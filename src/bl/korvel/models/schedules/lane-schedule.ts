@@ -8,7 +8,6 @@ import type { AppDb, Id, SlLaneSchedule } from '../db';
 import { registerCallerLoad } from './caller-loads';
 import { sessionContext } from '~/bl/utils/db';
 import { failure, isLaneSchedule, patch, scheduleIds, success, withSchedule, withSchedules, type Callbacks } from './requests-and-writes';
-import { outcomeUnknown } from '../unanswered-creates';
 import { confirmedWrite } from '../unconfirmed-writes';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { savedUnlessChanged } from '../changed-elsewhere';
@@ -188,20 +187,20 @@ function registerDaySwitches(): void {
   );
 }
 
-const COPIED = {
-  readBack: 'bl.korvel.models.schedules/copy-sl-lane-schedule-read-back',
-  readFailed: 'bl.korvel.models.schedules/copy-sl-lane-schedule-read-back-failed',
-} as const;
-
 function registerCopy(): void {
   regEventFx('bl.korvel.models.schedules/copy-sl-lane-schedule', ({ db }, [, payload]) => {
     const { slLaneIdFrom, slLaneIdTo, onSuccess, onError } = payload;
     const { sesId, orgId } = sessionContext(db);
     const { plId, channel } = scheduleIds(db);
-    return {
-      db: patch(db, 'copySlLaneSchedule', { loading: true }),
-      http: { request: api.copySlLaneSchedule({ sesId, orgId, slLaneIdFrom, slLaneIdTo, plId, channel }), onSuccess, onError },
-    };
+    const loaded = db.loadedForEdit?.schedule;
+    // A reply of another shape, or none, may hide a copy made: the lane's week is read back, and
+    // periods other than the ones this screen loaded are the copy's. The same periods keep the
+    // screen's unsaved edits, with the failure.
+    return confirmedWrite(
+      { db: patch(db, 'copySlLaneSchedule', { loading: true }), http: { request: api.copySlLaneSchedule({ sesId, orgId, slLaneIdFrom, slLaneIdTo, plId, channel }), onSuccess, onError } },
+      isAcknowledgement,
+      { request: api.slLaneSchedule(scheduleIds(db)), accepts: isLaneSchedule, find: (schedule) => (loaded !== undefined && !dequal(periodsOf(schedule), loaded) ? schedule : undefined) },
+    );
   });
   regEventFx('bl.korvel.models.schedules/copy-sl-lane-schedule-success', ({ db }) => ({
     db: patch(db, 'copySlLaneSchedule', { loading: false }),
@@ -218,18 +217,7 @@ function registerCopy(): void {
     db: patch(db, 'copySlLaneSchedule', { loading: false, error: error as ErrorKey }),
     snackbar: failure(getL10n().failedToCopyWorkstation),
   });
-  // Without a reply the copy may have been made: the lane's week is read again, and periods other
-  // than the ones this screen loaded are the copy's, taken as its success would take them. The
-  // same periods keep the screen's unsaved edits, with the failure.
-  regEventFx('bl.korvel.models.schedules/copy-sl-lane-schedule-error', ({ db }, [, error]) =>
-    outcomeUnknown(error) && db.loadedForEdit?.schedule !== undefined
-      ? { http: { request: api.slLaneSchedule(scheduleIds(db)), onSuccess: COPIED.readBack, onError: COPIED.readFailed, accepts: isLaneSchedule, extra: [error] } }
-      : copyFailed(db, error),
-  );
-  regEventFx(COPIED.readBack, ({ db }, [, schedule, error]) =>
-    dequal(periodsOf(schedule), db.loadedForEdit?.schedule) ? copyFailed(db, error) : { dispatch: ['bl.korvel.models.schedules/copy-sl-lane-schedule-success'] },
-  );
-  regEventFx(COPIED.readFailed, ({ db }, [, , error]) => copyFailed(db, error));
+  regEventFx('bl.korvel.models.schedules/copy-sl-lane-schedule-error', ({ db }, [, error]) => copyFailed(db, error));
   regSub('bl.korvel.models.schedules/sub-copy-sl-lane-schedule-loading?', (db) => db.copySlLaneSchedule.loading);
   regSub('bl.korvel.models.schedules/sub-copy-sl-lane-schedule-error', (db) => db.copySlLaneSchedule.error);
 }

@@ -242,7 +242,7 @@ describe('weekly schedule save and copy', () => {
     expect([h.db().bsScheduleUi.scheduleUpdated, h.snackbars.map((s) => s.message)]).toEqual([true, ['Failed to set schedule', OUTCOME_UNKNOWN.en]]);
   });
 
-  describe('a copy whose reply is lost', () => {
+  describe('a copy whose reply confirms nothing', () => {
     const COPY_CB = { onSuccess: 'bl.korvel.models.schedules/copy-sl-lane-schedule-success', onError: 'bl.korvel.models.schedules/copy-sl-lane-schedule-error' };
     const LOADED = { schedules: [{ dayName: 'Monday', workHours: ['09:00:00-10:00:00'], active: true }] };
     const COPIED = { schedules: [{ dayName: 'Monday', workHours: ['07:00:00-21:00:00'], active: true }] };
@@ -258,12 +258,14 @@ describe('weekly schedule save and copy', () => {
       h.http.requests.length = 0;
     };
 
-    it.each<[string, unknown, { told: string[]; closed: boolean; monday: unknown }]>([
-      ['the week read again holds the copy: it is taken as copied', COPIED, { told: ['Workstation copied successfully'], closed: true, monday: ['07:00:00-21:00:00'] }],
-      ['the week read again is the one loaded: the failure, the edits kept', LOADED, { told: ['Failed to copy workstation'], closed: false, monday: ['09:00:00-11:30:00'] }],
-    ])('%s', async (_name, current, { told, closed, monday }) => {
+    const OTHER_SHAPE = { body: { status: 'success', data: 'oops' } };
+    it.each<[string, unknown, unknown, { told: string[]; closed: boolean; monday: unknown }]>([
+      ['lost, the week read again holds the copy: it is taken as copied', 'network', COPIED, { told: ['Workstation copied successfully'], closed: true, monday: ['07:00:00-21:00:00'] }],
+      ['lost, the week read again is the one loaded: the failure, the edits kept', 'network', LOADED, { told: ['Failed to copy workstation'], closed: false, monday: ['09:00:00-11:30:00'] }],
+      ['of another shape, the week read again is the one loaded: the failure, the edits kept', OTHER_SHAPE, LOADED, { told: ['Failed to copy workstation'], closed: false, monday: ['09:00:00-11:30:00'] }],
+    ])('%s', async (_name, reply, current, { told, closed, monday }) => {
       await opened();
-      h.http.respond((request) => (request.method === 'POST' ? 'network' : OK(current)));
+      h.http.respond((request) => (request.method === 'POST' ? reply : OK(current)) as never);
       await run('copy-sl-lane-schedule', { slLaneIdFrom: 8, slLaneIdTo: 3, ...COPY_CB });
       expect(paths()[0]).toBe('copy_sl_lane_schedule');
       expect(h.http.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
