@@ -613,6 +613,15 @@ describe('accessibility', () => {
     await page.context().close();
   });
 
+  it.each(FOCUSED_DROPDOWNS)('%s shows keyboard focus', async (_, reach, button) => {
+    const page = await openAt(reach);
+    await button(page).focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await button(page).evaluate((element) => [element === document.activeElement, getComputedStyle(element).outlineStyle])).toEqual([true, 'solid']);
+    await page.context().close();
+  });
+
   it("the statistics' periods are named by their words, not their letters", async () => {
     const page = await openAt(opened('/statistics', 'Paid reservations'));
     await page.getByTestId('period-bar').getByRole('button', { name: 'Period: Day', exact: true }).click();
