@@ -1,14 +1,12 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, regEventDb, regEventFx } from '~/platform/state';
-import * as api from '~/bl/api/reservation-form';
-import { sessionContext } from '~/bl/utils/db';
-import { isRecord } from '~/bl/utils/reply-shapes';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { present } from '~/base/utils/present';
 import { owedLog } from '../cashbox';
 import type { AppDb, SavedReservation } from '../db';
 import { chosenDestinations } from '../reservation/order-load';
+import { readOrder } from './order-read';
 import { isSameSelection } from './rules';
 import { calculationEntries } from './selection';
 
@@ -49,17 +47,10 @@ export function registerOwedLogLanded(): void {
   regEventFx('bl.korvel.models.payments/owed-log-due', ({ db }) => {
     const id = db.cashbox.attempt?.reservationId;
     if (!owedLog(db.cashbox.attempt) || !present(id)) return {};
-    return {
-      http: {
-        request: api.reservationData({ ...sessionContext(db), reservationId: id }),
-        onSuccess: 'bl.korvel.models.payments/owed-log-due-order-read',
-        onError: 'bl.korvel.models.payments/owed-log-due-order-unread',
-        accepts: isRecord,
-      },
-    };
+    return { http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/owed-log-due-order-read', onError: 'bl.korvel.models.payments/owed-log-due-order-unread' }) };
   });
   regEventFx('bl.korvel.models.payments/owed-log-due-order-read', ({ db }, [, order]) => {
-    const owed = owedFor(db, (order ?? {}) as SavedReservation);
+    const owed = owedFor(db, order as SavedReservation);
     return owed ? { fx: dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: owed.text, json: null, uuid: owed.uuid, owed: true }]) } : {};
   });
   // Unread, the log stays owed: it goes as the order is opened, or after the next start.
@@ -67,17 +58,10 @@ export function registerOwedLogLanded(): void {
   regEventFx('bl.korvel.models.payments/owed-log-landed', ({ db }) => {
     const id = db.currentReservation.actions.newReservation.data?.id;
     if (id === null || id === undefined) return {};
-    return {
-      http: {
-        request: api.reservationData({ ...sessionContext(db), reservationId: id }),
-        onSuccess: 'bl.korvel.models.payments/owed-log-order-read',
-        onError: 'bl.korvel.models.payments/owed-log-order-unread',
-        accepts: isRecord,
-      },
-    };
+    return { http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/owed-log-order-read', onError: 'bl.korvel.models.payments/owed-log-order-unread' }) };
   });
   regEventFx('bl.korvel.models.payments/owed-log-order-read', ({ db }, [, order]) => {
-    const next = withMoneyOf(db, (order ?? {}) as SavedReservation);
+    const next = withMoneyOf(db, order as SavedReservation);
     if (next === db) return {};
     // The payment screen prices the order it now shows.
     const entered = db.createReservation.payment.screen.entered;
