@@ -63,6 +63,8 @@ describe('text form field', () => {
     document.body.innerHTML = '';
     const input = field({ decoration: { hintText: 'A hint longer than the field', hintMaxLines: 2 } });
     expect([input.placeholder, input.getAttribute('aria-placeholder')]).toEqual(['', 'A hint longer than the field']);
+    // The laid hint is hidden from screen readers, so the input carries the name itself.
+    expect(screen.getByRole('textbox', { name: 'A hint longer than the field' })).toBe(input);
     expect(screen.getByText('A hint longer than the field')).toBeTruthy();
     fireEvent.change(input, { target: { value: '1' } });
     expect(screen.queryByText('A hint longer than the field')).toBeNull();

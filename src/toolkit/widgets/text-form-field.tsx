@@ -29,9 +29,11 @@ function checkError(result: unknown): string | undefined {
 
 /**
  * A one-line input's hint: the placeholder, or where more than one line is allowed, a text laid
- * over the empty input that wraps (a placeholder never does) and grows the box with it.
+ * over the empty input that wraps (a placeholder never does) and grows the box with it. The laid
+ * text is hidden from screen readers, so it names the input as a placeholder would; a field's own
+ * label, tied by aria-labelledby, still comes first.
  */
-function SingleLine({ hint, hintMaxLines = 1, empty, children }: { hint?: string; hintMaxLines?: number; empty: boolean; children: (hint: { placeholder?: string; 'aria-placeholder'?: string }) => ReactElement }) {
+function SingleLine({ hint, hintMaxLines = 1, empty, children }: { hint?: string; hintMaxLines?: number; empty: boolean; children: (hint: { placeholder?: string; 'aria-placeholder'?: string; 'aria-label'?: string }) => ReactElement }) {
   if (!hint || hintMaxLines <= 1) return children({ placeholder: hint });
   const wrapped: CSSProperties = {
     gridArea: '1 / 1',
@@ -48,7 +50,7 @@ function SingleLine({ hint, hintMaxLines = 1, empty, children }: { hint?: string
   };
   return (
     <span style={{ flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
-      <span style={{ gridArea: '1 / 1', display: 'flex', minWidth: 0 }}>{children({ 'aria-placeholder': hint })}</span>
+      <span style={{ gridArea: '1 / 1', display: 'flex', minWidth: 0 }}>{children({ 'aria-placeholder': hint, 'aria-label': hint })}</span>
       {empty ? <span aria-hidden="true" data-hint="" style={wrapped}>{hint}</span> : null}
     </span>
   );
