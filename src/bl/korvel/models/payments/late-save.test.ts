@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce } from '~/platform/state/drafts';
 import { dispatch, regFx, type AppEvent } from '~/platform/state';
 import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
-import type { RecordedSave, RegisterAttempt } from '../db';
+import type { RecordedSave, RegisterAttempt, SavedReservation } from '../db';
 import { installStorage, setString } from '~/base/utils/storage';
 import { REGISTER_ATTEMPT_KEY } from '../cashbox';
 import { register as registerPayments } from '.';
+import { takeBackSaved } from './server-order';
 
 // A payment's save left unknown when the employee left is looked for while the app is open: once
 // the server holds it, the order is saved again with the payments it held before.
@@ -81,6 +82,17 @@ describe('a save left unknown after leaving', () => {
     } finally {
       installStorage(null);
     }
+  });
+
+  // Leaving is what plans the first look: only a save whose answer never came may still land.
+  it.each<[string, RecordedSave['outcome'], boolean]>([
+    ['a save whose answer never came plans a look one time-out later', 'unknown', true],
+    ['a save known written plans none', 'written', false],
+  ])('leaving the payment screen: %s', (_name, outcome, planned) => {
+    leftWith({ sent: SENT, before: BEFORE, outcome });
+    const db = produce(run.db(), (draft) => void (draft.currentReservation.actions.newReservation.data = UNPAID as SavedReservation));
+    const fx = takeBackSaved(db, 'Taken back').fx ?? [];
+    expect(fx.some((entry) => Array.isArray(entry) && entry[0] === 'dispatch-later' && JSON.stringify(entry[1]).includes('late-save-looked-for'))).toBe(planned);
   });
 
   it('is not looked for once signed out, and no further look is made', async () => {
