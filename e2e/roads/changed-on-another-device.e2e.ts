@@ -9,8 +9,8 @@ import { until } from '../support/until';
 // ("Reload" takes the other device's change into the form and keeps this one's edits elsewhere,
 // also when the edits waited while the list was loaded again), an employee removed from the car
 // wash meanwhile (said so, with nothing to save over it), a read answered with something that is
-// no record (the save fails and the form stays), and a save sent again after its reply was lost
-// (the record holds what it sends: no question).
+// no record (the save fails and the form stays), and a save whose reply was lost (the record read
+// back holds what it sent: no question).
 
 const PRICE_LIST = '/mobile/services/ya_fuel_online_services';
 const POSITION = '/mobile/jobs';
@@ -202,16 +202,16 @@ describe('saves that read their record first', () => {
     expect((await writes(save)).map((entry) => entry.reply)).toEqual(['sent']);
   });
 
-  // This device's own earlier save is no other device's change (an employee's change already knows it).
-  it.each(SAVES.slice(1).map((save) => [save.name, save] as const))('%s sent again after its reply was lost asks nothing', async (_name, save) => {
+  // This device's own earlier save is no other device's change (an employee's change already knows
+  // it): the record read back after a lost reply holds what was sent, so it is told saved, unasked.
+  it.each(SAVES.slice(1).map((save) => [save.name, save] as const))('%s whose reply was lost is read back as saved and asks nothing', async (_name, save) => {
     const page = await open(save.route, 'S-read-first');
     const press = await save.edit(page);
     await loseReply(save.write.path, { lost: 'close' }, { method: save.write.method });
     await press();
-    await page.getByText(save.failed, { exact: true }).waitFor();
-    await press();
     await page.getByText(save.saved, { exact: true }).waitFor();
     expect(await page.getByText(QUESTION).count()).toBe(0);
-    expect((await writes(save)).map((entry) => entry.reply)).toEqual(['lost', 'sent']);
+    expect(await page.getByText(save.failed, { exact: true }).count()).toBe(0);
+    expect((await writes(save)).map((entry) => entry.reply)).toEqual(['lost']);
   });
 });
