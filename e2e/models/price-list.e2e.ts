@@ -6,6 +6,7 @@ import type { SnackbarEffect } from '~/bl/korvel/models/snackbar';
 import type { StandIn } from '../stand-in/server';
 import { startModelRun, until } from '../support/model-run';
 import { registerChangedElsewhere } from '~/bl/korvel/models/changed-elsewhere';
+import { registerUnconfirmedWrites } from '~/bl/korvel/models/unconfirmed-writes';
 
 // The fuel partner's price list against the stand-in: loaded, a service switched off and an item
 // edited, saved, and both changes read back by a fresh load.
@@ -18,8 +19,10 @@ beforeAll(async () => {
   standIn = await startModelRun({ serviceLocationId: 3 });
   currentLocale.set('en');
   regFx('snackbar', (value: SnackbarEffect) => void snackbars.push(value));
-  // A save reads its record again first, as the application's later areas register it.
+  // A save reads its record again first, and its reply is read as the other writes' are, as the
+  // application's later areas register them.
   registerChangedElsewhere();
+  registerUnconfirmedWrites();
   register();
 });
 afterAll(() => standIn.close());
