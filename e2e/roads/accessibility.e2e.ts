@@ -288,7 +288,9 @@ const categoriesScreen = (page: Page) => route(page, '/business-notifications/ca
 async function failedPreviews(page: Page) {
   await control('fail', { path: '/mobile/business_notifications', times: 3 });
   await app(page, '?open=/business-notifications/categories');
-  await expect.poll(() => categoriesScreen(page).locator('[data-preview-failed]').count(), { timeout: 15_000 }).toBe(3);
+  const failed = categoriesScreen(page).locator('[data-preview-failed]');
+  await failed.nth(2).waitFor();
+  expect(await failed.count()).toBe(3);
 }
 
 /** The sign-in's fields filled in for the stand-in's employee 17. */
