@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Profiler, StrictMode, useEffect } from 'react';
+import { Profiler, StrictMode, useEffect, useLayoutEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Temporal } from 'temporal-polyfill';
 import { container } from '~/platform/state';
@@ -72,6 +72,22 @@ describe('date-switched section', () => {
     expect(content().dataset.dateContent).toBe('2025-3');
     await advance(120);
     expect(opacity()).toBe(1);
+  });
+
+  // The browser lays out and paints the commit that first draws the section within the pause.
+  it('starts the pause of a first date whose data is there in the commit that draws it, before its paint', async () => {
+    setUp({ date: month('2025-03-01'), loading: false });
+    const onContentChange = vi.fn();
+    const seenInCommit: number[] = [];
+    const After = () => {
+      useLayoutEffect(() => void seenInCommit.push(onContentChange.mock.calls.length), []);
+      return null;
+    };
+    const section = { as: 'date-switched', date: 'test/date', loading: 'test/loading', fadeIn: 100, onContentChange, sections: [{ items: [{ widget: Shown }] }] };
+    render(<>{resolveAllSections({ sections: [section], formModel: 'bl.korvel.models.salary/salary' })}<After /></>);
+    expect(seenInCommit).toEqual([1]);
+    await advance(50);
+    expect(content().dataset.dateContent).toBe('2025-3');
   });
 
   it('a first date whose data is already there comes in, and the next one too, also under StrictMode', async () => {

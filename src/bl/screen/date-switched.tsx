@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { truthy } from '~/base/utils/truthy';
 import { valueEqual } from '~/platform/state/value-equal';
 import { AnimationController } from '~/toolkit/controllers/animation-controller';
@@ -150,21 +150,23 @@ export function SectionDateSwitched(section: ScreenSection) {
     return { onDate, onLoading, onTrigger, stop };
   }, [controller, fadeIn, fadeOut, hasLoading]);
 
-  useEffect(() => machine.stop, [machine]);
+  // The date and its load are followed from the commit that draws them, not after its paint: the
+  // pause before the content runs while the browser lays out and paints that commit.
+  useLayoutEffect(() => machine.stop, [machine]);
   useEffect(() => {
     if (!animationTrigger) return undefined;
     machine.onTrigger();
     return animationTrigger.subscribe(machine.onTrigger);
   }, [machine, animationTrigger]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     machine.onDate(dateValue ?? null);
   }, [machine, dateValue]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     machine.onLoading(isLoading);
   }, [machine, isLoading]);
   // The end of a load is heard from the state itself, so the pause before the content starts as
   // the load ends and runs while the content the load brought is drawn, not after.
-  useEffect(() => (typeof loading === 'string' ? watchNamed<boolean | null>(loading, (value) => machine.onLoading(truthy(value))) : undefined), [machine, loading]);
+  useLayoutEffect(() => (typeof loading === 'string' ? watchNamed<boolean | null>(loading, (value) => machine.onLoading(truthy(value))) : undefined), [machine, loading]);
 
   // The content's elements are made once for its sections: a change of date or loading draws the
   // section again and leaves the content as it is.
