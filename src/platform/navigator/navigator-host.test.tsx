@@ -1,8 +1,8 @@
 import { StrictMode, useEffect, useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
-import { arrivingPages, NavigatorHost, opensPage, useHoldOpen, useRouteSettings, type RouteTable } from './navigator-host';
+import { arrivingPages, NavigatorHost, opensPage, useHoldOpen, useRouteSettings, withLeavingPages, type RouteTable } from './navigator-host';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -271,5 +271,53 @@ describe('navigator host', () => {
     expect(document.querySelector('section[data-route="/queue"]')).toBeNull();
     expect(document.querySelector('section[data-route="/"]')?.childElementCount).toBe(0);
     expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeTruthy();
+  });
+  // The pages a change takes away are drawn a moment longer, hidden, where they were: the pages
+  // kept are never moved in the document, which would lay a whole board out again.
+  it.each<{ change: string; made: (nav: Navigator) => unknown; drawn: string[]; leaving: string[] }>([
+    { change: 'a push that removes every page', made: (nav) => nav.pushAndRemoveUntil('/d', undefined, null), drawn: ['/a', '/b', '/c', '/d'], leaving: ['/a', '/b', '/c'] },
+    { change: 'a push that keeps the first page', made: (nav) => nav.pushAndRemoveUntil('/d', undefined, (entry) => entry.name === '/a'), drawn: ['/a', '/b', '/c', '/d'], leaving: ['/b', '/c'] },
+    { change: 'a pop', made: (nav) => nav.pop(), drawn: ['/a', '/b', '/c'], leaving: ['/c'] },
+    { change: 'a replace of the top page', made: (nav) => nav.replace('/d'), drawn: ['/a', '/b', '/c', '/d'], leaving: ['/c'] },
+    { change: 'a replace below the top and a pop', made: (nav) => nav.replaceBelowAndPop('/d'), drawn: ['/a', '/b', '/c', '/d'], leaving: ['/b', '/c'] },
+    { change: 'an overlay closed', made: (nav) => (nav.showOverlay({ kind: 'dialog', build: () => null }), nav.pop()), drawn: ['/a', '/b', '/c'], leaving: [] },
+  ])('$change keeps the drawn pages it takes away in their places', ({ made, drawn, leaving }) => {
+    const nav = new Navigator('/a');
+    void nav.push('/b');
+    void nav.push('/c');
+    const before = nav.entries;
+    made(nav);
+    const merged = withLeavingPages(before, nav.entries);
+    expect(merged.entries.map((entry) => entry.name ?? entry.kind)).toEqual(drawn);
+    expect(merged.entries.filter((entry) => merged.leaving.has(entry.key)).map((entry) => entry.name)).toEqual(leaving);
+  });
+
+  it('the pages a pop takes away are hidden at once, without their route, then unmounted; the page under them stays as it was', async () => {
+    const nav = new Navigator('/queue');
+    renderHost(nav);
+    fireEvent.click(screen.getByRole('button', { name: 'queue taps 0' }));
+    const kept = document.querySelector<HTMLElement>('section[data-route="/queue"]')!;
+    act(() => void nav.push('/reports'));
+    act(() => void nav.push('/'));
+    expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeTruthy();
+    const gone = ['/reports', '/'].map((name) => document.querySelector<HTMLElement>(`section[data-route="${name}"]`)!);
+    const acting = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    acting.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      // The change is drawn in its own task; the unmount waits for a task of its own.
+      nav.popTimes(2);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(gone.map((section) => [section.isConnected, section.hidden, section.hasAttribute('inert'), section.getAttribute('data-route')])).toEqual([
+        [true, true, true, null],
+        [true, true, true, null],
+      ]);
+      expect([kept.hidden, kept.hasAttribute('inert')]).toEqual([false, false]);
+      await waitFor(() => expect(gone.map((section) => section.isConnected)).toEqual([false, false]));
+    } finally {
+      acting.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(document.querySelector('section[data-route="/queue"]')).toBe(kept);
+    expect(screen.getByRole('button', { name: 'queue taps 1' })).toBeTruthy();
   });
 });

@@ -168,12 +168,13 @@ function Overlay({ navigator, entry, isTop, hidden }: { navigator: Navigator; en
 }
 
 // A page's screen is drawn again only when its route changes, not on every push or pop above it;
-// coming on top or going under changes the page's section alone.
-function Page({ entry, Screen, hidden, isTop, failedScreen, arriving }: PageProps & { hidden: boolean; isTop: boolean; arriving: boolean }) {
+// coming on top or going under changes the page's section alone. A page taken off the stack may
+// still be drawn for a moment, hidden and without its route's name, until it is unmounted.
+function Page({ entry, Screen, hidden, isTop, failedScreen, arriving, leaving }: PageProps & { hidden: boolean; isTop: boolean; arriving: boolean; leaving: boolean }) {
   // Only how the page came onto the stack counts, not what came after.
   const [waits] = useState(arriving);
   return (
-    <section data-route={entry.name ?? ''} hidden={hidden} inert={!isTop || undefined} style={hidden ? HIDDEN : PAGE}>
+    <section data-route={leaving ? undefined : (entry.name ?? '')} hidden={hidden} inert={!isTop || undefined} style={hidden ? HIDDEN : PAGE}>
       <PageScreen entry={entry} Screen={Screen} failedScreen={failedScreen} waits={waits} />
     </section>
   );
@@ -202,17 +203,18 @@ function usePaintedFirst(waits: boolean): boolean {
 // A page pushed on top of the others is drawn in the background, in slices between frames rather
 // than in the task of the tap that opened it, while the page under it stays. A pop, an overlay and
 // a push that removes pages show at once: what the removed pages leave behind must not wait. The
-// page such a change brings draws its screen after the frame that shows the others gone, so that
-// taking them away (a whole board, the drawer over it) and building the new screen, with the
-// fetch of its code, are two tasks rather than one.
-function useEntries(navigator: Navigator): { entries: readonly NavEntry[]; arriving: ReadonlySet<NavEntry['key']> } {
+// pages such a change takes away are hidden at once and unmounted in a task of their own, so that
+// taking a whole board down is not part of the tap. The page the change brings draws its screen
+// after the frame that shows the others gone, so that building it, with the fetch of its code, is
+// a task of its own too.
+function useEntries(navigator: Navigator): { entries: readonly NavEntry[]; arriving: ReadonlySet<NavEntry['key']>; leaving: ReadonlySet<NavEntry['key']> } {
   const entries = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.entries,
   );
   const drawn = useDeferredValue(entries);
-  if (opensPage(drawn, entries)) return { entries: drawn, arriving: NONE };
-  return { entries, arriving: arrivingPages(drawn, entries) };
+  if (opensPage(drawn, entries)) return { entries: drawn, arriving: NONE, leaving: NONE };
+  return { ...withLeavingPages(drawn, entries), arriving: arrivingPages(drawn, entries) };
 }
 
 const NONE: ReadonlySet<NavEntry['key']> = new Set();
@@ -225,6 +227,24 @@ export function arrivingPages(drawn: readonly NavEntry[], next: readonly NavEntr
   return new Set(next.filter((entry) => entry.kind === 'page' && !before.has(entry.key)).map((entry) => entry.key));
 }
 
+/**
+ * The next stack with the drawn pages it lacks still in it, each right after the entry it followed
+ * in the drawn one, so that the entries kept keep their order and nothing is moved in the document.
+ */
+export function withLeavingPages(drawn: readonly NavEntry[], next: readonly NavEntry[]): { entries: readonly NavEntry[]; leaving: ReadonlySet<NavEntry['key']> } {
+  const kept = new Set(next.map((entry) => entry.key));
+  const gone = drawn.filter((entry) => entry.kind === 'page' && !kept.has(entry.key));
+  if (gone.length === 0) return { entries: next, leaving: NONE };
+  const after = new Map<NavEntry['key'] | undefined, NavEntry[]>();
+  let anchor: NavEntry['key'] | undefined;
+  for (const entry of drawn) {
+    if (kept.has(entry.key)) anchor = entry.key;
+    else if (entry.kind === 'page') after.set(anchor, [...(after.get(anchor) ?? []), entry]);
+  }
+  const entries = [...(after.get(undefined) ?? []), ...next.flatMap((entry) => [entry, ...(after.get(entry.key) ?? [])])];
+  return { entries, leaving: new Set(gone.map((entry) => entry.key)) };
+}
+
 /** Whether going from the drawn stack to the next one only puts a new page on top (overlays aside). */
 export function opensPage(drawn: readonly NavEntry[], next: readonly NavEntry[]): boolean {
   const top = topPageKey(next);
@@ -234,18 +254,19 @@ export function opensPage(drawn: readonly NavEntry[], next: readonly NavEntry[])
 }
 
 export function NavigatorHost({ navigator, routes, unknownRoute: Unknown, failedScreen }: NavigatorHostProps): ReactNode {
-  const { entries, arriving } = useEntries(navigator);
+  const { entries, arriving, leaving } = useEntries(navigator);
   useEffect(() => navigator.attachHost(), [navigator]);
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => dropStrayClicks(root.current!, () => navigator.entries), [navigator]);
   useEffect(() => followInputKind(root.current!.ownerDocument), []);
-  const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  const topPage = entries.findLastIndex((entry) => entry.kind === 'page' && !leaving.has(entry.key));
+  const top = entries.findLastIndex((entry) => !leaving.has(entry.key));
 
   return (
     <NavigatorContext.Provider value={navigator}>
       <div ref={root} data-navigator="" style={{ position: 'relative', width: '100%', height: '100%' }}>
         {entries.map((entry, index) => {
-          const isTop = index === entries.length - 1;
+          const isTop = index === top;
           if (entry.kind !== 'page') {
             return (
               <RouteContext.Provider key={entry.key} value={entry}>
@@ -254,7 +275,8 @@ export function NavigatorHost({ navigator, routes, unknownRoute: Unknown, failed
             );
           }
           const Screen = (entry.name !== null && routes[entry.name]) || Unknown;
-          return <Page key={entry.key} entry={entry} Screen={Screen} hidden={index < topPage} isTop={isTop} failedScreen={failedScreen} arriving={arriving.has(entry.key)} />;
+          const gone = leaving.has(entry.key);
+          return <Page key={entry.key} entry={entry} Screen={Screen} hidden={gone || index < topPage} isTop={isTop} failedScreen={failedScreen} arriving={arriving.has(entry.key)} leaving={gone} />;
         })}
       </div>
     </NavigatorContext.Provider>
