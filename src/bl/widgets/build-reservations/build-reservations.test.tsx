@@ -1,12 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { LONG_PRESS_MS } from '~/toolkit/widgets/press';
 import { Temporal } from 'temporal-polyfill';
 import { useHarness, ZONE } from '~/bl/korvel/models/reservations/test-harness';
 import { addXPositionStartToServiceLocationLanes } from '../reservations-management-table/geometry';
 import { BuildReservations, type BuildReservationsProps } from '.';
 import type { BoardRecord } from './positions';
 import { nearArea } from '../reservations-management-table/visible-area';
-import { COMING_NEAR_PER_FRAME } from './coming-near';
+import { COMING_NEAR_PER_FRAME, HOLD_SLICE } from './coming-near';
 
 // 30-minute rows: 48 rows of 85 pixels, so a minute is 85 / 30 pixels.
 const TABLE_HEIGHT = 4080;
@@ -144,5 +145,59 @@ describe('blocks coming near as the board scrolls', () => {
     const { container, rerender } = board([first], { near: bothLanes });
     rerender(blocks(records, { near: bothLanes }));
     expect(drawn(container)).toHaveLength(records.length);
+  });
+
+  describe('while a finger is held on a block', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+    // Orders on the second lane every half hour of the day, and the first lane's one in view.
+    const day = Array.from({ length: 40 }, (_, index): BoardRecord => ({
+      ...order, id: 100 + index, timeStart: '', timeStartNumberOfMinutes: String(30 * index), fullDuration: '20',
+    }));
+    const everything = [first, ...day];
+    const wholeDay = { top: 0, bottom: TABLE_HEIGHT, left: 0, right: 300 };
+    const ids = (records: BoardRecord[]) => records.map((record) => String(record.id)).sort();
+    // The orders of the second lane nearest to the hours in view, 09:00 to 12:00 (in minutes from them).
+    const apart = (record: BoardRecord) => Math.max(0, 540 - Number(record.timeStartNumberOfMinutes) - 20, Number(record.timeStartNumberOfMinutes) - 720);
+    const nearest = (count: number) => [...day].sort((a, b) => apart(a) - apart(b)).slice(0, count);
+    const idle = () => act(() => void vi.advanceTimersByTime(50));
+
+    function held() {
+      vi.useFakeTimers();
+      const view = { current: firstLane as typeof firstLane };
+      const { container, rerender } = board(everything, { near: firstLane, view });
+      const reach = (reaching: boolean) => rerender(blocks(everything, { near: wholeDay, view, reaching }));
+      return { container, view, reach };
+    }
+
+    it('draws what a drag can reach in slices, the nearest to the view first, until all are drawn', async () => {
+      const { container, reach } = held();
+      reach(true);
+      expect(drawn(container).sort()).toEqual(ids([first, ...nearest(HOLD_SLICE)]));
+      for (let i = 0; i < day.length / HOLD_SLICE + 1; i++) await idle();
+      expect(drawn(container).sort()).toEqual(ids(everything));
+    });
+
+    it('once the drag starts before the slices are done, draws each block the view comes onto, and no other', async () => {
+      vi.spyOn(HTMLElement.prototype, 'setPointerCapture').mockImplementation(() => undefined);
+      const { container, view, reach } = held();
+      fireEvent.pointerDown(container.querySelector('[data-block-id="30"]')!, { button: 0, pointerId: 1, clientX: 10, clientY: 10 });
+      act(() => void vi.advanceTimersByTime(LONG_PRESS_MS - 1));
+      reach(true);
+      act(() => void vi.advanceTimersByTime(1));
+      expect(document.querySelector('[data-drag-feedback]')).not.toBeNull();
+      const sliced = drawn(container).sort();
+      expect(sliced).toEqual(ids([first, ...nearest(HOLD_SLICE)]));
+      for (let i = 0; i < 10; i++) await idle();
+      expect(drawn(container).sort()).toEqual(sliced);
+      // The auto-scroll takes the view to the evening of both lanes: 16:00 to 19:00.
+      view.current = { top: (960 * 85) / 30, bottom: (1140 * 85) / 30, left: 0, right: 300 };
+      await idle();
+      const evening = day.filter((record) => Number(record.timeStartNumberOfMinutes) + 20 > 960 && Number(record.timeStartNumberOfMinutes) < 1140);
+      expect(evening).toHaveLength(6);
+      expect(drawn(container).sort()).toEqual(ids([first, ...nearest(HOLD_SLICE), ...evening]));
+    });
   });
 });

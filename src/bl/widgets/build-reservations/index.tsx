@@ -14,8 +14,8 @@ import { dropBoardBlock, liftBoardBlock, updatePreReservation, updateReservation
 import { CalendarPreReservationBlock } from '../calendar-pre-reservation-block';
 import { CalendarReservationBlock } from '../calendar-reservation-block';
 import { getSlLaneByXCoordinate, type PositionedLane } from '../reservations-management-table/geometry';
-import type { TableArea } from '../reservations-management-table/visible-area';
-import { COMING_NEAR_PER_FRAME, useComingNear } from './coming-near';
+import { overlapsArea, type TableArea } from '../reservations-management-table/visible-area';
+import { useComingNear } from './coming-near';
 import { openPreReservationBlockSheet } from './pre-reservation-sheet';
 import { openOrderSheet } from './order-sheet';
 import '../calendar-blocks.css';
@@ -54,13 +54,10 @@ export function BuildReservations(props: BuildReservationsProps) {
   const { reservationsEventsData, serviceLocationLanes, cellWidth, tableHeight, selectedDate, timeZone, near, view, reaching, ...shared } = props;
   // The block being dragged stays rendered wherever the drag takes the board.
   const [held, setHeld] = useState<string | null>(null);
-  // Nothing moves yet while the finger is held: the frames of the hold can take whole steps.
-  const admits = useComingNear(near, view, reaching && held === null ? Infinity : COMING_NEAR_PER_FRAME);
   const release = useCallback((key: string) => setHeld((current) => (current === key ? null : current)), []);
   // A dropped block stands at its drop place until the day reloads, far from its start maybe.
   const dropped = useSubscription(['bl.korvel.models.reservations/board-block-positions']);
-  const columns = new Map<number, ReactElement[]>();
-  for (const record of reservationsEventsData) {
+  const placed = reservationsEventsData.map((record) => {
     const pre = isPreReservation(record);
     const key = `${pre ? 'p' : 'r'}-${String(record.id)}`;
     const xStart = getXPostitionStart({ reservationsEvent: record, slLanes: serviceLocationLanes });
@@ -69,7 +66,15 @@ export function BuildReservations(props: BuildReservationsProps) {
     const place = dropped?.[pre ? 'preReservations' : 'reservations'][String(record.id)];
     const x = place?.x ?? xStart ?? 0;
     const y = place?.y ?? yStart;
-    if (near && key !== held && (x + cellWidth <= near.left || x >= near.right || y + height <= near.top || y >= near.bottom || !admits(key, { top: y, bottom: y + height, left: x, right: x + cellWidth }))) continue;
+    return { record, key, xStart, yStart, height, x, box: { top: y, bottom: y + height, left: x, right: x + cellWidth } };
+  });
+  const inNear = near ? placed.filter(({ key, box }) => key === held || overlapsArea(box, near)) : placed;
+  // Nothing moves yet while the finger is held: its idle moments take bigger slices. A drag takes
+  // what comes into view alone.
+  const admitted = useComingNear(near, view, inNear, held !== null ? 'drag' : reaching ? 'hold' : 'frames');
+  const columns = new Map<number, ReactElement[]>();
+  for (const { record, key, xStart, yStart, height, x } of inNear) {
+    if (key !== held && !admitted.has(key)) continue;
     const column = columns.get(x) ?? [];
     columns.set(x, column);
     column.push(

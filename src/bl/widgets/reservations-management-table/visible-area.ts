@@ -53,7 +53,9 @@ export function viewArea(view: ViewBox, inset: { top: number; left: number }): T
 
 const sameArea = (a: TableArea, b: TableArea) => a.top === b.top && a.bottom === b.bottom && a.left === b.left && a.right === b.right;
 const covers = (a: TableArea, b: TableArea) => a.top <= b.top && a.bottom >= b.bottom && a.left <= b.left && a.right >= b.right;
-const overlaps = (a: TableArea, b: TableArea) => a.top < b.bottom && b.top < a.bottom && a.left < b.right && b.left < a.right;
+/** Whether two areas share any part (edges that only touch do not). */
+export const overlapsArea = (a: TableArea, b: TableArea) => a.top < b.bottom && b.top < a.bottom && a.left < b.right && b.left < a.right;
+const overlaps = overlapsArea;
 const bounding = (a: TableArea, b: TableArea): TableArea => ({ top: Math.min(a.top, b.top), bottom: Math.max(a.bottom, b.bottom), left: Math.min(a.left, b.left), right: Math.max(a.right, b.right) });
 
 /** How far one render moves a side of the drawn area: about a lane across, a part of the view down. */
