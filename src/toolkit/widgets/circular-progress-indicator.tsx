@@ -3,6 +3,7 @@ import { colorCss } from '~/base/theme/css';
 import { data } from '~/base/theme/data';
 import { asColor, type ColorForm } from '../converters/color';
 import { checked, isText, orDefault, real } from './options';
+import './circular-progress-indicator.css';
 
 export interface CircularProgressIndicatorProps {
   /** 0 to 1, the part done; without it the indicator spins. */
@@ -22,8 +23,9 @@ const SIZE = 36;
 const CENTRE = SIZE / 2;
 const isCap = (v: unknown): v is 'butt' | 'round' | 'square' => v === 'butt' || v === 'round' || v === 'square';
 
-// An SVG circle: the arc's share of the circumference is the part done, or a quarter that
-// turns for ever (an SVG animation, so no style sheet is needed).
+// An SVG circle: the arc's share of the circumference is the part done, or a quarter that turns
+// for ever. The whole box turns, not the arc inside it: an SVG animation of the arc would restyle
+// and repaint the page on every frame, whether the spinner is shown or not.
 export function CircularProgressIndicator({ value, color, backgroundColor, strokeWidth, strokeAlign, strokeCap, semanticLabel, semanticValue }: CircularProgressIndicatorProps) {
   useCurrentTheme();
   const done = real(value, OWNER, 'value');
@@ -46,6 +48,7 @@ export function CircularProgressIndicator({ value, color, backgroundColor, strok
       width={SIZE}
       height={SIZE}
       viewBox={`0 0 ${SIZE} ${SIZE}`}
+      className={done === undefined ? 'circular-progress-spinning' : undefined}
       style={{ overflow: 'visible', display: 'block', flexShrink: 0 }}
     >
       {track !== undefined && <circle {...ring} stroke={colorCss(track)} />}
@@ -56,11 +59,7 @@ export function CircularProgressIndicator({ value, color, backgroundColor, strok
         strokeLinecap={checked(strokeCap, isCap, OWNER, 'strokeCap')}
         strokeDasharray={`${circumference * share} ${circumference}`}
         transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
-      >
-        {done === undefined && (
-          <animateTransform attributeName="transform" type="rotate" from={`-90 ${CENTRE} ${CENTRE}`} to={`270 ${CENTRE} ${CENTRE}`} dur="1.4s" repeatCount="indefinite" />
-        )}
-      </circle>
+      />
     </svg>
   );
 }

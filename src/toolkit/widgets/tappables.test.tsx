@@ -127,10 +127,13 @@ describe('card, elevated button and progress indicator', () => {
   it('spins with a stroke 4 wide, or shows the part done', () => {
     const { container, rerender } = render(<CircularProgressIndicator />);
     const arc = () => container.querySelector('[data-arc]') as SVGElement;
+    const spinning = () => screen.getByRole('progressbar').classList.contains('circular-progress-spinning');
     expect(arc().getAttribute('stroke-width')).toBe('4');
-    expect(container.querySelector('animateTransform')).not.toBeNull();
+    expect(spinning()).toBe(true);
+    // It turns as a box: an SVG animation inside would restyle the page on every frame, shown or hidden.
+    expect(container.querySelector('animate, animateTransform, animateMotion, set')).toBeNull();
     rerender(<CircularProgressIndicator value={0.25} />);
-    expect(container.querySelector('animateTransform')).toBeNull();
+    expect(spinning()).toBe(false);
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('25');
     const [dash, whole] = (arc().getAttribute('stroke-dasharray') as string).split(' ').map(Number);
     expect(dash / whole).toBeCloseTo(0.25);
