@@ -45,9 +45,9 @@ describe('weekly schedule table', () => {
     expect(times('Wednesday')).toEqual(['08:00', '11:00', '15:00', '10:00', '14:00', '20:00']);
     expect(['Monday', 'Tuesday', 'Wednesday'].map((name) => within(day(name)).queryAllByRole('button', { name: 'Delete period' }).length)).toEqual([0, 1, 2]);
     expect(['Monday', 'Tuesday', 'Wednesday'].map((name) => within(day(name)).getAllByText('–').length)).toEqual([1, 2, 3]);
-    expect(day('Tuesday').style.opacity).toBe('0.4');
-    expect(day('Monday').style.opacity).toBe('1');
-    const colour = (text: string) => within(day('Wednesday')).getByText(text).style.color;
+    expect(getComputedStyle(day('Tuesday')).opacity).toBe('0.4');
+    expect(getComputedStyle(day('Monday')).opacity).toBe('1');
+    const colour = (text: string) => getComputedStyle(within(day('Wednesday')).getByText(text)).color;
     // Period 1's start and end share the error colour; period 0 keeps the ordinary one.
     expect(colour('14:00')).toBe(colour('11:00'));
     expect(colour('08:00')).not.toBe(colour('11:00'));

@@ -58,7 +58,7 @@ describe('service card', () => {
 
   it('shows the discounted line with the old price struck through', () => {
     render(<ServiceCard l10n={en} serviceName="Polish" price={500} duration={30} discount={10} count={3} />);
-    expect(screen.getByText(`1${M}500\u202F₽`, exactly).style.textDecorationLine).toBe('line-through');
+    expect(getComputedStyle(screen.getByText(`1${M}500\u202F₽`, exactly)).textDecorationLine).toBe('line-through');
     expect(screen.getByText(`1${M}350\u202F₽`, exactly)).toBeTruthy();
     expect(screen.getByText('3 pcs')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toEqual([]);

@@ -42,7 +42,7 @@ describe('single-child boxes', () => {
     expect(() => render(<ColoredBox color={undefined as never} />)).toThrow(TypeError);
     expect(() => render(<ClipRRect borderRadius={undefined as never} />)).toThrow(TypeError);
     expect(() => render(<ConstrainedBox constraints={undefined as never} />)).toThrow(TypeError);
-    expect(box(<Padding padding={0} />).style.padding).toBe('0px');
+    expect(getComputedStyle(box(<Padding padding={0} />)).padding).toBe('0px');
   });
 
   it.each([
@@ -58,18 +58,18 @@ describe('single-child boxes', () => {
 
   it('gives a new empty box for every dummy', () => {
     expect(dummy()).not.toBe(dummy());
-    expect(box(dummy()).style.width).toBe('0px');
+    expect(getComputedStyle(box(dummy())).width).toBe('0px');
   });
 
   it('centres with align by default and places by a named alignment', () => {
-    expect(box(<Align />).style.justifyItems).toBe('center');
-    expect(box(<Align alignment="center-left" />).style.justifyItems).toBe('flex-start');
+    expect(getComputedStyle(box(<Align />)).justifyItems).toBe('center');
+    expect(getComputedStyle(box(<Align alignment="center-left" />)).justifyItems).toBe('flex-start');
   });
 
   it('fits with contain, centred and unclipped by default', () => {
     const outer = box(<FittedBox>x</FittedBox>);
-    expect(outer.style.overflow).toBe('visible');
-    expect((outer.firstElementChild as HTMLElement).style.transformOrigin).toBe('50% 50%');
+    expect(getComputedStyle(outer).overflow).toBe('visible');
+    expect(getComputedStyle(outer.firstElementChild as HTMLElement).transformOrigin).toBe('50% 50%');
     expect(() => render(<FittedBox fit={"nope" as never} />)).not.toThrow();
   });
 
@@ -113,12 +113,12 @@ describe('single-child boxes', () => {
       const inner = outer.firstElementChild as HTMLElement;
       report(new Map([[outer, { width: 100, height: 20 }], [inner, child]]));
       report(new Map([[outer, { width: 100, height: 20 }], [inner, child]]));
-      expect([inner.style.transform, committed]).toEqual([transform, commits]);
+      expect([getComputedStyle(inner).transform, committed]).toEqual([transform, commits]);
     });
   });
 
   it('keeps a transparent child out of the accessibility tree unless told to keep it', () => {
-    expect(box(<Opacity>x</Opacity>).style.opacity).toBe('1');
+    expect(getComputedStyle(box(<Opacity>x</Opacity>)).opacity).toBe('1');
     expect(box(<Opacity opacity={0}>x</Opacity>).getAttribute('aria-hidden')).toBe('true');
     expect(box(<Opacity opacity={0} alwaysIncludeSemantics>x</Opacity>).getAttribute('aria-hidden')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { color } from '~/base/theme/core';
 import { colorCss } from '~/base/theme/css';
 import { data } from '~/base/theme/data';
 import { insetsCss } from '~/base/utils/geometry';
+import { styleClass } from '~/platform/style-classes';
 import { ButtonStyle } from '../classes/button-style';
 import { clip } from '../core/enum-tables';
 import { adaptCallback } from './callback';
@@ -59,7 +60,7 @@ export function ElevatedButton({ children, onPressed, onLongPress, onHover, onFo
       ref={(focusNode ?? undefined) as RefObject<HTMLButtonElement | null> | undefined}
       disabled={!enabled}
       autoFocus={autofocus === true}
-      style={{
+      className={styleClass({
         position: 'relative',
         display: 'inline-flex',
         alignItems: 'center',
@@ -81,7 +82,7 @@ export function ElevatedButton({ children, onPressed, onLongPress, onHover, onFo
         WebkitTapHighlightColor: 'transparent',
         touchAction: 'manipulation',
         ...clipOf(clipBehavior),
-      }}
+      })}
       {...pressableHandlers(press.handlers, interaction.handlers)}
     >
       {children}

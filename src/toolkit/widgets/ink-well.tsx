@@ -1,6 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { useCurrentTheme } from '~/base/theme/application-theme';
+import { styleClass } from '~/platform/style-classes';
 import { BorderRadius } from '../classes/border-radius';
 import { OutlinedBorder } from '../classes/outlined-border';
 import type { ColorForm } from '../converters/color';
@@ -131,7 +132,7 @@ export function InkWell(props: InkWellProps) {
       tabIndex={focusable ? 0 : undefined}
       autoFocus={focusable && autofocus === true}
       data-ink-well=""
-      style={{
+      className={styleClass({
         ...ONE_CELL,
         position: 'relative',
         ...(slop ? { padding: slop, margin: -slop } : {}),
@@ -142,7 +143,7 @@ export function InkWell(props: InkWellProps) {
         WebkitTouchCallout: 'none',
         WebkitTapHighlightColor: 'transparent',
         touchAction: 'manipulation',
-      }}
+      })}
       {...pressableHandlers(press.handlers, interaction.handlers)}
       {...(enabled ? activationKeys(press.activate) : {})}
     >

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colorCss } from '~/base/theme/css';
+import { styleClass } from '~/platform/style-classes';
 import type { ColorValue } from '../converters/color';
 import type { InteractionState } from './interaction';
 import type { Point } from './press';
@@ -50,14 +51,14 @@ export function Ink({ colors, overlayColor, pressedAt, hovered, focused, borderR
     <span
       aria-hidden
       data-ink=""
-      style={{
+      className={styleClass({
         ...LAYER,
         borderRadius,
         backgroundColor: tint === undefined ? undefined : colorCss(tint),
         outline: focused ? `2px solid ${colorCss((colors.focus | 0xff000000) >>> 0)}` : undefined,
         outlineOffset: -2,
         transition: hoverMs === undefined ? undefined : `background-color ${hoverMs}ms`,
-      }}
+      })}
     >
       {splash && pressedAt && (
         <span

@@ -3,6 +3,7 @@ import { colorCss, textStyleCss } from '~/base/theme/css';
 import { data } from '~/base/theme/data';
 import { borderSideCss, type OutlineInputBorder } from '~/base/utils/borders';
 import { insetsCss } from '~/base/utils/geometry';
+import { styleClass } from '~/platform/style-classes';
 import type { InputDecoration } from '../classes/input-decoration';
 import type { TextStyle } from '../classes/text-style';
 
@@ -41,9 +42,12 @@ const borderCss = (border: OutlineInputBorder | null | undefined): CSSProperties
 const styled = (style: TextStyle | undefined, fallback?: Parameters<typeof textStyleCss>[0]): CSSProperties | undefined =>
   style ? style.toCss() : textStyleCss(fallback);
 
+// A text line's class: its own style, else the theme's.
+const textClass = (style: TextStyle | undefined, fallback?: Parameters<typeof textStyleCss>[0]): string => styleClass(styled(style, fallback) ?? {});
+
 function Affix({ widget, text, style }: { widget?: ReactNode; text?: string; style?: TextStyle }) {
-  if (widget) return <span style={{ flexShrink: 0, display: 'flex', alignItems: 'center' }}>{widget}</span>;
-  return text ? <span style={{ flexShrink: 0, ...style?.toCss() }}>{text}</span> : null;
+  if (widget) return <span className={styleClass({ flexShrink: 0, display: 'flex', alignItems: 'center' })}>{widget}</span>;
+  return text ? <span className={styleClass({ flexShrink: 0, ...style?.toCss() })}>{text}</span> : null;
 }
 
 export function InputDecorator({ decoration, state, children }: { decoration: InputDecoration; state: DecoratorState; children: ReactNode }) {
@@ -59,18 +63,18 @@ export function InputDecorator({ decoration, state, children }: { decoration: In
   const counter = d.counter ?? d.counterText ?? state.counter;
   const said = state.entered !== false;
   return (
-    <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', opacity: disabled ? 0.6 : undefined }}>
-      {d.icon ? <span style={{ paddingTop: 12 }}>{d.icon}</span> : null}
+    <div className={styleClass({ display: 'flex', gap: 12, alignItems: 'flex-start', opacity: disabled ? 0.6 : undefined })}>
+      {d.icon ? <span className={styleClass({ paddingTop: 12 })}>{d.icon}</span> : null}
       {/* A track that may shrink below the input's intrinsic width, so narrow boxes hold the field. */}
-      <div style={{ flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 4 }}>
+      <div className={styleClass({ flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 4 })}>
         {label ? (
-          <label htmlFor={state.inputId} style={styled(d.labelStyle, 'input-label')}>
+          <label htmlFor={state.inputId} className={textClass(d.labelStyle, 'input-label')}>
             {label}
           </label>
         ) : null}
         <div
           data-input-box=""
-          style={{
+          className={styleClass({
             display: 'flex',
             alignItems: 'center',
             gap: 8,
@@ -78,7 +82,7 @@ export function InputDecorator({ decoration, state, children }: { decoration: In
             padding: insetsCss(d.contentPadding ?? theme.contentPadding),
             background: filled && fill !== undefined ? colorCss(fill) : 'transparent',
             ...borderCss(borderFor(d, look)),
-          }}
+          })}
         >
           <Affix widget={d.prefixIcon} />
           <Affix widget={d.prefix} text={d.prefixText} style={d.prefixStyle} />
@@ -87,18 +91,18 @@ export function InputDecorator({ decoration, state, children }: { decoration: In
           <Affix widget={d.suffixIcon} />
         </div>
         {below || helper || counter ? (
-          <div style={{ display: 'flex', gap: 8 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={styleClass({ display: 'flex', gap: 8 })}>
+            <div className={styleClass({ flex: 1, minWidth: 0 })}>
               {below ? (
                 // Drawn anew as it becomes an alert, so that it is said then.
-                <div key={String(said)} role={said ? 'alert' : undefined} style={styled(d.errorStyle, theme.errorStyle)}>
+                <div key={String(said)} role={said ? 'alert' : undefined} className={textClass(d.errorStyle, theme.errorStyle)}>
                   {below}
                 </div>
               ) : helper ? (
-                <div style={styled(d.helperStyle, 'input-helper')}>{helper}</div>
+                <div className={textClass(d.helperStyle, 'input-helper')}>{helper}</div>
               ) : null}
             </div>
-            {counter ? <div style={styled(d.counterStyle, 'input-helper')}>{counter}</div> : null}
+            {counter ? <div className={textClass(d.counterStyle, 'input-helper')}>{counter}</div> : null}
           </div>
         ) : null}
       </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { styleClass } from '~/platform/style-classes';
 import { ONE_CELL } from './layout';
 import { real } from './options';
 
@@ -10,11 +11,14 @@ export interface OpacityProps {
   children?: ReactNode;
 }
 
+const OPAQUE_CELL = { ...ONE_CELL, opacity: 1 };
+
 export function Opacity({ opacity, alwaysIncludeSemantics, children }: OpacityProps) {
   const value = real(opacity === false ? undefined : opacity, 'Opacity', 'opacity') ?? 1;
   const hidden = value === 0 && alwaysIncludeSemantics !== true;
   return (
-    <div aria-hidden={hidden || undefined} style={{ ...ONE_CELL, opacity: value }}>
+    // Full opacity is shared by class; any other, which may be animated, stays inline.
+    <div aria-hidden={hidden || undefined} className={styleClass(value === 1 ? OPAQUE_CELL : ONE_CELL)} style={value === 1 ? undefined : { opacity: value }}>
       {children}
     </div>
   );

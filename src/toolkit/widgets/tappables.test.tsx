@@ -76,30 +76,30 @@ describe('ink well', () => {
     press(screen.getByRole('button'));
     const ink = container.querySelector('[data-ink]') as HTMLElement;
     const splash = container.querySelector('[data-splash]') as HTMLElement;
-    expect(ink.style.backgroundColor).toMatch(/00$|rgba\(\d+, \d+, \d+, 0\)/);
-    expect(splash.style.backgroundColor).toMatch(/00$|rgba\(\d+, \d+, \d+, 0\)/);
+    expect(getComputedStyle(ink).backgroundColor).toMatch(/00$|rgba\(\d+, \d+, \d+, 0\)/);
+    expect(getComputedStyle(splash).backgroundColor).toMatch(/00$|rgba\(\d+, \d+, \d+, 0\)/);
   });
 
   it('takes a border radius value only', () => {
     expect(() => render(<InkWell borderRadius={8 as never} />)).toThrow(TypeError);
     const { container } = render(<InkWell onTap={() => undefined} borderRadius={BorderRadius.circular(8)} />);
-    expect((container.querySelector('[data-ink]') as HTMLElement).style.borderRadius).toBe('8px');
+    expect(getComputedStyle(container.querySelector('[data-ink]') as HTMLElement).borderRadius).toBe('8px');
   });
 });
 
 describe('card, elevated button and progress indicator', () => {
   it('does not clip by default, clips hard when told, and has the margin given', () => {
     const card = (props: object) => render(<Card {...props} />).container.firstElementChild as HTMLElement;
-    expect(card({}).style.overflow).toBe('visible');
-    expect(card({ clipBehavior: 'hard-edge' }).style.overflow).toBe('hidden');
-    expect(card({ margin: 8 }).style.margin).toBe('8px');
+    expect(getComputedStyle(card({})).overflow).toBe('visible');
+    expect(getComputedStyle(card({ clipBehavior: 'hard-edge' })).overflow).toBe('hidden');
+    expect(getComputedStyle(card({ margin: 8 })).margin).toBe('8px');
   });
 
   it('paints the outline over the child, or under it when told', () => {
     const shape = new RoundedRectangleBorder(borderSide({ color: 'on-bg', width: 1 }), BorderRadius.circular(4));
     const outline = (borderOnForeground?: boolean) => render(<Card shape={shape} borderOnForeground={borderOnForeground} />).container.querySelector('[data-card-outline]') as HTMLElement;
-    expect(outline().style.zIndex).toBe('');
-    expect(outline(false).style.zIndex).toBe('-1');
+    expect(getComputedStyle(outline()).zIndex).toBe('');
+    expect(getComputedStyle(outline(false)).zIndex).toBe('-1');
   });
 
   it('is a disabled button without on-pressed and on-long-press', () => {
@@ -117,7 +117,7 @@ describe('card, elevated button and progress indicator', () => {
     const button = screen.getByRole('button', { name: 'Go' });
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledWith();
-    expect(button.style.backgroundColor).toMatch(/#ff0000ff|rgb\(255, 0, 0\)/);
+    expect(getComputedStyle(button).backgroundColor).toMatch(/#ff0000ff|rgb\(255, 0, 0\)/);
   });
 
   it('refuses a clip keyword on the button', () => {

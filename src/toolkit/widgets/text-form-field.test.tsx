@@ -4,6 +4,9 @@ import { textAlign } from '../core/enum-tables';
 import { ConversionError } from '../core';
 import { asKeyboard } from '../converters/keyboard';
 import { TextEditingController } from '../controllers/text-editing-controller';
+import { colorCss } from '~/base/theme/css';
+import { color } from '~/base/theme/core';
+import type { ColorKey } from '~/base/theme/colors';
 import { TextFormField, type TextFormFieldProps } from './text-form-field';
 
 const field = (props: TextFormFieldProps = {}) => {
@@ -18,7 +21,7 @@ describe('text form field', () => {
     expect(input.tagName).toBe('INPUT');
     expect([input.disabled, input.readOnly, input.type]).toEqual([false, false, 'text']);
     expect(input.getAttribute('autocorrect')).toBe('on');
-    expect(input.style.textAlign).toBe('start');
+    expect(getComputedStyle(input).textAlign).toBe('start');
     expect(fireEvent.contextMenu(input)).toBe(false);
   });
 
@@ -27,12 +30,26 @@ describe('text form field', () => {
     ['false lines give one line', { maxLines: false }, (input) => expect(input.tagName).toBe('INPUT')],
     ['autocorrection off', { autocorrect: false }, (input) => expect(input.getAttribute('autocorrect')).toBe('off')],
     ['no focus', { canRequestFocus: false }, (input) => expect(input.tabIndex).toBe(-1)],
-    ['centred text', { textAlign: 'center' }, (input) => expect(input.style.textAlign).toBe('center')],
+    ['centred text', { textAlign: 'center' }, (input) => expect(getComputedStyle(input).textAlign).toBe('center')],
     ['a phone keyboard', { keyboardType: asKeyboard('phone') }, (input) => expect(input.getAttribute('inputmode')).toBe('tel')],
-    ['a converted alignment', { textAlign: textAlign.end.enum }, (input) => expect(input.style.textAlign).toBe('end')],
+    ['a converted alignment', { textAlign: textAlign.end.enum }, (input) => expect(getComputedStyle(input).textAlign).toBe('end')],
   ])('%s', (_, props, check) => {
     render(<TextFormField {...props} />);
     check(screen.getByRole('textbox'));
+  });
+
+  // The box's look is a class per state: each state must still draw its own border and dimming.
+  it.each<[string, TextFormFieldProps, boolean, ColorKey, string]>([
+    ['at rest', {}, false, 'input-border', ''],
+    ['focused', {}, true, 'input-border-focused', ''],
+    ['in error', { forceErrorText: 'Wrong' }, false, 'input-border-error', ''],
+    ['in error and focused', { forceErrorText: 'Wrong' }, true, 'input-border-error', ''],
+    ['disabled', { enabled: false }, false, 'on-bg-10', '0.6'],
+  ])('draws the box %s in its own border colour', (_, props, focused, border, dimmed) => {
+    const input = field(props);
+    if (focused) fireEvent.focus(input);
+    const box = input.closest<HTMLElement>('[data-input-box]')!;
+    expect([getComputedStyle(box).border, getComputedStyle(box.parentElement!.parentElement!).opacity]).toEqual([`1px solid ${colorCss(color(border))}`, dimmed]);
   });
 
   it.each<[string, TextFormFieldProps, new (...args: never[]) => Error]>([

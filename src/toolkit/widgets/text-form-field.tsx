@@ -8,6 +8,7 @@ import { hintVariables, InputDecorator } from './input-decorator';
 import { chainFormatters, fieldOptions } from './text-form-field-options';
 import type { FieldElement, TextFormFieldProps } from './text-form-field-props';
 import { StyleSheet } from '~/platform/style-sheets';
+import { styleClass } from '~/platform/style-classes';
 
 export type { AutovalidateMode, EditableTextState, FieldElement, TextFormFieldProps } from './text-form-field-props';
 
@@ -49,9 +50,9 @@ function SingleLine({ hint, hintMaxLines = 1, empty, children }: { hint?: string
     overflowWrap: 'anywhere',
   };
   return (
-    <span style={{ flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
-      <span style={{ gridArea: '1 / 1', display: 'flex', minWidth: 0 }}>{children({ 'aria-placeholder': hint, 'aria-label': hint })}</span>
-      {empty ? <span aria-hidden="true" data-hint="" style={wrapped}>{hint}</span> : null}
+    <span className={styleClass({ flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' })}>
+      <span className={styleClass({ gridArea: '1 / 1', display: 'flex', minWidth: 0 })}>{children({ 'aria-placeholder': hint, 'aria-label': hint })}</span>
+      {empty ? <span aria-hidden="true" data-hint="" className={styleClass(wrapped)}>{hint}</span> : null}
     </span>
   );
 }
@@ -143,7 +144,7 @@ export function TextFormField(props: TextFormFieldProps) {
     spellCheck: o.autocorrect,
     autoComplete: o.autofillHints ? o.autofillHints.join(' ') : o.enableSuggestions ? undefined : 'off',
     tabIndex: o.canRequestFocus ? undefined : -1,
-    style: fieldCss,
+    className: styleClass(fieldCss),
     onKeyDown,
     onClick: () => onTap?.(),
     onFocus: (event: FocusEvent<FieldElement>) => (o.canRequestFocus ? setFocused(true) : event.currentTarget.blur()),
@@ -166,7 +167,7 @@ export function TextFormField(props: TextFormFieldProps) {
     <div
       data-text-form-field=""
       data-tap-group={groupName(props.groupId)}
-      style={{ ...hintVariables(o.decoration), position: 'relative', overflow: o.clips ? 'hidden' : undefined, pointerEvents: props.ignorePointers ? 'none' : undefined }}
+      className={styleClass({ ...hintVariables(o.decoration), position: 'relative', overflow: o.clips ? 'hidden' : undefined, pointerEvents: props.ignorePointers ? 'none' : undefined })}
     >
       <StyleSheet id="toolkit-text-form-field" css={PLACEHOLDER_CSS} />
       <InputDecorator

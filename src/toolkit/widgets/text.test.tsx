@@ -16,25 +16,25 @@ describe('text', () => {
 
   it('aligns at the start edge unless told otherwise, also for an unlisted keyword', () => {
     const { container, rerender } = render(<Text data="a" />);
-    expect(element(container.firstElementChild as HTMLElement).style.textAlign).toBe('start');
+    expect(getComputedStyle(element(container.firstElementChild as HTMLElement)).textAlign).toBe('start');
     rerender(<Text data="a" textAlign={'nope' as never} />);
-    expect(element(container.firstElementChild as HTMLElement).style.textAlign).toBe('start');
+    expect(getComputedStyle(element(container.firstElementChild as HTMLElement)).textAlign).toBe('start');
     rerender(<Text data="a" textAlign="center" />);
-    expect(element(container.firstElementChild as HTMLElement).style.textAlign).toBe('center');
+    expect(getComputedStyle(element(container.firstElementChild as HTMLElement)).textAlign).toBe('center');
   });
 
   it('gives one style for a typography name given either way', () => {
     const a = render(<Text data="a" style="title-large" />).container.firstElementChild as HTMLElement;
     const b = render(<Text data="b" style={'title-large' as string} />).container.firstElementChild as HTMLElement;
-    expect(a.style.fontSize).not.toBe('');
-    expect(a.style.cssText).toBe(b.style.cssText);
+    expect(getComputedStyle(a).fontSize).not.toBe('');
+    expect(a.className).toBe(b.className);
   });
 
   it('ends one line with an ellipsis and leaves an unlisted overflow unset', () => {
     const one = render(<Text data="long" overflow="ellipsis" maxLines={1} />).container.firstElementChild as HTMLElement;
-    expect([one.style.textOverflow, one.style.whiteSpace]).toEqual(['ellipsis', 'pre']);
+    expect([getComputedStyle(one).textOverflow, getComputedStyle(one).whiteSpace]).toEqual(['ellipsis', 'pre']);
     const unset = render(<Text data="long" overflow={'nope' as never} />).container.firstElementChild as HTMLElement;
-    expect(unset.style.textOverflow).toBe('');
+    expect(getComputedStyle(unset).textOverflow).toBe('');
   });
 
   it('reads its semantics label in place of the text', () => {
@@ -50,9 +50,9 @@ describe('rich text and spans', () => {
   it('does not wrap and clips by default; wraps when told', () => {
     const { container, rerender } = render(<RichText text={span} />);
     const root = () => container.firstElementChild as HTMLElement;
-    expect([root().style.whiteSpace, root().style.textOverflow]).toEqual(['pre', 'clip']);
+    expect([getComputedStyle(root()).whiteSpace, getComputedStyle(root()).textOverflow]).toEqual(['pre', 'clip']);
     rerender(<RichText text={span} softWrap />);
-    expect(root().style.whiteSpace).toBe('pre-wrap');
+    expect(getComputedStyle(root()).whiteSpace).toBe('pre-wrap');
   });
 
   it('fails without a span and on an overflow outside the table', () => {
@@ -64,8 +64,8 @@ describe('rich text and spans', () => {
     const tree = textSpan({ children: [textSpan({ text: 'plain ' }), textSpan({ text: 'link', style: { decoration: 'underline', decorationColor: [255, 0, 0] } })] });
     render(<RichText text={tree} />);
     const link = screen.getByText('link');
-    expect(link.style.textDecorationLine).toBe('underline');
-    expect(link.style.textDecorationColor).toMatch(/#ff0000ff|rgb\(255, 0, 0\)/);
+    expect(getComputedStyle(link).textDecorationLine).toBe('underline');
+    expect(getComputedStyle(link).textDecorationColor).toMatch(/#ff0000ff|rgb\(255, 0, 0\)/);
   });
 
   it('calls its enter and exit callbacks with the pointer event', () => {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useCurrentTheme } from '~/base/theme/application-theme';
+import { styleClass } from '~/platform/style-classes';
 import { asColor, type ColorForm } from '../converters/color';
 import { asTextAlign } from '../converters/text-align';
 import { asTextOverflow } from '../converters/text-overflow';
@@ -62,7 +63,7 @@ export function Text(props: TextProps) {
       {...paragraphAttributes(props)}
       data-selection-color={selection.attributes['data-selection-color']}
       data-testid={checked(semanticsIdentifier, isText, 'Text', 'semanticsIdentifier')}
-      style={css}
+      className={styleClass(css)}
     >
       {selection.rule}
       {withSemanticsLabel(printed(data), semanticsLabel)}

@@ -14,7 +14,7 @@ import { OutlinedButton } from './outlined-button';
 import { TextButton } from './text-button';
 import { TwoFlexibleButtons } from './two-flexible-buttons';
 
-const background = (button: HTMLElement) => button.style.backgroundColor;
+const background = (button: HTMLElement) => getComputedStyle(button).backgroundColor;
 const hex = (key: string) => colorCss(color(key));
 
 describe('raised and outlined buttons', () => {
@@ -43,8 +43,8 @@ describe('raised and outlined buttons', () => {
         <ElevatedButtonText title="On" fgColorKey="success" onPressed={() => undefined} />
       </>,
     );
-    expect(screen.getByText('Off').style.color).toBe(colorCss(color('on-disabled')));
-    expect(screen.getByText('On').style.color).toBe(colorCss(color('success')));
+    expect(getComputedStyle(screen.getByText('Off')).color).toBe(colorCss(color('on-disabled')));
+    expect(getComputedStyle(screen.getByText('On')).color).toBe(colorCss(color('success')));
   });
 
   it('disables outlined and flexible buttons without on-pressed', () => {
@@ -119,7 +119,7 @@ describe('tap areas and action buttons', () => {
     render(<ActionButtonCreate icon="edit" size="tiny" onPressed={() => undefined} label="Add" />);
     const button = screen.getByRole('button');
     expect((button.querySelector('[data-icon="assets/icons/plus.svg"]') as HTMLElement | null)?.style.height).toBe('20px');
-    expect((button.firstElementChild as HTMLElement).style.width).toBe('20px');
+    expect(getComputedStyle(button.firstElementChild as HTMLElement).width).toBe('20px');
   });
 
   it.each(['en', 'ru', 'kk'] as const)('names icon-only buttons by what they do, in %s', (locale) => {

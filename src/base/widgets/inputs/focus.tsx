@@ -1,4 +1,5 @@
 import { useRef, useSyncExternalStore, type FocusEvent, type ReactNode, type RefObject } from 'react';
+import { styleClass } from '~/platform/style-classes';
 
 /**
  * A focus node in the DOM is a ref to the element that takes focus: the inner input attaches it.
@@ -36,7 +37,7 @@ export function FocusListener({ onFocusChange, children }: { onFocusChange?: ((f
   const crossing = (event: FocusEvent<HTMLDivElement>) => !event.currentTarget.contains(event.relatedTarget as Node | null);
   return (
     <div
-      style={{ display: 'contents' }}
+      className={styleClass({ display: 'contents' })}
       onFocus={onFocusChange ? (event) => crossing(event) && onFocusChange(true) : undefined}
       onBlur={onFocusChange ? (event) => crossing(event) && onFocusChange(false) : undefined}
     >

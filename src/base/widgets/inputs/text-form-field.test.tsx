@@ -8,7 +8,7 @@ import { TextFormField } from './text-form-field';
 describe('kit text form field', () => {
   it('puts an empty box before the field without a label, and names the field by a label', () => {
     const { container } = render(<TextFormField />);
-    expect((container.firstElementChild!.firstElementChild as HTMLElement).style.height).toBe('0px');
+    expect(getComputedStyle(container.firstElementChild!.firstElementChild as HTMLElement).height).toBe('0px');
     render(<TextFormField labelText="PIN" />);
     expect(screen.getByRole('textbox', { name: 'PIN' })).toBeTruthy();
   });
@@ -39,8 +39,8 @@ describe('data cell form field', () => {
     render(<DataCellFormField controller={new TextEditingController('15')} />);
     const input = screen.getByRole('textbox') as HTMLInputElement;
     expect(input.value).toBe('15');
-    expect(input.style.textAlign).toBe('center');
-    expect((input.closest('[data-input-box]') as HTMLElement).style.padding).toBe('10px 0px');
+    expect(getComputedStyle(input).textAlign).toBe('center');
+    expect(getComputedStyle(input.closest('[data-input-box]') as HTMLElement).padding).toBe('10px 0px');
   });
 });
 
@@ -52,7 +52,7 @@ describe('input action', () => {
   ])('sizes the box for %s', (_, props, width, padding) => {
     const { container } = render(<InputAction {...props} onTap={() => undefined} />);
     const box = container.querySelector<HTMLElement>('[data-input-action]')!;
-    expect([box.style.height, box.style.width, box.style.padding]).toEqual(['36px', width, padding]);
+    expect([getComputedStyle(box).height, getComputedStyle(box).width, getComputedStyle(box).padding]).toEqual(['36px', width, padding]);
   });
 
   it('is an inert box without a tap', () => {

@@ -3,6 +3,7 @@ import type { ColorValue } from '~/base/theme/colors';
 import type { OutlineInputBorder } from '~/base/utils/borders';
 import type { InputFormatter } from '~/base/utils/input-formatter';
 import { truthy } from '~/base/utils/truthy';
+import { styleClass } from '~/platform/style-classes';
 import type { BoxConstraints, InputDecorationMap } from '~/toolkit/classes/input-decoration';
 import type { TextEditingController } from '~/toolkit/controllers/text-editing-controller';
 import { TextFormField as ToolkitTextFormField, type FieldElement } from '~/toolkit/widgets/text-form-field';
@@ -52,9 +53,9 @@ export interface TextFormFieldProps {
 
 /** The label line above the field, or an empty box without a label. */
 export function renderLabel(label: unknown, id?: string, onClick?: () => void): ReactNode {
-  if (!truthy(label)) return <div style={{ width: 0, height: 0 }} />;
+  if (!truthy(label)) return <div className={styleClass({ width: 0, height: 0 })} />;
   return (
-    <div id={id} onClick={onClick} style={{ alignSelf: 'stretch', paddingBottom: 0 }}>
+    <div id={id} onClick={onClick} className={styleClass({ alignSelf: 'stretch', paddingBottom: 0 })}>
       <Text text={label} themeKey="body-medium" colorKey="on-bg-56" overflowKey="ellipsis" />
     </div>
   );
@@ -84,10 +85,10 @@ export function TextFormField(props: TextFormFieldProps) {
     enabledBorder: props.enabledBorder,
   });
   return (
-    <div ref={root} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div ref={root} className={styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center' })}>
       {renderLabel(labelText, labelId, () => focusControlIn(root.current))}
       <FocusListener onFocusChange={onFocusChange}>
-        <div style={{ alignSelf: 'stretch' }}>
+        <div className={styleClass({ alignSelf: 'stretch' })}>
           <ToolkitTextFormField
             controller={controller}
             decoration={decoration}

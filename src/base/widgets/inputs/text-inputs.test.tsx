@@ -13,8 +13,8 @@ describe('text input', () => {
     const input = screen.getByRole('textbox') as HTMLInputElement;
     expect(input.tagName).toBe('INPUT');
     expect([input.inputMode, input.getAttribute('enterkeyhint'), input.getAttribute('autocapitalize')]).toEqual(['text', 'done', 'none']);
-    expect(input.style.fontSize).toBe('16px');
-    expect(input.closest('[data-input-box]')!.getAttribute('style')).toContain('padding: 0px');
+    expect(getComputedStyle(input).fontSize).toBe('16px');
+    expect(getComputedStyle(input.closest('[data-input-box]')!).padding).toBe('0px');
   });
 
   it('grows to several lines with the multiline keyboard when more than one line is allowed', () => {
@@ -62,10 +62,10 @@ describe('labelled text field', () => {
     render(<InputText label="Price" size="small" suffixText="₽" />);
     const input = screen.getByRole('textbox', { name: 'Price' });
     const box = input.closest('[data-input-box]') as HTMLElement;
-    expect(box.style.padding).toBe('10px');
-    expect(box.getAttribute('style')).not.toContain('solid');
+    expect(getComputedStyle(box).padding).toBe('10px');
+    expect(getComputedStyle(box).borderStyle).not.toContain('solid');
     expect(screen.getByText('₽')).toBeTruthy();
-    expect((box.closest('[data-text-form-field]')!.parentElement!.parentElement as HTMLElement).style.minHeight).toBe('40px');
+    expect(getComputedStyle(box.closest('[data-text-form-field]')!.parentElement!.parentElement as HTMLElement).minHeight).toBe('40px');
   });
 
   it('shows nothing for a size it does not know, one line whatever the caller asks, and the caller decoration last', () => {
@@ -90,25 +90,25 @@ describe('rows', () => {
   it('leaves out the top line of a row when asked and names the field by the title', () => {
     const { container } = render(<TextInputRow leftTitle="Percent" dividerLineTop={false} />);
     expect(container.querySelectorAll('[role="separator"]')).toHaveLength(1);
-    expect(screen.getByRole('textbox', { name: 'Percent' }).style.textAlign).toBe('center');
+    expect(getComputedStyle(screen.getByRole('textbox', { name: 'Percent' })).textAlign).toBe('center');
   });
 
   it('brightens the unit while the field holds text, and keeps it dim while disabled', () => {
     const controller = new TextEditingController();
-    const unit = () => screen.getByText('h').closest('[style*="opacity"]') as HTMLElement;
+    const unit = () => screen.getByText('h').parentElement as HTMLElement;
     const { rerender } = render(<TextInputRowTwo leftTitle="Hours" rightTitle="h" controller={controller} />);
-    expect(unit().style.opacity).toBe('0.4');
+    expect(getComputedStyle(unit()).opacity).toBe('0.4');
     act(() => {
       controller.text = '5';
     });
-    expect(unit().style.opacity).toBe('1');
+    expect(getComputedStyle(unit()).opacity).toBe('1');
     rerender(<TextInputRowTwo leftTitle="Hours" rightTitle="h" controller={controller} enabled={false} />);
-    expect(unit().style.opacity).toBe('0.4');
+    expect(getComputedStyle(unit()).opacity).toBe('0.4');
     const next = new TextEditingController('');
     rerender(<TextInputRowTwo leftTitle="Hours" rightTitle="h" controller={next} />);
     act(() => {
       next.text = '1';
     });
-    expect(unit().style.opacity).toBe('1');
+    expect(getComputedStyle(unit()).opacity).toBe('1');
   });
 });

@@ -29,7 +29,7 @@ describe('loading box', () => {
   ])('shows the notice text at its opacity when the key is %s', (_name, props, opacity) => {
     render(<LoadingBox infoVisible description="No posts yet" {...props} />);
     // The kit text's opacity lies on its layer.
-    expect(screen.getByText('No posts yet').parentElement!.style.opacity).toBe(opacity);
+    expect(getComputedStyle(screen.getByText('No posts yet').parentElement!).opacity).toBe(opacity);
   });
 
   it('shows the notice button only when asked for, and it runs the action', () => {

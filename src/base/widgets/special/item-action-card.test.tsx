@@ -12,8 +12,8 @@ describe('item action card', () => {
     [10, 'success', true],
   ])('discount %i colours the discount text and shows the old price struck through when above 0', (discount, color, struck) => {
     render(<ItemActionCard {...base} discount={discount} />);
-    expect(screen.getByText('0 %').style.color).toBe(colorCss(themeColor(color)));
-    expect(screen.queryByText('1 000 ₽')?.style.textDecorationLine || null).toBe(struck ? 'line-through' : null);
+    expect(getComputedStyle(screen.getByText('0 %')).color).toBe(colorCss(themeColor(color)));
+    expect((screen.queryByText('1 000 ₽') && getComputedStyle(screen.getByText('1 000 ₽')).textDecorationLine) || null).toBe(struck ? 'line-through' : null);
   });
 
   it.each<[string, Partial<ItemActionCardProps>, string[], boolean]>([

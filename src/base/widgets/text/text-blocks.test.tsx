@@ -26,7 +26,7 @@ describe('text blocks', () => {
     const { rerender } = render(<TitleDescDetails title="Posts" description="Create and edit posts." />);
     expect(document.querySelector('[data-icon]')).toBeNull();
     rerender(<TitleDescDetails title="Posts" description="Create and edit posts." details="What is a customer source?" />);
-    expect(screen.getByText('What is a customer source?').style.color).toBe(colorCss(color('btn-primary')));
+    expect(getComputedStyle(screen.getByText('What is a customer source?')).color).toBe(colorCss(color('btn-primary')));
     expect(document.querySelector('[data-icon="assets/icons/green-info.svg"]')).not.toBeNull();
   });
 
@@ -35,6 +35,6 @@ describe('text blocks', () => {
     ['start', 'flex-start'],
   ] as const)('value with description aligns its lines at %s', (axisAlignment, css) => {
     render(<ValueWithDescription value={<b>1 500</b>} axisAlignment={axisAlignment} />);
-    expect(screen.getByText('1 500').parentElement!.parentElement!.style.alignItems).toBe(css);
+    expect(getComputedStyle(screen.getByText('1 500').parentElement!.parentElement!).alignItems).toBe(css);
   });
 });

@@ -9,15 +9,15 @@ import { Text, type TextProps } from './text';
 const shown = (props: TextProps) => {
   const { container } = render(<Text {...props} />);
   const span = container.querySelector('span')!;
-  return { span, css: span.style, container };
+  return { span, css: getComputedStyle(span), container };
 };
 
 describe('kit text', () => {
   it('shows an empty title-large text at full opacity without options, and a number by its digits', () => {
     const { span, container } = shown({});
     expect(span.textContent).toBe('');
-    expect(span.style.fontSize).toBe('20px');
-    expect((container.firstElementChild as HTMLElement).style.opacity).toBe('1');
+    expect(getComputedStyle(span).fontSize).toBe('20px');
+    expect(getComputedStyle(container.firstElementChild as HTMLElement).opacity).toBe('1');
     expect(shown({ text: 42 }).span.textContent).toBe('42');
   });
 
@@ -38,7 +38,7 @@ describe('kit text', () => {
   });
 
   it('fits the text into its box only with a fit other than none', () => {
-    const origin = (props: TextProps) => [...shown(props).container.querySelectorAll('div')].map((div) => div.style.transformOrigin).find(Boolean);
+    const origin = (props: TextProps) => [...shown(props).container.querySelectorAll('div')].map((div) => getComputedStyle(div).transformOrigin).find(Boolean);
     expect(origin({ text: 'a', fitKey: 'none' })).toBeUndefined();
     expect(origin({ text: 'a', fitKey: 'scale-down', alignKey: 'right' })).toMatch(/^100%/);
   });
@@ -56,7 +56,7 @@ describe('caption', () => {
 
   it('joins the non-empty entries of a list in the card caption style and gives a widget back unchanged', () => {
     render(caption({ data: ['Kia Rio', '', null, '+7 912 345 67 89'] })!);
-    expect(screen.getByText('Kia Rio, +7 912 345 67 89').style.fontSize).toBe('12px');
+    expect(getComputedStyle(screen.getByText('Kia Rio, +7 912 345 67 89')).fontSize).toBe('12px');
     const widget = createElement('b', null, 'mine');
     expect(caption({ data: widget })).toBe(widget);
   });

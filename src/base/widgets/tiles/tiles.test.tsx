@@ -39,7 +39,7 @@ describe('figure tiles', () => {
     const img = document.querySelector('img');
     expect(img?.getAttribute('src') ?? null).toBe(src);
     // The kit text's opacity lies on its layer.
-    if (letter) expect(screen.getByText(letter).parentElement!.style.opacity).toBe('0.4');
+    if (letter) expect(getComputedStyle(screen.getByText(letter).parentElement!).opacity).toBe('0.4');
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('figure tiles', () => {
     render(<TileFigureStatusIcon title="Kairat" statusKey={statusKey} statusTitle={statusTitle} />);
     const panel = statusTitle ? screen.queryByText(statusTitle) : null;
     expect(panel !== null).toBe(colorKey !== null);
-    if (colorKey) expect(panel!.style.color).toBe(colorCss(color(colorKey)));
+    if (colorKey) expect(getComputedStyle(panel!).color).toBe(colorCss(color(colorKey)));
   });
 
   it('reports taps and tap-downs, and shows the icon card only with an asset', () => {

@@ -95,8 +95,8 @@ describe('the screen', () => {
     expect([row('Sedan'), row('SUV')].map((each) => each.getAttribute('aria-checked'))).toEqual(['false', 'true']);
 
     for (const name of ['Small', 'Large']) expect(within(row(name)).getByText('Change only in CRM')).toBeTruthy();
-    expect(screen.getByText('Small').style.fontWeight).toBe('600');
-    expect(screen.getByText('Large').style.fontWeight).toBe('400');
+    expect(getComputedStyle(screen.getByText('Small')).fontWeight).toBe('600');
+    expect(getComputedStyle(screen.getByText('Large')).fontWeight).toBe('400');
     await tap(row('Large'));
     expect(temp()).toEqual([SUV, SMALL]);
     expect(screen.getAllByRole('button', { name: 'Delete the choice' })).toHaveLength(1);
