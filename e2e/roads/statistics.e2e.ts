@@ -96,4 +96,20 @@ describe('statistics screen', () => {
     await page.screenshot({ path: 'e2e/artifacts/statistics-many-groups.png' });
     await (page as Page).context().close();
   });
+  // The currency sign sits in a font file the board never needs: fetched by the screen, its arrival
+  // would lay the whole screen out again just after it first shows.
+  it('has the money figures’ font files before it opens, so its figures are drawn once', async () => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await page.waitForFunction(() => ['400', '500', '600'].every((weight) => document.fonts.check(`${weight} 1em "Inter"`, '₽')));
+    const fonts: string[] = [];
+    // The file of the sign's letters; the server's own names may bring others.
+    page.on('request', (request) => void (/-latin-ext-.*\.woff2$/.test(request.url()) && fonts.push(request.url())));
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByText('Reports', { exact: true }).click();
+    await page.getByTestId('drawer').getByText('Statistics', { exact: true }).click();
+    await page.locator('section[data-route="/statistics"]').getByTestId('paid-reservations').getByText(/15\s600\s₽/).waitFor();
+    expect(fonts).toEqual([]);
+    await (page as Page).context().close();
+  });
 });

@@ -27,6 +27,8 @@ import { pushSubscriptionChanged } from '../bl/korvel/models/registration/sign-i
 import { preloadDrawerMenu } from '../bl/widgets/drawer-menu/drawer-scaffold';
 import { loadAllIcons } from '../base/widgets/images/icons';
 import { loadDateCipher } from '../base/utils/cryptography';
+import { loadFontFilesFor } from '../base/theme/font-faces';
+import { getL10n } from '../bl/utils/l10n/current';
 
 /**
  * The start-up sequence, up to the moment the root can be shown: platform services, the
@@ -133,7 +135,14 @@ function loadTheOtherAreas(): void {
   void loadAllIcons();
   void loadPhoneRule();
   preloadDrawerMenu();
-  void initBoardAreas().then(() => afterTheBoardIsShown(preloadDrawerScreens));
+  void initBoardAreas().then(() => afterTheBoardIsShown(() => (preloadDrawerScreens(), loadMoneyFontFiles())));
+}
+
+/** The money figures' currency sign, which the board does not draw and the drawer's screens do. */
+function loadMoneyFontFiles(): void {
+  void import('../bl/utils/reservations/order-view').then(({ currencySign }) =>
+    loadFontFilesFor(currencySign({ configured: container.subscribe(['bl.korvel.models.sync/currency']), l10n: getL10n() })),
+  );
 }
 
 /** A tap on a drawer's item finds its screen's code here: fetching it made the tap's task longer. */
