@@ -63,7 +63,7 @@ export function CalendarReservationBlock({
   height: asked = 100,
   title = '',
   barColor = colorVar('success'),
-  bgColor = colorVar('bg-80'),
+  bgColor,
   paymentStatus,
   commentary,
   channel,
@@ -73,7 +73,9 @@ export function CalendarReservationBlock({
   const l10n = useL10n();
   const height = Math.max(asked, MIN_HEIGHT);
   const marker = dotedStr(localizedReservationChannel(channel, { short: true }), commentary === null || commentary === undefined ? undefined : l10n.commentMarker);
-  const style: BlockStyle = { width, height, '--block-bg': bgColor, '--block-bar': barColor };
+  // Without its own background the block takes its class's, the board's usual one.
+  const style: BlockStyle = { width, height, '--block-bar': barColor };
+  if (bgColor !== undefined) style['--block-bg'] = bgColor;
   if (padding) style.margin = insetsCss(padding);
   return (
     <div role="button" data-testid="reservation-block" className="reservation-block" onClick={onTap} style={style}>

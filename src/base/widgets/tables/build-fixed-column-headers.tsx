@@ -17,9 +17,9 @@ const OWNER = 'BuildFixedColumnHeaders';
 export function BuildFixedColumnHeaders({ items = [], width, height, padding }: BuildFixedColumnHeadersProps) {
   const cell = { width: real(width, OWNER, 'width'), height: real(height, OWNER, 'height') };
   return (
-    <HeaderStrip owner={OWNER} along="row" padding={padding}>
+    <HeaderStrip owner={OWNER} along="row" padding={padding} cell={cell}>
       {items.map((item, index) => (
-        <div key={index} data-testid="column-header" className="column-header" style={cell}>
+        <div key={index} data-testid="column-header" className="column-header">
           <span className="column-header-name">{item.name}</span>
         </div>
       ))}

@@ -14,11 +14,11 @@ const OWNER = 'BuildFixedRowHeaders';
 
 /** The times down the board's left side: one cell per item, its text at the top centre. */
 export function BuildFixedRowHeaders({ items = [], width, height, padding }: BuildFixedRowHeadersProps) {
-  const cell = { width: real(width, OWNER, 'width'), height: real(height, OWNER, 'height'), justifyContent: 'center', alignItems: 'flex-start' };
+  const cell = { width: real(width, OWNER, 'width'), height: real(height, OWNER, 'height') };
   return (
-    <HeaderStrip owner={OWNER} along="column" padding={padding}>
+    <HeaderStrip owner={OWNER} along="column" padding={padding} cell={cell}>
       {items.map((item, index) => (
-        <div key={index} data-testid="row-header" className="row-header" style={cell}>
+        <div key={index} data-testid="row-header" className="row-header">
           <span className="row-header-time">{item}</span>
         </div>
       ))}

@@ -1,5 +1,6 @@
-import { colorVar } from '~/base/theme/css';
+import type { CSSProperties } from 'react';
 import { dummy } from '~/toolkit/widgets/sized-box';
+import './build-table-two.css';
 
 export interface BuildTableTwoProps {
   rowsCount: number;
@@ -8,30 +9,17 @@ export interface BuildTableTwoProps {
   cellHeight?: number | null;
 }
 
-const LINE = 2;
-
-/** The grid's lines as one background of the table's box: a line along the right and bottom edge of every cell, and the outer left and top edges. */
-function gridLinesBackground(cellWidth: number, cellHeight: number, color: string): { backgroundImage: string; backgroundSize: string; backgroundRepeat: string } {
-  const solid = `linear-gradient(${color}, ${color})`;
-  return {
-    backgroundImage: [`linear-gradient(to left, ${color} ${LINE}px, transparent ${LINE}px)`, `linear-gradient(to top, ${color} ${LINE}px, transparent ${LINE}px)`, solid, solid].join(', '),
-    backgroundSize: `${cellWidth}px ${cellHeight}px, ${cellWidth}px ${cellHeight}px, ${LINE}px 100%, 100% ${LINE}px`,
-    backgroundRepeat: 'repeat, repeat, no-repeat, no-repeat',
-  };
-}
+/** The custom property the grid's class reads the size of one cell from. */
+type GridStyle = CSSProperties & { '--grid-cell-size': string };
 
 /**
  * The empty grid under the board: equal cells with lines around and between them. The lines lie
  * inside the cells, so row r starts exactly r cell heights down, where the board places its blocks.
- * One box with the lines as its background: a busy board would otherwise hold hundreds of cells.
+ * One box with the lines as its background (`build-table-two.css`): a busy board would otherwise
+ * hold hundreds of cells.
  */
 export function BuildTableTwo({ rowsCount, columnsCount, cellWidth, cellHeight }: BuildTableTwoProps) {
   if (rowsCount <= 0 || columnsCount <= 0 || typeof cellWidth !== 'number' || typeof cellHeight !== 'number') return dummy();
-  return (
-    <div
-      aria-hidden
-      data-testid="table-grid"
-      style={{ flexShrink: 0, width: columnsCount * cellWidth, height: rowsCount * cellHeight, ...gridLinesBackground(cellWidth, cellHeight, colorVar('on-bg-8')) }}
-    />
-  );
+  const style: GridStyle = { width: columnsCount * cellWidth, height: rowsCount * cellHeight, '--grid-cell-size': `${cellWidth}px ${cellHeight}px` };
+  return <div aria-hidden data-testid="table-grid" className="table-grid" style={style} />;
 }

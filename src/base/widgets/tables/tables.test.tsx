@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BuildFixedColumnHeaders } from './build-fixed-column-headers';
 import { BuildFixedRowHeaders } from './build-fixed-row-headers';
 import { BuildTable } from './build-table';
@@ -9,6 +12,15 @@ import { FlexColumnThree } from './flex-column-three';
 import { FlexFourPart } from './flex-four-part';
 
 const texts = (container: HTMLElement) => container.textContent;
+
+// The strips and the grid take their looks from their style sheets, which the tests put in the page.
+const sheet = document.createElement('style');
+beforeAll(() => {
+  sheet.textContent = ['header-strip', 'build-fixed-row-headers', 'build-fixed-column-headers', 'build-table-two'].map((name) => readFileSync(join(dirname(fileURLToPath(import.meta.url)), `${name}.css`), 'utf8')).join('\n');
+  document.head.append(sheet);
+});
+afterAll(() => sheet.remove());
+const styleOf = (element: Element) => getComputedStyle(element);
 
 describe('header and rows', () => {
   it('puts the divider before every row, so the first stands under the header', () => {
@@ -42,30 +54,30 @@ describe('empty grid', () => {
     render(<BuildTableTwo rowsCount={2} columnsCount={3} cellWidth={85} cellHeight={40} />);
     const grid = screen.getByTestId('table-grid');
     expect([grid.style.width, grid.style.height]).toEqual(['255px', '80px']);
-    expect(grid.style.backgroundSize).toBe('85px 40px, 85px 40px, 2px 100%, 100% 2px');
+    expect(styleOf(grid).backgroundSize).toBe('85px 40px, 85px 40px, 2px 100%, 100% 2px');
   });
 });
 
 describe('header strips', () => {
   it('shows only each record name, in cells of the given size, sticking to the top', () => {
     const { container } = render(<BuildFixedColumnHeaders items={[{ name: 'Post 1', id: 7 }, { name: 'Post 2' }] as { name: string }[]} width={120} height={37} padding={{ left: 48 }} />);
-    expect(screen.getAllByTestId('column-header').map((cell) => [cell.textContent, cell.style.width, cell.style.height])).toEqual([
+    expect(screen.getAllByTestId('column-header').map((cell) => [cell.textContent, styleOf(cell).width, styleOf(cell).height])).toEqual([
       ['Post 1', '120px', '37px'],
       ['Post 2', '120px', '37px'],
     ]);
     expect(texts(container)).not.toContain('7');
     const strip = container.firstElementChild as HTMLElement;
-    expect([strip.style.position, strip.style.top, strip.style.paddingLeft]).toEqual(['sticky', '0px', '48px']);
+    expect([styleOf(strip).position, styleOf(strip).top, strip.style.paddingLeft]).toEqual(['sticky', '0px', '48px']);
   });
 
   it('puts each time at the top centre of its cell, sticking to the left', () => {
     const { container } = render(<BuildFixedRowHeaders items={['08:00', '09:00']} width={48} height={85} padding={{ top: 37 }} />);
     const cells = screen.getAllByTestId('row-header');
-    expect(cells.map((cell) => [cell.textContent, cell.style.alignItems, cell.style.justifyContent])).toEqual([
-      ['08:00', 'flex-start', 'center'],
-      ['09:00', 'flex-start', 'center'],
+    expect(cells.map((cell) => [cell.textContent, styleOf(cell).alignItems, styleOf(cell).justifyContent, styleOf(cell).width, styleOf(cell).height])).toEqual([
+      ['08:00', 'flex-start', 'center', '48px', '85px'],
+      ['09:00', 'flex-start', 'center', '48px', '85px'],
     ]);
-    expect((container.firstElementChild as HTMLElement).style.left).toBe('0px');
+    expect(styleOf(container.firstElementChild as HTMLElement).left).toBe('0px');
   });
 
   it('needs a padding', () => {

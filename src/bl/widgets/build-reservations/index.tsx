@@ -201,7 +201,6 @@ function BlockDrawn({ blockKey, columnX, record, xStart, yStart, height, onHold,
       title={record.car?.name ?? ''}
       channel={record.channel}
       barColor={statusColor}
-      bgColor={colorVar('bg-80')}
       padding={SIDES_3}
       commentary={record.comments}
       paymentStatus={record.fullyPaid === true ? 'paid' : 'not-paid'}
