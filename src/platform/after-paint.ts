@@ -41,10 +41,9 @@ function watchPointers(): void {
 
 /**
  * Calls `then` once the frame under way has been painted and the browser has nothing more urgent
- * (at most `mostMs` after the paint), and no pointer is down unless `whilePressed` (work that a
- * press itself asks for); the returned function cancels it.
+ * (at most `mostMs` after the paint), and no pointer is down; the returned function cancels it.
  */
-export function afterPaintWhenIdle(then: () => void, mostMs: number, { whilePressed = false } = {}): () => void {
+export function afterPaintWhenIdle(then: () => void, mostMs: number): () => void {
   if (typeof requestIdleCallback !== 'function') return afterPaint(then);
   watchPointers();
   let idle: number | undefined;
@@ -53,7 +52,7 @@ export function afterPaintWhenIdle(then: () => void, mostMs: number, { whilePres
     if (cancelled) return;
     idle = requestIdleCallback(() => {
       idle = undefined;
-      if (whilePressed || down.size === 0) then();
+      if (down.size === 0) then();
       // Once lifted, the release's own work goes first.
       else onLift.push(whenIdle);
     }, { timeout: mostMs });

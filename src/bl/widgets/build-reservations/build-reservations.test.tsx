@@ -162,7 +162,7 @@ describe('blocks coming near as the board scrolls', () => {
     // The orders of the second lane nearest to the hours in view, 09:00 to 12:00 (in minutes from them).
     const apart = (record: BoardRecord) => Math.max(0, 540 - Number(record.timeStartNumberOfMinutes) - 20, Number(record.timeStartNumberOfMinutes) - 720);
     const nearest = (count: number) => [...day].sort((a, b) => apart(a) - apart(b)).slice(0, count);
-    const idle = () => act(() => void vi.advanceTimersByTime(50));
+    const frames = () => act(() => void vi.advanceTimersByTime(50));
 
     function held() {
       vi.useFakeTimers();
@@ -176,7 +176,7 @@ describe('blocks coming near as the board scrolls', () => {
       const { container, reach } = held();
       reach(true);
       expect(drawn(container).sort()).toEqual(ids([first, ...nearest(HOLD_SLICE)]));
-      for (let i = 0; i < day.length / HOLD_SLICE + 1; i++) await idle();
+      for (let i = 0; i < day.length / HOLD_SLICE + 1; i++) await frames();
       expect(drawn(container).sort()).toEqual(ids(everything));
     });
 
@@ -190,11 +190,11 @@ describe('blocks coming near as the board scrolls', () => {
       expect(document.querySelector('[data-drag-feedback]')).not.toBeNull();
       const sliced = drawn(container).sort();
       expect(sliced).toEqual(ids([first, ...nearest(HOLD_SLICE)]));
-      for (let i = 0; i < 10; i++) await idle();
+      for (let i = 0; i < 10; i++) await frames();
       expect(drawn(container).sort()).toEqual(sliced);
       // The auto-scroll takes the view to the evening of both lanes: 16:00 to 19:00.
       view.current = { top: (960 * 85) / 30, bottom: (1140 * 85) / 30, left: 0, right: 300 };
-      await idle();
+      await frames();
       const evening = day.filter((record) => Number(record.timeStartNumberOfMinutes) + 20 > 960 && Number(record.timeStartNumberOfMinutes) < 1140);
       expect(evening).toHaveLength(6);
       expect(drawn(container).sort()).toEqual(ids([first, ...nearest(HOLD_SLICE), ...evening]));

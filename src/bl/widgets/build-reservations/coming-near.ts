@@ -1,24 +1,22 @@
 import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
-import { afterPaintWhenIdle } from '~/platform/after-paint';
+import { afterPaint } from '~/platform/after-paint';
 import { overlapsArea as overlaps, type TableArea } from '../reservations-management-table/visible-area';
 
 // Blocks that scrolling brings into the near area are drawn a few a frame: a lane of them at
 // once costs a phone a frame or two of layout and paint in the middle of a drag's auto-scroll.
 // The half screen around the view leaves the time; what is in view is drawn at once. A finger
 // held before a drag brings near what the drag can reach, some hundred and seventy blocks on a
-// busy day: those are drawn in slices in the idle moments between the hold's frames, the nearest
-// first, so no frame and no tap waits behind them all. Once the drag is under way any block drawn
+// busy day: those are drawn in slices between the hold's frames, each once the last is painted,
+// the nearest first, so no frame and no tap waits behind them all. Once the drag is under way any block drawn
 // repaints the board in the frame after it, which then misses its time: the blocks still waiting
 // are drawn only as they come into view.
 
 /** How many blocks that came near one frame draws; the rest wait for the next. */
 export const COMING_NEAR_PER_FRAME = 2;
-/** How many blocks one idle moment of a finger's hold draws: at a phone's speed, well under 50 ms with their layout and paint. */
-export const HOLD_SLICE = 12;
-// An idle moment of the hold comes at most this long after the paint.
-const HOLD_SLICE_WAIT_MS = 100;
+/** How many blocks one slice of a finger's hold draws: at a phone's speed, well under 50 ms with their layout and paint. */
+export const HOLD_SLICE = 8;
 
-/** How the blocks that came near are drawn: a few each frame, a slice each idle moment of a hold, or as they come into view during a drag. */
+/** How the blocks that came near are drawn: a few each frame, a slice each painted frame of a hold, or as they come into view during a drag. */
 export type ComingNearPace = 'frames' | 'hold' | 'drag';
 
 const STEPS: Record<ComingNearPace, number> = { frames: COMING_NEAR_PER_FRAME, hold: HOLD_SLICE, drag: 0 };
@@ -42,7 +40,7 @@ interface Drawn {
  * area drawn before is drawn, and so is every block when there is no area, on the first render
  * and on a jump to an area that does not touch the one before. Of the blocks that came near,
  * those in `view` are drawn, then the nearest to it, as many as `pace` takes a step, and another
- * step follows while any wait: the next frame, the next idle moment, or (during a drag, whose
+ * step follows while any wait: the next frame, once the last is painted, or (during a drag, whose
  * steps take none) the frame in which the view comes onto one.
  */
 export function useComingNear(near: TableArea | undefined, view: RefObject<TableArea | null> | undefined, blocks: readonly NearBlock[], pace: ComingNearPace = 'frames'): ReadonlySet<string> {
@@ -71,7 +69,7 @@ export function useComingNear(near: TableArea | undefined, view: RefObject<Table
     drawn.current = near ? { area: near, waiting } : null;
     if (waiting.size === 0) return undefined;
     const next = () => startTransition(() => redraw((count) => count + 1));
-    if (pace === 'hold') return afterPaintWhenIdle(next, HOLD_SLICE_WAIT_MS, { whilePressed: true });
+    if (pace === 'hold') return afterPaint(next);
     if (pace === 'frames') {
       const frame = requestAnimationFrame(next);
       return () => cancelAnimationFrame(frame);

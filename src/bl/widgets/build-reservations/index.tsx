@@ -69,7 +69,7 @@ export function BuildReservations(props: BuildReservationsProps) {
     return { record, key, xStart, yStart, height, x, box: { top: y, bottom: y + height, left: x, right: x + cellWidth } };
   });
   const inNear = near ? placed.filter(({ key, box }) => key === held || overlapsArea(box, near)) : placed;
-  // Nothing moves yet while the finger is held: its idle moments take bigger slices. A drag takes
+  // Nothing moves yet while the finger is held: its frames take bigger slices. A drag takes
   // what comes into view alone.
   const admitted = useComingNear(near, view, inNear, held !== null ? 'drag' : reaching ? 'hold' : 'frames');
   const columns = new Map<number, ReactElement[]>();
