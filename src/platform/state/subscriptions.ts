@@ -173,22 +173,18 @@ export class Subscriptions<DB> {
     if (!definition) return undefined;
     const current = node.computed && node.renewal === this.renewal;
     let source: unknown;
-    let next: () => unknown;
     if (definition.kind === 'state') {
-      const db = this.getDb();
-      source = db;
-      if (current && node.source === db) return node.value;
-      next = () => definition.compute(db, node.query);
+      source = this.getDb();
+      if (current && node.source === source) return node.value;
     } else {
       const values = node.inputs.map((input) => this.refresh(input));
       const previous = node.source as unknown[] | undefined;
       source = values;
       if (current && previous && values.every((value, i) => value === previous[i])) return node.value;
-      next = () => definition.compute(values, node.query);
     }
     let value: unknown;
     try {
-      value = next();
+      value = definition.kind === 'state' ? definition.compute(source as DB, node.query) : definition.compute(source, node.query);
     } catch (error) {
       log.error(`subscription ${JSON.stringify(node.query[0])} threw`, error);
       value = undefined;
