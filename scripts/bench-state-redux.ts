@@ -1,5 +1,8 @@
 import { configureStore, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { EVENTS, LANES, RESERVATIONS, STATUSES, WATCHED_RESERVATIONS, buildDb, type Db, type Reservation } from './bench-state';
+import {
+  EVENTS, LANES, RESERVATIONS, STATUSES, WARM_UP_EVENTS, WATCHED_RESERVATIONS, buildDb, containerRun, timedRun,
+  type Db, type Reservation, type StateFigures, type SteppedRun,
+} from './bench-state';
 
 // The state container's throughput benchmark done with Redux Toolkit, the reference the container is
 // held to: the same state, the same 200 watched views (memoized selectors, each compared with its
@@ -13,7 +16,8 @@ export interface ReduxFigures {
   notifications: number;
 }
 
-export function reduxThroughput(): ReduxFigures {
+/** The store with its memoized selectors compared at every change, ready for events. */
+export function reduxRun(): SteppedRun<ReduxFigures> {
   const slice = createSlice({
     name: 'bench',
     initialState: buildDb(),
@@ -48,14 +52,47 @@ export function reduxThroughput(): ReduxFigures {
       notifications++;
     });
   });
-  const run = (count: number) => {
-    for (let i = 0; i < count; i++) store.dispatch(slice.actions.switchStatus((i % RESERVATIONS) + 1));
+  let next = 0;
+  return {
+    run(count) {
+      for (let i = 0; i < count; i++, next++) store.dispatch(slice.actions.switchStatus((next % RESERVATIONS) + 1));
+    },
+    restart() {
+      notifications = 0;
+    },
+    figures(events, seconds) {
+      if (notifications < 2 * events) throw new Error(`the selectors saw ${notifications} changes from ${events} events that each changed the state`);
+      return { eventsPerSecond: Math.round(events / seconds), subscriptions: selectors.length, notifications };
+    },
   };
-  run(500); // warm-up
-  notifications = 0;
-  const started = performance.now();
-  run(EVENTS);
-  const seconds = (performance.now() - started) / 1000;
-  if (notifications < 2 * EVENTS) throw new Error(`the selectors saw ${notifications} changes from ${EVENTS} events that each changed the state`);
-  return { eventsPerSecond: Math.round(EVENTS / seconds), subscriptions: selectors.length, notifications };
+}
+
+export const reduxThroughput = (): Promise<ReduxFigures> => timedRun(reduxRun());
+
+// Events per slice of the side-by-side run: short enough that a change in the machine's load
+// falls on both alike.
+const SLICE_EVENTS = 100;
+
+const median = (values: number[]) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * The container and Redux Toolkit timed side by side: their events in alternating slices, the one
+ * that goes first taking turns, so that other work on the machine and the garbage each leaves
+ * weigh on both alike. Each one's rate is of its median slice, so that a slice another process
+ * slowed down counts for neither.
+ */
+export async function sideBySide(): Promise<{ state: StateFigures; redux: ReduxFigures }> {
+  const runs: [SteppedRun<StateFigures>, SteppedRun<ReduxFigures>] = [containerRun(), reduxRun()];
+  for (const run of runs) await run.run(WARM_UP_EVENTS);
+  runs.forEach((run) => run.restart());
+  const slicesMs: [number[], number[]] = [[], []];
+  for (let slice = 0; slice < EVENTS / SLICE_EVENTS; slice++) {
+    for (const index of slice % 2 === 0 ? [0, 1] : [1, 0]) {
+      const started = performance.now();
+      await runs[index].run(SLICE_EVENTS);
+      slicesMs[index].push(performance.now() - started);
+    }
+  }
+  const seconds = (index: number) => (median(slicesMs[index]) * slicesMs[index].length) / 1000;
+  return { state: runs[0].figures(EVENTS, seconds(0)), redux: runs[1].figures(EVENTS, seconds(1)) };
 }

@@ -59,7 +59,17 @@ export interface StateFigures {
   notifications: number;
 }
 
-export async function stateThroughput(): Promise<StateFigures> {
+/** A run that handles `count` events at a time, with what its timed events did so far. */
+export interface SteppedRun<F> {
+  run(count: number): Promise<void> | void;
+  /** Forgets the counts of the warm-up. */
+  restart(): void;
+  /** The figures of `events` timed events that took `seconds`; throws when they measured nothing. */
+  figures(events: number, seconds: number): F;
+}
+
+/** The container with its watched subscriptions, ready to handle events. */
+export function containerRun(): SteppedRun<StateFigures> {
   const container = new StateContainer<Db>(buildDb());
   // Each event moves the reservation to the other status, so it always changes the state.
   container.regEventDb<readonly [string, number]>('bench/switch-status', (db, [, id]) =>
@@ -86,6 +96,7 @@ export async function stateThroughput(): Promise<StateFigures> {
 
   let notifications = 0;
   let stateChanges = 0;
+  let next = 0;
   const listener = () => void notifications++;
   container.onStateChange(() => void stateChanges++);
   const queries: Array<readonly [string, ...number[]]> = [
@@ -95,25 +106,39 @@ export async function stateThroughput(): Promise<StateFigures> {
     ...Array.from({ length: LANES }, (_, i) => ['bench/lane-reservations', i + 1] as const),
     ...Array.from({ length: WATCHED_RESERVATIONS }, (_, i) => ['bench/reservation', i + 1] as const),
   ];
-  const stops = queries.map((query) => container.watch(query, listener));
+  queries.forEach((query) => container.watch(query, listener));
 
-  const run = async (count: number) => {
-    for (let i = 0; i < count; i++) {
-      container.dispatch(['bench/switch-status', (i % RESERVATIONS) + 1]);
-      // Let the queue drain now and then, as events arrive over time in the application.
-      if (i % 50 === 49) await container.settle();
-    }
-    await container.settle();
+  return {
+    async run(count) {
+      for (let i = 0; i < count; i++, next++) {
+        container.dispatch(['bench/switch-status', (next % RESERVATIONS) + 1]);
+        // Let the queue drain now and then, as events arrive over time in the application.
+        if (i % 50 === 49) await container.settle();
+      }
+      await container.settle();
+    },
+    restart() {
+      notifications = 0;
+      stateChanges = 0;
+    },
+    figures(events, seconds) {
+      if (stateChanges !== events) throw new Error(`the timed events changed the state ${stateChanges} times in ${events} events`);
+      // At least the whole state's and the list's watchers hear of every change.
+      if (notifications < 2 * events) throw new Error(`the watchers heard ${notifications} changes from ${events} events that each changed the state`);
+      return { eventsPerSecond: Math.round(events / seconds), subscriptions: queries.length, events, stateChanges, notifications };
+    },
   };
-  await run(500); // warm-up
-  notifications = 0;
-  stateChanges = 0;
-  const started = performance.now();
-  await run(EVENTS);
-  const seconds = (performance.now() - started) / 1000;
-  stops.forEach((stop) => stop());
-  if (stateChanges !== EVENTS) throw new Error(`the timed events changed the state ${stateChanges} times in ${EVENTS} events`);
-  // At least the whole state's and the list's watchers hear of every change.
-  if (notifications < 2 * EVENTS) throw new Error(`the watchers heard ${notifications} changes from ${EVENTS} events that each changed the state`);
-  return { eventsPerSecond: Math.round(EVENTS / seconds), subscriptions: queries.length, events: EVENTS, stateChanges, notifications };
 }
+
+export const WARM_UP_EVENTS = 500;
+
+/** Times the run's `EVENTS` events after a warm-up. */
+export async function timedRun<F>(stepped: SteppedRun<F>): Promise<F> {
+  await stepped.run(WARM_UP_EVENTS);
+  stepped.restart();
+  const started = performance.now();
+  await stepped.run(EVENTS);
+  return stepped.figures(EVENTS, (performance.now() - started) / 1000);
+}
+
+export const stateThroughput = (): Promise<StateFigures> => timedRun(containerRun());

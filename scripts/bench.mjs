@@ -39,8 +39,7 @@ const RUNS = 5;
 
 const { startStandIn } = await tsImport('../e2e/stand-in/server.ts', import.meta.url);
 const { buildAppFor } = await tsImport('../e2e/stand-in/app-build.ts', import.meta.url);
-const { stateThroughput } = await tsImport('./bench-state.ts', import.meta.url);
-const { reduxThroughput } = await tsImport('./bench-state-redux.ts', import.meta.url);
+const { sideBySide } = await tsImport('./bench-state-redux.ts', import.meta.url);
 const { salaryFigures } = await tsImport('./bench-salary.ts', import.meta.url);
 
 /** The gzip size of the built files a page fetched, by their paths. */
@@ -131,10 +130,10 @@ try {
     await browser.close();
   }
   const photo = await photoCaptureFigures(findOrInstallChromium(), standIn, OUT_DIR, RUNS);
-  // Each in turn, three times: the container's median beside Redux Toolkit's.
-  const [states, reduxes] = await inRotatedOrder(3, [stateThroughput, async () => reduxThroughput()]);
-  const state = states.toSorted((a, b) => a.eventsPerSecond - b.eventsPerSecond)[1];
-  const redux = reduxes.toSorted((a, b) => a.eventsPerSecond - b.eventsPerSecond)[1];
+  // Three side-by-side runs of the container and Redux Toolkit: the one of the median ratio.
+  const paired = [];
+  for (let run = 0; run < 3; run++) paired.push(await sideBySide());
+  const { state, redux } = paired.toSorted((a, b) => a.redux.eventsPerSecond / a.state.eventsPerSecond - b.redux.eventsPerSecond / b.state.eventsPerSecond)[1];
   const salary = salaryFigures();
 
   const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -168,7 +167,7 @@ try {
     `      (${runsOf(opened.tabRunsMs)}; longest task of the switch ${opened.tabLongestTaskMs.toFixed(0)} ms (runs ${runsOf(opened.tabLongestTasksMs)}); ${target('no task over 200 ms', opened.tabLongestTaskMs <= 200)})`,
   );
   console.log(
-    `  state container: ${state.eventsPerSecond.toLocaleString('en-US')} events/s with ${state.subscriptions} live subscriptions (${state.stateChanges} state changes and ${state.notifications} notifications from ${state.events} timed events); Redux Toolkit on the same events and ${redux.subscriptions} memoized selectors: ${redux.eventsPerSecond.toLocaleString('en-US')} events/s (medians of 3 each)`,
+    `  state container: ${state.eventsPerSecond.toLocaleString('en-US')} events/s with ${state.subscriptions} live subscriptions (${state.stateChanges} state changes and ${state.notifications} notifications from ${state.events} timed events); Redux Toolkit on the same events and ${redux.subscriptions} memoized selectors: ${redux.eventsPerSecond.toLocaleString('en-US')} events/s (side by side in alternating slices; the median of 3 runs by their ratio)`,
   );
   console.log(
     `  ${walks.walks} walks through ${walks.steps} screens of the drawer and back to the board: elements ${walks.first.nodes} -> ${walks.last.nodes}, event listeners ${walks.first.listeners} -> ${walks.last.listeners}, JS heap ${(walks.first.heapBytes / 1048576).toFixed(1)} -> ${(walks.last.heapBytes / 1048576).toFixed(1)} MB (after a garbage collection, from the end of a first walk)`,
