@@ -1,7 +1,9 @@
 // Memory over walks for `npm run bench`: signed in on the board, the drawer's screens are walked
 // in turn back to the board, unthrottled: once to load their code, texts and caches, then ten
 // times. The page's elements, event listeners and JS heap after a garbage collection are read
-// before the ten and after them: what the walks leave behind is the growth between the two.
+// before the ten and after them: what the walks leave behind is the growth between the two. Both
+// are read once the page has settled, so that work a step left under way (a reply still being
+// drawn, a message still shown) counts at neither end.
 import { tsImport } from 'tsx/esm/api';
 import { VIEWPORT } from './bench-page.mjs';
 
@@ -18,6 +20,43 @@ const STEPS = [
   [['Control panel'], '/reservations-management', 'Post 1'],
 ];
 const SHOWN_WITHIN_MS = 60_000;
+// Settled: no request under way and the document unchanged for this long.
+const QUIET_MS = 1000;
+
+// Resolves once the document has gone `quietMs` without a change.
+function documentQuiet(quietMs) {
+  return new Promise((resolve) => {
+    let timer;
+    const observer = new MutationObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(done, quietMs);
+    });
+    const done = () => {
+      observer.disconnect();
+      resolve();
+    };
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    timer = setTimeout(done, quietMs);
+  });
+}
+
+/** The page's requests under way, counted from now on. */
+function requestsOf(page) {
+  const pending = new Set();
+  page.on('request', (request) => pending.add(request));
+  for (const event of ['requestfinished', 'requestfailed']) page.on(event, (request) => pending.delete(request));
+  return pending;
+}
+
+export async function settled(page, pending) {
+  const deadline = Date.now() + SHOWN_WITHIN_MS;
+  for (;;) {
+    await page.evaluate(documentQuiet, QUIET_MS);
+    if (pending.size === 0) return;
+    if (Date.now() > deadline) throw new Error(`${pending.size} requests still under way after ${SHOWN_WITHIN_MS} ms`);
+    await page.waitForTimeout(100);
+  }
+}
 
 async function walk(page) {
   for (const [rows, route, shows] of STEPS) {
@@ -46,11 +85,14 @@ export async function walkFigures(browser, standIn) {
     await page.addInitScript(() => localStorage.setItem('prefs:language', '"en"'));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Runtime.enable');
+    const pending = requestsOf(page);
     await page.goto(standIn.url);
     await signIn(page);
     await walk(page);
+    await settled(page, pending);
     const first = await counters(cdp);
     for (let i = 0; i < WALKS; i++) await walk(page);
+    await settled(page, pending);
     const last = await counters(cdp);
     return { walks: WALKS, steps: STEPS.length, first, last };
   } finally {
