@@ -60,13 +60,16 @@ describe('the category feed', OPENS_ROUTES, () => {
   });
 
   it('shows a header per day without the year, the dot only while unread and the time of day', async () => {
-    await open({ id: 1, name: 'Orders' }, { 1: ok({ items: [note(1, { read_at: '' }), note(2, { created_at: '2025-03-04T10:00:00Z' }), note(3)] }) });
+    await open({ id: 1, name: 'Orders' }, { 1: ok({ items: [note(1, { read_at: '' }), note(2, { created_at: '2025-03-04T10:00:00Z' }), note(3, { body: '' })] }) });
     expect(screen.getByText('Orders')).toBeTruthy();
     expect(shown()).toEqual(['# 5 March', '1', '3', '# 4 March', '2']);
     const first = document.querySelector('[data-feed-notification="1"]')!;
     expect(first.querySelector('[data-unread-dot]')).not.toBeNull();
     expect(first.querySelector('[data-chip]')!.textContent).toBe('09:05');
     expect(document.querySelectorAll('[data-unread-dot]')).toHaveLength(1);
+    // The title with its time, then the text; a notification without text has no second line.
+    const lines = (id: number) => [...document.querySelector(`[data-feed-notification="${id}"]`)!.children].map((line) => line.textContent);
+    expect([lines(1), lines(3)]).toEqual([['Title 109:05', 'Body 1'], ['Title 309:05']]);
   });
 
   it('a header tap does nothing; a notification’s marks it read and opens it', async () => {

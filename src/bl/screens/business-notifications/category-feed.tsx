@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import { colorVar, textStyleCss } from '~/base/theme/css';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
 import { dmyStringToDatetime, getTimeFromDatetimeString, zoneOrUtc } from '~/base/utils/time';
 import { Chip } from '~/base/widgets/badges/chip';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
-import { Caption } from '~/base/widgets/text/caption';
-import { Text } from '~/toolkit/widgets/text';
 import { useRouteSettings } from '~/platform/navigator';
 import { useSubscription } from '~/platform/state/react';
 import { loadMoreCategoriesFeed } from '~/bl/korvel/models/business-notifications';
@@ -15,13 +12,13 @@ import type { FeedEntry, FeedHeaderEntry, FeedNotificationEntry, Id } from '~/bl
 import { Screen, screenUi, type ScreenSection } from '~/bl/screen';
 import { dayAndMonth } from './categories';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
+import './category-feed.css';
 
 // The route "/business-notifications/category/feed": one category's notifications under a header
 // per day, further pages as the list's end comes near. Opening a notification marks it read on
 // the server; the dot here goes only when the feed is loaded again.
 
 const CATEGORIES_ROUTE = '/business-notifications/categories';
-const HEADER_STYLE = { color: colorVar('on-bg-40'), fontSize: 14, lineHeight: 1.4, fontWeight: 600, textAlign: 'center' } as const;
 
 /** The category the route names: a category record, or only its id when reopened from a notification. */
 interface FeedArgument {
@@ -45,7 +42,7 @@ export function RenderHeader({ date }: { date: FeedHeaderEntry['date'] }): React
   const l10n = useL10n();
   const text = date === null ? '' : dayAndMonth(dmyStringToDatetime(date), l10n);
   return (
-    <div data-feed-header="" style={{ ...HEADER_STYLE, minHeight: 20 }}>
+    <div data-feed-header="" className="feed-header">
       {text}
     </div>
   );
@@ -55,15 +52,15 @@ export function RenderHeader({ date }: { date: FeedHeaderEntry['date'] }): React
 export function RenderRecord({ entry }: { entry: FeedNotificationEntry }): ReactNode {
   const time = timeOf(entry.createdAt, zoneOrUtc(useSubscription(['bl.korvel.models.sync/sub-time-zone'])));
   return (
-    <div data-feed-notification={String(entry.id)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 12, width: '100%' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, width: '100%' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-          {isEmpty(entry.readAt) && <span data-unread-dot="" style={{ width: 8, height: 8, borderRadius: 4, flexShrink: 0, background: colorVar('green-action') }} />}
-          <Text data={entry.title ?? ''} style="notification-header" />
+    <div data-feed-notification={String(entry.id)} className="feed-notification">
+      <div className="feed-notification-head">
+        <div className="feed-notification-heading">
+          {isEmpty(entry.readAt) && <span data-unread-dot="" className="feed-notification-dot" />}
+          <span className="feed-notification-title">{entry.title ?? ''}</span>
         </div>
         {time !== null && <Chip label={time} />}
       </div>
-      <Caption data={entry.body ?? ''} style="notification-caption" />
+      {typeof entry.body === 'string' && entry.body !== '' && <span className="feed-notification-body">{entry.body}</span>}
     </div>
   );
 }
