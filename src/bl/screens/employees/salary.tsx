@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { space } from '~/base/theme/core';
 import { atom, type Atom } from '~/base/utils/atom';
 import { useL10n } from '~/base/utils/language';
@@ -72,11 +72,15 @@ export function DayOperations({ dateStr }: { dateStr: string }): ReactNode {
   return items.flatMap((item, index) => [...(index === 0 ? [] : [<Separator key={`line-${index}`} before={8} after={8} />]), <OperationCard key={index} item={item} />]);
 }
 
-export function WorkDayAccordion({ dateStr, data }: { dateStr: string; data: SalaryDayEntry }): ReactNode {
+// A day's panel is drawn again only when its own day changes: the days a later part of the
+// report brings leave the panels already drawn as they are.
+export const WorkDayAccordion = memo(function WorkDayAccordion({ dateStr, data }: { dateStr: string; data: SalaryDayEntry }): ReactNode {
+  // Its title is worded anew with a change of language.
+  const l10n = useL10n();
   const open = useSubscription(['bl.korvel.models.screens/dynamic-section-expanded?', SALARY_MODEL, dateStr]) ?? false;
   return (
     <AccordionPanel
-      title={formatAccordionTitle(dateStr)}
+      title={formatAccordionTitle(dateStr, l10n)}
       summary={data.summary}
       badge={data.badge}
       open={open}
@@ -85,7 +89,7 @@ export function WorkDayAccordion({ dateStr, data }: { dateStr: string; data: Sal
       {data.items.length > 0 && <DayOperations dateStr={dateStr} />}
     </AccordionPanel>
   );
-}
+});
 
 /** The display month's days, latest first. */
 export function WorkDaysSection(): ReactNode {

@@ -91,6 +91,8 @@ export interface SalaryMonthReport {
   /** The sign and the zone its texts were made with; a change of either makes it stale. */
   currency?: string;
   timeZone?: string;
+  /** A report made in parts: its days not made yet, as the reply gave them, latest first. */
+  unmade?: readonly SalaryDayWire[];
 }
 
 export type SalarySearchResult = Record<string, { items: SalaryOperationItem[] }>;

@@ -136,16 +136,20 @@ export function transformDay({ day, ...context }: Context & { day: SalaryDayWire
   return dayEntry(day, context);
 }
 
+/** The month's total and the orders of all its days, a day without a date among them. */
+export function monthFigures(response: SalaryReply | null | undefined): Pick<SalaryMonthReport, 'total' | 'ordersCount'> {
+  let ordersCount = 0;
+  for (const day of response?.days ?? []) ordersCount += num(day?.ordersCount);
+  return { total: num(response?.totals?.total), ordersCount };
+}
+
 /** The month by day; a later day of the same date replaces an earlier one, a day without one is left out. */
 export function transformApiResponse({ response, ...context }: Context & { response: SalaryReply | null | undefined }): Omit<SalaryMonthReport, 'currency' | 'timeZone'> {
-  const days = response?.days ?? [];
   context.made ??= new Map();
   const byDate: SalaryMonthReport['byDate'] = {};
-  let ordersCount = 0;
-  for (const day of days) {
-    ordersCount += num(day?.ordersCount);
+  for (const day of response?.days ?? []) {
     const { date, ...entry } = dayEntry(day ?? {}, context);
     if (date !== '') byDate[date] = entry;
   }
-  return { total: num(response?.totals?.total), ordersCount, byDate };
+  return { ...monthFigures(response), byDate };
 }

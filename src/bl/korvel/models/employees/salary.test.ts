@@ -135,20 +135,6 @@ describe('loading a month', () => {
     expect(totalOf('2026-12')).toBe(500);
   });
 
-  it('a month of many days is made over several tasks and stored whole, a repeated date once', async () => {
-    // As the transport hands the reply on, its keys already converted.
-    const day = (date: number) => ({ date: `${String(date).padStart(2, '0')}.12.2026`, dayTotal: date, ordersCount: 1, operations: [{ amount: date, title: `Day ${date}` }] });
-    const days = [...Array.from({ length: 31 }, (_, index) => day(31 - index)), { ...day(5), operations: [{ amount: 1, title: 'Again' }] }];
-    container.dispatchSync(['bl.korvel.models.employees.salary/fetch-month-success', { totals: { total: 496 }, days }, '2026-12']);
-    await vi.advanceTimersByTimeAsync(0);
-    await container.settle();
-    expect(h.db().salary?.dataByMonth).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(100);
-    await container.settle();
-    const stored = salary().dataByMonth!['2026-12'];
-    expect([stored.total, stored.ordersCount, Object.keys(stored.byDate).length, stored.byDate['05.12.2026'].items[0].title, stored.byDate['31.12.2026'].items[0].title]).toEqual([496, 32, 31, 'Again', 'Day 31']);
-  });
-
   it('a cached month is not prefetched again', async () => {
     cache('2026-10', 100);
     await run(['bl.korvel.models.employees.salary/prefetch-month', '2026-10']);
@@ -171,6 +157,74 @@ describe('loading a month', () => {
     await run(['bl.korvel.models.employees.salary/fetch-month', '2026-12']);
     expect(h.http.requests).toHaveLength(1);
     expect([totalOf('2026-12'), salary().dataByMonth!['2026-12'].currency, salary().error]).toEqual([300, '₽', null]);
+  });
+});
+
+describe('a busy month made in parts', () => {
+  // 31 days, each with one order of its own make, sent earliest first; the 5th comes again last.
+  const day = (date: number, make = `Make ${date}`) => ({
+    date: `${String(date).padStart(2, '0')}.12.2026`, day_total: date, orders_count: 1, operations: [{ amount: date, order: { car: { car_make_model: make, car_tag: 'A123BC77' } } }],
+  });
+  const busy = () => ({ totals: { total: 496 }, days: [...Array.from({ length: 31 }, (_, index) => day(index + 1)), day(5, 'Again')] });
+  const stored = () => salary().dataByMonth!['2026-12'];
+  const makes = () => Object.fromEntries(Object.entries(stored().byDate).map(([date, entry]) => [date.slice(0, 2), entry.items[0].vehicleName]));
+  const everyDay = { ...Object.fromEntries(Array.from({ length: 31 }, (_, index) => [String(index + 1).padStart(2, '0'), `Make ${index + 1}`])), '05': 'Again' };
+  const idle = async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush();
+  };
+  const shownFirst = async () => {
+    replies['2026-12'] = () => ({ body: busy() });
+    setDate('2026-12-15T10:00:00');
+    await run(['bl.korvel.models.employees.salary/display-date-updated', Temporal.PlainDateTime.from('2026-12-15T10:00:00')]);
+    await run(['bl.korvel.models.employees.salary/fetch-month', '2026-12']);
+  };
+  // A frame and an idle moment that take their time, as in a browser.
+  beforeEach(() => {
+    vi.stubGlobal('requestAnimationFrame', (then: () => void) => setTimeout(then, 16));
+    vi.stubGlobal('requestIdleCallback', (then: () => void) => setTimeout(then, 50));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('ends the load with its latest days and the month\'s figures, and makes the others once idle', async () => {
+    await shownFirst();
+    expect([subscribe(['bl.korvel.models.employees.salary/loading?']), stored().total, stored().ordersCount, Object.keys(makes()).sort()]).toEqual([
+      false, 496, 32, ['20', '21', '22', '23', '24', '25', '26', '27', '28', '29', '30', '31'],
+    ]);
+    await idle();
+    expect([makes(), stored().unmade]).toEqual([everyDay, undefined]);
+  });
+
+  it.each([
+    ['a change of language', async () => void currentLocale.set('ru')],
+    ['a step to the month before', () => run(['bl.korvel.models.employees.salary/earlier-month-selected'])],
+    ['a search, which makes them at once', () => run(['bl.korvel.models.employees.salary/search-requested', 'make 3'])],
+  ])('comes out whole after %s between its parts', async (_name, between) => {
+    try {
+      await shownFirst();
+      await between();
+      await idle();
+      expect([stored().total, stored().ordersCount, makes(), stored().unmade]).toEqual([496, 32, everyDay, undefined]);
+      expect(subscribe(['bl.korvel.models.employees.salary/header']).description).toBe(currentLocale.get() === 'ru' ? ', выполнив 32 заказа' : ', completing 32 orders');
+    } finally {
+      currentLocale.set('en');
+    }
+  });
+
+  it('a search before the later parts finds their days too', async () => {
+    await shownFirst();
+    await run(['bl.korvel.models.employees.salary/search-requested', 'make 3']);
+    expect(Object.keys(subscribe(['bl.korvel.models.employees.salary/search-results'])!.byDate).sort()).toEqual(['03.12.2026', '30.12.2026', '31.12.2026']);
+  });
+
+  it('a reload keeps the days it showed until its own are made', async () => {
+    await shownFirst();
+    await idle();
+    replies['2026-12'] = () => ({ body: { totals: { total: 9 }, days: busy().days.map((entry) => ({ ...entry, operations: [{ ...entry.operations[0], order: { car: { car_make_model: 'New' } } }] })) } });
+    await run(['bl.korvel.models.employees.salary/fetch-month', '2026-12']);
+    expect([stored().total, makes()['31'], makes()['01']]).toEqual([9, 'New', 'Make 1']);
+    await idle();
+    expect(new Set(Object.values(makes()))).toEqual(new Set(['New']));
   });
 });
 

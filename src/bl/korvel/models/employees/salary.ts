@@ -7,7 +7,7 @@ import { locationNow, locationTimeZone, sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { calcAdjacentDate } from '~/bl/utils/period';
 import { currencySign } from '~/bl/utils/reservations/order-view';
-import { filterSearchResults, formatSignedMoney, operationInWords, transformApiResponse } from '~/bl/utils/salary';
+import { filterSearchResults, firstReportPart, formatSignedMoney, operationInWords, reportMadeFurther, transformApiResponse, wholeReport } from '~/bl/utils/salary';
 import { stateKey } from '~/base/utils/lang-converter';
 import { isPlainMap } from '~/base/utils/collection';
 import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
@@ -133,23 +133,11 @@ const reportOf = (db: AppDb, reply: unknown): SalaryMonthReport => {
   return { ...transformApiResponse({ response: reply as SalaryReply, ...context }), ...context };
 };
 
-// A busy month's report is made this many days at a time, each part in a task of its own.
-const DAYS_PER_TASK = 12;
-
-/** A report being made: the days before `next` are in `made`, with the sign and zone of its reply's arrival. */
-interface ReportPart {
-  next: number;
-  made: SalaryMonthReport;
-}
-
-/** The reply's next days made into texts and added to those made before. */
-function madeFurther(reply: SalaryReply, { next, made }: ReportPart): ReportPart {
-  const days = (reply.days ?? []).slice(next, next + DAYS_PER_TASK);
-  const part = transformApiResponse({ response: { ...reply, days }, currency: made.currency ?? '', timeZone: made.timeZone });
-  // A later day of a date already made replaces it, as within one part.
-  const byDate = { ...made.byDate, ...part.byDate };
-  return { next: next + DAYS_PER_TASK, made: { ...made, total: part.total, ordersCount: made.ordersCount + part.ordersCount, byDate } };
-}
+/**
+ * Where a reply's report stands: to be made, in the task after the reply's; or stored with its
+ * latest days, the ones it still has to make being `unmade`.
+ */
+type ReportPart = 'first' | { unmade: SalaryMonthReport['unmade'] };
 
 // The reports are frozen at their top only: the draft library would otherwise walk, and freeze,
 // every operation of a busy month in the task that stores it.
@@ -163,9 +151,10 @@ type Slot = 'fetchingMonth' | 'refreshingMonth' | 'prefetchingMonth';
 type PrefetchStep = 'waiting' | 'painted';
 // How often a waiting prefetch looks whether the shown month is in.
 const PREFETCH_WAIT_MS = 100;
-// The shown month's rows are drawn over several tasks after its report is in: the prefetched one
-// is stored once the browser is idle, or this long after the next paint on a page that never is.
-const PREFETCH_IDLE_MS = 3000;
+// The shown month's rows are drawn over several tasks after its report is in: the prefetched
+// month, and the shown one's days below its first screenful, are made once the browser is idle,
+// or this long after the next paint on a page that never is.
+const IDLE_WAIT_MS = 3000;
 // A slot is let go only by the reply of the month it still holds.
 const release = (salary: Draft<SalaryState>, slot: Slot, month: Month) => {
   if (salary[slot] === month) salary[slot] = null;
@@ -289,16 +278,25 @@ function registerLoads(): void {
     settle(db, slot, month, (salary) => {
       if (slot === 'fetchingMonth') salary.error = error;
     });
-  // A reply is read (its text and keys) in the task it comes in and its report made a part of its
-  // days at a time in the tasks after, so that no one task holds the page for long.
+  // A reply is read (its text and keys) in the task it comes in and its report made in the tasks
+  // after: the part the first screenful shows, which ends the load, and the other days a part at
+  // a time once the browser is idle, so that no one task, nor the month's first frame, waits for
+  // them. A part of a report that a later reply, or a search, has replaced since makes nothing.
   type LoadSuccess = 'bl.korvel.models.employees.salary/fetch-month-success' | 'bl.korvel.models.employees.salary/refresh-month-success';
   const inParts = (slot: Slot) => ({ db }: { db: AppDb }, [id, reply, month, part]: readonly [LoadSuccess, unknown, Month, ReportPart?]) => {
-    const later = (next: ReportPart) => ({ 'dispatch-later': { ms: 0, dispatch: [id, reply, month, next] as const } });
-    if (!part) return later({ next: 0, made: { total: 0, ordersCount: 0, byDate: {}, ...reportContext(db) } });
-    if (envelopeError(reply) !== null) return { db: succeeded(slot)(db, [id, reply, month]) };
-    const further = madeFurther(reply as SalaryReply, part);
-    if (further.next < ((reply as SalaryReply).days ?? []).length) return later(further);
-    return { db: succeeded(slot)(db, [id, reply, month], () => further.made) };
+    const next = (stored: AppDb, report: SalaryMonthReport) =>
+      report.unmade ? { db: stored, 'dispatch-when-idle': { ms: IDLE_WAIT_MS, dispatch: [id, reply, month, { unmade: report.unmade }] as const } } : { db: stored };
+    if (!part) return { 'dispatch-later': { ms: 0, dispatch: [id, reply, month, 'first'] as const } };
+    if (part === 'first') {
+      if (envelopeError(reply) !== null) return { db: succeeded(slot)(db, [id, reply, month]) };
+      const shown = slot === 'refreshingMonth' ? salaryOf(db).dataByMonth?.[month] : null;
+      const report = firstReportPart(reply as SalaryReply, reportContext(db), shown);
+      return next(succeeded(slot)(db, [id, reply, month], () => report), report);
+    }
+    const stored = salaryOf(db).dataByMonth?.[month];
+    if (!stored?.unmade || stored.unmade !== part.unmade) return {};
+    const further = reportMadeFurther(stored);
+    return next(storeReport(db, month, further), further);
   };
   regEventFx('bl.korvel.models.employees.salary/fetch-month-success', inParts('fetchingMonth'));
   // The month before is asked for beside the shown one but stored only once the shown month is in,
@@ -308,7 +306,7 @@ function registerLoads(): void {
     const { fetchingMonth } = salaryOf(db);
     if (fetchingMonth && fetchingMonth !== month) return { 'dispatch-later': { ms: PREFETCH_WAIT_MS, dispatch: [id, reply, month, 'waiting'] } };
     if (step === 'waiting' && isCachedMonth(db, month)) return { db: change(db, (salary) => release(salary, 'prefetchingMonth', month)) };
-    if (step !== 'painted') return { 'dispatch-when-idle': { ms: PREFETCH_IDLE_MS, dispatch: [id, reply, month, 'painted'] } };
+    if (step !== 'painted') return { 'dispatch-when-idle': { ms: IDLE_WAIT_MS, dispatch: [id, reply, month, 'painted'] } };
     return { db: succeeded('prefetchingMonth')(db, [id, reply, month]) };
   });
   regEventDb('bl.korvel.models.employees.salary/fetch-month-error', failed('fetchingMonth'));
@@ -321,10 +319,13 @@ function registerSearchRequest(): void {
   regEventFx('bl.korvel.models.employees.salary/search-requested', ({ db }, [, text]) => {
     const date = salaryOf(db).date;
     const month = date ? dateToMonthStr(date) : null;
-    const report = month && isCachedMonth(db, month) ? salaryOf(db).dataByMonth?.[month] : null;
+    const cached = month && isCachedMonth(db, month) ? salaryOf(db).dataByMonth?.[month] : null;
+    // The search goes through every day: those still to make are made now, and kept.
+    const report = cached && wholeReport(cached);
     const byDate = filterSearchResults(report?.byDate, text);
+    const made = report && report !== cached ? storeReport(db, month!, report) : db;
     return {
-      db: change(db, (salary) => void (salary.search = { query: text, results: { byDate } as Draft<{ byDate: SalarySearchResult }> })),
+      db: change(made, (salary) => void (salary.search = { query: text, results: { byDate } as Draft<{ byDate: SalarySearchResult }> })),
       fx: dispatches(['bl.korvel.models.screens/expand-dynamic-sections', SALARY_SEARCH_MODEL, Object.keys(byDate)]),
     };
   });
