@@ -124,6 +124,23 @@ describe('list-fill section', () => {
     expect([shown(), ...visible()]).toEqual(['3', 'A1']);
     expect(document.querySelectorAll('[data-list-state]')).toHaveLength(4);
   });
+
+  it.each([
+    ['a reply with records', { loading: false, cars: [car('A1')] }, ['1', '3']],
+    ['a reply with none', { loading: false, cars: [] }, ['1', '2']],
+  ])('goes straight from the spinner to what %s brings', async (_reply, reply, states) => {
+    render(<SectionListFill {...LIST} />);
+    await set({ loading: true });
+    const cell = document.querySelector('[data-section-list-fill]')!;
+    // Every value the cell takes on the way, not only the last: the records are drawn a step behind the flags.
+    const taken: (string | null)[] = [];
+    const watch = new MutationObserver((changes) => taken.push(...changes.map((change) => change.oldValue)));
+    watch.observe(cell, { attributes: true, attributeFilter: ['data-section-list-fill'], attributeOldValue: true });
+    await set(reply);
+    taken.push(...watch.takeRecords().map((change) => change.oldValue), cell.getAttribute('data-section-list-fill'));
+    watch.disconnect();
+    expect(taken.filter((state, i) => state !== taken[i - 1])).toEqual(states);
+  });
 });
 
 describe('a whole list the server hands over', () => {

@@ -1,4 +1,4 @@
-import { Fragment, memo, type ReactNode } from 'react';
+import { Fragment, memo, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { useL10n } from '~/base/utils/language';
 import { truthy } from '~/base/utils/truthy';
 import { ActionButtonCreate } from '~/base/widgets/buttons/action-button';
@@ -92,7 +92,8 @@ const Records = memo(function Records({ records, itemWidget, gap, onTap, loading
 export const CARDS_PAGE = 8;
 
 function WholeRecords(props: Parameters<typeof Records>[0]) {
-  const { shown, end } = useGrowingRows(props.records, CARDS_PAGE);
+  // The pages after the first go in slices between frames: a page of cards in one task is too long.
+  const { shown, end } = useGrowingRows(props.records, CARDS_PAGE, { laterPagesBetweenFrames: true });
   return (
     <>
       <Records {...props} records={shown} />
@@ -185,24 +186,30 @@ const nothing = <div style={{ width: 0, height: 0 }} />;
 
 /** A list whose four states share one cell, so the section keeps its size while it switches. */
 export function SectionListFill(section: ListSection) {
-  const RecordsOf = recordsOf(section);
-  return watched(section, ({ records, loading, loadingMore }) => {
-    const index = listFillIndex({ records, loading });
-    const states = [
-      truthy(section.initialPlaceholder) ? listPlaceholder({ content: section.initialPlaceholder }) : nothing,
-      section.loadingContent ?? spinner(),
-      truthy(section.emptyPlaceholder) ? listPlaceholder({ content: section.emptyPlaceholder }) : nothing,
-      hasRecords(records) ? <RecordsOf records={records as unknown[]} itemWidget={section.itemWidget} gap={section.gap} onTap={section.onItemTap} loadingMore={loadingMore} /> : nothing,
-    ];
-    return (
-      <div data-section-list-fill={index} style={{ display: 'grid', gridTemplate: 'minmax(0, auto) / minmax(0, 1fr)', flex: '1 0 auto' }}>
-        {states.map((state, i) => (
-          <div key={i} data-list-state={i} aria-hidden={i !== index || undefined} inert={i !== index} style={{ gridArea: '1 / 1', visibility: i === index ? 'visible' : 'hidden', minWidth: 0 }}>
-            {state}
-          </div>
-        ))}
-      </div>
-    );
-  });
+  return watched(section, (values) => <ListFillStates section={section} values={values} />);
 }
 
+// The states follow the watched values a step behind, in a render that yields between frames: a
+// reply that brings a screenful of cards is taken in one task and drawn in the next ones, and the
+// state shown until then is the one before, never a mix of the old records and the new flags.
+function ListFillStates({ section, values: { records: latestRecords, loading: latestLoading, loadingMore: latestLoadingMore } }: { section: ListSection; values: Watched }) {
+  const latest = useMemo(() => ({ records: latestRecords, loading: latestLoading, loadingMore: latestLoadingMore }), [latestRecords, latestLoading, latestLoadingMore]);
+  const { records, loading, loadingMore } = useDeferredValue(latest);
+  const RecordsOf = recordsOf(section);
+  const index = listFillIndex({ records, loading });
+  const states = [
+    truthy(section.initialPlaceholder) ? listPlaceholder({ content: section.initialPlaceholder }) : nothing,
+    section.loadingContent ?? spinner(),
+    truthy(section.emptyPlaceholder) ? listPlaceholder({ content: section.emptyPlaceholder }) : nothing,
+    hasRecords(records) ? <RecordsOf records={records as unknown[]} itemWidget={section.itemWidget} gap={section.gap} onTap={section.onItemTap} loadingMore={loadingMore} /> : nothing,
+  ];
+  return (
+    <div data-section-list-fill={index} style={{ display: 'grid', gridTemplate: 'minmax(0, auto) / minmax(0, 1fr)', flex: '1 0 auto' }}>
+      {states.map((state, i) => (
+        <div key={i} data-list-state={i} aria-hidden={i !== index || undefined} inert={i !== index} style={{ gridArea: '1 / 1', visibility: i === index ? 'visible' : 'hidden', minWidth: 0 }}>
+          {state}
+        </div>
+      ))}
+    </div>
+  );
+}
