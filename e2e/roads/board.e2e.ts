@@ -53,6 +53,26 @@ describe('reservations board', () => {
     expect(today.slice(0, 10) < tomorrow.slice(0, 10)).toBe(true);
   });
 
+  // A page over the board goes away in a task after the back that closes it: the board under it
+  // is the same one, never drawn again, so it keeps its scroll and the blocks it showed.
+  it('shows the board as it was after a page opened over it is closed', async () => {
+    await showHour(page, 10);
+    const board = page.locator('section[data-route="/reservations-management"]');
+    const blocks = () => board.locator('[data-block-id]').evaluateAll((all) => all.map((block) => block.getAttribute('data-block-id')).sort());
+    await board.locator('[data-block-id]').first().waitFor();
+    const shown = { top: await page.getByTestId('board-scroll').evaluate((element) => element.scrollTop), blocks: await blocks() };
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+    const field = page.getByTestId('drawer').getByPlaceholder('Order search');
+    await field.fill('A123');
+    await field.press('Enter');
+    await page.locator('section[data-route="/reservations/search"]').waitFor();
+    await page.goBack();
+    await page.locator('section[data-route="/reservations/search"]').waitFor({ state: 'detached' });
+    await board.getByTestId('board-scroll').waitFor();
+    // Blocks near the view may still come in between frames; none of those shown goes.
+    expect({ top: await page.getByTestId('board-scroll').evaluate((element) => element.scrollTop), blocks: await blocks() }).toEqual({ top: shown.top, blocks: expect.arrayContaining(shown.blocks) });
+  });
+
   it('opens the add menu on a long press and carries the pressed lane', async () => {
     // 13:00 at the top, where Post 1 is free and the location open.
     await showHour(page, 13);
