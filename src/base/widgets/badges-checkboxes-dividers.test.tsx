@@ -20,7 +20,7 @@ import { UserAvatar } from './images/user-avatar';
 import { StatHeader } from './headers/stat-header';
 import { GROUP_SPACE } from '../utils/strings';
 
-const height = (element: Element | null) => (element as HTMLElement).style.height;
+const height = (element: Element | null) => getComputedStyle(element as HTMLElement).height;
 
 describe('dividers', () => {
   it('takes the theme default only with no option at all', () => {
@@ -41,9 +41,9 @@ describe('svg picture', () => {
   it('is the x-03 icon 20 high by default, and a null height leaves the drawing its own size', () => {
     const bare = render(<SvgPicture />).container.querySelector('[data-icon]') as HTMLElement;
     expect(bare.dataset.icon).toBe(iconPath('x-03'));
-    expect(bare.style.height).toBe('20px');
+    expect(getComputedStyle(bare).height).toBe('20px');
     const free = render(<SvgPicture height={null} />).container.querySelector('[data-icon]') as HTMLElement;
-    expect(free.style.height).toBe('24px');
+    expect(getComputedStyle(free).height).toBe('24px');
   });
 
   it('paints in `color` before `colorKey`, and logs an unknown name once while keeping its box', () => {

@@ -17,6 +17,7 @@ import { clipCss, type ClipForm, type TextStyleForm } from './forms';
 import { checked, orDefault, real, widgetList } from './options';
 import { useScaffold, type ScrollNotification } from './scaffold-context';
 import { OPEN_MENU } from '~/l10n/widget-texts';
+import { styleClass } from '~/platform/style-classes';
 
 export interface AppBarProps {
   title?: ReactNode;
@@ -78,14 +79,14 @@ function ImpliedLeading({ iconSize }: { iconSize: number }) {
   const l10n = useL10n();
   if (scaffold?.hasDrawer) {
     return (
-      <button type="button" aria-label={inLanguage(OPEN_MENU, l10n)} style={iconButton} onClick={scaffold.openDrawer}>
+      <button type="button" aria-label={inLanguage(OPEN_MENU, l10n)} className={styleClass(iconButton)} onClick={scaffold.openDrawer}>
         <Menu aria-hidden width={iconSize} height={iconSize} />
       </button>
     );
   }
   if (!canPop) return null;
   return (
-    <button type="button" aria-label={l10n.navigateBack} style={iconButton} onClick={() => rootNavigator.pop()}>
+    <button type="button" aria-label={l10n.navigateBack} className={styleClass(iconButton)} onClick={() => rootNavigator.pop()}>
       <ArrowLeft aria-hidden width={iconSize} height={iconSize} />
     </button>
   );
@@ -124,7 +125,7 @@ export function AppBar(props: AppBarProps) {
   const iconSize = iconTheme?.size ?? 24;
   const leadingSlot = leading ?? (props.automaticallyImplyLeading !== false ? <ImpliedLeading iconSize={iconSize} /> : null);
   const endButton = actions.length === 0 && scaffold?.hasEndDrawer && props.automaticallyImplyLeading !== false && (
-    <button type="button" aria-label={inLanguage(OPEN_MENU, l10n)} style={iconButton} onClick={scaffold.openEndDrawer}>
+    <button type="button" aria-label={inLanguage(OPEN_MENU, l10n)} className={styleClass(iconButton)} onClick={scaffold.openEndDrawer}>
       <Menu aria-hidden width={iconSize} height={iconSize} />
     </button>
   );
@@ -133,7 +134,7 @@ export function AppBar(props: AppBarProps) {
   return (
     <header
       data-app-bar=""
-      style={{
+      className={styleClass({
         position: 'relative',
         flexShrink: 0,
         zIndex: 1,
@@ -145,33 +146,34 @@ export function AppBar(props: AppBarProps) {
         borderBottom: scrolledUnder || transparent ? undefined : borderSideCss(theme.bottomSide),
         ...shape,
         ...clipCss(props.clipBehavior, 'none'),
-      }}
+      })}
     >
-      {flexibleSpace && <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>}
+      {flexibleSpace && <div className={styleClass({ position: 'absolute', inset: 0 })}>{flexibleSpace}</div>}
       <div
-        style={{
+        className={styleClass({
           position: 'relative',
           display: 'grid',
           // The sides keep their whole width; the title takes what is left and wraps or clips in it.
           gridTemplateColumns: centred ? 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)' : 'max-content minmax(0, 1fr) max-content',
           alignItems: 'center',
           minHeight: real(props.toolbarHeight, OWNER, 'toolbarHeight') ?? TOOLBAR_HEIGHT,
-          opacity: real(orDefault(props.toolbarOpacity, 1), OWNER, 'toolbarOpacity'),
           ...asTextStyle(props.toolbarTextStyle)?.toCss(),
           color: iconTheme?.color,
-        }}
+        })}
+        // An opacity that may be animated stays inline.
+        style={{ opacity: real(orDefault(props.toolbarOpacity, 1), OWNER, 'toolbarOpacity') }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', justifySelf: 'start', width: leadingSlot ? (real(props.leadingWidth, OWNER, 'leadingWidth') ?? TOOLBAR_HEIGHT) : undefined, justifyContent: 'center' }}>
+        <div className={styleClass({ display: 'flex', alignItems: 'center', justifySelf: 'start', width: leadingSlot ? (real(props.leadingWidth, OWNER, 'leadingWidth') ?? TOOLBAR_HEIGHT) : undefined, justifyContent: 'center' })}>
           {leadingSlot}
         </div>
         <div
           role={excludeHeaderSemantics === true ? undefined : 'heading'}
           aria-level={excludeHeaderSemantics === true ? undefined : 1}
-          style={{ minWidth: 0, padding: `0 ${titleSpacing}px`, textAlign: centred ? 'center' : 'start', ...(theme.titleStyle && asTextStyle(theme.titleStyle)?.toCss()), ...asTextStyle(props.titleTextStyle)?.toCss() }}
+          className={styleClass({ minWidth: 0, padding: `0 ${titleSpacing}px`, textAlign: centred ? 'center' : 'start', ...(theme.titleStyle && asTextStyle(theme.titleStyle)?.toCss()), ...asTextStyle(props.titleTextStyle)?.toCss() })}
         >
           {title}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifySelf: 'end', padding: actionsPadding && insetsCss(actionsPadding), color: actionsIconTheme?.color }}>
+        <div className={styleClass({ display: 'flex', alignItems: 'center', justifySelf: 'end', padding: actionsPadding && insetsCss(actionsPadding), color: actionsIconTheme?.color })}>
           {actions}
           {endButton}
         </div>

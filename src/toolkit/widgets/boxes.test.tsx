@@ -52,7 +52,7 @@ describe('single-child boxes', () => {
     ['from-size without a size fixes nothing', { type: 'from-size' }, ['', '']],
     ['another type uses width and height', { type: 'other', width: 10, height: 20 }, ['10px', '20px']],
   ] as const)('sized box: %s', (_, props, [width, height]) => {
-    const style = box(<SizedBox {...props} />).style;
+    const style = getComputedStyle(box(<SizedBox {...props} />));
     expect([style.width, style.height]).toEqual([width, height]);
   });
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { edgeInsets, insetsCss, type EdgeInsetsForm } from '../converters/edge-insets';
 import { ONE_CELL } from './layout';
 import { required } from './options';
+import { styleClass } from '~/platform/style-classes';
 
 export interface PaddingProps {
   padding: EdgeInsetsForm;
@@ -10,5 +11,5 @@ export interface PaddingProps {
 
 export function Padding({ padding, children }: PaddingProps) {
   const insets = required(edgeInsets(padding), 'Padding', 'padding');
-  return <div style={{ ...ONE_CELL, padding: insetsCss(insets) }}>{children}</div>;
+  return <div className={styleClass({ ...ONE_CELL, padding: insetsCss(insets) })}>{children}</div>;
 }

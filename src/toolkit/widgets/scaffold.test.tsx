@@ -83,13 +83,13 @@ describe('app bar', () => {
     list.scrollTop = 5;
     fireEvent.scroll(list);
     await frame();
-    expect(header.style.boxShadow).toBe('');
+    expect(getComputedStyle(header).boxShadow).toBe('');
     list.scrollTop = 15;
     fireEvent.scroll(list);
     list.scrollTop = 20;
     fireEvent.scroll(list);
     await frame();
     expect(notificationPredicate.mock.calls.map(([n]) => n.pixels)).toEqual([5, 20]);
-    expect(header.style.boxShadow).not.toBe('');
+    expect(getComputedStyle(header).boxShadow).not.toBe('');
   });
 });

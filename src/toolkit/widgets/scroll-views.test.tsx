@@ -23,7 +23,7 @@ describe('scroll views', () => {
     ['reverse starts at the end', { reverse: true }, { flexDirection: 'column-reverse' }],
   ])('%s', (_, options, expected) => {
     const { container } = render(<SingleChildScrollView {...options}>child</SingleChildScrollView>);
-    expect(scroller(container).style).toMatchObject(expected);
+    expect(getComputedStyle(scroller(container))).toMatchObject(expected);
   });
 
   it('needs the padding of a sliver padding', () => {

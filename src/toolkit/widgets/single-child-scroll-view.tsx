@@ -3,6 +3,7 @@ import { asClip } from '../converters/clip';
 import { asEdgeInsets, insetsCss, type EdgeInsetsForm } from '../converters/edge-insets';
 import type { DomScrollController } from '../controllers/scroll-controller';
 import { scrollAxis, scrollingCss, useControllerAttachment, type AxisForm, type PhysicsForm, type UnusedScrollOptions } from './scroll-support';
+import { styleClass } from '~/platform/style-classes';
 
 export interface SingleChildScrollViewProps extends UnusedScrollOptions {
   children?: ReactNode;
@@ -24,8 +25,8 @@ export function SingleChildScrollView({ children, scrollDirection, reverse, padd
   useControllerAttachment(ref, { axis, reverse: reverse ?? false }, controller);
   const fit = axis === 'vertical' ? { minHeight: 0, maxHeight: '100%' } : { minWidth: 0, maxWidth: '100%' };
   return (
-    <div ref={ref} data-scroll-view="" style={{ ...scrollingCss({ axis, reverse: reverse ?? false, physics }), ...fit, flex: '0 1 auto' }}>
-      <div style={{ flexShrink: 0, boxSizing: 'border-box', ...(insets && { padding: insetsCss(insets) }) }}>{children}</div>
+    <div ref={ref} data-scroll-view="" className={styleClass({ ...scrollingCss({ axis, reverse: reverse ?? false, physics }), ...fit, flex: '0 1 auto' })}>
+      <div className={styleClass({ flexShrink: 0, boxSizing: 'border-box', ...(insets && { padding: insetsCss(insets) }) })}>{children}</div>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { isPlainMap } from '~/base/utils/collection';
 import { ONE_CELL } from './layout';
 import { checked, lengthCss, real } from './options';
 import type { Size } from './use-size';
+import { styleClass } from '~/platform/style-classes';
 
 export type { Size };
 
@@ -35,7 +36,7 @@ const OWNER = 'SizedBox';
 // A fixed size does not give way in a row or column; an unset side takes what the child needs.
 function Box({ width, height, children }: { width?: string | number; height?: string | number; children?: ReactNode }) {
   const fixed = width !== undefined || height !== undefined;
-  return <div style={{ ...ONE_CELL, width, height, flexShrink: fixed ? 0 : undefined }}>{children}</div>;
+  return <div className={styleClass({ ...ONE_CELL, width, height, flexShrink: fixed ? 0 : undefined })}>{children}</div>;
 }
 
 export function SizedBoxDefault({ width, height, children }: SizedBoxDefaultProps) {

@@ -118,7 +118,8 @@ describe('tap areas and action buttons', () => {
     expect(container.innerHTML).toBe('');
     render(<ActionButtonCreate icon="edit" size="tiny" onPressed={() => undefined} label="Add" />);
     const button = screen.getByRole('button');
-    expect((button.querySelector('[data-icon="assets/icons/plus.svg"]') as HTMLElement | null)?.style.height).toBe('20px');
+    const plus = button.querySelector('[data-icon="assets/icons/plus.svg"]');
+    expect(plus && getComputedStyle(plus).height).toBe('20px');
     expect(getComputedStyle(button.firstElementChild as HTMLElement).width).toBe('20px');
   });
 

@@ -8,6 +8,7 @@ import { truthy } from '~/base/utils/truthy';
 import { INDICATOR_EXTENT, TRIGGER_DISTANCE, indicatorBuilder } from './refresh-control';
 import { usePullToRefresh } from './use-pull-to-refresh';
 import { PinnedButtonScroll } from './pinned-button';
+import { styleClass } from '~/platform/style-classes';
 
 export interface ColumnScrollableProps {
   children?: ReactNode;
@@ -27,7 +28,7 @@ export interface ColumnScrollableProps {
 const OWNER = 'ColumnScrollable';
 
 function column(children: ReactNode, spacing: number) {
-  return <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: spacing }}>{Children.toArray(children)}</div>;
+  return <div className={styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: spacing })}>{Children.toArray(children)}</div>;
 }
 
 function Refreshable({ children, spacing, padding, physics, onRefresh, delay, pinned }: { children: ReactNode; spacing: number; padding?: string; physics: PhysicsForm | undefined; onRefresh: () => unknown; delay: number; pinned?: ReactNode }) {

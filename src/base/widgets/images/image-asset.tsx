@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { styleClass } from '~/platform/style-classes';
 
 export type FitKey = 'fit-width' | 'cover' | (string & {});
 
@@ -17,5 +18,5 @@ export function fitCss(fit: 'fit-width' | 'cover' | 'contain' | (string & {}) | 
 // `maxHeight` (a CSS length) caps the picture's height; it keeps its proportions inside the cap.
 export function ImageAsset({ link, fitKey, maxHeight }: { link: string; fitKey?: FitKey | null; maxHeight?: string }) {
   const capped = maxHeight === undefined ? {} : { maxHeight, objectFit: 'contain' as const };
-  return <img src={link} alt="" style={{ display: 'block', ...fitCss(getBoxFit(fitKey)), ...capped }} />;
+  return <img src={link} alt="" className={styleClass({ display: 'block', ...fitCss(getBoxFit(fitKey)), ...capped })} />;
 }

@@ -5,6 +5,7 @@ import { iconPath } from '~/base/utils/strings';
 import type { ColorValue } from '~/base/theme/colors';
 import { real } from '~/toolkit/widgets/options';
 import { iconEntry, useAllIconsLoaded } from './icons';
+import { styleClass } from '~/platform/style-classes';
 
 export type SvgFit = 'scale-down' | 'contain' | 'cover' | 'fit-width' | 'fill' | 'fit-height' | 'none';
 
@@ -51,10 +52,10 @@ export function SvgPicture({ assetName = DEFAULT_ASSET, width, height = 20, colo
   const entry = iconEntry(assetName);
   const box: CSSProperties = { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: w, height: h, flexShrink: 0, opacity: alpha };
   // A drawing still on its way keeps its place empty until it comes.
-  if (!entry && !allLoaded) return <span aria-hidden data-icon={assetName} style={box} />;
+  if (!entry && !allLoaded) return <span aria-hidden data-icon={assetName} className={styleClass(box)} />;
   if (!entry) {
     reportUnknown(assetName);
-    return <span aria-hidden data-icon={assetName} data-icon-missing="" style={box} />;
+    return <span aria-hidden data-icon={assetName} data-icon-missing="" className={styleClass(box)} />;
   }
   const Icon = entry.icon;
   const side = fit === 'scale-down' ? Math.min(w, h, OWN_SIZE) : Math.min(w, h);
@@ -62,7 +63,7 @@ export function SvgPicture({ assetName = DEFAULT_ASSET, width, height = 20, colo
   // A caller's colour paints every shape, as a "source-in" filter would.
   const fill = entry.fillKey === undefined ? 'none' : truthy(color) || truthy(colorKey) ? stroke : colorVar(entry.fillKey);
   return (
-    <span aria-hidden data-icon={assetName} style={box}>
+    <span aria-hidden data-icon={assetName} className={styleClass(box)}>
       <Icon width={side} height={side} color={stroke} fill={fill} style={{ display: 'block', opacity: entry.opacity }} />
     </span>
   );

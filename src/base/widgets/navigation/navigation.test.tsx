@@ -6,7 +6,7 @@ import { TabBar } from './tab-bar';
 import { preferredBottomHeight, TypedAppBar, type TypedAppBarProps } from './typed-app-bar';
 
 const heading = () => screen.queryByRole('heading');
-const lines = () => [...(heading()?.firstElementChild?.children ?? [])].map((line) => [line.textContent, (line as HTMLElement).style.fontSize]);
+const lines = () => [...(heading()?.firstElementChild?.children ?? [])].map((line) => [line.textContent, getComputedStyle(line).fontSize]);
 
 describe('typed app bar', () => {
   it.each<[string, TypedAppBarProps, string[]]>([
@@ -54,7 +54,7 @@ describe('typed app bar', () => {
     expect(clamp('app-bar-title')).toEqual(['hidden', '2']);
     expect(clamp('app-bar-caption')).toEqual(['hidden', '1']);
     const toolbar = screen.getByRole('heading').parentElement!;
-    expect(toolbar.style.gridTemplateColumns).toBe('minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)');
+    expect(getComputedStyle(toolbar).gridTemplateColumns).toBe('minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)');
   });
 
   it("keeps a tab bar's own height for the bottom and 56 for anything else", () => {
