@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { colorVar, textStyleCss } from '~/base/theme/css';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamedAndRemoveUntil } from '~/base/utils/navigation';
 import { dmyStringToDatetime, getTimeFromDatetimeString, zoneOrUtc } from '~/base/utils/time';
@@ -6,19 +7,33 @@ import { Chip } from '~/base/widgets/badges/chip';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
 import { useRouteSettings } from '~/platform/navigator';
 import { useSubscription } from '~/platform/state/react';
+import { styleClass } from '~/platform/style-classes';
 import { loadMoreCategoriesFeed } from '~/bl/korvel/models/business-notifications';
 import { notificationOpened } from '~/bl/korvel/models/business-notifications-screen';
 import type { FeedEntry, FeedHeaderEntry, FeedNotificationEntry, Id } from '~/bl/korvel/models/db';
 import { Screen, screenUi, type ScreenSection } from '~/bl/screen';
 import { dayAndMonth } from './categories';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
-import './category-feed.css';
 
 // The route "/business-notifications/category/feed": one category's notifications under a header
 // per day, further pages as the list's end comes near. Opening a notification marks it read on
 // the server; the dot here goes only when the feed is loaded again.
 
 const CATEGORIES_ROUTE = '/business-notifications/categories';
+
+// The feed opens with a screenful of cards: their fixed looks are shared classes, not inline
+// styles set on every element of every card.
+const LOOKS = {
+  header: { color: colorVar('on-bg-40'), fontSize: 14, lineHeight: 1.4, fontWeight: 600, textAlign: 'center', minHeight: 20 },
+  card: { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 12, width: '100%' },
+  head: { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, width: '100%' },
+  heading: { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 },
+  dot: { width: 8, height: 8, borderRadius: 4, flexShrink: 0, background: colorVar('green-action') },
+  title: { ...textStyleCss('notification-header'), display: 'block', whiteSpace: 'pre-wrap', textAlign: 'start' },
+  body: { ...textStyleCss('notification-caption'), display: 'block', whiteSpace: 'pre-wrap', textAlign: 'start' },
+} satisfies Record<string, CSSProperties>;
+
+const look = (name: keyof typeof LOOKS) => styleClass(LOOKS[name]);
 
 /** The category the route names: a category record, or only its id when reopened from a notification. */
 interface FeedArgument {
@@ -42,7 +57,7 @@ export function RenderHeader({ date }: { date: FeedHeaderEntry['date'] }): React
   const l10n = useL10n();
   const text = date === null ? '' : dayAndMonth(dmyStringToDatetime(date), l10n);
   return (
-    <div data-feed-header="" className="feed-header">
+    <div data-feed-header="" className={look('header')}>
       {text}
     </div>
   );
@@ -52,15 +67,15 @@ export function RenderHeader({ date }: { date: FeedHeaderEntry['date'] }): React
 export function RenderRecord({ entry }: { entry: FeedNotificationEntry }): ReactNode {
   const time = timeOf(entry.createdAt, zoneOrUtc(useSubscription(['bl.korvel.models.sync/sub-time-zone'])));
   return (
-    <div data-feed-notification={String(entry.id)} className="feed-notification">
-      <div className="feed-notification-head">
-        <div className="feed-notification-heading">
-          {isEmpty(entry.readAt) && <span data-unread-dot="" className="feed-notification-dot" />}
-          <span className="feed-notification-title">{entry.title ?? ''}</span>
+    <div data-feed-notification={String(entry.id)} className={look('card')}>
+      <div className={look('head')}>
+        <div className={look('heading')}>
+          {isEmpty(entry.readAt) && <span data-unread-dot="" className={look('dot')} />}
+          <span className={look('title')}>{entry.title ?? ''}</span>
         </div>
         {time !== null && <Chip label={time} />}
       </div>
-      {typeof entry.body === 'string' && entry.body !== '' && <span className="feed-notification-body">{entry.body}</span>}
+      {typeof entry.body === 'string' && entry.body !== '' && <span className={look('body')}>{entry.body}</span>}
     </div>
   );
 }
