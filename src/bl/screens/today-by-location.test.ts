@@ -59,7 +59,16 @@ describe('today is the location’s day on a phone in a zone behind it', () => {
   });
 
   it.each<[string, () => Promise<unknown> | unknown, unknown]>([
-    ['the salary report asks for the location’s month, then the one before', async () => (await run(['bl.korvel.models.employees.salary/date-initialized']), askedMonths()), ['2027-01', '2026-12']],
+    [
+      'the salary report asks for the location’s month, then the one before',
+      async () => {
+        await run(['bl.korvel.models.employees.salary/date-initialized']);
+        // The month before is asked for once the shown one's load is over.
+        await vi.waitFor(() => expect(askedMonths()).toHaveLength(2));
+        return askedMonths();
+      },
+      ['2027-01', '2026-12'],
+    ],
     ['the salary report titles the location’s day "Today"', () => formatAccordionTitle('01.01.2027', lookupAppLocalizations('en')), 'Today, 1 January'],
     ['the salary report titles the phone’s day "Yesterday"', () => formatAccordionTitle('31.12.2026', lookupAppLocalizations('en')), 'Yesterday, 31 December'],
     [

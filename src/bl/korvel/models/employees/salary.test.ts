@@ -80,14 +80,12 @@ describe('loading a month', () => {
     expect(months()).toHaveLength(2);
   });
 
-  it('stores a prefetched month that came first only after the shown one, once that is painted', async () => {
+  it('asks for the month before only once the shown one is in, and stores it after that one', async () => {
     const held: Record<string, (reply: unknown) => void> = {};
     for (const month of ['2026-12', '2026-11']) replies[month] = () => new Promise((done) => (held[month] = done));
     await run(['bl.korvel.models.employees.salary/date-initialized']);
-    held['2026-11']({ body: report(400) });
-    await flush();
     await vi.advanceTimersByTimeAsync(1000);
-    expect([totalOf('2026-11'), salary().prefetchingMonth]).toEqual([undefined, '2026-11']);
+    expect([months(), salary().prefetchingMonth]).toEqual([['2026-12'], '2026-11']);
     const stored: string[] = [];
     const stop = container.watch(['bl.korvel.models.employees.salary/data'], () => stored.push(Object.keys(salary().dataByMonth ?? {}).join()));
     try {
@@ -95,10 +93,14 @@ describe('loading a month', () => {
       await flush();
       await vi.advanceTimersByTimeAsync(1000);
       await flush();
+      held['2026-11']({ body: report(400) });
+      await flush();
+      await vi.advanceTimersByTimeAsync(1000);
+      await flush();
     } finally {
       stop();
     }
-    expect([totalOf('2026-12'), totalOf('2026-11'), salary().prefetchingMonth]).toEqual([900, 400, null]);
+    expect([months(), totalOf('2026-12'), totalOf('2026-11'), salary().prefetchingMonth]).toEqual([['2026-12', '2026-11'], 900, 400, null]);
     expect(stored[0]).toBe('2026-12');
   });
 
@@ -237,6 +239,9 @@ describe('moving between months', () => {
   ] as const)('%s', async (_name, from, step, asked) => {
     setDate(from);
     await run([step]);
+    // The month before follows the shown one's load.
+    await vi.advanceTimersByTimeAsync(100);
+    await flush();
     expect([salary().currentMonth, months()]).toEqual([asked[0], asked]);
   });
 
@@ -247,12 +252,15 @@ describe('moving between months', () => {
     await run(['bl.korvel.models.employees.salary/earlier-month-selected']);
     await run(['bl.korvel.models.employees.salary/earlier-month-selected']);
     expect(salary().fetchingMonth).toBe('2026-10');
-    held['2026-09']({ body: report(9) });
     held['2026-10']({ body: report(10) });
     await flush();
     held['2026-11']({ body: report(11) });
     await flush();
-    // The prefetch that came before the shown month waited for it.
+    // The month before the shown one is asked for once that one is in.
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush();
+    held['2026-09']({ body: report(9) });
+    await flush();
     await vi.advanceTimersByTimeAsync(1000);
     await flush();
     expect([totalOf('2026-09'), totalOf('2026-10'), totalOf('2026-11'), salary().loading]).toEqual([9, 10, 11, false]);

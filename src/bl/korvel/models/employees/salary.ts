@@ -36,7 +36,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.employees.salary/search-closed': [];
     'bl.korvel.models.employees.salary/search-text-changed': [text: string];
     'bl.korvel.models.employees.salary/fetch-month': [month: Month];
-    'bl.korvel.models.employees.salary/prefetch-month': [month: Month];
+    'bl.korvel.models.employees.salary/prefetch-month': [month: Month, step?: PrefetchStep];
     'bl.korvel.models.employees.salary/use-cached-month': [month: Month];
     'bl.korvel.models.employees.salary/fetch-month-success': [reply: unknown, month: Month, step?: ReportPart];
     'bl.korvel.models.employees.salary/prefetch-success': [reply: unknown, month: Month, step?: PrefetchStep];
@@ -246,12 +246,20 @@ function registerLoads(): void {
       http: request(db, month, 'bl.korvel.models.employees.salary/fetch-month-success', 'bl.korvel.models.employees.salary/fetch-month-error'),
     };
   });
-  regEventFx('bl.korvel.models.employees.salary/prefetch-month', ({ db }, [, month]) => {
-    if (isCachedMonth(db, month)) return {};
-    return {
-      db: change(db, (salary) => void (salary.prefetchingMonth = month)),
-      http: request(db, month, 'bl.korvel.models.employees.salary/prefetch-success', 'bl.korvel.models.employees.salary/prefetch-error'),
-    };
+  // While another month's first load is on its way, the month before is asked for only once that
+  // load is in and the browser is idle: reading its reply never holds back the shown month's
+  // first frame. A month that a load of its own has taken up meanwhile is not asked for again.
+  regEventFx('bl.korvel.models.employees.salary/prefetch-month', ({ db }, [id, month, step]) => {
+    const { fetchingMonth, date } = salaryOf(db);
+    // A held prefetch after a sign-out leaves the next session's state alone.
+    if (step !== undefined && !date) return {};
+    if (isCachedMonth(db, month) || (step !== undefined && fetchingMonth === month)) {
+      return step === undefined ? {} : { db: change(db, (salary) => release(salary, 'prefetchingMonth', month)) };
+    }
+    const held = change(db, (salary) => void (salary.prefetchingMonth = month));
+    if (fetchingMonth && fetchingMonth !== month) return { db: held, 'dispatch-later': { ms: PREFETCH_WAIT_MS, dispatch: [id, month, 'waiting'] } };
+    if (step === 'waiting') return { db: held, 'dispatch-when-idle': { ms: IDLE_WAIT_MS, dispatch: [id, month, 'painted'] } };
+    return { db: held, http: request(db, month, 'bl.korvel.models.employees.salary/prefetch-success', 'bl.korvel.models.employees.salary/prefetch-error') };
   });
   // A late timer must not end the first load of a month selected since.
   regEventDb('bl.korvel.models.employees.salary/use-cached-month', (db, [, month]) => {
