@@ -7,16 +7,16 @@ import { useGrowingRows } from './growing-rows';
 // kept across a reload of the same rows.
 
 type Report = (entries: { isIntersecting: boolean }[]) => void;
-let observers: { report: Report; disconnected: boolean }[] = [];
+let observers: { report: Report; disconnected: boolean; root?: Element | null }[] = [];
 
 beforeEach(() => {
   observers = [];
   vi.stubGlobal(
     'IntersectionObserver',
     class {
-      entry: { report: Report; disconnected: boolean };
-      constructor(report: Report) {
-        this.entry = { report, disconnected: false };
+      entry: { report: Report; disconnected: boolean; root?: Element | null };
+      constructor(report: Report, options?: { root?: Element | null }) {
+        this.entry = { report, disconnected: false, root: options?.root };
         observers.push(this.entry);
       }
       observe() {}
@@ -88,4 +88,22 @@ describe('a list drawn a page at a time', () => {
     });
     expect(commits).toEqual([[0, 10], [1, 10], [1, 20]]);
   });
+
+  // The end is watched within the scroll view nearest to it: one that scrolls by a class as well
+  // as by its own style, inside another that scrolls by its own style.
+  it.each([
+    ['by a class', { className: 'scrolls' }],
+    ['by its own style', { style: { overflowY: 'auto' } }],
+  ] as const)('watches the end within the nearest scroll view, one that scrolls %s', (_name, inner) => {
+    render(
+      <div data-scroll-view="" style={{ overflowY: 'auto' }}>
+        <style>{'.scrolls { overflow-y: auto; }'}</style>
+        <div data-scroll-view="" data-testid="inner" {...inner}>
+          <List rows={rows(25)} />
+        </div>
+      </div>,
+    );
+    expect(observers.at(-1)!.root).toBe(screen.getByTestId('inner'));
+  });
 });
+

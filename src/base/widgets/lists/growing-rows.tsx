@@ -39,9 +39,13 @@ const scrolls = (overflowY: string) => overflowY === 'auto' || overflowY === 'sc
 
 /** The element whose scrolling brings the end into view; the page's when none of the ancestors scrolls. */
 function scrollingAncestor(element: HTMLElement): Element | null {
-  // The app's scrolling boxes say so in their own style: reading it needs no style recalculation
-  // of the rows just added, which the computed style would force inside the drawing task.
-  for (let node = element.parentElement; node; node = node.parentElement) if (scrolls(node.style.overflowY)) return node;
+  // The app's scrolling boxes say so in their own style or are marked as scroll views: reading
+  // either needs no style recalculation of the rows just added, which the computed style of every
+  // ancestor would force inside the drawing task. A marked one styled by a class is read alone.
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if (scrolls(node.style.overflowY)) return node;
+    if (node.hasAttribute('data-scroll-view') && !node.style.overflowY && scrolls(getComputedStyle(node).overflowY)) return node;
+  }
   for (let node = element.parentElement; node; node = node.parentElement) {
     if (scrolls(getComputedStyle(node).overflowY)) return node;
   }
