@@ -35,10 +35,10 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
-const TEXT_SET_MODULE = /\/src\/l10n\/app-localizations-([a-z]+)\.ts$/;
+const TEXT_SET_MODULE = /\/src\/l10n\/first-screen-texts-([a-z]+)\.ts$/;
 
 /**
- * Asks for the current language's text set and the first screen's fonts with the start file, from
+ * Asks for the current language's first screen's texts and fonts with the start file, from
  * a small inline script ahead of it (the language is the stored one, known only in the page).
  */
 function startPreloads(): Plugin {

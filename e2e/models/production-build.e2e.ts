@@ -87,9 +87,13 @@ describe('a production build', () => {
     expect(built.filter((id) => id.endsWith('/enum-docs.ts'))).toEqual([]);
   });
 
-  // The error keys' texts are read only once an error shows.
-  it.each(['en', 'kk', 'ru'])("fetches the %s text set without its error keys' texts", (code) => {
-    expect(modulesOf.get(`app-localizations-${code}`)).toEqual([`src/l10n/app-localizations-${code}.ts`]);
+  // The error keys' texts are read only once an error shows; the start file's code reads only its
+  // first screen's texts, the rest of a set comes with the board's and the later areas.
+  it.each(['en', 'kk', 'ru'])("fetches the %s text set in its two parts, without its error keys' texts", (code) => {
+    expect([modulesOf.get(`first-screen-texts-${code}`), modulesOf.get(`later-texts-${code}`)]).toEqual([
+      [`src/l10n/first-screen-texts-${code}.ts`],
+      [`src/l10n/later-texts-${code}.ts`],
+    ]);
   });
 
   it('has no simulated push service', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { expireSessionAt } from '../support/expired-session';
 import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 
@@ -79,6 +79,31 @@ describe('sign-in', () => {
     await page.getByText('Phone or password is incorrect').waitFor();
     expect(await page.getByLabel('ID', { exact: true }).inputValue()).toBe('demo');
     expect(await page.evaluate(() => localStorage.getItem('prefs:data'))).toBeNull();
+  });
+
+  // The texts after the first screen's come with the later areas; the form draws, checks and
+  // signs in with the start's own, whether that file fails or is still on its way.
+  it.each([
+    ['fails', (route: Route) => route.abort()],
+    ['is slow', () => {}],
+  ])('while the later texts file %s, the form shows its texts and the server message', async (_name, answer) => {
+    const page = await openPhonePage(browser(), 'about:blank');
+    const asked = new Promise<void>((resolve) =>
+      void page.route('**/later-texts-en-*.js', (route) => {
+        resolve();
+        return answer(route);
+      }),
+    );
+    await page.goto(inject('appUrl'));
+    await asked;
+    await page.getByText('Log in to app').waitFor();
+    await page.getByRole('button', { name: 'Show password' }).waitFor();
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByText('Enter phone number').waitFor();
+    await signIn(page, { phone: '77011234567', domain: 'demo', pin: '0000' });
+    await page.getByText('Phone or password is incorrect').waitFor();
+    expect(await page.getByRole('button', { name: 'Login problems?' }).count()).toBe(1);
+    await page.context().close();
   });
 
   it('blank fields show their messages and send nothing', async () => {

@@ -686,3 +686,35 @@ export interface AppLocalizations {
   readonly productDeleted: string;
   readonly productInstanceDeleted: string;
 }
+
+/**
+ * The texts the start file's code reads (the sign-in, its frame, what shows over it): each
+ * language's `first-screen-texts-<code>.ts`, fetched with the start. The rest of a language's set
+ * comes with the later areas, which every screen after the sign-in waits for.
+ */
+export type FirstScreenTextKey =
+  | 'localeName'
+  | 'accessDenied'
+  | 'navigateBack'
+  | 'refresh'
+  | 'internetConnectionErrorTryAgain'
+  | 'signInNotSavedOnDevice'
+  | 'logInToApp'
+  | 'signInDescription'
+  | 'phoneNumberLabel'
+  | 'phoneNumberHint'
+  | 'enterPhoneNumber'
+  | 'organizationIdLabel'
+  | 'invalidDomainFormat'
+  | 'passwordLabel'
+  | 'passwordNotEntered'
+  | 'logIn'
+  | 'loginProblems'
+  | 'registrationLink'
+  | 'showPassword'
+  | 'hidePassword'
+  | 'controlPanel'
+  | 'dataRetrievalError';
+
+export type FirstScreenTexts = Pick<AppLocalizations, FirstScreenTextKey>;
+export type LaterTexts = Omit<AppLocalizations, FirstScreenTextKey>;

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { DEFAULT_LOCALE, isSupportedLocale, type Locale } from '../constants/language';
 import { lookupAppLocalizations, type AppLocalizations } from '~/l10n/app-localizations';
 import { container } from '~/platform/state';
-import { loadedManualErrorTexts, loadManualErrorTexts, loadSetAlone, loadTextSet } from '~/l10n/text-sets';
+import { loadedManualErrorTexts, loadFirstScreenTexts, loadManualErrorTexts, loadSetAlone, loadTextSet } from '~/l10n/text-sets';
 import { observableCell } from './observable-cell';
 import { getString, setString } from './storage';
 
@@ -43,8 +43,13 @@ export function initCurrentLanguage(preferences: LanguagePreferences = openedPre
   currentLocale.set(supportedLocale(stored ?? systemLocale()));
 }
 
-/** Fetches the current language's text set; start-up awaits it before anything is shown. */
-export async function loadCurrentTexts(): Promise<void> {
+/** Fetches the current language's first screen's texts; start-up awaits them before anything is shown. */
+export function loadCurrentTexts(): Promise<void> {
+  return loadFirstScreenTexts(currentLocale.get());
+}
+
+/** Fetches the current language's whole set, which the areas after the first screen's read. */
+export async function loadCurrentLaterTexts(): Promise<void> {
   await loadSetAlone(currentLocale.get());
 }
 

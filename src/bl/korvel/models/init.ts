@@ -5,6 +5,7 @@ import * as snackbar from './snackbar';
 import * as storage from './storage';
 import { registerSignInGroups } from './registration/sign-in-groups';
 import * as session from './session';
+import { loadCurrentLaterTexts } from '~/base/utils/language';
 
 /** An area's name and its registration. */
 export type Registration = readonly [area: string, register: () => void];
@@ -80,10 +81,13 @@ export function init(): void {
 let startBoard: () => void = () => {};
 let startRest: () => void = () => {};
 
-/** Settles once the splash's and the board's areas are registered; `initBoardAreas` sets it going. */
+/**
+ * Settles once the splash's and the board's areas are registered, with the current language's
+ * whole text set, which their code and every later area's reads; `initBoardAreas` sets it going.
+ */
 export const boardAreasRegistered: Promise<void> = new Promise<void>((resolve) => (startBoard = resolve))
-  .then(() => import('./board-registrations'))
-  .then(({ BOARD_REGISTRATIONS }) => {
+  .then(() => Promise.all([import('./board-registrations'), loadCurrentLaterTexts()]))
+  .then(([{ BOARD_REGISTRATIONS }]) => {
     for (const [, register] of inFixedOrder(BOARD_REGISTRATIONS)) register();
   });
 
