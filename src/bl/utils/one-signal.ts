@@ -1,6 +1,6 @@
 import { dispatch } from '~/platform/state';
 import { platform } from '~/platform/platform';
-import { stringToInt } from '~/base/utils/strings/numbers';
+import { stringToInt } from '~/base/utils/strings/integer-text';
 
 // A tap on a push opens the order whose number follows the label in the message text.
 

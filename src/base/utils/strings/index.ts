@@ -9,9 +9,9 @@ export {
   parseDoubleToInt,
   positiveDouble,
   stringToDouble,
-  stringToInt,
   stringToSmartNumber,
 } from './numbers';
+export { stringToInt } from './integer-text';
 export {
   extractDigits,
   firstCharacter,

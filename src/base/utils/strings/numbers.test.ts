@@ -7,9 +7,9 @@ import {
   numberFormatter,
   parseDoubleToInt,
   positiveDouble,
-  stringToInt,
   stringToSmartNumber,
 } from './numbers';
+import { stringToInt } from './integer-text';
 
 // Written with "_" for the thin space so the expectations stay readable.
 const thin = (text: string) => text.replaceAll('_', '\u2009');

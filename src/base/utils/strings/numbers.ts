@@ -7,7 +7,6 @@ import { textForm } from './text-form';
 export const GROUP_SPACE = '\u2009';
 
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const INTEGER_TEXT = /^[+-]?\d+$/;
 
 /**
  * Reads a decimal number from any value's text form; surrounding whitespace is ignored.
@@ -33,13 +32,6 @@ export function stringToDouble(value: unknown): number | undefined {
   return readDecimal(value);
 }
 
-/** The value read as a decimal integer; nothing for fractions, non-numbers and unsafe magnitudes. */
-export function stringToInt(value: unknown): number | undefined {
-  const text = textForm(value).trim();
-  if (!INTEGER_TEXT.test(text)) return undefined;
-  const number = Number(text);
-  return Number.isSafeInteger(number) ? number : undefined;
-}
 
 /** The value read as a number, or the value itself when it does not read as one. */
 export function stringToSmartNumber<T>(value: T): number | T {

@@ -1,6 +1,6 @@
 import { truncate } from '~/base/utils/strings/text';
 import { isBlankValue } from '~/base/utils/strings/text-form';
-import { stringToInt } from '~/base/utils/strings/numbers';
+import { stringToInt } from '~/base/utils/strings/integer-text';
 import { isCashboxModulkassa, isCashboxTbank } from '~/bl/utils/device';
 import type { CashboxPayment, GlobalConfig, GlobalConfigSettings, PrintLineItem, PrintRequestData } from '../db';
 
