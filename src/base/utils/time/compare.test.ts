@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import {
   compareDatetimesOnlyByDay,
-  currentYear,
-  getDatetimeNowWithTimeZone,
   getDifferenceInMinutes,
   getDuration,
   getTimeout,
@@ -14,6 +12,7 @@ import {
   isTomorrow,
   isYesterday,
 } from './compare';
+import { currentYear, getDatetimeNowWithTimeZone } from './now';
 import { getHourFromDatetime, getStringDateFromDatetime } from './fields';
 import { installTimeZoneSource } from './read';
 

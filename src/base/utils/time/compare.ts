@@ -1,43 +1,8 @@
 import { Temporal } from 'temporal-polyfill';
-import {
-  type Clock,
-  type DateTimeInput,
-  currentTimeZone,
-  deviceTimeZone,
-  systemClock,
-  toInstant,
-  wallClock,
-  zoneOrCurrent,
-  zoneOrUtc,
-} from './read';
+import { type Clock, type DateTimeInput, systemClock, toInstant, wallClock, zoneOrCurrent } from './read';
+import { currentYear } from './now';
 
 // Comparisons of date-times, by moment or by the day the location's wall clock shows.
-
-/** Now on the device's clock, in the device's zone. */
-export function getDatetimeNow(clock: Clock = systemClock): Temporal.ZonedDateTime {
-  return clock().toZonedDateTimeISO(deviceTimeZone());
-}
-
-/**
- * Now in the current location's zone (the device's before the configuration has loaded): the
- * "today" of every screen, so a phone whose zone differs still shows the location's day.
- */
-export function getLocationNow(clock: Clock = systemClock): Temporal.ZonedDateTime {
-  return clock().toZonedDateTimeISO(currentTimeZone());
-}
-
-/** Now in the named zone; no name means UTC. */
-export function getDatetimeNowWithTimeZone(
-  timeZone?: string | null | false,
-  clock: Clock = systemClock,
-): Temporal.ZonedDateTime {
-  return clock().toZonedDateTimeISO(zoneOrUtc(timeZone));
-}
-
-/** The year of today's date (in the device's zone unless one is given). */
-export function currentYear(timeZone: string = deviceTimeZone(), clock: Clock = systemClock): number {
-  return clock().toZonedDateTimeISO(timeZone).year;
-}
 
 export function isCurrentYear(input: DateTimeInput, timeZone?: string | null, clock: Clock = systemClock): boolean {
   return wallClock(input, timeZone).year === currentYear(zoneOrCurrent(timeZone), clock);

@@ -10,8 +10,8 @@ import {
   getStringDateFromDatetime,
   getTimeFromDatetimeString,
   getWeekDayIndex,
-  toServerDateTimeText,
 } from './fields';
+import { toServerDateTimeText } from './server-text';
 
 const TASHKENT = 'Asia/Tashkent'; // UTC+5 all year, no daylight saving
 

@@ -3,9 +3,11 @@
 
 export * from './read';
 export * from './fields';
+export * from './server-text';
 export * from './text';
 export * from './periods';
 export * from './calendar';
+export * from './now';
 export * from './compare';
 export * from './board';
 export * from './timers';
