@@ -1,6 +1,6 @@
 import { regEventDb, regEventFx, regSub } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
-import { zuRideCompanyId as zuRideCompanyIdRequest } from '~/bl/api/registration';
+import { zuRideCompanyId as zuRideCompanyIdRequest } from '~/bl/api/partner-registration';
 import { sessionContext } from '~/bl/utils/db';
 import { anyValue, isRecordOf } from '~/bl/utils/reply-shapes';
 import type { AppDb } from '../db';

@@ -2,7 +2,7 @@ import { regEventFx, regSub, type Effects } from '~/platform/state';
 import { patch } from '~/bl/utils/db';
 import { encryptDate } from '~/base/utils/cryptography';
 import { inLanguage } from '~/l10n/app-localizations';
-import { createConfirmedUser as createConfirmedUserRequest } from '~/bl/api/registration';
+import { createConfirmedUser as createConfirmedUserRequest } from '~/bl/api/owner-registration';
 import { CONNECTION_ERROR_MARKER, getL10n } from '~/bl/utils/l10n';
 import type { AppDb } from '../db';
 import { REGISTRATION_TEXTS } from '~/l10n/registration-outcome-texts';

@@ -1,6 +1,6 @@
 import { regEventDb, regEventFx, regSub } from '~/platform/state';
 import { encryptDate } from '~/base/utils/cryptography';
-import { linkRegisterInZuRide as linkRegisterInZuRideRequest } from '~/bl/api/registration';
+import { linkRegisterInZuRide as linkRegisterInZuRideRequest } from '~/bl/api/partner-registration';
 import { patch, sessionContext } from '~/bl/utils/db';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb } from '../db';

@@ -2,7 +2,7 @@ import { dispatches, regEventDb, regEventFx, regSub, type Effects } from '~/plat
 import { patch } from '~/bl/utils/db';
 import { encryptDate } from '~/base/utils/cryptography';
 import { inLanguage } from '~/l10n/app-localizations';
-import { createOrganization as createOrganizationRequest } from '~/bl/api/registration';
+import { createOrganization as createOrganizationRequest } from '~/bl/api/owner-registration';
 import { getL10n } from '~/bl/utils/l10n';
 import type { CreatedOrganization } from '~/bl/utils/records';
 import type { AppDb } from '../db';

@@ -2,7 +2,7 @@ import { injectCofx, regEventDb, regEventFx, regSub, type Effects } from '~/plat
 import { patch, put } from '~/bl/utils/db';
 import { settings } from '~/platform/settings';
 import { encryptDate } from '~/base/utils/cryptography';
-import { sendPhoneConfirmation as sendPhoneConfirmationRequest } from '~/bl/api/registration';
+import { sendPhoneConfirmation as sendPhoneConfirmationRequest } from '~/bl/api/owner-registration';
 import type { PhoneConfirmationParams, PhoneConfirmationReply } from '~/bl/utils/records';
 import type { AppDb } from '../db';
 import { choose } from './choice';
