@@ -13,7 +13,7 @@ import { truthy } from '~/base/utils/truthy';
 import { validateForm, validator, type FieldValidator } from '~/base/utils/validators';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { TextButton } from '~/base/widgets/buttons/text-button';
-import { ColumnScrollable } from '~/base/widgets/containers/column-scrollable';
+import { ScrollColumn } from '~/base/widgets/containers/scroll-column';
 import { ImageAsset } from '~/base/widgets/images/image-asset';
 import { TextFormField } from '~/base/widgets/inputs/text-form-field';
 import { PasswordToggle } from '~/bl/widgets/password-toggle';
@@ -147,7 +147,7 @@ export function Authorization(): ReactNode {
   return (
     <ScreenFrame>
       <div className="sign-in">
-        <ColumnScrollable spacing={32} padding={edgeInsetsLtrb(0, 0, 0, 64)}>
+        <ScrollColumn spacing={32} padding={edgeInsetsLtrb(0, 0, 0, 64)}>
           <p className="sign-in-description">{l10n.signInDescription}</p>
           <OwedRefundNotice />
           {/* On a short phone the picture gives up height, so the links under the form show whole. */}
@@ -157,7 +157,7 @@ export function Authorization(): ReactNode {
             <TextButton title={l10n.loginProblems} onTap={() => void navigatorPushNamed(HELP_ROUTE)} />
             <RegistrationLink />
           </div>
-        </ColumnScrollable>
+        </ScrollColumn>
       </div>
     </ScreenFrame>
   );

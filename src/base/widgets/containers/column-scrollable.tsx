@@ -1,10 +1,10 @@
-import { Children, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { edgeInsets, insetsCss, type EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
 import { asScrollPhysics } from '~/toolkit/converters/scroll-physics';
 import type { PhysicsForm } from '~/toolkit/widgets/scroll-support';
-import { SingleChildScrollView } from '~/toolkit/widgets/single-child-scroll-view';
 import { integer, real } from '~/toolkit/widgets/options';
 import { truthy } from '~/base/utils/truthy';
+import { ScrollColumn, column } from './scroll-column';
 import { INDICATOR_EXTENT, TRIGGER_DISTANCE, indicatorBuilder } from './refresh-control';
 import { usePullToRefresh } from './use-pull-to-refresh';
 import { PinnedButtonScroll } from './pinned-button';
@@ -26,10 +26,6 @@ export interface ColumnScrollableProps {
 }
 
 const OWNER = 'ColumnScrollable';
-
-function column(children: ReactNode, spacing: number) {
-  return <div className={styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: spacing })}>{Children.toArray(children)}</div>;
-}
 
 function Refreshable({ children, spacing, padding, physics, onRefresh, delay, pinned }: { children: ReactNode; spacing: number; padding?: string; physics: PhysicsForm | undefined; onRefresh: () => unknown; delay: number; pinned?: ReactNode }) {
   const view = useRef<HTMLDivElement>(null);
@@ -72,9 +68,9 @@ export function ColumnScrollable({ children, spacing, padding, physics, onRefres
   }
   if (typeof onRefresh !== 'function') {
     return (
-      <SingleChildScrollView physics={physics} padding={insets}>
-        {column(children, gap)}
-      </SingleChildScrollView>
+      <ScrollColumn spacing={gap} padding={insets} physics={physics}>
+        {children}
+      </ScrollColumn>
     );
   }
   const delay = integer(truthy(refreshIndicatorDelay) ? refreshIndicatorDelay : 1000, OWNER, 'refreshIndicatorDelay') ?? 1000;
