@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { isoInstant } from '../iso-moment';
-import { zoneOrUtc } from '../time/read';
+import { zoneOrUtc } from '../time/zone';
 import { padLeft } from './text';
 import { spacedStr } from './joiners';
 import { getMonthByNum, type L10nLanguage } from './words';

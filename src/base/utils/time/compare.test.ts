@@ -14,7 +14,7 @@ import {
 } from './compare';
 import { currentYear, getDatetimeNowWithTimeZone } from './now';
 import { getHourFromDatetime, getStringDateFromDatetime } from './fields';
-import { installTimeZoneSource } from './read';
+import { installTimeZoneSource } from './zone';
 
 const at = (text: string) => () => Temporal.Instant.from(text);
 const BERLIN = 'Europe/Berlin';

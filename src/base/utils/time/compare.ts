@@ -1,5 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
-import { type Clock, type DateTimeInput, systemClock, toInstant, wallClock, zoneOrCurrent } from './read';
+import { type DateTimeInput, toInstant, wallClock } from './read';
+import { type Clock, systemClock, zoneOrCurrent } from './zone';
 import { currentYear } from './now';
 
 // Comparisons of date-times, by moment or by the day the location's wall clock shows.

@@ -1,5 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
-import { type CalendarValue, type DateTimeInput, wallClock, zoneOrCurrent } from './read';
+import { type CalendarValue, type DateTimeInput, wallClock } from './read';
+import { zoneOrCurrent } from './zone';
 import { momentWallFields, type WallFields } from './moment-clock';
 import { padLeftHourAndMinute } from './text';
 

@@ -1,6 +1,7 @@
 // Dates, times and timers: the application's one module family for them. Read
 // docs/ARCHITECTURE.md, "Dates and times", before reading the server's date-time texts.
 
+export * from './zone';
 export * from './read';
 export * from './fields';
 export * from './server-text';

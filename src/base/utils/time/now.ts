@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import { type Clock, currentTimeZone, deviceTimeZone, systemClock, zoneOrUtc } from './read';
+import { type Clock, currentTimeZone, deviceTimeZone, systemClock, zoneOrUtc } from './zone';
 
 // Now, on a clock and in a zone: apart from the comparisons, as the start reads it alone.
 

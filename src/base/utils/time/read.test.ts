@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
-import {
-  currentTimeZone,
-  deviceTimeZone,
-  installTimeZoneSource,
-  stringToDatetime,
-  toInstant,
-  toZoned,
-  wallClock,
-  zoneOrUtc,
-} from './read';
+import { stringToDatetime, toInstant, toZoned, wallClock } from './read';
+import { currentTimeZone, deviceTimeZone, installTimeZoneSource, zoneOrUtc } from './zone';
 import { dateTimeStringToDateTimeStringWithTimeZone } from './fields';
 
 describe('stringToDatetime', () => {

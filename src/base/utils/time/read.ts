@@ -1,4 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
+import { zoneOrCurrent } from './zone';
 
 // The one reading of date-time texts for the whole application (docs/ARCHITECTURE.md,
 // "Dates and times"): a text with "Z" or an offset names a moment; a text without one is
@@ -8,36 +9,6 @@ export type DateTimeValue = Temporal.Instant | Temporal.ZonedDateTime | Temporal
 export type DateTimeInput = string | DateTimeValue;
 /** A value with calendar fields of its own: what calendar arithmetic works on. */
 export type CalendarValue = Temporal.ZonedDateTime | Temporal.PlainDateTime;
-/** Source of the current moment; tests pass a fixed one. */
-export type Clock = () => Temporal.Instant;
-
-export const systemClock: Clock = () => Temporal.Now.instant();
-
-export function deviceTimeZone(): string {
-  return Temporal.Now.timeZoneId();
-}
-
-let timeZoneSource: () => string | null | undefined = () => null;
-
-/** Where the current location's zone comes from; start-up points it at the configuration. */
-export function installTimeZoneSource(source: () => string | null | undefined): void {
-  timeZoneSource = source;
-}
-
-/** The current location's zone once the configuration has loaded; the device's before. */
-export function currentTimeZone(): string {
-  return timeZoneSource() || deviceTimeZone();
-}
-
-/** The location's zone where one is configured, else UTC: never the device's zone. */
-export function zoneOrUtc(timeZone: string | null | undefined | false): string {
-  return timeZone || 'UTC';
-}
-
-/** The zone a helper was given, or the current location's when it was given none. */
-export function zoneOrCurrent(timeZone: string | null | undefined): string {
-  return timeZone || currentTimeZone();
-}
 
 const DATE_LENGTH = 'yyyy-MM-dd'.length;
 const MAY_HOLD_OFFSET = /[zZ+-]/;
