@@ -7,7 +7,7 @@ import { getColorByKey } from '~/base/utils/theme-management';
 import { animationsPath, iconPath } from '~/base/utils/strings';
 import { showDialogWithBlur } from '~/base/widgets/dialogs/show-dialog-with-blur';
 import { IconButton } from '~/base/widgets/buttons/icon-button';
-import { TapBoundary } from '~/base/widgets/buttons/tap-area';
+import { TapBoundary } from '~/base/widgets/buttons/tap-row';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { Text } from '~/base/widgets/text/text';
 import { inLanguage } from '~/l10n/in-language';

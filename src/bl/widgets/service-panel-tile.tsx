@@ -1,7 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { iconPath } from '~/base/utils/strings';
-import { TapArea, TapBoundary, TapRow } from '~/base/widgets/buttons/tap-area';
+import { TapArea } from '~/base/widgets/buttons/tap-area';
+import { TapBoundary, TapRow } from '~/base/widgets/buttons/tap-row';
 import { ColoredContainer } from '~/base/widgets/containers/colored-container';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { Text } from '~/base/widgets/text/text';

@@ -1,4 +1,4 @@
-import type { ReactNode, SyntheticEvent } from 'react';
+import type { ReactNode } from 'react';
 import { InkWell, type TapDetails } from '~/toolkit/widgets/ink-well';
 
 /**
@@ -33,53 +33,6 @@ export function TapArea({ onTap, onTapDown, label, labelledBy, role, expanded, h
   return (
     <InkWell onTap={onTap} onTapDown={onTapDown} semanticLabel={label} semanticLabelledBy={labelledBy} semanticRole={role} semanticExpanded={expanded} hitSlop={hitSlop} splashFactory="none" highlightColor="transparent" hoverColor="transparent">
       {children}
-    </InkWell>
-  );
-}
-
-// A control inside a tap area wins the tap, as it would in a gesture arena: its presses, clicks
-// and keys stop there, so the tap area around it does not also answer them.
-const stop = (event: SyntheticEvent) => event.stopPropagation();
-
-export const STOPPED_EVENTS = {
-  onClick: stop,
-  onPointerDown: stop,
-  onPointerUp: stop,
-  onKeyDown: stop,
-  onKeyUp: stop,
-} as const;
-
-export function TapBoundary({ children }: { children: ReactNode }) {
-  return (
-    <div {...STOPPED_EVENTS} style={{ display: 'grid' }}>
-      {children}
-    </div>
-  );
-}
-
-export interface TapRowProps {
-  onTap?: (() => unknown) | null;
-  /** The row's name, or the id of the element that names it (`labelledBy`). */
-  label?: string;
-  labelledBy?: string;
-  children: ReactNode;
-}
-
-const ROW_BUTTON = { position: 'absolute', inset: 0, margin: 0, padding: 0, border: 'none', background: 'none', outlineOffset: -2 } as const;
-
-/**
- * A row or card that answers a tap anywhere but on the buttons and switches it holds, without
- * making them the content of its own button: the row takes taps and clicks as before, and to
- * assistive technology and the keyboard its action is a button of its own under the content,
- * named by `label` or `labelledBy`, whose click reaches the row.
- */
-export function TapRow({ onTap, label, labelledBy, children }: TapRowProps) {
-  if (!onTap) return <>{children}</>;
-  return (
-    <InkWell onTap={onTap} excludeFromSemantics canRequestFocus={false} splashFactory="none" highlightColor="transparent" hoverColor="transparent">
-      {/* Its own keys make its click, which the row takes; the row's keys would tap twice. */}
-      <button type="button" aria-label={label} aria-labelledby={labelledBy} style={ROW_BUTTON} onKeyDown={stop} onKeyUp={stop} />
-      <div style={{ position: 'relative', display: 'grid' }}>{children}</div>
     </InkWell>
   );
 }

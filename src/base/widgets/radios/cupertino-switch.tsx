@@ -3,7 +3,8 @@ import { colorVar } from '~/base/theme/css';
 import { adaptCallback } from '~/toolkit/widgets/callback';
 import { edgeInsets, insetsCss, type EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
 import { real } from '~/toolkit/widgets/options';
-import { slopFor, STOPPED_EVENTS } from '../buttons/tap-area';
+import { slopFor } from '../buttons/tap-area';
+import { STOPPED_EVENTS } from '../buttons/tap-row';
 import { FOCUS_RING, FocusRingRule, HIDDEN_INPUT } from './focus-ring';
 
 export interface CupertinoSwitchProps {

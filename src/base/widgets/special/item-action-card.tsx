@@ -7,7 +7,7 @@ import { DividerSpace } from '../dividers/divider-space';
 import { SvgPicture } from '../images/svg-picture';
 import { ColoredContainer } from '../containers/colored-container';
 import { Text } from '../text/text';
-import { TapBoundary } from '../buttons/tap-area';
+import { TapBoundary } from '../buttons/tap-row';
 
 export interface ItemActionCardProps {
   title?: string | null;

@@ -8,7 +8,7 @@ import { Expanded } from '~/toolkit/widgets/expanded';
 import { Opacity } from '~/toolkit/widgets/opacity';
 import { Row } from '~/toolkit/widgets/row';
 import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
-import { TapRow } from '../buttons/tap-area';
+import { TapRow } from '../buttons/tap-row';
 
 // What the three switch tiles share: a tap area, an optional card, a bordered box, and a row of
 // the title column and the right end, all dimmed while the switch is off.

@@ -9,7 +9,8 @@ import { dummy, SizedBox } from '~/toolkit/widgets/sized-box';
 import type { EdgeInsetsForm } from '~/toolkit/converters/edge-insets';
 import { SvgPicture } from '../images/svg-picture';
 import { FlatCard } from '../cards/flat-card';
-import { slopFor, TapArea, TapBoundary, TapRow } from '../buttons/tap-area';
+import { slopFor, TapArea } from '../buttons/tap-area';
+import { TapBoundary, TapRow } from '../buttons/tap-row';
 import { Text } from '../text/text';
 
 export interface VideoPlayerProps {

@@ -5,7 +5,7 @@ import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamed } from '~/base/utils/navigation';
 import { debounced } from '~/base/utils/time';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
-import { TapBoundary, TapRow } from '~/base/widgets/buttons/tap-area';
+import { TapBoundary, TapRow } from '~/base/widgets/buttons/tap-row';
 import { TextButton } from '~/base/widgets/buttons/text-button';
 import { UserCard } from '~/base/widgets/cards/user-card';
 import { IconAction } from '~/base/widgets/images/icon-action';

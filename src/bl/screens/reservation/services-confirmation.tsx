@@ -9,7 +9,7 @@ import { navigatorPop, navigatorPushNamed, severalNavigatorPop } from '~/base/ut
 import { PLAIN_TEXT_CONTROLLER, useSeededController } from '~/base/utils/use-seeded-controller';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { TextButton } from '~/base/widgets/buttons/text-button';
-import { TapRow } from '~/base/widgets/buttons/tap-area';
+import { TapRow } from '~/base/widgets/buttons/tap-row';
 import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';

@@ -17,7 +17,7 @@ import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { InfoIconText } from '~/base/widgets/images/info-icon-text';
 import { CustomTab } from '~/base/widgets/navigation/custom-tab';
 import { TabBar } from '~/base/widgets/navigation/tab-bar';
-import { TapRow } from '~/base/widgets/buttons/tap-area';
+import { TapRow } from '~/base/widgets/buttons/tap-row';
 import { PinnedButton, PinnedButtonScroll } from '~/base/widgets/containers/pinned-button';
 import { Text } from '~/base/widgets/text/text';
 import { inLanguage, type AppLocalizations } from '~/l10n/app-localizations';

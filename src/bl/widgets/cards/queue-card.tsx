@@ -4,7 +4,7 @@ import { ActionButton } from '~/base/widgets/buttons/action-button';
 import { ColoredContainer } from '~/base/widgets/containers/colored-container';
 import { PopupMenuItem } from '~/base/widgets/popups/popup-menu-item';
 import { showMenu } from '~/base/widgets/popups/show-menu';
-import { TapBoundary, TapRow } from '~/base/widgets/buttons/tap-area';
+import { TapBoundary, TapRow } from '~/base/widgets/buttons/tap-row';
 import { WaitProgressBar } from '~/base/widgets/special/wait-progress-bar';
 import type { Navigator } from '~/platform/navigator';
 import { useL10n } from '~/base/utils/language';
