@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as api from './api';
 import { serverParams, setServerParams, setWsParams, wsParams } from './params';
-import { isRefusedServerAddress, isServerIsStage, updateUrlParams } from './stage';
+import { isServerIsStage } from './stage';
+import { isRefusedServerAddress, updateUrlParams } from './server-address';
 import { resetAppVersion, initAppVersion } from '~/base/utils/package';
 
 const saved = { server: serverParams(), ws: wsParams() };

@@ -20,7 +20,7 @@ import type { TextEditingController } from '~/toolkit/controllers/text-editing-c
 import { useControllerText } from '~/toolkit/controllers/use-controller-text';
 import { logout, type LogoutDialogParams, type UserData } from '~/bl/korvel/models/session';
 import { hasSettingsWashIndex, onTapWithPermission, type PermissionList } from '~/bl/utils/permissions';
-import { isRefusedServerAddress, updateUrlParams } from '~/bl/utils/stage';
+import { isRefusedServerAddress, updateUrlParams } from '~/bl/utils/server-address';
 import { serviceConnectionStatusText } from '~/bl/utils/strings';
 import { asTextStyle } from '~/toolkit/converters/text-style';
 
