@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryUrlLauncher, type MemoryUrlLauncher } from '~/platform/url-launcher';
-import { installUrlLauncher, launchUrl, phoneCallExtension } from './device';
+import { installUrlLauncher, launchUrl } from './device';
+import { phoneCallExtension } from './phone-call';
 
 let launcher: MemoryUrlLauncher;
 beforeEach(() => {

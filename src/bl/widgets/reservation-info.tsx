@@ -2,7 +2,7 @@ import { Fragment, type CSSProperties } from 'react';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { useL10n } from '~/base/utils/language';
 import { colorVar } from '~/base/theme/css';
-import { phoneCallExtension } from '~/base/utils/device';
+import { phoneCallExtension } from '~/base/utils/phone-call';
 import { navigatorPop } from '~/base/utils/navigation';
 import { humanizeNumber, iconPath } from '~/base/utils/strings';
 import { isBlank } from '~/base/utils/strings/text-form';
