@@ -2,7 +2,8 @@ import { isValidElement, useLayoutEffect, useMemo, useRef, type ReactNode } from
 import { truthy } from '~/base/utils/truthy';
 import { ConversionError } from '../core';
 import { asClip } from '../converters/clip';
-import { DomScrollController, DomScrollPosition, FixedExtentScrollController, type ItemMapping } from '../controllers/scroll-controller';
+import { FixedExtentScrollController, type ItemMapping } from '../controllers/fixed-extent-scroll-controller';
+import { DomScrollController, DomScrollPosition } from '../controllers/scroll-controller';
 import { scrollingCss, type PhysicsForm, type UnusedScrollOptions } from '../widgets/scroll-support';
 import { isListWheelChildDelegate, listWheelChildLoopingListDelegate, type ListWheelChildDelegate } from './list-wheel-child-delegate';
 import { itemLook, reach, wheelGeometry, type WheelGeometry, type WheelGeometryOptions } from './wheel-geometry';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { dequal } from 'dequal';
-import { FixedExtentScrollController } from '~/toolkit/controllers/scroll-controller';
+import { FixedExtentScrollController } from '~/toolkit/controllers/fixed-extent-scroll-controller';
 
 interface Managed {
   dependency: readonly [number, number];
