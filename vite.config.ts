@@ -78,12 +78,13 @@ function startPreloads(): Plugin {
 }
 
 // What a stored session runs on its way to the board, besides the start file: the splash's and the
-// board's areas and screens, and the drawings after the first screen's.
+// board's areas and screens, the drawings after the first screen's and the live socket's client.
 const BOARD_ROAD_ENTRIES = [
   'src/bl/korvel/models/board-registrations.ts',
   'src/bl/screens/splash.tsx',
   'src/bl/screens/reservations-management/index.tsx',
   'src/base/widgets/images/more-icons.ts',
+  'src/platform/websocket.ts',
 ].map(
   (path) => fileURLToPath(new URL(`./${path}`, import.meta.url)),
 );

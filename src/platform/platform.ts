@@ -20,9 +20,11 @@ import { openBrowserPreferences, openMemoryPreferences, type Preferences } from 
 import { createMemoryPushService, hostPushService, type MemoryPushService, type PushService } from './push';
 import { createBrowserUrlLauncher, createMemoryUrlLauncher, type MemoryUrlLauncher, type UrlLauncher } from './url-launcher';
 import { createBrowserVideo, createMemoryVideoFactory, type MemoryVideoFactory, type VideoFactory } from './video-player';
-import { createWebSocketFactory, type SocketFactory } from './websocket';
+import type { SocketFactory } from './websocket';
+import { socketsOnDemand } from './websocket-on-demand';
 import { createMemorySocketFactory, type MemorySocketFactory } from './websocket-memory';
-import { createBrowserCamera, createMemoryCamera, type Camera, type MemoryCamera } from './camera';
+import { createMemoryCamera, type Camera, type MemoryCamera } from './camera';
+import { cameraOnDemand } from './camera-on-demand';
 
 // Every service the application takes from the browser or its host, in one record, so that
 // start-up installs the real ones and tests install the doubles.
@@ -47,11 +49,13 @@ export function createBrowserPlatform(): Platform {
   return {
     openPreferences: () => openBrowserPreferences(),
     http: createFetchHttpClient(),
-    sockets: createWebSocketFactory(),
+    // Its code comes with the first socket, which no screen of the start opens.
+    sockets: socketsOnDemand(async () => (await import('./websocket')).createWebSocketFactory()),
     push: hostPushService(),
     analytics: createUnavailableAnalytics(),
     cashRegister: hostCashRegisterBridge(),
-    camera: createBrowserCamera(),
+    // Its code comes with the first list of cameras, which no screen of the start asks for.
+    camera: cameraOnDemand(async () => (await import('./camera')).createBrowserCamera()),
     // Its code comes with the first picture, which no screen of the start takes.
     imageCompressor: { compress: async (source, options) => (await import('./image-compression')).createBrowserImageCompressor().compress(source, options) },
     video: createBrowserVideo,
