@@ -1,5 +1,5 @@
 import { AsYouType, parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js';
-import { extractDigits } from './strings/text';
+import { extractDigits } from './strings/digits';
 import { textForm } from './strings/text-form';
 
 export type { PhoneNumber };

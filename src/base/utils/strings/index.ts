@@ -12,8 +12,8 @@ export {
   stringToSmartNumber,
 } from './numbers';
 export { stringToInt } from './integer-text';
+export { extractDigits } from './digits';
 export {
-  extractDigits,
   firstCharacter,
   firstWord,
   getAcronym,

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { carMakeModel, getUserCardCaption } from './captions';
 import { dotedStr, joinNonEmpty, linesStr, slashSeparate, spacedStr } from './joiners';
 import { fileBasename, fileName, passwordIcon } from './paths';
-import { extractDigits, firstCharacter, firstWord, getAcronym, padLeft, truncate, underscoreKeyword } from './text';
+import { firstCharacter, firstWord, getAcronym, padLeft, truncate, underscoreKeyword } from './text';
+import { extractDigits } from './digits';
 
 describe('text helpers', () => {
   it.each([

@@ -11,10 +11,6 @@ export function firstCharacter(text: string | null | undefined | false): string 
   return text === '' ? undefined : text[0];
 }
 
-export function extractDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
 const INITIAL = /[A-ZА-Я]/g;
 
 /** Avatar initials: the first two Latin or Cyrillic capitals of a text; nothing for a value that is not a text. */
