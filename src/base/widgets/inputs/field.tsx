@@ -9,7 +9,8 @@ import type { Atom } from '~/base/utils/atom';
 import { printed } from '~/toolkit/widgets/text';
 import { InputLabel } from '../text/input-label';
 import { allBorders, borderlessOutline } from './borderless';
-import { useHasFocus, type FocusNode } from './focus';
+import type { FocusNode } from './focus';
+import { useHasFocus } from './focus-state';
 import { focusControlIn, useLabelTie } from './label-tie';
 
 /** The height of the framed input, shared by the three focus variants. */

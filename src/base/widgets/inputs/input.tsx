@@ -12,7 +12,8 @@ import type { TextEditingController } from '~/toolkit/controllers/text-editing-c
 import { printed } from '~/toolkit/widgets/text';
 import { useSize } from '~/toolkit/widgets/use-size';
 import { SvgPicture } from '../images/svg-picture';
-import { useEffectiveFocusNode, useHasFocus, type FocusNode } from './focus';
+import type { FocusNode } from './focus';
+import { useEffectiveFocusNode, useHasFocus } from './focus-state';
 import { InputAction } from './input-action';
 import { focusControlIn, useLabelTie } from './label-tie';
 import { metric, symmetric } from './metrics';
