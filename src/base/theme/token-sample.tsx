@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { EI_16, EI_20_12_20_48, EI_SYM_HOR_10 } from '../constants/geometry';
+import { EI_16 } from '../constants/geometry';
+import { EI_20_12_20_48, EI_SYM_HOR_10 } from '../constants/inset-presets';
 import { insetsCss, type Insets } from '../utils/geometry';
 import { ApplicationTheme, useCurrentTheme } from './application-theme';
 import { dark } from './colors';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EI_20_24_20_0 } from '~/base/constants/geometry';
+import { EI_20_24_20_0 } from '~/base/constants/inset-presets';
 import { getDatetimeNowWithTimeZone } from '~/base/utils/time';
 import { ColumnScrollable } from '~/base/widgets/containers/column-scrollable';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';

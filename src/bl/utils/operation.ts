@@ -2,7 +2,8 @@ import { produce } from '~/platform/state/drafts';
 import { container, dispatches, injectCofx, regCofx, type AppEvent, type Db, type Effects, type EventId, type StateContainer, type SubId } from '~/platform/state';
 import type { Event } from '~/platform/state/types';
 import { getIn, setIn, type Path } from './path';
-import { sliceFailed, sliceStarted, sliceSucceeded, type ErrorKey, type Slice } from './slice';
+import { type ErrorKey, type Slice } from './slice';
+import { sliceFailed, sliceStarted, sliceSucceeded } from './slice-steps';
 
 /**
  * An operation: a start event and its success and error events over one request slice, with

@@ -1,10 +1,10 @@
 import { isPlainMap } from '~/base/utils/collection';
+import { isRecord } from './reply-record';
 
 // The shapes of reply data that the readers of the loads rely on; the `http` effect refuses any
 // other shape as the load's connection error, so a reader never meets what it cannot read.
 
-/** One record. */
-export const isRecord = isPlainMap;
+export { isRecord };
 
 /** A list of records. */
 export const isRecordList = (data: unknown): boolean => Array.isArray(data) && data.every(isPlainMap);

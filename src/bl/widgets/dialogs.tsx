@@ -1,4 +1,4 @@
-import { EI_20_24_20_24 } from '~/base/constants/geometry';
+import { EI_20_24_20_24 } from '~/base/constants/inset-presets';
 import type { Insets } from '~/base/utils/geometry';
 import { truthy } from '~/base/utils/truthy';
 import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';

@@ -45,29 +45,9 @@ export function getPushToken(): string | null {
   return platform().push.subscription().token;
 }
 
-/** Whether the push service holds the notification permission as granted now. */
-export function getPermission(): boolean {
-  return platform().push.permission();
-}
-
-/** Opens the system's notification settings of the application; false where there are none. */
-export function openNotificationSettings(): Promise<boolean> {
-  return platform().push.openNotificationSettings();
-}
-
 /** The co-effect that hands handlers the push subscription as `pushSubscription`. */
 export const PUSH_SUBSCRIPTION = 'push-subscription';
 
 export function regPushSubscriptionCofx(): void {
   regCofx('push-subscription', (cofx) => ({ ...cofx, pushSubscription: pushSubscription() }));
-}
-
-/** Whether a push service exists here; a plain browser has none. */
-export function isPushAvailable(): boolean {
-  return platform().push.available;
-}
-
-/** The co-effect that hands handlers the push service's permission as it reads now, as `pushPermission`. */
-export function regPushPermissionCofx(): void {
-  regCofx('push-permission', (cofx) => ({ ...cofx, pushPermission: { available: isPushAvailable(), granted: getPermission() } }));
 }

@@ -3,7 +3,7 @@ import { ColoredContainer } from '../containers/colored-container';
 import { Text } from '../text/text';
 import { SvgPicture } from '../images/svg-picture';
 import { TapArea } from './tap-area';
-import { EI_10 } from '~/base/constants/geometry';
+import { EI_10 } from '~/base/constants/inset-presets';
 
 export interface ButtonTextIconProps {
   title?: string;

@@ -1,4 +1,4 @@
-import { EI_SYM_HOR_4 } from '~/base/constants/geometry';
+import { EI_SYM_HOR_4 } from '~/base/constants/inset-presets';
 import { Alignment } from '~/toolkit/classes/alignment';
 import { ColoredContainer } from './colored-container';
 import { Text } from '../text/text';

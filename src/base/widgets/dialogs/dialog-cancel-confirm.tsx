@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EI_20 } from '~/base/constants/geometry';
+import { EI_20 } from '~/base/constants/inset-presets';
 import { borderSide } from '~/base/utils/borders';
 import type { Insets } from '~/base/utils/geometry';
 import { navigatorPop } from '~/base/utils/navigation';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EI_24_20_24_20 } from '~/base/constants/geometry';
+import { EI_24_20_24_20 } from '~/base/constants/inset-presets';
 import type { ColorValue } from '~/base/theme/colors';
 import { colorCss, colorVar } from '~/base/theme/css';
 import { insetsCss, type Insets } from '~/base/utils/geometry';

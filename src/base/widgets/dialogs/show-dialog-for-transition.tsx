@@ -1,4 +1,4 @@
-import { EI_20_24_20_24 } from '~/base/constants/geometry';
+import { EI_20_24_20_24 } from '~/base/constants/inset-presets';
 import { navigatorPop } from '~/base/utils/navigation';
 import { DialogTextButtons } from '~/base/widgets/dialogs/dialog-text-buttons';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';

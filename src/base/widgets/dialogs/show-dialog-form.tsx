@@ -1,4 +1,4 @@
-import { EI_24_20_24_20 } from '~/base/constants/geometry';
+import { EI_24_20_24_20 } from '~/base/constants/inset-presets';
 import { color } from '~/base/theme/core';
 import type { BorderSide } from '~/base/utils/borders';
 import type { TextController } from '~/base/utils/controllers';

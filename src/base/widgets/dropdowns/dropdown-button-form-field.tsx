@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EI_18_12_14_12 } from '~/base/constants/geometry';
+import { EI_18_12_14_12 } from '~/base/constants/inset-presets';
 import { color } from '~/base/theme/core';
 import { outlineInputBorder } from '~/base/utils/borders';
 import type { Insets } from '~/base/utils/geometry';

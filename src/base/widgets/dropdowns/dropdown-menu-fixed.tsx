@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EI_16_9_10_9 } from '~/base/constants/geometry';
+import { EI_16_9_10_9 } from '~/base/constants/inset-presets';
 import { textStyleCss } from '~/base/theme/css';
 import type { ColorValue } from '~/base/theme/colors';
 import { data } from '~/base/theme/data';

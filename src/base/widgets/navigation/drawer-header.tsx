@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EI_10 } from '~/base/constants/geometry';
+import { EI_10 } from '~/base/constants/inset-presets';
 import { ColoredContainer } from '../containers/colored-container';
 
 export interface DrawerHeaderProps {

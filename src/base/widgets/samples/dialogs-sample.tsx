@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { connectBrowserHistory, NavigatorHost, rootNavigator } from '~/platform/navigator';
-import { EI_16, EI_20 } from '~/base/constants/geometry';
+import { EI_16 } from '~/base/constants/geometry';
+import { EI_20 } from '~/base/constants/inset-presets';
 import { ApplicationTheme } from '~/base/theme/application-theme';
 import { color } from '~/base/theme/core';
 import { withAlpha } from '~/base/theme/colors';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { colorVar } from '~/base/theme/css';
-import { EI_12, EI_SYM_HOR_8 } from '~/base/constants/geometry';
+import { EI_12, EI_SYM_HOR_8 } from '~/base/constants/inset-presets';
 import { insetsCss, type Insets } from '~/base/utils/geometry';
 import { truthy } from '~/base/utils/truthy';
 import { DividerSpace } from '../dividers/divider-space';

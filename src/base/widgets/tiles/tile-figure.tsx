@@ -1,4 +1,5 @@
-import { EI_8, EI_RIGHT_12, EI_ZERO } from '~/base/constants/geometry';
+import { EI_ZERO } from '~/base/constants/geometry';
+import { EI_8, EI_RIGHT_12 } from '~/base/constants/inset-presets';
 import { insetsCss, type Insets } from '~/base/utils/geometry';
 import { imagePath } from '~/base/utils/image-path';
 import { firstCharacter } from '~/base/utils/strings';

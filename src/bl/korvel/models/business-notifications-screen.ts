@@ -1,7 +1,8 @@
 import { produce } from '~/platform/state/drafts';
 import { dispatch, dispatches, regEventFx, regSub } from '~/platform/state';
 import type { ScreenStatus } from '~/bl/utils/screen-status';
-import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
+import { type ErrorKey } from '~/bl/utils/slice';
+import { sliceStarted } from '~/bl/utils/slice-steps';
 import type { BusinessNotification, FeedNotificationEntry, Id, NotificationCategory } from './db';
 
 // What the notification screens read of the model, and their route entries: the categories

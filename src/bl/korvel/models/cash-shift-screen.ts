@@ -4,7 +4,8 @@ import { truthy } from '~/base/utils/truthy';
 import { serverCloseOwed, serverShiftOpen } from '~/bl/utils/cash-shift';
 import { hasCashShiftReportIndex } from '~/bl/utils/permissions';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
-import { sliceStarted, type ErrorKey } from '~/bl/utils/slice';
+import { type ErrorKey } from '~/bl/utils/slice';
+import { sliceStarted } from '~/bl/utils/slice-steps';
 import type { AppDb, FuelCardRow, PaymentsBlock, PaymentsByType, RegisterMovement } from './db';
 
 // The shift screen's view of the state, layered over the shift model's raw subscriptions, and

@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { container, dispatch, regFx, type AppEvent, type Effects, type EventId } from '~/platform/state';
 import { navigatorKey } from '~/base/app';
 import { navigatorPop } from '~/base/utils/navigation';
-import { EI_20_24_20_24 } from '~/base/constants/geometry';
+import { EI_20_24_20_24 } from '~/base/constants/inset-presets';
 import { insetsCss } from '~/base/utils/geometry';
 import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
 import { renderButtonText } from '~/base/widgets/buttons/two-flexible-buttons';

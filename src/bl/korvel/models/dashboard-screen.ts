@@ -2,7 +2,7 @@ import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasOwnerDashboardReportIndex } from '~/bl/utils/permissions';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
-import { sliceStarted } from '~/bl/utils/slice';
+import { sliceStarted } from '~/bl/utils/slice-steps';
 import type { DashboardChannel, DashboardTotals } from './db';
 
 // The dashboard screens' view of the state and the events of what their user does there: the

@@ -3,7 +3,7 @@ import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { valueEqual } from '~/platform/state/value-equal';
 import { hasSettingsJobDestroy, hasSettingsJobIndex, hasSettingsJobUpdate } from '~/bl/utils/permissions';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
-import { isLoadingFor } from '~/bl/utils/slice';
+import { isLoadingFor } from '~/bl/utils/slice-steps';
 import type { JobChoice } from '~/bl/constants/route-arguments';
 import type { AppDb } from './db';
 

@@ -2,7 +2,7 @@ import { produce } from '~/platform/state/drafts';
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasSettingsJobCreate } from '~/bl/utils/permissions';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
-import { sliceStarted } from '~/bl/utils/slice';
+import { sliceStarted } from '~/bl/utils/slice-steps';
 import { present } from '~/base/utils/present';
 
 // The positions list's view of the state and the events of what its user does there. Its route

@@ -2,13 +2,14 @@ import { produce } from '~/platform/state/drafts';
 import { dispatch, dispatches, injectCofx, regEventFx, regFx, regSub, type Effects } from '~/platform/state';
 import { onAppShown } from '~/platform/app-shown';
 import { navigatorKey } from '~/base/app';
-import { openNotificationSettings, regPushPermissionCofx, type PushPermission } from '~/base/utils/one-signal/core';
+import type { PushPermission } from '~/base/utils/one-signal/core';
+import { openNotificationSettings, regPushPermissionCofx } from '~/base/utils/one-signal/permission';
 import { showDialogForTransition } from '~/base/widgets/dialogs/show-dialog-for-transition';
 import { inLanguage } from '~/l10n/in-language';
 import { NOTIFICATION_SETTINGS_TEXTS as T } from '~/l10n/notification-settings-texts';
 import { getL10n } from '~/bl/utils/l10n';
 import type { ScreenStatus } from '~/bl/utils/screen-status';
-import { sliceStarted } from '~/bl/utils/slice';
+import { sliceStarted } from '~/bl/utils/slice-steps';
 import type { AppDb } from './db';
 
 // What the notification settings screen reads of the model, and its route's life: each entry

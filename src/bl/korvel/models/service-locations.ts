@@ -8,7 +8,8 @@ import { serviceLocations as serviceLocationsRequest } from '~/bl/api/service-lo
 import { session, timeZone } from '~/bl/utils/db';
 import { CONNECTION_ERROR_MARKER } from '~/bl/utils/l10n';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
-import { sliceFailed, sliceSucceeded, type ErrorKey } from '~/bl/utils/slice';
+import { type ErrorKey } from '~/bl/utils/slice';
+import { sliceFailed, sliceSucceeded } from '~/bl/utils/slice-steps';
 import type { AppDb, CompanyIdReply, ServiceLocationRecord, SignInEmployee } from './db';
 import { routeAfterSignIn } from './session';
 

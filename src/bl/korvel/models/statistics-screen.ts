@@ -2,7 +2,7 @@ import { dispatches, injectCofx, regEventFx, regSub } from '~/platform/state';
 import { getEndOfTheDay, getStartOfTheDay } from '~/base/utils/time';
 import { locationNow, patch } from '~/bl/utils/db';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
-import { isLoadingFor } from '~/bl/utils/slice';
+import { isLoadingFor } from '~/bl/utils/slice-steps';
 import type { AppDb, ReportPeriod } from './db';
 
 // The statistics screen's view of the state and its loads. The route's entry loads the

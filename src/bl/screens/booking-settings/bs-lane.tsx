@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { EI_LEFT_12 } from '~/base/constants/geometry';
+import { EI_LEFT_12 } from '~/base/constants/inset-presets';
 import { useL10n } from '~/base/utils/language';
 import { navigatorPushNamedAndRemoveUntil, navigatorPushNamedAndRemoveUntilWithArgs } from '~/base/utils/navigation';
 import { iconPath } from '~/base/utils/strings';

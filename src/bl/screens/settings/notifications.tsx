@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { EI_12 } from '~/base/constants/geometry';
+import { EI_12 } from '~/base/constants/inset-presets';
 import { atom } from '~/base/utils/atom';
 import { useL10n } from '~/base/utils/language';
 import { iconPath } from '~/base/utils/strings';

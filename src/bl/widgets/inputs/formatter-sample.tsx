@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { EI_12, EI_16 } from '~/base/constants/geometry';
+import { EI_16 } from '~/base/constants/geometry';
+import { EI_12 } from '~/base/constants/inset-presets';
 import { ApplicationTheme } from '~/base/theme/application-theme';
 import { colorVar, textStyleCss } from '~/base/theme/css';
 import { dateInputFormatter, phoneFormatter } from '~/base/utils/formatters';

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { container, dispatchSync, subscribe, regSub } from '~/platform/state';
-import { buildInitialDb, cleanReservationFlowDb, register, type AppDb } from './index';
+import { buildInitialDb, register, type AppDb } from './index';
+import { cleanReservationFlowDb } from './reservation-flow';
 import { session, temp, updateJob } from '~/bl/utils/db';
 import { currentLocale } from '~/base/utils/language';
 

@@ -5,7 +5,8 @@ import { shownEmployees } from '~/bl/utils/employees';
 import { valueEqual } from '~/platform/state/value-equal';
 import { sessionContext } from '~/bl/utils/db';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
-import { isLoadingFor, sliceStarted, type ErrorKey } from '~/bl/utils/slice';
+import { type ErrorKey } from '~/bl/utils/slice';
+import { isLoadingFor, sliceStarted } from '~/bl/utils/slice-steps';
 import type { Id, StaffMember, UserPermission } from '../db';
 
 // The two employee lists' view of the state: the location's list ("/employees/sl") and the

@@ -5,7 +5,7 @@ import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { registerOperation } from '~/bl/utils/operation';
 import { isAcknowledgement, isRecordListOrNothing } from '~/bl/utils/reply-shapes';
-import { sliceFailed, sliceStarted } from '~/bl/utils/slice';
+import { sliceFailed, sliceStarted } from '~/bl/utils/slice-steps';
 import { inLanguage } from '~/l10n/in-language';
 import { EMPLOYEE_CREATED } from '~/l10n/employees-texts';
 import { ALREADY_CREATED_STAFF } from '~/l10n/already-created-staff-texts';

@@ -3,7 +3,7 @@ import { dispatch, regFx } from '~/platform/state';
 import { useHoldOpen } from '~/platform/navigator';
 import { useSubscription } from '~/platform/state/react';
 import { navigatorKey } from '~/base/app';
-import { EI_20_24_20_24 } from '~/base/constants/geometry';
+import { EI_20_24_20_24 } from '~/base/constants/inset-presets';
 import { useL10n } from '~/base/utils/language';
 import { useSeededController } from '~/base/utils/use-seeded-controller';
 import { DialogCancelConfirm } from '~/base/widgets/dialogs/dialog-cancel-confirm';

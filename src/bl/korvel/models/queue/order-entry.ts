@@ -3,7 +3,8 @@ import type { Temporal } from 'temporal-polyfill';
 import { dequal } from 'dequal';
 import { dispatch, dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/platform/state';
 import { getDatetimeNow, stringToDatetime } from '~/base/utils/time';
-import { cleanReservationFlowDb, type AppDb, type CarRecord, type EntryCustomer, type EntryDateTime, type EntryLane, type Id } from '../db';
+import type { AppDb, CarRecord, EntryCustomer, EntryDateTime, EntryLane, Id } from '../db';
+import { cleanReservationFlowDb } from '../db/reservation-flow';
 import { pickArgs, type QueueItemToReservation } from './ids';
 
 // A tap on a queued car starts an order from it: the order in entry is reset and seeded with the

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Temporal } from 'temporal-polyfill';
 import { container, dispatch, regEventDb, regFx, type Event } from '~/platform/state';
-import { cleanReservationFlowDb, type AppDb, type LocalPhoto, type PendingPhoto } from '../db';
+import type { AppDb, LocalPhoto, PendingPhoto } from '../db';
+import { cleanReservationFlowDb } from '../db/reservation-flow';
 import { described } from '../reservation/test-harness';
 import type { StubReply } from '~/platform/http-client-memory';
 import { clockAt, FAIL, OK, settle, useModelHarness } from '../test-harness';

@@ -7,7 +7,8 @@ import { hasReservationsUpdate } from '~/bl/utils/permissions';
 import type { UserPermission } from '~/bl/utils/records/records';
 import { CONNECTION_ERROR_MARKER } from '~/bl/utils/l10n';
 import type { ScreenStatus } from '~/bl/utils/screen-status';
-import { isLoadingFor, type ErrorKey } from '~/bl/utils/slice';
+import { type ErrorKey } from '~/bl/utils/slice';
+import { isLoadingFor } from '~/bl/utils/slice-steps';
 import type { AppDb, EntryCustomer, Id, SavedReservation, ServicesCalculation } from '../db';
 
 // The order confirmation screen's view of the order in entry: which face it shows, its one busy

@@ -6,7 +6,8 @@ import { truthy } from '~/base/utils/truthy';
 import { toZoned } from '~/base/utils/time';
 import { formatLicensePlate } from '~/bl/utils/formatters';
 import { timeZone } from '~/bl/utils/db';
-import { cleanReservationFlowDb, type AppDb, type EntryCustomer, type EntryDateTime, type EntryLane, type Id } from '../db';
+import type { AppDb, EntryCustomer, EntryDateTime, EntryLane, Id } from '../db';
+import { cleanReservationFlowDb } from '../db/reservation-flow';
 import { withEditMirror } from './edit-mode';
 import { isReadOnly } from './confirmation-screen';
 

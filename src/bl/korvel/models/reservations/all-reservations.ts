@@ -3,7 +3,7 @@ import * as api from '~/bl/api/reservations';
 import { locationTimeZone, patch, put, sessionContext } from '~/bl/utils/db';
 import { injectRequestSeq } from '~/bl/utils/operation';
 import { isRecordList, isRecordOf } from '~/bl/utils/reply-shapes';
-import { isLatestReply } from '~/bl/utils/slice';
+import { isLatestReply } from '~/bl/utils/slice-steps';
 import {
   ONLINE_STATUSES,
   zuRideOnlineReservationsResponseDataGroupValues,

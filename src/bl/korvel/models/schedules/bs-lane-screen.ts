@@ -1,7 +1,7 @@
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasLaneScheduleUpdate } from '~/bl/utils/permissions';
 import type { ScreenStatus } from '~/bl/utils/screen-status';
-import { isLoadingFor } from '~/bl/utils/slice';
+import { isLoadingFor } from '~/bl/utils/slice-steps';
 import type { PriceList, SlLaneWithStatus } from '../db';
 import { patch } from './requests-and-writes';
 

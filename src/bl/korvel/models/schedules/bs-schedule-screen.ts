@@ -1,7 +1,7 @@
 import { dispatches, regEventFx, regSub } from '~/platform/state';
 import { hasLaneScheduleIndex, hasLaneScheduleUpdate } from '~/bl/utils/permissions';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
-import { isLoadingFor } from '~/bl/utils/slice';
+import { isLoadingFor } from '~/bl/utils/slice-steps';
 import type { PriceList, ScheduleDay, SlLane, SlLaneWithStatus } from '../db';
 import { patch } from './requests-and-writes';
 

@@ -1,6 +1,7 @@
 import { container, regStateSub, type EventId, type Effects, type SubIdReading } from '~/platform/state';
 import { injectRequestSeq } from '~/bl/utils/operation';
-import { isLatestReply, type ErrorKey } from '~/bl/utils/slice';
+import { type ErrorKey } from '~/bl/utils/slice';
+import { isLatestReply } from '~/bl/utils/slice-steps';
 import type { AppDb } from '../db';
 import { failure, patch, type Callbacks } from './requests-and-writes';
 

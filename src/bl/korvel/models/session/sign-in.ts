@@ -5,7 +5,7 @@ import { isBlankValue } from '~/base/utils/strings/text-form';
 import { signInEmployee as signInEmployeeRequest } from '~/bl/api/session';
 import { serviceLocationsId, type LocationByIdRequest } from '~/bl/api/service-locations';
 import { patch, session } from '~/bl/utils/db';
-import { isRecord } from '~/bl/utils/reply-shapes';
+import { isRecord } from '~/bl/utils/reply-record';
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { AppDb, ServiceLocationRecord, SignInEmployee } from '../db';
 import { storedMapFromStorage } from '../storage';

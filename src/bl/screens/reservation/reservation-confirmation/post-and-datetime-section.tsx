@@ -4,7 +4,7 @@ import { useSubscription } from '~/platform/state/react';
 import { inLanguage } from '~/l10n/in-language';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { navigatorKey } from '~/base/app';
-import { EI_16_16_16_0 } from '~/base/constants/geometry';
+import { EI_16_16_16_0 } from '~/base/constants/inset-presets';
 import { atom, type Atom } from '~/base/utils/atom';
 import { outlineInputBorder } from '~/base/utils/borders';
 import { iconPath } from '~/base/utils/strings';
