@@ -10,7 +10,7 @@ import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
 import { initBoardAreas, initLater } from '../bl/korvel/models/init';
 import { loadPhoneRule } from '../base/utils/validators';
 import { loadAllIcons } from '../base/widgets/images/icons';
-import { onceUnlessFailed } from '../base/utils/once-unless-failed';
+import { onceUnlessFailed } from '../platform/once-unless-failed';
 import { importCode } from '../base/utils/code-import';
 import { anyDeclaration, type RouteDeclarations } from './route-declaration';
 import { BOARD_ROUTES } from './routes/board';

@@ -1,4 +1,5 @@
 import type { Camera } from './camera';
+import { onceUnlessFailed } from './once-unless-failed';
 
 // The browser's camera, its code fetched when the cameras are first listed (the order photos'
 // screen), not with the start. A controller is made only for a camera that list named, so by then
@@ -6,16 +7,7 @@ import type { Camera } from './camera';
 
 export function cameraOnDemand(load: () => Promise<Camera>): Camera {
   let loaded: Camera | undefined;
-  let loading: Promise<Camera> | undefined;
-  const camera = (): Promise<Camera> => {
-    if (loading) return loading;
-    const started = load().then((made) => (loaded = made));
-    loading = started;
-    started.catch(() => {
-      if (loading === started) loading = undefined;
-    });
-    return started;
-  };
+  const camera = onceUnlessFailed(() => load().then((made) => (loaded = made)));
   return {
     availableCameras: async () => (await camera()).availableCameras(),
     createController(description, options) {

@@ -1,3 +1,4 @@
+import { onceUnlessFailed } from './once-unless-failed';
 import type { SocketClient, SocketFactory } from './websocket';
 
 // Sockets whose client code is fetched when the first of them is used (the board's, after the
@@ -9,16 +10,7 @@ import type { SocketClient, SocketFactory } from './websocket';
 type Step = (client: SocketClient | undefined) => void;
 
 export function socketsOnDemand(load: () => Promise<SocketFactory>): SocketFactory {
-  let loading: Promise<SocketFactory> | undefined;
-  const factory = (): Promise<SocketFactory> => {
-    if (loading) return loading;
-    const started = load();
-    loading = started;
-    started.catch(() => {
-      if (loading === started) loading = undefined;
-    });
-    return started;
-  };
+  const factory = onceUnlessFailed(load);
 
   return (url, options) => {
     let client: SocketClient | undefined;

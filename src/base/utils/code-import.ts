@@ -1,4 +1,4 @@
-import { onceUnlessFailed } from './once-unless-failed';
+import { onceUnlessFailed } from '~/platform/once-unless-failed';
 
 // Some browsers (older Chromium, the WebViews of older phones) keep a module whose fetch failed as
 // failed for its address: importing it again fails at once, with no request. Code that did not

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { CircleAlert, Eye, EyeOff, Info, X } from 'lucide-react';
 import type { IconEntry } from './icon-entry';
-import { onceUnlessFailed } from '~/base/utils/once-unless-failed';
+import { onceUnlessFailed } from '~/platform/once-unless-failed';
 import { importCode } from '~/base/utils/code-import';
 
 export type { IconEntry } from './icon-entry';
