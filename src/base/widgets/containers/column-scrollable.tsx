@@ -8,7 +8,6 @@ import { ScrollColumn, column } from './scroll-column';
 import { INDICATOR_EXTENT, TRIGGER_DISTANCE, indicatorBuilder } from './refresh-control';
 import { usePullToRefresh } from './use-pull-to-refresh';
 import { PinnedButtonScroll } from './pinned-button';
-import { styleClass } from '~/platform/style-classes';
 
 export interface ColumnScrollableProps {
   children?: ReactNode;
