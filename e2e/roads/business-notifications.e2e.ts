@@ -72,6 +72,27 @@ describe('business notifications', () => {
     await page.context().close();
   });
 
+  // On a slow phone a page's rows are drawn some frames after its reply: the end must be looked for
+  // again only with them laid out, or the end still near before them asks for page after page.
+  it('asks a slow phone for the pages of a long feed only as its end comes near', async () => {
+    await control('seed', { name: 'busy-notification-feed' });
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByRole('group', { name: 'Notifications', exact: true }).click();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await route(page, '/business-notifications/categories').getByRole('button', { name: 'Busy category' }).click();
+    const feed = route(page, '/business-notifications/category/feed');
+    await feed.locator('[data-feed-notification="10019"]').waitFor();
+    await feed.locator('[data-scroll-view]').evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await feed.locator('[data-feed-notification="10025"]').waitFor({ state: 'attached' });
+    const pages = (await logged('/mobile/business_notifications')).filter((entry) => entry.query.category_id === '90' && entry.query.per === '20');
+    // One page ahead of the rows in view, at most.
+    expect(pages.length).toBeLessThanOrEqual(3);
+    await page.context().close();
+  });
+
   it('says which previews failed and brings one back with "Retry"; the arrow answers 44 by 44', async () => {
     const page = await openPhonePage(browser(), inject('appUrl'));
     await signIn(page);

@@ -1,4 +1,5 @@
 import type { StandInData } from './data';
+import { fillNotifications } from './notifications-data';
 import { fillLongQueue } from './queue-data';
 import { at, laneRef, locationDate } from './reservations-data';
 
@@ -16,6 +17,7 @@ import { at, laneRef, locationDate } from './reservations-data';
 // order 7), comes to 1700 and holds one receipt, card 1200, so 500 is left to pay.
 // "pre-reservation-at-00-20": a client holds Post 1 today from 00:20, for a board that meets the
 // day at midnight.
+// "busy-notification-feed": a category of two hundred notifications, ten pages of the feed.
 // "refuses-saves-over-receipts": a stricter server than the service's, which refuses an order's
 // save that changes a printed receipt's payments or brings back a returned one's.
 
@@ -46,6 +48,7 @@ const seeds: Record<string, (data: StandInData) => void> = {
   'first-post-free': (data) => moveBookings(data, 101, 103),
   'second-post-free': (data) => moveBookings(data, 102, 103),
   'long-queue': (data) => fillLongQueue(data.queue, 3, 60, data.now()),
+  'busy-notification-feed': (data) => void fillNotifications(data.notifications, 200),
   'morning-order-part-paid': (data) => {
     const order = data.board.reservations.find((each) => each.id === 8);
     const onRecord = data.board.reservations.find((each) => each.id === 7)?.car;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { truthy } from '~/base/utils/truthy';
 
 /** How close to the end of the vertical content the next entries are asked for. */
@@ -59,7 +59,9 @@ export function EndSentinel() {
     };
   }, [watched]);
 
-  const loadingMore = truthy(input?.loadingMore);
+  // A list draws a reply's rows in the render after it lands; the end is looked at again with them
+  // laid out, not while the end before them is still near.
+  const loadingMore = useDeferredValue(truthy(input?.loadingMore));
   const wasLoading = useRef(loadingMore);
   useEffect(() => {
     const target = element.current;
