@@ -6,3 +6,9 @@ export function keyboardHeight(): number {
   if (!viewport) return 0;
   return Math.max(0, Math.round(globalThis.innerHeight - viewport.height - viewport.offsetTop));
 }
+
+/** Whether a field that types text has the focus: the keyboard is closed otherwise. Reads no layout. */
+export function keyboardCanBeUp(): boolean {
+  const focused = globalThis.document?.activeElement;
+  return focused instanceof HTMLElement && (focused.isContentEditable || focused.matches('input, textarea, select'));
+}

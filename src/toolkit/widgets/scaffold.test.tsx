@@ -47,6 +47,26 @@ describe('scaffold', () => {
     expect(frame(container).style.paddingBottom).toBe('0px');
     vi.unstubAllGlobals();
   });
+
+  // The viewport is read on mount only where a keyboard can be up: reading it lays the page out.
+  it.each([
+    ['a focused field', true, '300px'],
+    ['nothing focused', false, '0px'],
+  ])('mounted under a short viewport with %s, pads for it only where a keyboard can be up', (_, focused, padding) => {
+    const field = document.body.appendChild(document.createElement('input'));
+    if (focused) field.focus();
+    const reads = vi.fn(() => 552);
+    vi.stubGlobal('visualViewport', { get height() { return reads(); }, offsetTop: 0, addEventListener: () => undefined, removeEventListener: () => undefined });
+    vi.stubGlobal('innerHeight', 852);
+    try {
+      const { container } = render(<Scaffold body="b" />);
+      expect(frame(container).style.paddingBottom).toBe(padding);
+      expect(reads).toHaveBeenCalledTimes(focused ? 1 : 0);
+    } finally {
+      vi.unstubAllGlobals();
+      field.remove();
+    }
+  });
 });
 
 describe('app bar', () => {
