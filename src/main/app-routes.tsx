@@ -167,6 +167,12 @@ function dispatcherOf(name: string): (event: AppEvent) => void {
 // Pages of each route on the stack, so a described screen's configuration that comes after its
 // page went off is not sent.
 const pagesOnStack = new Map<string, number>();
+// Described screens' configurations still being fetched, which whoever tears the routes down
+// waits for (a test's end, before its environment goes).
+const uiLoads = new Set<Promise<void>>();
+
+/** Settles once every described screen's configuration asked for so far has come or failed. */
+export const describedScreensSettled = (): Promise<unknown> => Promise.allSettled([...uiLoads]);
 
 /** What entering, leaving and popping a page of the route dispatch, as its declaration says. */
 export function routeLife(name: string): RouteLife {
@@ -179,9 +185,11 @@ export function routeLife(name: string): RouteLife {
       if (kind === 'enter') pagesOnStack.set(name, (pagesOnStack.get(name) ?? 0) + 1);
       if (kind === 'leave') pagesOnStack.set(name, (pagesOnStack.get(name) ?? 1) - 1);
       if (kind === 'enter' && declaration?.ui) {
-        void declaration.ui().then((ui) => {
+        const load = declaration.ui().then((ui) => {
           if ((pagesOnStack.get(name) ?? 0) > 0) send(['bl.korvel.models.screens/init-ui', ui]);
         });
+        uiLoads.add(load);
+        void load.finally(() => uiLoads.delete(load));
       }
     });
   return { enter: step('enter'), leave: step('leave'), shown: step('shown'), popped: step('popped') };

@@ -18,7 +18,7 @@ import { register as registerSession } from '../korvel/models/session/subscripti
 import { register as registerServices } from '../korvel/models/services';
 import { settle, useHarness } from '../korvel/models/schedules/test-harness';
 import type { RouteName } from '../constants/routes';
-import { loadLaterRoutes, loadScreen, observeRouteLives, routeLife } from '~/main/app-routes';
+import { describedScreensSettled, loadLaterRoutes, loadScreen, observeRouteLives, routeLife } from '~/main/app-routes';
 
 // The screens' tests: the real models over the HTTP double, the screen on the root navigator
 // with the snackbar host, and the events of areas not built here recorded instead of run.
@@ -75,10 +75,13 @@ export function useScreenHarness(recordedIds: readonly string[] = []) {
  */
 export function useRouteOpener() {
   let stopRouteLives: (() => void) | undefined;
-  afterEach(() => {
+  afterEach(async () => {
     stopRouteLives?.();
     stopRouteLives = undefined;
     act(() => rootNavigator.popUntil((_, index) => index === 0));
+    // A route a row opened may still be fetching its screen's configuration: the environment must
+    // outlast it.
+    await describedScreensSettled();
   });
   return {
     async showRoute(name: RouteName, argument?: unknown, options?: OpenRouteOptions) {

@@ -32,9 +32,6 @@ const h = useModelHarness({
 const opener = useRouteOpener();
 
 async function show(cameras = [{ id: 'back', label: 'back camera' }]) {
-  // The typing page's route loads its form's code when it opens, which nothing here waits for: had
-  // at hand, it cannot still be loading when the test ends and its environment is torn down.
-  await import('./queue-form');
   installPlatform({ ...createMemoryPlatform(), camera: createMemoryCamera({ cameras }) });
   await opener.showRoute('/queue/add', undefined, { pages: { '/queue/add-manual': () => <p>Typed by hand</p> } });
 }
