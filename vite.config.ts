@@ -77,6 +77,23 @@ function startPreloads(): Plugin {
   };
 }
 
+// Every browser the app runs in reads woff2; each further source of a font face costs the first
+// style pass of the page its own address to resolve.
+const FONT_FACE_CSS = /\/@fontsource\/[^/]+\/[^/]+\.css$/;
+const WOFF_SOURCE = /,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g;
+
+/** Leaves the font package's faces their woff2 files alone. */
+function woff2FontFaces(): Plugin {
+  return {
+    name: 'woff2-font-faces',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!FONT_FACE_CSS.test(id)) return null;
+      return { code: code.replace(WOFF_SOURCE, ''), map: null };
+    },
+  };
+}
+
 // What a stored session runs on its way to the board, besides the start file: the splash's and the
 // board's areas and screens, the drawings after the first screen's and the live socket's client.
 const BOARD_ROAD_ENTRIES = [
@@ -141,7 +158,7 @@ function eagerFiles(): Plugin {
 
 export default defineConfig({
   // The preloads' inline script comes first, so the policy written after it allows it.
-  plugins: [react(), startPreloads(), contentSecurityPolicyMeta(), boardRoadModules, eagerFiles()],
+  plugins: [react(), woff2FontFaces(), startPreloads(), contentSecurityPolicyMeta(), boardRoadModules, eagerFiles()],
   resolve: {
     // Only the bare name: the shim itself reaches the polyfill by its implementation path.
     alias: [
