@@ -1,4 +1,4 @@
-import { produce } from '~/platform/state/drafts';
+import { keptWhole, produce } from '~/platform/state/drafts';
 import { container, dispatches, injectCofx, regCofx, type AppEvent, type Db, type Effects, type EventId, type StateContainer, type SubId } from '~/platform/state';
 import type { Event } from '~/platform/state/types';
 import { getIn, setIn, type Path } from './path';
@@ -103,12 +103,12 @@ export function registerOperation<Args extends unknown[]>(options: OperationOpti
   );
   if (storesOnly) {
     if (succeeded || failed) throw new Error(`${id}: an operation that only stores has no further effects`);
-    registrar.regEventDb<[string, unknown, unknown?]>(success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(data), db))));
+    registrar.regEventDb<[string, unknown, unknown?]>(success, (db, [, data, seq]) => (stale(db, seq) ? db : write(db, settled(sliceSucceeded(keptWhole(data)), db))));
     registrar.regEventDb<[string, ErrorKey, unknown?]>(error, (db, [, key, seq]) => (stale(db, seq) ? db : write(db, settled(sliceFailed(key), db))));
   } else {
     registrar.regEventFx<[string, unknown, unknown?, Event?]>(success, ({ db }, [, data, seq, next]): Effects<Db> => {
       if (stale(db, seq)) return {};
-      const effects = { ...succeeded?.(db, data), db: write(db, settled(sliceSucceeded(data), db)) };
+      const effects = { ...succeeded?.(db, data), db: write(db, settled(sliceSucceeded(keptWhole(data)), db)) };
       return next ? { ...effects, fx: [...(effects.fx ?? []), ...dispatches(next as AppEvent)] } : effects;
     });
     registrar.regEventFx<[string, ErrorKey, unknown?]>(error, ({ db }, [, key, seq]): Effects<Db> =>

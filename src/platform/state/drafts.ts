@@ -8,4 +8,15 @@ import { enableMapSet, produce as immerProduce } from 'immer';
 enableMapSet();
 
 export const produce: typeof immerProduce = immerProduce;
+
+/**
+ * A value that arrives whole (a reply's records) put into a draft as it is. A draft freezes what
+ * it is given at every depth, in the task that stores it; the production build freezes such a value
+ * at its top only, which stops that walk. Development and tests freeze it whole, so a handler that
+ * changes a stored record still fails there.
+ */
+export function keptWhole<T>(value: T): T {
+  if (!import.meta.env.DEV && typeof value === 'object' && value !== null) Object.freeze(value);
+  return value;
+}
 export type { Draft } from 'immer';
