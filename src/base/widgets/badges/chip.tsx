@@ -1,5 +1,8 @@
+import type { CSSProperties } from 'react';
 import { useCurrentTheme } from '~/base/theme/application-theme';
+import type { ColorValue } from '~/base/theme/colors';
 import { colorCss, textStyleCss } from '~/base/theme/css';
+import { styleClass } from '~/platform/style-classes';
 import { asColor, type ColorForm } from '~/toolkit/converters/color';
 import { printed } from '~/toolkit/widgets/text';
 
@@ -16,6 +19,22 @@ export interface ChipProps {
   color?: ColorForm | null;
 }
 
+// A list can hold a chip on every row: its looks are shared classes, one per size and fill.
+const boxCss = (height: number, padding: number, fill: ColorValue | undefined): CSSProperties => ({
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  height,
+  padding: `0 ${padding}px`,
+  overflow: 'hidden',
+  borderRadius: 6,
+  background: fill === undefined ? undefined : colorCss(fill),
+  flexShrink: 0,
+});
+
+const labelCss = (): CSSProperties => ({ ...textStyleCss('chip-text'), whiteSpace: 'nowrap' });
+
 // A size that the table lacks gives no chip at all.
 export function Chip({ label, size = 'medium', color = ['on-bg', 5] }: ChipProps) {
   useCurrentTheme();
@@ -23,22 +42,8 @@ export function Chip({ label, size = 'medium', color = ['on-bg', 5] }: ChipProps
   if (!variant) return null;
   const fill = asColor(color);
   return (
-    <span
-      data-chip=""
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        height: variant.height,
-        padding: `0 ${variant.padding}px`,
-        overflow: 'hidden',
-        borderRadius: 6,
-        background: fill === undefined ? undefined : colorCss(fill),
-        flexShrink: 0,
-      }}
-    >
-      <span style={{ ...textStyleCss('chip-text'), whiteSpace: 'nowrap' }}>{printed(label)}</span>
+    <span data-chip="" className={styleClass(boxCss(variant.height, variant.padding, fill))}>
+      <span className={styleClass(labelCss())}>{printed(label)}</span>
     </span>
   );
 }
