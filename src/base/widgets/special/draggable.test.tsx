@@ -43,7 +43,7 @@ describe('draggable', () => {
       </Draggable>,
     );
     const root = container.firstElementChild as HTMLElement;
-    expect([root.className, root.style.left, root.dataset.blockId, root.hasAttribute('data-draggable')]).toEqual(['placed', '12px', '7', true]);
+    expect([root.classList.contains('placed'), root.style.left, root.dataset.blockId, root.hasAttribute('data-draggable')]).toEqual([true, '12px', '7', true]);
     fireEvent.pointerMove(screen.getByText('Block'), { pointerId: 1, clientX: 40, clientY: 40 });
     expect(heard).toHaveBeenCalledTimes(1);
   });

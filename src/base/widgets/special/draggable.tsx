@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type HTMLAttributes, t
 import { createPortal } from 'react-dom';
 import { adaptCallback } from '~/toolkit/widgets/callback';
 import { LONG_PRESS_MS, TOUCH_SLOP, type Point } from '~/toolkit/widgets/press';
+import { styleClass } from '~/platform/style-classes';
 import { capturePointer, useTouchScrollHeld } from '../gestures/pointer-lift';
 
 export interface DragUpdateDetails {
@@ -65,7 +66,10 @@ interface Sample {
 
 const minus = (a: Point, b: Point): Point => ({ x: a.x - b.x, y: a.y - b.y });
 
+// The root's and the child's box looks are classes: a busy board draws hundreds of these widgets.
 const ROOT: CSSProperties = { display: 'grid', userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' };
+const CHILD_SHOWN: CSSProperties = { display: 'contents' };
+const CHILD_HIDDEN: CSSProperties = { display: 'none' };
 
 const FEEDBACK: CSSProperties = { position: 'fixed', left: 0, top: 0, zIndex: 1000, pointerEvents: 'none', willChange: 'transform' };
 
@@ -107,7 +111,7 @@ function velocityOf(samples: readonly Sample[]): Point {
  * own pointer-move listener (the board's edge auto-scroll) hears every move; while it is dragged,
  * the page around it hears none.
  */
-export function Draggable({ children, feedback, onDragStarted, onDragUpdate, onDragEnd, absorbing, style, onPointerMove: heard, ...root }: DraggableProps) {
+export function Draggable({ children, feedback, onDragStarted, onDragUpdate, onDragEnd, absorbing, className, onPointerMove: heard, ...root }: DraggableProps) {
   const dragStarted = adaptCallback<[]>(onDragStarted, OWNER, 'onDragStarted');
   const update = adaptCallback<[DragUpdateDetails]>(onDragUpdate, OWNER, 'onDragUpdate');
   const end = adaptCallback<[DraggableDetails]>(onDragEnd, OWNER, 'onDragEnd');
@@ -225,7 +229,7 @@ export function Draggable({ children, feedback, onDragStarted, onDragUpdate, onD
       {...root}
       ref={rootRef}
       data-draggable=""
-      style={style ? { ...ROOT, ...style } : ROOT}
+      className={className ? `${className} ${styleClass(ROOT)}` : styleClass(ROOT)}
       {...(absorbed
         ? { onPointerMove: heard }
         : {
@@ -239,7 +243,7 @@ export function Draggable({ children, feedback, onDragStarted, onDragUpdate, onD
     >
       {/* Hidden rather than removed while dragged: touch events keep going to the element the finger
           went down on, and they must still reach this widget. Shown, it draws no box of its own. */}
-      <div inert={absorbed} style={{ display: shown ? 'none' : 'contents' }}>
+      <div inert={absorbed} className={styleClass(shown ? CHILD_HIDDEN : CHILD_SHOWN)}>
         {children}
       </div>
       {shown &&
