@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { styleClass } from '~/platform/style-classes';
 import { colorByIndex } from '~/base/theme/core';
-import { colorCss } from '~/base/theme/css';
+import { colorCss, colorVar, textStyleCss } from '~/base/theme/css';
 import { atom } from '~/base/utils/atom';
 import { formatMoney } from '~/base/utils/formatters';
 import { useL10n } from '~/base/utils/language';
@@ -8,10 +9,37 @@ import { parseDoubleToInt } from '~/base/utils/strings';
 import { ColoredContainer } from '~/base/widgets/containers/colored-container';
 import { Text } from '~/base/widgets/text/text';
 import { CustomExpansionTile, type ExpansionTileView } from '~/base/widgets/tiles/custom-expansion-tile';
-import { ThreePartRowTile } from '~/base/widgets/tiles/three-part-row-tile';
+import { FittedBox } from '~/toolkit/widgets/fitted-box';
 
 // What the two statistics cards share: the rounded card with its folding header, an amount as
 // the screen writes it, the colour of a share by its position, and the row of one share.
+
+/** A text's look as the kit's text of that typography, colour and alignment draws it. */
+export const textLook = (typography: string, colorKey: string, textAlign: CSSProperties['textAlign'], fontWeight?: number): CSSProperties => ({
+  ...textStyleCss(typography),
+  color: colorVar(colorKey),
+  ...(fontWeight === undefined ? {} : { fontWeight }),
+  display: 'block',
+  whiteSpace: 'pre-wrap',
+  textAlign,
+});
+// A report lists many shares: each row is a few flat boxes drawn by shared classes, the look the
+// kit's three-part row gives, without its nested one-cell grids to lay out first.
+const LOOKS = {
+  row: { display: 'flex', alignItems: 'center' },
+  label: { flex: '55 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, flexShrink: 0 },
+  name: { ...textLook('body-medium', 'on-bg', 'left'), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' },
+  amount: { flex: '30 1 0', minWidth: 0, display: 'grid' },
+  figure: textLook('body-medium', 'on-bg', 'right'),
+  percent: { ...textLook('body-medium', 'on-bg-56', 'right'), flex: '15 1 0', minWidth: 0 },
+  rows: { display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 12 },
+  group: { display: 'flex', flexDirection: 'column', gap: 6 },
+  bar: { display: 'flex', gap: 2, height: 8, margin: '12px 0' },
+  track: { display: 'flex', height: 6, borderRadius: 3, overflow: 'hidden', background: colorVar('bg-100') },
+} satisfies Record<string, CSSProperties>;
+
+export const shareLook = (name: keyof typeof LOOKS) => styleClass(LOOKS[name]);
 
 /** An amount text with the location's currency sign. */
 export function useAmount(): (amount: string, currency?: string) => string {
@@ -47,19 +75,17 @@ export function StatisticsCardFrame({ title, total, currency, children }: { titl
 export function ShareRow({ index, label, amount, percent, currency }: { index: number; label: string; amount: string; percent: string; currency?: string }) {
   const money = useAmount();
   return (
-    <ThreePartRowTile
-      leftFlex={55}
-      centerFlex={30}
-      rightFlex={15}
-      rowAlignment="center"
-      leftPart={
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-          <span data-testid="share-dot" style={{ width: 8, height: 8, borderRadius: 4, flexShrink: 0, background: shareColor(index) }} />
-          <Text text={label} themeKey="body-medium" overflowKey="ellipsis" />
-        </span>
-      }
-      centerPart={<Text text={money(amount, currency)} themeKey="body-medium" alignKey="right" fitKey="scale-down" />}
-      rightPart={<Text text={`${percent}%`} themeKey="body-medium" alignKey="right" colorKey="on-bg-56" />}
-    />
+    <div className={shareLook('row')}>
+      <span className={shareLook('label')}>
+        <span data-testid="share-dot" className={shareLook('dot')} style={{ background: shareColor(index) }} />
+        <span className={shareLook('name')}>{label}</span>
+      </span>
+      <div className={shareLook('amount')}>
+        <FittedBox fit="scale-down" alignment="center-right">
+          <span className={shareLook('figure')}>{money(amount, currency)}</span>
+        </FittedBox>
+      </div>
+      <span className={shareLook('percent')}>{`${percent}%`}</span>
+    </div>
   );
 }

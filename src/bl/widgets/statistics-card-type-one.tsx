@@ -2,7 +2,7 @@ import { useL10n } from '~/base/utils/language';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import type { PaymentTypeEntry } from '~/bl/utils/records';
 import { translateCarTypeGroupName } from '~/bl/utils/l10n';
-import { shareColor, shareOf, ShareRow, StatisticsCardFrame } from './statistics-card-frame';
+import { shareColor, shareOf, ShareRow, shareLook, StatisticsCardFrame } from './statistics-card-frame';
 
 // The revenue card: the period's money by payment type, as one bar of shares and one row each.
 
@@ -16,7 +16,7 @@ export interface StatisticsCardTypeOneProps {
 /** One segment per share above 0, each as wide as its share; a negative share takes no width either. */
 export function ShareBar({ shares }: { shares: readonly number[] }) {
   return (
-    <div data-testid="share-bar" style={{ display: 'flex', gap: 2, height: 8, margin: '12px 0' }}>
+    <div data-testid="share-bar" className={shareLook('bar')}>
       {shares.map((share, index) =>
         share > 0 ? <span key={index} data-testid="share-segment" style={{ flex: `${share} 1 0`, borderRadius: 4, background: shareColor(index) }} /> : null,
       )}
@@ -30,7 +30,7 @@ export function StatisticsCardTypeOne({ total, carTypes, currency }: StatisticsC
     <StatisticsCardFrame title={l10n.revenue} total={total} currency={currency}>
       <ShareBar shares={carTypes.map((entry) => shareOf(entry.percent))} />
       <DividerLine height={1} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 12 }}>
+      <div className={shareLook('rows')}>
         {carTypes.map((entry, index) => (
           <ShareRow key={entry.name} index={index} label={translateCarTypeGroupName(entry.name)} amount={entry.total} percent={entry.percent} currency={currency} />
         ))}

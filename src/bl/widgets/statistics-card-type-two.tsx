@@ -1,10 +1,9 @@
-import { colorVar } from '~/base/theme/css';
 import { useL10n } from '~/base/utils/language';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { useGrowingRows } from '~/base/widgets/lists/growing-rows';
 import { inLanguage } from '~/l10n/in-language';
 import type { CarTypeEntry } from '~/bl/utils/records';
-import { shareColor, shareOf, ShareRow, StatisticsCardFrame } from './statistics-card-frame';
+import { shareColor, shareOf, ShareRow, shareLook, StatisticsCardFrame } from './statistics-card-frame';
 import { SERVICE_GROUPS_TITLE as TITLE } from '~/l10n/reports-texts';
 
 // The service groups card: the period's money by group of car types, each group's row above a
@@ -29,7 +28,7 @@ export interface StatisticsCardTypeTwoProps {
 export function ShareTrack({ share, index }: { share: number; index: number }) {
   const filled = Math.min(Math.max(share, 0), TRACK_POINTS);
   return (
-    <div data-testid="share-track" style={{ display: 'flex', height: 6, borderRadius: 3, overflow: 'hidden', background: colorVar('bg-100') }}>
+    <div data-testid="share-track" className={shareLook('track')}>
       {filled > 0 && <span data-testid="share-fill" style={{ flex: `${filled} 1 0`, background: shareColor(index) }} />}
       <span style={{ flex: `${TRACK_POINTS - filled} 1 0` }} />
     </div>
@@ -42,9 +41,9 @@ export function StatisticsCardTypeTwo({ total, carTypes, currency }: StatisticsC
   return (
     <StatisticsCardFrame title={inLanguage(TITLE, l10n)} total={total} currency={currency}>
       <DividerLine height={1} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 12 }}>
+      <div className={shareLook('rows')}>
         {shown.map((entry, index) => (
-          <div key={index} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div key={index} className={shareLook('group')}>
             <ShareRow index={index} label={entry.name} amount={entry.totalPrice} percent={entry.percent} currency={currency} />
             <ShareTrack share={shareOf(entry.percent)} index={index} />
           </div>

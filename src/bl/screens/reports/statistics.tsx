@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import { useSubscription } from '~/platform/state/react';
+import { styleClass } from '~/platform/style-classes';
 import type { AppLocalizations } from '~/l10n/app-localizations';
 import { inLanguage } from '~/l10n/in-language';
 import { colorVar } from '~/base/theme/css';
@@ -27,10 +28,12 @@ import type { ConsolidatedReportDisplay, ReportPeriod } from '~/bl/korvel/models
 import { monthName } from '~/bl/utils/l10n';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
+import { textLook } from '~/bl/widgets/statistics-card-frame';
 import { StatisticsCardTypeOne } from '~/bl/widgets/statistics-card-type-one';
 import { StatisticsCardTypeTwo } from '~/bl/widgets/statistics-card-type-two';
 import { TimeVariantDropdownMenu } from '~/bl/widgets/time-variant-dropdown-menu';
 import { PERIOD_LIST_LABEL, RESERVATIONS_HEADING, VARIANT_NAMES, VARIANT_WORDS } from '~/l10n/reports-texts';
+import { FittedBox } from '~/toolkit/widgets/fitted-box';
 
 // The location's consolidated report for a day, a week (Monday to Sunday) or a month of the
 // location's wall clock. The selected date and kind of period are this screen's own cells: each
@@ -114,11 +117,24 @@ export function jumpToToday(cells: StatisticsCells): void {
   fetchConsolidatedReport(cells);
 }
 
+const TILE_LOOKS = {
+  tile: { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8, padding: 16, borderRadius: 12, background: colorVar('bg-80') },
+  label: textLook('body-large', 'on-bg-56', 'left'),
+  value: textLook('title-large', 'on-bg', 'left', 600),
+} satisfies Record<string, CSSProperties>;
+
+// Each text shrinks to the tile's width rather than wrap or be cut.
 function Tile({ label, value }: { label: string; value: string }) {
+  const look = (name: keyof typeof TILE_LOOKS) => styleClass(TILE_LOOKS[name]);
+  const fitted = (text: string, name: 'label' | 'value') => (
+    <FittedBox fit="scale-down" alignment="center-left">
+      <span className={look(name)}>{text}</span>
+    </FittedBox>
+  );
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8, padding: 16, borderRadius: 12, background: colorVar('bg-80') }}>
-      <Text text={label} themeKey="body-large" colorKey="on-bg-56" fitKey="scale-down" alignKey="left" />
-      <Text text={value} themeKey="title-large" fontWeightKey="600" fitKey="scale-down" alignKey="left" />
+    <div className={look('tile')}>
+      {fitted(label, 'label')}
+      {fitted(value, 'value')}
     </div>
   );
 }
