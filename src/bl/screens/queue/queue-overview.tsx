@@ -1,4 +1,4 @@
-import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, memo, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { navigatorKey } from '~/base/app';
 import { colorVar } from '~/base/theme/css';
 import { atom } from '~/base/utils/atom';
@@ -70,7 +70,8 @@ function startOrder({ id, carNumber, createdAt, recognizedPhotos, phone, contrac
   queue.queueItemToReservation({ itemId: id, carNumber, dateTimeStart: createdAt, photoId: recognizedPhotos, phone, contractorId, carId });
 }
 
-function QueueEntry({ l10n, card, dragging, gates }: { l10n: AppLocalizations; card: QueueCardData; dragging?: boolean; gates: Gates }): ReactNode {
+// Each page that a long list adds redraws the list: the cards already drawn stay as they are.
+const QueueEntry = memo(function QueueEntry({ l10n, card, dragging, gates }: { l10n: AppLocalizations; card: QueueCardData; dragging?: boolean; gates: Gates }): ReactNode {
   return (
     <QueueCard
       card={card}
@@ -82,7 +83,7 @@ function QueueEntry({ l10n, card, dragging, gates }: { l10n: AppLocalizations; c
       deletePermitted={gates.deletePermitted}
     />
   );
-}
+});
 
 function AttentionGroup({ l10n, cards, gates }: { l10n: AppLocalizations; cards: readonly QueueCardData[]; gates: Gates }): ReactNode {
   // Open at first; the flag lives as long as the group is shown.
@@ -178,7 +179,10 @@ export function QueueOverview(): ReactNode {
   const permitted = useSubscription(['bl.korvel.models.queue/queue-screen-gates']) ?? QUEUE_SCREEN_NOT_LOADED.gates;
   const cards = useSubscription(['bl.korvel.models.queue/queue-cards', l10n.localeName]);
 
-  const gates: Gates = { updatePermitted: permitted.update, deletePermitted: permitted.delete, orderPermitted: permitted.order };
+  const gates: Gates = useMemo(
+    () => ({ updatePermitted: permitted.update, deletePermitted: permitted.delete, orderPermitted: permitted.order }),
+    [permitted.update, permitted.delete, permitted.order],
+  );
   const actions = [<Fragment key="add">{renderWithPermission({ permitted: permitted.index && permitted.create, content: <ActionButtonCreate size="small" onPressed={openAdd} label={l10n.add} /> })}</Fragment>];
   return (
     <ScreenFrame actions={actions}>
