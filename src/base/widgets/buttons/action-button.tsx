@@ -3,6 +3,7 @@ import type { ColorValue } from '~/base/theme/colors';
 import { color } from '~/base/theme/core';
 import { colorCss } from '~/base/theme/css';
 import { iconPath } from '~/base/utils/strings';
+import { styleClass } from '~/platform/style-classes';
 import type { TapDetails } from '~/toolkit/widgets/ink-well';
 import { SvgPicture } from '../images/svg-picture';
 import { MIN_TARGET, slopFor, TapArea } from './tap-area';
@@ -33,7 +34,8 @@ export function ActionButton({ icon, size = 'medium', onPressed, onTapDown, colo
   if (!variant) return null;
   return (
     <TapArea onTap={onPressed} onTapDown={onTapDown} label={label} hitSlop={slopFor(variant.buttonSize, target)}>
-      <span style={{ width: variant.buttonSize, height: variant.buttonSize, display: 'grid', placeItems: 'center', color: colorCss(tint ?? color('on-bg')) }}>
+      {/* A list may hold one on every row: its box is a class. */}
+      <span className={styleClass({ width: variant.buttonSize, height: variant.buttonSize, display: 'grid', placeItems: 'center', color: colorCss(tint ?? color('on-bg')) })}>
         <SvgPicture assetName={iconPath(String(icon))} height={variant.iconSize} />
       </span>
     </TapArea>

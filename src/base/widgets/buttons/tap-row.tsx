@@ -1,4 +1,5 @@
 import type { ReactNode, SyntheticEvent } from 'react';
+import { styleClass } from '~/platform/style-classes';
 import { InkWell } from '~/toolkit/widgets/ink-well';
 
 // Taps of a row or card and of the controls inside it; apart from the plain tap area, which the
@@ -16,9 +17,11 @@ export const STOPPED_EVENTS = {
   onKeyUp: stop,
 } as const;
 
+const GRID = { display: 'grid' } as const;
+
 export function TapBoundary({ children }: { children: ReactNode }) {
   return (
-    <div {...STOPPED_EVENTS} style={{ display: 'grid' }}>
+    <div {...STOPPED_EVENTS} className={styleClass(GRID)}>
       {children}
     </div>
   );
@@ -32,7 +35,9 @@ export interface TapRowProps {
   children: ReactNode;
 }
 
+// Rows come many to a screen: their fixed boxes are classes.
 const ROW_BUTTON = { position: 'absolute', inset: 0, margin: 0, padding: 0, border: 'none', background: 'none', outlineOffset: -2 } as const;
+const ROW_CONTENT = { position: 'relative', display: 'grid' } as const;
 
 /**
  * A row or card that answers a tap anywhere but on the buttons and switches it holds, without
@@ -45,8 +50,8 @@ export function TapRow({ onTap, label, labelledBy, children }: TapRowProps) {
   return (
     <InkWell onTap={onTap} excludeFromSemantics canRequestFocus={false} splashFactory="none" highlightColor="transparent" hoverColor="transparent">
       {/* Its own keys make its click, which the row takes; the row's keys would tap twice. */}
-      <button type="button" aria-label={label} aria-labelledby={labelledBy} style={ROW_BUTTON} onKeyDown={stop} onKeyUp={stop} />
-      <div style={{ position: 'relative', display: 'grid' }}>{children}</div>
+      <button type="button" aria-label={label} aria-labelledby={labelledBy} className={styleClass(ROW_BUTTON)} onKeyDown={stop} onKeyUp={stop} />
+      <div className={styleClass(ROW_CONTENT)}>{children}</div>
     </InkWell>
   );
 }

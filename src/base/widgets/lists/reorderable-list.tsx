@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { createPortal } from 'react-dom';
 import { LONG_PRESS_MS, TOUCH_SLOP, type Point } from '~/toolkit/widgets/press';
 import { StyleSheet } from '~/platform/style-sheets';
+import { styleClass } from '~/platform/style-classes';
 import { capturePointer, useTouchScrollHeld } from '../gestures/pointer-lift';
 import { reorderRestTop, reorderShift, reorderTarget, type Slot } from './reorder-index';
 
@@ -262,6 +263,7 @@ export function ReorderableList({ entries, proxy, onReorder, enabled = true, spa
     event.preventDefault();
   };
 
+  // A class: a long list is many entries, and the drag's shifts write the element's own style.
   const entryStyle = (index: number): CSSProperties => ({
     paddingBottom: spacing,
     visibility: lifted?.index === index ? 'hidden' : undefined,
@@ -279,7 +281,7 @@ export function ReorderableList({ entries, proxy, onReorder, enabled = true, spa
             else elements.current.delete(index);
           }}
           {...handlers(index)}
-          style={entryStyle(index)}
+          className={styleClass(entryStyle(index))}
         >
           {entry.child}
         </div>

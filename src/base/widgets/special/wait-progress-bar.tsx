@@ -1,6 +1,7 @@
 import { colorVar } from '~/base/theme/css';
 import { asBorderRadius } from '~/toolkit/converters/border-radius';
 import { StyleSheet } from '~/platform/style-sheets';
+import { styleClass } from '~/platform/style-classes';
 
 export type WaitingLevel = 'normal' | 'warning' | 'critical';
 
@@ -13,6 +14,10 @@ export interface WaitProgressBarProps {
   /** What the bar measures, as a screen reader announces it. */
   label: string;
 }
+
+// A list of waits draws many bars: their fixed boxes are classes, only the fill's part and colour differ.
+const TRACK = { position: 'relative', minHeight: 4, overflow: 'hidden', background: colorVar('bg-80'), borderRadius: asBorderRadius(10)?.toCss() } as const;
+const FILL = { position: 'absolute', insetBlock: 0, left: 0, borderRadius: 'inherit' } as const;
 
 const INDETERMINATE = '@keyframes wait-progress-run{from{transform:translateX(-100%)}to{transform:translateX(250%)}}';
 
@@ -28,17 +33,14 @@ export function WaitProgressBar({ progress, status, label }: WaitProgressBarProp
       aria-valuemax={100}
       aria-valuenow={known ? Math.round(fraction * 100) : undefined}
       data-color-key={key}
-      style={{ position: 'relative', minHeight: 4, overflow: 'hidden', background: colorVar('bg-80'), borderRadius: asBorderRadius(10)?.toCss() }}
+      className={styleClass(TRACK)}
     >
       {!known && <StyleSheet id="wait-progress-run" css={INDETERMINATE} />}
       <div
+        className={styleClass(FILL)}
         style={{
-          position: 'absolute',
-          insetBlock: 0,
-          left: 0,
           width: known ? `${fraction * 100}%` : '40%',
           background: colorVar(key),
-          borderRadius: 'inherit',
           animation: known ? undefined : 'wait-progress-run 1.4s ease-in-out infinite',
         }}
       />

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { navigatorKey } from '~/base/app';
 import { ActionButton } from '~/base/widgets/buttons/action-button';
-import { ColoredContainer } from '~/base/widgets/containers/colored-container';
 import { PopupMenuItem } from '~/base/widgets/popups/popup-menu-item';
 import { showMenu } from '~/base/widgets/popups/show-menu';
 import { TapBoundary, TapRow } from '~/base/widgets/buttons/tap-row';
@@ -27,8 +26,6 @@ export interface QueueCardProps {
   updatePermitted?: boolean;
   deletePermitted?: boolean;
 }
-
-const PANEL_PADDING = { left: 16, top: 16, right: 16, bottom: 16 };
 
 /** The lifted look wins over attention; attention wins over the plain border. */
 export function queueCardBorderColorKey({ dragging, attention }: { dragging?: boolean; attention?: boolean }): string {
@@ -91,7 +88,7 @@ export function QueueWait({ card }: { card: QueueCardData }): ReactNode {
 
 export function QueueCard({ card, dragging, onTap, onEdit, onDelete, updatePermitted, deletePermitted }: QueueCardProps): ReactNode {
   const panel = (
-    <ColoredContainer padding={PANEL_PADDING} bgColorKey="bg-100" radius={16} borderWidth={1} borderColorKey={queueCardBorderColorKey({ dragging, attention: card.attention })}>
+    <div className={`queue-card-panel queue-card-border-${queueCardBorderColorKey({ dragging, attention: card.attention })}`}>
       <div data-testid="queue-card" data-queue-item-id={String(card.id)} className="queue-card">
         <div className="queue-card-head">
           <OrdinalBadge ordinal={card.ordinal} />
@@ -104,7 +101,7 @@ export function QueueCard({ card, dragging, onTap, onEdit, onDelete, updatePermi
         {card.attentionText !== null && card.attentionText !== undefined && <AttentionReason text={card.attentionText} />}
         <QueueWait card={card} />
       </div>
-    </ColoredContainer>
+    </div>
   );
   // The menu is a control of its own, beside the card's tap rather than inside it.
   const body = onTap ? (
