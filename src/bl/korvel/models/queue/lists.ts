@@ -1,4 +1,4 @@
-import { produce } from '~/platform/state/drafts';
+import { keptWhole, produce } from '~/platform/state/drafts';
 import { container, dispatch, injectCofx, regEventFx, regStateSub, regSub, type Effects, type EventId, type SubIdReading } from '~/platform/state';
 import { getDatetimeNow } from '~/base/utils/time';
 import { queueList as queueListRequest, queueListOverdue as queueListOverdueRequest, type QueueListRequest } from '~/bl/api/queue';
@@ -39,8 +39,9 @@ function registerLoad<K extends ListKey>(ids: ListIds<K>, key: K, request: (send
       http: { request: request(sessionContext(db)), onSuccess: onSuccess ?? ids.success, onError: onError ?? ids.error, accepts },
     };
   });
+  // Kept whole: a long queue's cars are not walked and frozen in the reply's task.
   container.regEventDb<[string, unknown]>(ids.success, (db, [, data]) =>
-    produce(db, (draft) => void (draft.queue[key] = { loading: false, error: null, data: data as never })),
+    produce(db, (draft) => void (draft.queue[key] = { loading: false, error: null, data: keptWhole(data) as never })),
   );
   container.regEventDb<[string, ErrorKey]>(ids.error, (db, [, error]) =>
     produce(db, (draft) => {
