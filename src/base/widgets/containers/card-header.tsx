@@ -1,6 +1,7 @@
 import { space } from '~/base/theme/core';
 import { Text } from '~/toolkit/widgets/text';
 import { Caption } from '../text/caption';
+import { styleClass } from '~/platform/style-classes';
 
 export interface CardHeaderProps {
   header?: unknown;
@@ -13,17 +14,20 @@ export interface CardHeaderProps {
 
 export function RawWidget({ header, headerStyle = 'card-header', caption, captionStyle = 'card-caption' }: Omit<CardHeaderProps, 'flexible'>) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: space('sp-50'), width: '100%' }}>
+    <div className={styleClass({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: space('sp-50'), width: '100%' })}>
       <Text data={header} style={headerStyle} />
       <Caption data={caption} style={captionStyle} />
     </div>
   );
 }
 
+// A header on every card of a list: the flexible box is a class.
+const FLEXIBLE = { flex: '1 1 auto', minWidth: 0 } as const;
+
 export function CardHeader({ flexible = false, ...rest }: CardHeaderProps) {
   if (!flexible) return <RawWidget {...rest} />;
   return (
-    <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+    <div className={styleClass(FLEXIBLE)}>
       <RawWidget {...rest} />
     </div>
   );

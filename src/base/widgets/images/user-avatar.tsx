@@ -3,6 +3,7 @@ import { colorCss, textStyleCss } from '~/base/theme/css';
 import { GREY_DARK } from '~/base/constants/colors';
 import { getAcronym } from '~/base/utils/strings';
 import { asColor, type ColorForm } from '~/toolkit/converters/color';
+import { styleClass } from '~/platform/style-classes';
 
 export const variants = Object.freeze({ small: 30.0, medium: 48.0 } as const);
 
@@ -15,6 +16,7 @@ export interface UserAvatarProps {
   size?: AvatarSize;
 }
 
+// A list of people draws one on every row: its box is a class.
 export function UserAvatar({ acronym, color = GREY_DARK, size = 'medium' }: UserAvatarProps) {
   useCurrentTheme();
   const side = variants[size];
@@ -23,7 +25,7 @@ export function UserAvatar({ acronym, color = GREY_DARK, size = 'medium' }: User
   return (
     <div
       data-avatar=""
-      style={{
+      className={styleClass({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -34,9 +36,9 @@ export function UserAvatar({ acronym, color = GREY_DARK, size = 'medium' }: User
         borderRadius: side / 2,
         background: fill === undefined ? undefined : colorCss(fill),
         border: '1px solid rgba(255, 255, 255, 0.05)',
-      }}
+      })}
     >
-      {acronym !== null && acronym !== undefined && <span style={{ ...textStyleCss('avatar-acronym'), textAlign: 'center' }}>{getAcronym(acronym)}</span>}
+      {acronym !== null && acronym !== undefined && <span className={styleClass({ ...textStyleCss('avatar-acronym'), textAlign: 'center' })}>{getAcronym(acronym)}</span>}
     </div>
   );
 }
