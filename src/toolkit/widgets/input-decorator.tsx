@@ -45,7 +45,9 @@ const styled = (style: TextStyle | undefined, fallback?: Parameters<typeof textS
 // A text line's class: its own style, else the theme's.
 const textClass = (style: TextStyle | undefined, fallback?: Parameters<typeof textStyleCss>[0]): string => styleClass(styled(style, fallback) ?? {});
 
-function Affix({ widget, text, style }: { widget?: ReactNode; text?: string; style?: TextStyle }) {
+// A plain call, not a component: a field's four affixes are mostly empty, and each component would
+// be one more step of the first render.
+function affix(widget?: ReactNode, text?: string, style?: TextStyle): ReactNode {
   if (widget) return <span className={styleClass({ flexShrink: 0, display: 'flex', alignItems: 'center' })}>{widget}</span>;
   return text ? <span className={styleClass({ flexShrink: 0, ...style?.toCss() })}>{text}</span> : null;
 }
@@ -84,11 +86,11 @@ export function InputDecorator({ decoration, state, children }: { decoration: In
             ...borderCss(borderFor(d, look)),
           })}
         >
-          <Affix widget={d.prefixIcon} />
-          <Affix widget={d.prefix} text={d.prefixText} style={d.prefixStyle} />
+          {affix(d.prefixIcon)}
+          {affix(d.prefix, d.prefixText, d.prefixStyle)}
           {children}
-          <Affix widget={d.suffix} text={d.suffixText} style={d.suffixStyle} />
-          <Affix widget={d.suffixIcon} />
+          {affix(d.suffix, d.suffixText, d.suffixStyle)}
+          {affix(d.suffixIcon)}
         </div>
         {below || helper || counter ? (
           <div className={styleClass({ display: 'flex', gap: 8 })}>
