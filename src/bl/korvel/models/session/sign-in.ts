@@ -106,11 +106,13 @@ function registerSignIn(): void {
   // A stored session does not stay on the sign-in page: start-up moves it on before the root is
   // drawn, so the page asks the server nothing on its way. The page is entered as start-up begins,
   // before the stored session has come from the preferences into the state, so both are asked.
+  // The question waits for the page's frame: its link shows only once the reply is in, and the
+  // request's making took a slice of the first screen's wait.
   regCofx('bl.korvel.models.session/stored-session', (cofx) => ({ ...cofx, storedSession: storedMapFromStorage() }));
   regEventFx(
     'bl.korvel.models.session/sign-in-entered',
     ({ db, storedSession }) =>
-      hasStoredSession(db) || namesASession(storedSession?.signInEmployee) ? {} : { fx: dispatches(['bl.korvel.models.registration/availability']) },
+      hasStoredSession(db) || namesASession(storedSession?.signInEmployee) ? {} : { 'dispatch-after-paint': ['bl.korvel.models.registration/availability'] },
     [injectCofx('bl.korvel.models.session/stored-session')],
   );
 }
