@@ -111,6 +111,8 @@ export function filterByKeys<T extends PlainMap>({
   text?: string | null | false;
 }): T[] {
   const wanted = truthy(text) ? text.toLowerCase() : '';
+  // Every text contains the empty one: a list opened without a search is not turned into texts.
+  if (wanted === '') return vector.filter((map) => keys.some((key) => Object.hasOwn(map, key)));
   return vector.filter((map) =>
     keys.some((key) => {
       if (!Object.hasOwn(map, key)) return false;
