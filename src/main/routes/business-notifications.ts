@@ -24,6 +24,8 @@ export const BUSINESS_NOTIFICATIONS_ROUTES: RouteDeclarations = {
       status: 'bl.korvel.models.business-notifications/categories-status',
       refresh: () => ['bl.korvel.models.business-notifications/categories-screen-entered'],
     },
+    // A category's arrow opens its feed.
+    leadsTo: ['/business-notifications/category/feed'],
   }),
   '/business-notifications/category/feed': declareRoute({
     screen: async () => (await importCode(() => import('../../bl/screens/business-notifications/category-feed'))).CategoryFeed,
