@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { styleClass } from '~/platform/style-classes';
+import { colorVar } from '~/base/theme/css';
 import { navigatorKey } from '~/base/app';
 import { borderSide } from '~/base/utils/borders';
 import { FLOAT_NUMBER_REGEX } from '~/base/constants/regex';
@@ -15,7 +17,7 @@ import { DataCellValue } from '~/base/widgets/inputs/data-cell-form-field';
 import { showModalBottomSheet } from '~/base/widgets/modals/show-modal-bottom-sheet';
 import { DataTable } from '~/base/widgets/tables/data-table';
 import { Text } from '~/base/widgets/text/text';
-import { ThreePartRowTile } from '~/base/widgets/tiles/three-part-row-tile';
+import { textBlockLook } from '~/base/widgets/text/text-block-look';
 import { inLanguage } from '~/l10n/in-language';
 import type { CarTypeServiceView } from '../utils/records';
 import { useCurrencySign } from './currency-sign';
@@ -29,6 +31,18 @@ const FLEXES = [1, 1, 1];
 // opens is whole without a second page.
 const ROWS_PAGE = 16;
 const NO_SERVICES: readonly (CarTypeServiceView | null)[] = [];
+
+// A page opens with a screenful of rows: each is a line over three equal cells, drawn by shared
+// classes in the look of the kit's three-part row, without its nested grids and inline styles.
+const LOOKS = {
+  row: { display: 'flex', flexDirection: 'column' },
+  line: { height: 1, flexShrink: 0, background: colorVar('divider') },
+  cells: { display: 'flex', alignItems: 'center' },
+  cell: { minWidth: 0, flex: '1 1 0' },
+  name: textBlockLook('body-large', 'on-bg', 'left', 400),
+} satisfies Record<string, CSSProperties>;
+
+const look = (name: keyof typeof LOOKS) => styleClass(LOOKS[name]);
 
 /**
  * A cell's text: a plain unsigned number with a point in its short form (300.0 shows as 300);
@@ -66,7 +80,7 @@ function openDescription(name: string, description: string): void {
 function ReadOnlyCell({ value }: { value: unknown }): ReactNode {
   // Shown, not edited: the cell takes no focus and no typing.
   return (
-    <div inert>
+    <div inert className={look('cell')}>
       <DataCellValue text={cellText(value)} />
     </div>
   );
@@ -75,19 +89,20 @@ function ReadOnlyCell({ value }: { value: unknown }): ReactNode {
 function TableRow({ entry }: { entry: CarTypeServiceView }): ReactNode {
   const name = entry.name ?? '';
   const tappable = described(entry.description);
-  const title = <Text text={name} themeKey="body-large" fontWeightKey="400" opacity={tappable ? 1 : 0.7} />;
+  // A name without a description to open is dimmed, as the kit's text dims it: inline.
+  const title = (
+    <span className={look('name')} style={tappable ? undefined : { opacity: 0.7 }}>
+      {name}
+    </span>
+  );
   return (
-    <div data-testid="pl-view-row">
-      <ThreePartRowTile
-        divider={<DividerLine height={1} />}
-        leftFlex={1}
-        centerFlex={1}
-        rightFlex={1}
-        rowAlignment="center"
-        leftPart={tappable ? <TapArea onTap={() => openDescription(name, entry.description as string)}>{title}</TapArea> : title}
-        centerPart={<ReadOnlyCell value={entry.priceItem.duration} />}
-        rightPart={<ReadOnlyCell value={entry.priceItem.price} />}
-      />
+    <div data-testid="pl-view-row" className={look('row')}>
+      <div role="separator" className={look('line')} />
+      <div className={look('cells')}>
+        <div className={look('cell')}>{tappable ? <TapArea onTap={() => openDescription(name, entry.description as string)}>{title}</TapArea> : title}</div>
+        <ReadOnlyCell value={entry.priceItem.duration} />
+        <ReadOnlyCell value={entry.priceItem.price} />
+      </div>
     </div>
   );
 }

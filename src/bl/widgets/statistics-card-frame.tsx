@@ -1,38 +1,30 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { styleClass } from '~/platform/style-classes';
 import { colorByIndex } from '~/base/theme/core';
-import { colorCss, colorVar, textStyleCss } from '~/base/theme/css';
+import { colorCss, colorVar } from '~/base/theme/css';
 import { atom } from '~/base/utils/atom';
 import { formatMoney } from '~/base/utils/formatters';
 import { useL10n } from '~/base/utils/language';
 import { parseDoubleToInt } from '~/base/utils/strings';
 import { ColoredContainer } from '~/base/widgets/containers/colored-container';
 import { Text } from '~/base/widgets/text/text';
+import { textBlockLook } from '~/base/widgets/text/text-block-look';
 import { CustomExpansionTile, type ExpansionTileView } from '~/base/widgets/tiles/custom-expansion-tile';
 import { FittedBox } from '~/toolkit/widgets/fitted-box';
 
 // What the two statistics cards share: the rounded card with its folding header, an amount as
 // the screen writes it, the colour of a share by its position, and the row of one share.
 
-/** A text's look as the kit's text of that typography, colour and alignment draws it. */
-export const textLook = (typography: string, colorKey: string, textAlign: CSSProperties['textAlign'], fontWeight?: number): CSSProperties => ({
-  ...textStyleCss(typography),
-  color: colorVar(colorKey),
-  ...(fontWeight === undefined ? {} : { fontWeight }),
-  display: 'block',
-  whiteSpace: 'pre-wrap',
-  textAlign,
-});
 // A report lists many shares: each row is a few flat boxes drawn by shared classes, the look the
 // kit's three-part row gives, without its nested one-cell grids to lay out first.
 const LOOKS = {
   row: { display: 'flex', alignItems: 'center' },
   label: { flex: '55 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, flexShrink: 0 },
-  name: { ...textLook('body-medium', 'on-bg', 'left'), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' },
+  name: { ...textBlockLook('body-medium', 'on-bg', 'left'), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' },
   amount: { flex: '30 1 0', minWidth: 0, display: 'grid' },
-  figure: textLook('body-medium', 'on-bg', 'right'),
-  percent: { ...textLook('body-medium', 'on-bg-56', 'right'), flex: '15 1 0', minWidth: 0 },
+  figure: textBlockLook('body-medium', 'on-bg', 'right'),
+  percent: { ...textBlockLook('body-medium', 'on-bg-56', 'right'), flex: '15 1 0', minWidth: 0 },
   rows: { display: 'flex', flexDirection: 'column', gap: 12, paddingTop: 12 },
   group: { display: 'flex', flexDirection: 'column', gap: 6 },
   bar: { display: 'flex', gap: 2, height: 8, margin: '12px 0' },

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+import { styleClass } from '~/platform/style-classes';
 import type { OutlineInputBorder } from '~/base/utils/borders';
 import { color } from '~/base/theme/core';
 import { outlineInputBorder } from '~/base/utils/borders';
@@ -38,9 +40,10 @@ export function DataCellFormField({ controller, onChanged, textAlign = asTextAli
   );
 }
 
-// The field's box and input as the kit's text field draws them with the cell's decoration.
-const VALUE_BOX = { display: 'flex', alignItems: 'center', boxSizing: 'border-box', padding: '10px 0', border: '1px solid transparent', borderRadius: CELL_BORDER_RADIUS } as const;
-const VALUE_INPUT = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: 0, font: 'inherit', fontWeight: 400, color: 'inherit', textAlign: 'center' } as const;
+// The field's box and input as the kit's text field draws them with the cell's decoration; by
+// class, as a table sets them on every cell.
+const VALUE_BOX: CSSProperties = { display: 'flex', alignItems: 'center', boxSizing: 'border-box', padding: '10px 0', border: '1px solid transparent', borderRadius: CELL_BORDER_RADIUS };
+const VALUE_INPUT: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: 0, font: 'inherit', fontWeight: 400, color: 'inherit', textAlign: 'center' };
 
 /**
  * A read-only cell that is only ever shown: the same box, input and text as the field above, without
@@ -49,8 +52,8 @@ const VALUE_INPUT = { flex: 1, minWidth: 0, border: 'none', outline: 'none', bac
  */
 export function DataCellValue({ text }: { text: string }) {
   return (
-    <div data-input-box="" style={VALUE_BOX}>
-      <input type="text" readOnly value={text} style={VALUE_INPUT} />
+    <div data-input-box="" className={styleClass(VALUE_BOX)}>
+      <input type="text" readOnly value={text} className={styleClass(VALUE_INPUT)} />
     </div>
   );
 }

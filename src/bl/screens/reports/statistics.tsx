@@ -21,6 +21,7 @@ import {
 } from '~/base/utils/time';
 import { useCellValue } from '~/base/widgets/tiles/watch-cell';
 import { Text } from '~/base/widgets/text/text';
+import { textBlockLook } from '~/base/widgets/text/text-block-look';
 import { DateSwitcher } from '~/base/widgets/time/date-switcher';
 import { consolidatedReport } from '~/bl/korvel/models/statistics';
 import { STATISTICS_SCREEN_NOT_LOADED } from '~/bl/korvel/models/statistics-screen';
@@ -28,7 +29,6 @@ import type { ConsolidatedReportDisplay, ReportPeriod } from '~/bl/korvel/models
 import { monthName } from '~/bl/utils/l10n';
 import { useCurrencySign } from '~/bl/widgets/currency-sign';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
-import { textLook } from '~/bl/widgets/statistics-card-frame';
 import { StatisticsCardTypeOne } from '~/bl/widgets/statistics-card-type-one';
 import { StatisticsCardTypeTwo } from '~/bl/widgets/statistics-card-type-two';
 import { TimeVariantDropdownMenu } from '~/bl/widgets/time-variant-dropdown-menu';
@@ -119,8 +119,8 @@ export function jumpToToday(cells: StatisticsCells): void {
 
 const TILE_LOOKS = {
   tile: { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8, padding: 16, borderRadius: 12, background: colorVar('bg-80') },
-  label: textLook('body-large', 'on-bg-56', 'left'),
-  value: textLook('title-large', 'on-bg', 'left', 600),
+  label: textBlockLook('body-large', 'on-bg-56', 'left'),
+  value: textBlockLook('title-large', 'on-bg', 'left', 600),
 } satisfies Record<string, CSSProperties>;
 
 // Each text shrinks to the tile's width rather than wrap or be cut.
