@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement, type RefObject } from 'react';
 import { dequal } from 'dequal';
 import type { Temporal } from 'temporal-polyfill';
 import { useSubscription } from '~/platform/state/react';
@@ -57,17 +57,23 @@ export function BuildReservations(props: BuildReservationsProps) {
   const release = useCallback((key: string) => setHeld((current) => (current === key ? null : current)), []);
   // A dropped block stands at its drop place until the day reloads, far from its start maybe.
   const dropped = useSubscription(['bl.korvel.models.reservations/board-block-positions']);
-  const placed = reservationsEventsData.map((record) => {
-    const pre = isPreReservation(record);
-    const key = `${pre ? 'p' : 'r'}-${String(record.id)}`;
-    const xStart = getXPostitionStart({ reservationsEvent: record, slLanes: serviceLocationLanes });
-    const yStart = yPositionStart({ record, tableHeight, selectedDate, timeZone });
-    const height = Math.max(0, (Number(record.fullDuration) * tableHeight) / 1440 - BLOCK_GAP);
-    const place = dropped?.[pre ? 'preReservations' : 'reservations'][String(record.id)];
-    const x = place?.x ?? xStart ?? 0;
-    const y = place?.y ?? yStart;
-    return { record, key, xStart, yStart, height, x, box: { top: y, bottom: y + height, left: x, right: x + cellWidth } };
-  });
+  // Every record's place, worked out once per day, lanes and drops: scrolling, a hold and the
+  // blocks that come near a few a frame draw these again, some every frame of a drag.
+  const placed = useMemo(
+    () =>
+      reservationsEventsData.map((record) => {
+        const pre = isPreReservation(record);
+        const key = `${pre ? 'p' : 'r'}-${String(record.id)}`;
+        const xStart = getXPostitionStart({ reservationsEvent: record, slLanes: serviceLocationLanes });
+        const yStart = yPositionStart({ record, tableHeight, selectedDate, timeZone });
+        const height = Math.max(0, (Number(record.fullDuration) * tableHeight) / 1440 - BLOCK_GAP);
+        const place = dropped?.[pre ? 'preReservations' : 'reservations'][String(record.id)];
+        const x = place?.x ?? xStart ?? 0;
+        const y = place?.y ?? yStart;
+        return { record, key, xStart, yStart, height, x, box: { top: y, bottom: y + height, left: x, right: x + cellWidth } };
+      }),
+    [reservationsEventsData, serviceLocationLanes, tableHeight, selectedDate, timeZone, dropped, cellWidth],
+  );
   const inNear = near ? placed.filter(({ key, box }) => key === held || overlapsArea(box, near)) : placed;
   // Nothing moves yet while the finger is held: its frames take bigger slices. A drag takes
   // what comes into view alone.
