@@ -41,25 +41,28 @@ export interface ListSection extends ScreenSection {
   onAdd?: (() => unknown) | null;
 }
 
+// A list drawn a page at a time draws the records again with each page: the rows already drawn
+// stay as they are.
+const RecordRow = memo(function RecordRow({ record, itemWidget, onTap }: { record: unknown; itemWidget: ListSection['itemWidget']; onTap: ListSection['onItemTap'] }) {
+  const widget = itemWidget!(record);
+  if (!onTap) return widget;
+  return (
+    <InkWell onTap={() => onTap(record)} splashColor="transparent" highlightColor="transparent">
+      {widget}
+    </InkWell>
+  );
+});
+
 /** The records' widgets with the gap between neighbours, and a spinner after them while more load. */
 export function itemsList(records: readonly unknown[], itemWidget: ListSection['itemWidget'], gapWidget: ReactNode, onTap: ListSection['onItemTap'], loadingMore: unknown): ReactNode {
   return (
     <div data-list-records="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {records.map((record, index) => {
-        const widget = itemWidget!(record);
-        return (
-          <Fragment key={index}>
-            {index > 0 && gapWidget}
-            {onTap ? (
-              <InkWell onTap={() => onTap(record)} splashColor="transparent" highlightColor="transparent">
-                {widget}
-              </InkWell>
-            ) : (
-              widget
-            )}
-          </Fragment>
-        );
-      })}
+      {records.map((record, index) => (
+        <Fragment key={index}>
+          {index > 0 && gapWidget}
+          <RecordRow record={record} itemWidget={itemWidget} onTap={onTap} />
+        </Fragment>
+      ))}
       {loadingMore === true && (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <CircularProgressIndicator />
