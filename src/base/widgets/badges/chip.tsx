@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { useCurrentTheme } from '~/base/theme/application-theme';
 import type { ColorValue } from '~/base/theme/colors';
 import { colorCss, textStyleCss } from '~/base/theme/css';
-import { styleClass } from '~/platform/style-classes';
+import { styleClassTable } from '~/platform/style-class-table';
 import { asColor, type ColorForm } from '~/toolkit/converters/color';
 import { printed } from '~/toolkit/widgets/text';
 
@@ -20,7 +20,7 @@ export interface ChipProps {
 }
 
 // A list can hold a chip on every row: its looks are shared classes, one per size and fill.
-const boxCss = (height: number, padding: number, fill: ColorValue | undefined): CSSProperties => ({
+const boxClass = styleClassTable((height: number, padding: number, fill: ColorValue | undefined): CSSProperties => ({
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -31,9 +31,9 @@ const boxCss = (height: number, padding: number, fill: ColorValue | undefined): 
   borderRadius: 6,
   background: fill === undefined ? undefined : colorCss(fill),
   flexShrink: 0,
-});
+}));
 
-const labelCss = (): CSSProperties => ({ ...textStyleCss('chip-text'), whiteSpace: 'nowrap' });
+const labelClass = styleClassTable((): CSSProperties => ({ ...textStyleCss('chip-text'), whiteSpace: 'nowrap' }));
 
 // A size that the table lacks gives no chip at all.
 export function Chip({ label, size = 'medium', color = ['on-bg', 5] }: ChipProps) {
@@ -42,8 +42,8 @@ export function Chip({ label, size = 'medium', color = ['on-bg', 5] }: ChipProps
   if (!variant) return null;
   const fill = asColor(color);
   return (
-    <span data-chip="" className={styleClass(boxCss(variant.height, variant.padding, fill))}>
-      <span className={styleClass(labelCss())}>{printed(label)}</span>
+    <span data-chip="" className={boxClass(variant.height, variant.padding, fill)}>
+      <span className={labelClass()}>{printed(label)}</span>
     </span>
   );
 }

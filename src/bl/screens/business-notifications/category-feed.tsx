@@ -7,7 +7,7 @@ import { Chip } from '~/base/widgets/badges/chip';
 import { TapArea } from '~/base/widgets/buttons/tap-area';
 import { useRouteSettings } from '~/platform/navigator';
 import { useSubscription } from '~/platform/state/react';
-import { styleClass } from '~/platform/style-classes';
+import { styleClassTable } from '~/platform/style-class-table';
 import { loadMoreCategoriesFeed } from '~/bl/korvel/models/business-notifications';
 import { notificationOpened } from '~/bl/korvel/models/business-notifications-screen';
 import type { FeedEntry, FeedHeaderEntry, FeedNotificationEntry, Id } from '~/bl/korvel/models/db';
@@ -33,7 +33,7 @@ const LOOKS = {
   body: { ...textStyleCss('notification-caption'), display: 'block', whiteSpace: 'pre-wrap', textAlign: 'start' },
 } satisfies Record<string, CSSProperties>;
 
-const look = (name: keyof typeof LOOKS) => styleClass(LOOKS[name]);
+const look = styleClassTable((name: keyof typeof LOOKS) => LOOKS[name]);
 
 /** The category the route names: a category record, or only its id when reopened from a notification. */
 interface FeedArgument {
