@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactNode, type SyntheticEvent } from 'react';
+import { Children, isValidElement, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { colorVar } from '~/base/theme/css';
 import { radius, space } from '~/base/theme/core';
 import type { Atom } from '~/base/utils/atom';
@@ -13,6 +13,7 @@ import { Badge } from '../badges/badge';
 import { Separator } from '../dividers/separator';
 import { AnimatedChevron } from '../images/animated-chevron';
 import { present } from '~/base/utils/present';
+import { styleClass } from '~/platform/style-classes';
 
 export interface AccordionAction {
   icon: string;
@@ -43,6 +44,19 @@ export interface AccordionPanelProps {
 
 const ACTION_SIZE = 20;
 
+// A screen can hold a panel per row (a month's days): the panels' boxes are shared classes.
+const LOOKS = {
+  panel: { overflow: 'hidden', background: colorVar('bg-100'), borderRadius: radius('r-400'), border: `1px solid ${colorVar('on-bg-5')}` },
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'stretch' },
+  summary: { display: 'grid', justifyItems: 'end', alignItems: 'center' },
+  summarySpace: { gridArea: '1 / 1', visibility: 'hidden' },
+  summaryValues: { gridArea: '1 / 1', display: 'flex', alignItems: 'center', gap: space('sp-250') },
+  header: { padding: space('sp-400'), display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: space('sp-100') },
+  headerLine: { alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: space('sp-250') },
+  title: { flex: '1 1 0', minWidth: 0 },
+} satisfies Record<string, CSSProperties>;
+const look = (name: keyof typeof LOOKS) => styleClass(LOOKS[name]);
+
 export function resolveTitle(title: unknown): ReactNode {
   if (typeof title === 'string') return <Text data={title} style="accordion-header-title" />;
   return isValidElement(title) ? title : null;
@@ -50,11 +64,11 @@ export function resolveTitle(title: unknown): ReactNode {
 
 export function SummaryRow({ summary, badge }: { summary?: unknown; badge?: unknown }) {
   return (
-    <div style={{ display: 'grid', justifyItems: 'end', alignItems: 'center' }}>
-      <div style={{ gridArea: '1 / 1', visibility: 'hidden' }}>
+    <div className={look('summary')}>
+      <div className={look('summarySpace')}>
         <Text data={PLATE_SPACE} style="accordion-header-title" />
       </div>
-      <div style={{ gridArea: '1 / 1', display: 'flex', alignItems: 'center', gap: space('sp-250') }}>
+      <div className={look('summaryValues')}>
         {present(summary) && <Text data={summary} style="accordion-header-summary" />}
         {present(badge) && <Badge value={badge} />}
       </div>
@@ -84,9 +98,9 @@ export function ActionWidget({ icon, onTap, label }: AccordionAction) {
 /** The header's content: title, summary or badge, the action or the chevron, and the caption. */
 export function header({ title, summary, badge, caption, action, duration }: AccordionPanelProps, { open }: ToggleArgs) {
   return (
-    <div style={{ padding: space('sp-400'), display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: space('sp-100') }}>
-      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: space('sp-250') }}>
-        <div style={{ flex: '1 1 0', minWidth: 0 }}>{resolveTitle(title)}</div>
+    <div className={look('header')}>
+      <div className={look('headerLine')}>
+        <div className={look('title')}>{resolveTitle(title)}</div>
         {(present(summary) || present(badge)) && <SummaryRow summary={summary} badge={badge} />}
         {action ? <ActionWidget {...action} /> : <AnimatedChevron open={open} duration={durationMs(duration)} />}
       </div>
@@ -114,9 +128,9 @@ export function ExpandedBody({ content, footer }: { content?: ReactNode; footer?
 export function AccordionPanel(props: AccordionPanelProps) {
   const { children, footer, open, state, initial = false, onToggle, action, label, duration = 'standard' } = props;
   const items = Children.toArray(children);
-  const content = items.length === 0 ? null : <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{items}</div>;
+  const content = items.length === 0 ? null : <div className={look('column')}>{items}</div>;
   return (
-    <div style={{ overflow: 'hidden', background: colorVar('bg-100'), borderRadius: radius('r-400'), border: `1px solid ${colorVar('on-bg-5')}` }}>
+    <div className={look('panel')}>
       <ExpandableContainer
         open={open}
         state={state}

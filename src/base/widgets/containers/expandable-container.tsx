@@ -1,8 +1,9 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { asDuration } from '~/base/theme/animations';
 import { atom, type Atom } from '~/base/utils/atom';
 import { truthy } from '~/base/utils/truthy';
 import { asSpacing, type SpacingForm } from '~/toolkit/converters/spacing';
+import { styleClass } from '~/platform/style-classes';
 
 export interface ToggleArgs {
   open: boolean;
@@ -30,6 +31,15 @@ export interface ExpandableContainerProps {
 
 export type BodyProps = Omit<ExpandableContainerProps, 'open' | 'state' | 'initial' | 'onToggle'> & { open: boolean; onToggle: (() => void) | undefined };
 
+// A list can hold a container per row: the boxes that never change are shared classes; the
+// opening's rows and opacity stay inline, where their transition runs.
+const LOOKS = {
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'stretch' },
+  toggle: { display: 'grid', justifyItems: 'stretch', alignItems: 'center' },
+  clip: { minHeight: 0, overflow: 'hidden' },
+} satisfies Record<string, CSSProperties>;
+const look = (name: keyof typeof LOOKS) => styleClass(LOOKS[name]);
+
 export const durationMs = (duration: unknown) => asDuration(duration ?? 'standard')?.total('milliseconds') ?? 0;
 
 // The body fades and grows (or shrinks) linearly; closed, it keeps no height and is inert. Its
@@ -41,14 +51,14 @@ export function Body({ open, onToggle, action, toggle, children, bottomSpacing, 
   const ms = durationMs(duration);
   const gap = bottomSpacing === null || bottomSpacing === undefined ? 0 : asSpacing(bottomSpacing);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={{ display: 'grid', justifyItems: 'stretch', alignItems: 'center' }}>{toggle({ open, onToggle, action })}</div>
+    <div className={look('column')}>
+      <div className={look('toggle')}>{toggle({ open, onToggle, action })}</div>
       <div
         data-expanded={open}
         inert={!open || undefined}
         style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', opacity: open ? 1 : 0, transition: `grid-template-rows ${ms}ms linear, opacity ${ms}ms linear` }}
       >
-        <div style={{ minHeight: 0, overflow: 'hidden' }}>
+        <div className={look('clip')}>
           {built && children}
           {built && gap > 0 && <div style={{ height: gap }} />}
         </div>
