@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { styleClassTable } from '~/platform/style-class-table';
 import { Card } from '~/toolkit/widgets/card';
 import type { TapDetails } from '~/toolkit/widgets/ink-well';
 import { EI_ZERO } from '~/base/constants/geometry';
@@ -21,13 +22,25 @@ export interface TileFigureStatusIconProps extends Pick<TileFigureProps, 'title'
   padding?: Insets;
 }
 
-const EMPTY = <span style={{ display: 'none' }} />;
+// A list holds a tile per row: its boxes are shared classes, not inline styles set on each.
+const LOOKS = {
+  hidden: { display: 'none' },
+  panel: { paddingLeft: 12, flexShrink: 0 },
+  icon: { paddingLeft: 12, opacity: 0.4, display: 'flex' },
+  row: { display: 'flex', alignItems: 'center' },
+  figure: { flex: '1 1 0', minWidth: 0 },
+} satisfies Record<string, CSSProperties>;
+
+const look = styleClassTable((name: keyof typeof LOOKS) => LOOKS[name]);
+const paddedClass = styleClassTable((padding: string) => ({ padding }));
+
+const EMPTY = <span className={look('hidden')} />;
 
 export function renderStatusPanel({ statusTitle, statusKey }: { statusTitle?: string | null; statusKey?: string | null }): ReactNode {
   const colorKey = statusKey ? PANEL_COLORS[statusKey] : undefined;
   if (!truthy(statusTitle) || !colorKey) return EMPTY;
   return (
-    <div style={{ paddingLeft: 12, flexShrink: 0 }}>
+    <div className={look('panel')}>
       <ColorPanel title={statusTitle} colorKey={colorKey} />
     </div>
   );
@@ -37,7 +50,7 @@ export function renderIcon(assetName: string | null | undefined | false): ReactN
   if (!truthy(assetName)) return EMPTY;
   return (
     <Card>
-      <div style={{ paddingLeft: 12, opacity: 0.4, display: 'flex' }}>
+      <div className={look('icon')}>
         <SvgPicture assetName={assetName} width={24} height={20} />
       </div>
     </Card>
@@ -47,10 +60,10 @@ export function renderIcon(assetName: string | null | undefined | false): ReactN
 /** The employee row: figure tile, status panel and icon; taps and tap-downs anywhere on it. */
 export function TileFigureStatusIcon({ title, subtitle, figureUrl, statusKey, statusTitle, assetName, onTap, onTapDown, padding = EI_ZERO }: TileFigureStatusIconProps) {
   return (
-    <div style={{ padding: insetsCss(padding) }}>
+    <div className={paddedClass(insetsCss(padding))}>
       <TapDetector onTap={onTap} onTapDown={onTapDown}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div className={look('row')}>
+          <div className={look('figure')}>
             <TileFigure title={title} subtitle={subtitle} figureUrl={figureUrl} />
           </div>
           {renderStatusPanel({ statusTitle, statusKey })}

@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+import { styleClassTable } from '~/platform/style-class-table';
 import { EI_ZERO } from '~/base/constants/geometry';
 import { EI_8, EI_RIGHT_12 } from '~/base/constants/inset-presets';
 import { insetsCss, type Insets } from '~/base/utils/geometry';
@@ -17,21 +19,31 @@ export interface TileFigureProps {
   margin?: Insets | null;
 }
 
+// A list holds a tile per row: its boxes are shared classes, not inline styles set on each.
+const LOOKS = {
+  photo: { borderRadius: '50%', overflow: 'hidden', width: 50, height: 50 },
+  row: { display: 'flex', alignItems: 'center' },
+  texts: { flex: '0 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start' },
+} satisfies Record<string, CSSProperties>;
+
+const look = styleClassTable((name: keyof typeof LOOKS) => LOOKS[name]);
+const boxClass = styleClassTable((margin: string | undefined, padding: string | undefined) => ({ margin, padding, minWidth: 0 }));
+
 /** A round photo, or the title's first letter, followed by the title and the subtitle. */
 export function TileFigure({ title, subtitle, figureUrl, padding = EI_ZERO, margin = EI_ZERO }: TileFigureProps) {
   const photo = figureUrl !== null && figureUrl !== undefined;
   const figure = photo ? (
-    <div style={{ borderRadius: '50%', overflow: 'hidden', width: 50, height: 50 }}>
+    <div className={look('photo')}>
       <ImageLoaderWithDefault image={figureUrl} imageDefault={imagePath('avatar')} width={50} height={50} />
     </div>
   ) : (
     <Text text={title ? firstCharacter(title) : ''} themeKey="body-large" fontWeightKey="400" opacity={0.4} alignKey="left" />
   );
   return (
-    <div style={{ margin: margin ? insetsCss(margin) : undefined, padding: padding ? insetsCss(padding) : undefined, minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={boxClass(margin ? insetsCss(margin) : undefined, padding ? insetsCss(padding) : undefined)}>
+      <div className={look('row')}>
         <Circle content={figure} margin={EI_RIGHT_12} padding={photo ? EI_ZERO : EI_8} width={photo ? 50 : 32} height={photo ? 50 : 32} />
-        <div style={{ flex: '0 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        <div className={look('texts')}>
           <Text text={title} fontWeightKey="400" themeKey="title-medium" overflowKey="ellipsis" />
           <DividerSpace height={2} />
           <Text text={subtitle} fontWeightKey="400" themeKey="body-large" overflowKey="ellipsis" opacity={0.7} />

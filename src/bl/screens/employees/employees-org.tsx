@@ -18,6 +18,7 @@ import { showDialogAddEmpToAnotherSl } from '~/bl/widgets/employees-dialogs';
 import { EmployeesListFrame, useEmployeesList } from '~/bl/widgets/employees-list-frame';
 import { EmployeesSearchList } from '~/bl/widgets/employees-search-list';
 import { inLanguage } from '~/l10n/in-language';
+import { styleClassTable } from '~/platform/style-class-table';
 import { EMPLOYEES_TEXTS } from '~/l10n/employees-texts';
 
 // The route "/employees/org": every employee of the organization under the applied filter and
@@ -29,11 +30,13 @@ const t = (texts: (typeof EMPLOYEES_TEXTS)[keyof typeof EMPLOYEES_TEXTS]) => inL
 // The location's list loads its employees again as its route is entered.
 const backToLocation = () => void navigatorPushNamedAndRemoveUntil('/employees/sl');
 
+const tileClass = styleClassTable(() => ({ paddingBottom: 24 }));
+
 // A tile draws again only when what it shows or opens changed, so a search redraws few tiles.
 const OrgTile = memo(function OrgTile({ employee, jobs, isEmployeeUpdatePermitted }: { employee: StaffMember; jobs: readonly JobRecord[]; isEmployeeUpdatePermitted: boolean }) {
   const { statusTitle, statusKey } = getEmployeeConfigByStatus(employee.empStatus);
   return (
-    <div data-testid="employee-org-tile" style={{ paddingBottom: 24 }}>
+    <div data-testid="employee-org-tile" className={tileClass()}>
       <TileFigureStatusIcon
         title={employee.name ?? ''}
         subtitle={applyTitle(employee.serviceLocations)}
