@@ -13,7 +13,7 @@ import { Badge } from '../badges/badge';
 import { Separator } from '../dividers/separator';
 import { AnimatedChevron } from '../images/animated-chevron';
 import { present } from '~/base/utils/present';
-import { styleClass } from '~/platform/style-classes';
+import { styleClassTable } from '~/platform/style-class-table';
 
 export interface AccordionAction {
   icon: string;
@@ -55,7 +55,7 @@ const LOOKS = {
   headerLine: { alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: space('sp-250') },
   title: { flex: '1 1 0', minWidth: 0 },
 } satisfies Record<string, CSSProperties>;
-const look = (name: keyof typeof LOOKS) => styleClass(LOOKS[name]);
+const look = styleClassTable((name: keyof typeof LOOKS) => LOOKS[name]);
 
 export function resolveTitle(title: unknown): ReactNode {
   if (typeof title === 'string') return <Text data={title} style="accordion-header-title" />;

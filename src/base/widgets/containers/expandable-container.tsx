@@ -3,7 +3,7 @@ import { asDuration } from '~/base/theme/animations';
 import { atom, type Atom } from '~/base/utils/atom';
 import { truthy } from '~/base/utils/truthy';
 import { asSpacing, type SpacingForm } from '~/toolkit/converters/spacing';
-import { styleClass } from '~/platform/style-classes';
+import { styleClassTable } from '~/platform/style-class-table';
 
 export interface ToggleArgs {
   open: boolean;
@@ -38,7 +38,7 @@ const LOOKS = {
   toggle: { display: 'grid', justifyItems: 'stretch', alignItems: 'center' },
   clip: { minHeight: 0, overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;
-const look = (name: keyof typeof LOOKS) => styleClass(LOOKS[name]);
+const look = styleClassTable((name: keyof typeof LOOKS) => LOOKS[name]);
 
 export const durationMs = (duration: unknown) => asDuration(duration ?? 'standard')?.total('milliseconds') ?? 0;
 
