@@ -83,6 +83,11 @@ function uiOf(db: AppDb, model: string): ScreenUi | undefined {
   return isPlainMap(ui) ? ui : undefined;
 }
 
+/** The sections of `model`'s screen opened by hand. */
+export function expandedSections(db: AppDb, model: string): ReadonlySet<string> {
+  return uiOf(db, model)?.expanded ?? EMPTY_SET;
+}
+
 function withSlot(db: AppDb, model: string, slot: ScreenUiState): AppDb {
   return merged(db as unknown as Slots, { [model]: slot }) as unknown as AppDb;
 }
@@ -312,7 +317,7 @@ function registerL2Subs(): void {
   regSub('bl.korvel.models.screens/ui', (db, [, model]) => uiOf(db, model));
   regSub('bl.korvel.models.screens/errors', (db, [, model]) => uiOf(db, model)?.errors ?? EMPTY_MAP);
   regSub('bl.korvel.models.screens/collapsed', (db, [, model]) => uiOf(db, model)?.collapsed ?? EMPTY_SET);
-  regSub('bl.korvel.models.screens/expanded', (db, [, model]) => uiOf(db, model)?.expanded ?? EMPTY_SET);
+  regSub('bl.korvel.models.screens/expanded', (db, [, model]) => expandedSections(db, model));
   regSub('bl.korvel.models.screens/required', (db, [, model]) => uiOf(db, model)?.required ?? EMPTY_SET);
   regSub('bl.korvel.models.screens/section-fields', (db, [, model]) => uiOf(db, model)?.sectionFields ?? EMPTY_MAP);
   regSub('bl.korvel.models.screens/loading?', (db, [, model]) => uiOf(db, model)?.loading ?? false);

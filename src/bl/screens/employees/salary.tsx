@@ -86,7 +86,7 @@ export const WorkDayAccordion = memo(function WorkDayAccordion({ dateStr, data }
       open={open}
       onToggle={() => toggleDynamicSection({ model: SALARY_MODEL, sectionId: dateStr })}
     >
-      {data.items.length > 0 && <DayOperations dateStr={dateStr} />}
+      {(data.items.length > 0 || data.unlisted) && <DayOperations dateStr={dateStr} />}
     </AccordionPanel>
   );
 });

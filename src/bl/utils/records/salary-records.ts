@@ -81,6 +81,8 @@ export interface SalaryDayEntry {
   summary: string;
   badge: number;
   items: SalaryOperationItem[];
+  /** Made but for its operations, which its report's `unlisted` days still hold. */
+  unlisted?: true;
 }
 
 export interface SalaryMonthReport {
@@ -93,6 +95,8 @@ export interface SalaryMonthReport {
   timeZone?: string;
   /** A report made in parts: its days not made yet, as the reply gave them, latest first. */
   unmade?: readonly SalaryDayWire[];
+  /** Days made but for their operations, which their entries list none of until they are made. */
+  unlisted?: readonly SalaryDayWire[];
 }
 
 export type SalarySearchResult = Record<string, { items: SalaryOperationItem[] }>;

@@ -20,27 +20,62 @@ function latestFirst(days: readonly SalaryDayWire[]): SalaryDayWire[] {
   });
 }
 
-/** The report with the next `count` of its days still to make made. */
+/** A day's operations: an unlisted day's made from what the reply gave, as its panel opens. */
+export function dayOperations(report: SalaryMonthReport | null | undefined, date: string): SalaryMonthReport['byDate'][string]['items'] {
+  const entry = report?.byDate[date];
+  if (!entry?.unlisted) return entry?.items ?? [];
+  const days = (report!.unlisted ?? []).filter((day) => dateOf(day) === date);
+  return transformApiResponse({ response: { days }, currency: report!.currency ?? '', timeZone: report!.timeZone }).byDate[date]?.items ?? [];
+}
+
+/**
+ * The report with its unlisted days' operations made; with none, the next `count` of its days
+ * still to make made.
+ */
 export function reportMadeFurther(report: SalaryMonthReport, count = DAYS_PER_PART): SalaryMonthReport {
-  const { unmade = [], ...made } = report;
-  const part = transformApiResponse({ response: { days: unmade.slice(0, count) }, currency: report.currency ?? '', timeZone: report.timeZone });
+  const { unmade = [], unlisted, ...made } = report;
+  const context = { currency: report.currency ?? '', timeZone: report.timeZone };
+  if (unlisted) {
+    const listed = transformApiResponse({ response: { days: [...unlisted] }, ...context });
+    return { ...made, byDate: { ...made.byDate, ...listed.byDate }, ...(unmade.length > 0 ? { unmade } : {}) };
+  }
+  const part = transformApiResponse({ response: { days: unmade.slice(0, count) }, ...context });
   const rest = unmade.slice(count);
   return { ...made, byDate: { ...made.byDate, ...part.byDate }, ...(rest.length > 0 ? { unmade: rest } : {}) };
 }
 
 /** The report with every day made. */
-export const wholeReport = (report: SalaryMonthReport): SalaryMonthReport => (report.unmade ? reportMadeFurther(report, Infinity) : report);
+export function wholeReport(report: SalaryMonthReport): SalaryMonthReport {
+  let whole = report;
+  while (whole.unlisted || whole.unmade) whole = reportMadeFurther(whole, Infinity);
+  return whole;
+}
 
 /**
- * The reply's first part: its total and orders, and its latest days made; the others to make. A
- * day still to make shows meanwhile as `shown` had it: a reload keeps the days it already showed.
+ * The reply's first part: its total and orders, and its latest days made, those not `open` but
+ * for their operations; the others to make. A day still to make shows meanwhile as `shown` had
+ * it: a reload keeps the days it already showed.
  */
-export function firstReportPart(reply: SalaryReply, context: Context, shown?: SalaryMonthReport | null): SalaryMonthReport {
-  const first = reportMadeFurther({ ...monthFigures(reply), byDate: {}, ...context, unmade: latestFirst(reply.days ?? []) });
+export function firstReportPart(reply: SalaryReply, context: Context, shown?: SalaryMonthReport | null, open: (date: string) => boolean = () => true): SalaryMonthReport {
+  const days = latestFirst(reply.days ?? []);
+  const [first, unmade] = [days.slice(0, DAYS_PER_PART), days.slice(DAYS_PER_PART)];
+  // A folded day draws only its header: its operations wait for the first frame.
+  const unlisted = first.filter((day) => !open(dateOf(day)));
+  const listed = new Set(first.filter((day) => open(dateOf(day))));
+  const made = transformApiResponse({ response: { days: first }, ...context, listed: false }).byDate;
+  Object.assign(made, transformApiResponse({ response: { days: [...listed] }, ...context }).byDate);
+  // What was shown is kept with its operations, even those it had not listed yet.
+  const shownListed = shown?.unlisted ? reportMadeFurther(shown) : shown;
   const kept: SalaryMonthReport['byDate'] = {};
-  for (const day of first.unmade ?? []) {
-    const entry = shown?.byDate[dateOf(day)];
+  for (const day of unmade) {
+    const entry = shownListed?.byDate[dateOf(day)];
     if (entry) kept[dateOf(day)] = entry;
   }
-  return { ...first, byDate: { ...kept, ...first.byDate } };
+  return {
+    ...monthFigures(reply),
+    ...context,
+    byDate: { ...kept, ...made },
+    ...(unmade.length > 0 ? { unmade } : {}),
+    ...(unlisted.length > 0 ? { unlisted } : {}),
+  };
 }

@@ -115,12 +115,13 @@ function operationItem(operation: SalaryOperationWire, context: Context): Salary
   return Object.assign({ title, outcome, amount, earned: amount }, orderFields(operation, context));
 }
 
-function dayEntry(day: SalaryDayWire, context: Context): SalaryDayEntry & { date: string } {
+function dayEntry(day: SalaryDayWire, context: Context, { listed = true }: { listed?: boolean } = {}): SalaryDayEntry & { date: string } {
   return {
     date: text(day.date),
     summary: money(context, day.dayTotal, negativeSign(day.dayTotal)),
     badge: num(day.operationsCount),
-    items: (day.operations ?? []).map((operation) => operationItem(operation ?? {}, context)),
+    items: listed ? (day.operations ?? []).map((operation) => operationItem(operation ?? {}, context)) : [],
+    ...(listed || (day.operations ?? []).length === 0 ? {} : { unlisted: true as const }),
   };
 }
 
@@ -143,12 +144,15 @@ export function monthFigures(response: SalaryReply | null | undefined): Pick<Sal
   return { total: num(response?.totals?.total), ordersCount };
 }
 
-/** The month by day; a later day of the same date replaces an earlier one, a day without one is left out. */
-export function transformApiResponse({ response, ...context }: Context & { response: SalaryReply | null | undefined }): Omit<SalaryMonthReport, 'currency' | 'timeZone'> {
+/**
+ * The month by day; a later day of the same date replaces an earlier one, a day without one is left
+ * out. Not `listed`, the days' operations are left for later: their entries list none meanwhile.
+ */
+export function transformApiResponse({ response, listed, ...context }: Context & { response: SalaryReply | null | undefined; listed?: boolean }): Omit<SalaryMonthReport, 'currency' | 'timeZone'> {
   context.made ??= new Map();
   const byDate: SalaryMonthReport['byDate'] = {};
   for (const day of response?.days ?? []) {
-    const { date, ...entry } = dayEntry(day ?? {}, context);
+    const { date, ...entry } = dayEntry(day ?? {}, context, { listed });
     if (date !== '') byDate[date] = entry;
   }
   return { ...monthFigures(response), byDate };

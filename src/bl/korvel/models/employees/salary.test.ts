@@ -5,7 +5,7 @@ import type { RecordedRequest } from '~/platform/http-client-memory';
 import { currentLocale } from '~/base/utils/language';
 import { init as initScreens } from '../screens';
 import { clockAt, OK, useModelHarness } from '../test-harness';
-import { register, salaryHeader } from './salary';
+import { register, SALARY_MODEL, salaryHeader } from './salary';
 
 // The salary report's model against the HTTP double, with the clock's co-effect stopped and the
 // 200 ms timer faked: the month cache, the prefetch, the steps between months and the search.
@@ -169,7 +169,8 @@ describe('a busy month made in parts', () => {
   });
   const busy = () => ({ totals: { total: 496 }, days: [...Array.from({ length: 31 }, (_, index) => day(index + 1)), day(5, 'Again')] });
   const stored = () => salary().dataByMonth!['2026-12'];
-  const makes = () => Object.fromEntries(Object.entries(stored().byDate).map(([date, entry]) => [date.slice(0, 2), entry.items[0].vehicleName]));
+  // Each day's first order as its panel lists it, once opened.
+  const makes = () => Object.fromEntries(Object.keys(stored().byDate).map((date) => [date.slice(0, 2), subscribe(['bl.korvel.models.employees.salary/day-operations', date])![0].vehicleName]));
   const everyDay = { ...Object.fromEntries(Array.from({ length: 31 }, (_, index) => [String(index + 1).padStart(2, '0'), `Make ${index + 1}`])), '05': 'Again' };
   const idle = async () => {
     await vi.advanceTimersByTimeAsync(1000);
@@ -194,7 +195,16 @@ describe('a busy month made in parts', () => {
       false, 496, 32, ['20', '21', '22', '23', '24', '25', '26', '27', '28', '29', '30', '31'],
     ]);
     await idle();
-    expect([makes(), stored().unmade]).toEqual([everyDay, undefined]);
+    expect([makes(), stored().unmade, stored().unlisted]).toEqual([everyDay, undefined, undefined]);
+  });
+
+  it('lists a folded day\'s orders once idle, an opened one\'s in its first part', async () => {
+    await run(['bl.korvel.models.screens/expand-dynamic-sections', SALARY_MODEL, ['30.12.2026']]);
+    await shownFirst();
+    const listed = () => ['30', '31'].map((date) => stored().byDate[`${date}.12.2026`].items.map((item) => item.vehicleName));
+    expect([listed(), stored().byDate['31.12.2026'].summary]).toEqual([[['Make 30'], []], '31\u202f₽']);
+    await idle();
+    expect(listed()).toEqual([['Make 30'], ['Make 31']]);
   });
 
   it.each([

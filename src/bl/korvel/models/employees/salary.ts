@@ -7,7 +7,8 @@ import { locationNow, locationTimeZone, sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { calcAdjacentDate } from '~/bl/utils/period';
 import { currencySign } from '~/bl/utils/reservations/order-view';
-import { filterSearchResults, firstReportPart, formatSignedMoney, operationInWords, reportMadeFurther, transformApiResponse, wholeReport } from '~/bl/utils/salary';
+import { dayOperations, filterSearchResults, firstReportPart, formatSignedMoney, operationInWords, reportMadeFurther, transformApiResponse, wholeReport } from '~/bl/utils/salary';
+import { expandedSections } from '../screens';
 import { stateKey } from '~/base/utils/lang-converter';
 import { isPlainMap } from '~/base/utils/collection';
 import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
@@ -135,9 +136,11 @@ const reportOf = (db: AppDb, reply: unknown): SalaryMonthReport => {
 
 /**
  * Where a reply's report stands: to be made, in the task after the reply's; or stored with its
- * latest days, the ones it still has to make being `unmade`.
+ * latest days, the ones it still has to make (its unlisted days' operations, else its `unmade`
+ * days) being `pending`.
  */
-type ReportPart = 'first' | { unmade: SalaryMonthReport['unmade'] };
+type ReportPart = 'first' | { pending: SalaryMonthReport['unmade'] };
+const pendingOf = (report: SalaryMonthReport) => report.unlisted ?? report.unmade;
 
 // The reports are frozen at their top only: the draft library would otherwise walk, and freeze,
 // every operation of a busy month in the task that stores it.
@@ -287,22 +290,26 @@ function registerLoads(): void {
       if (slot === 'fetchingMonth') salary.error = error;
     });
   // A reply is read (its text and keys) in the task it comes in and its report made in the tasks
-  // after: the part the first screenful shows, which ends the load, and the other days a part at
-  // a time once the browser is idle, so that no one task, nor the month's first frame, waits for
-  // them. A part of a report that a later reply, or a search, has replaced since makes nothing.
+  // after: the part the first screenful shows, which ends the load (its folded days without their
+  // operations, which a panel opened meanwhile makes for itself), then those operations and the
+  // other days a part at a time once the browser is idle, so that no one task, nor the month's
+  // first frame, waits for them. A part of a report that a later reply, or a search, has replaced since makes nothing.
   type LoadSuccess = 'bl.korvel.models.employees.salary/fetch-month-success' | 'bl.korvel.models.employees.salary/refresh-month-success';
   const inParts = (slot: Slot) => ({ db }: { db: AppDb }, [id, reply, month, part]: readonly [LoadSuccess, unknown, Month, ReportPart?]) => {
-    const next = (stored: AppDb, report: SalaryMonthReport) =>
-      report.unmade ? { db: stored, 'dispatch-when-idle': { ms: IDLE_WAIT_MS, dispatch: [id, reply, month, { unmade: report.unmade }] as const } } : { db: stored };
+    const next = (stored: AppDb, report: SalaryMonthReport) => {
+      const pending = pendingOf(report);
+      return pending ? { db: stored, 'dispatch-when-idle': { ms: IDLE_WAIT_MS, dispatch: [id, reply, month, { pending }] as const } } : { db: stored };
+    };
     if (!part) return { 'dispatch-later': { ms: 0, dispatch: [id, reply, month, 'first'] as const } };
     if (part === 'first') {
       if (envelopeError(reply) !== null) return { db: succeeded(slot)(db, [id, reply, month]) };
       const shown = slot === 'refreshingMonth' ? salaryOf(db).dataByMonth?.[month] : null;
-      const report = firstReportPart(reply as SalaryReply, reportContext(db), shown);
+      const opened = expandedSections(db, SALARY_MODEL);
+      const report = firstReportPart(reply as SalaryReply, reportContext(db), shown, (date) => opened.has(date));
       return next(succeeded(slot)(db, [id, reply, month], () => report), report);
     }
     const stored = salaryOf(db).dataByMonth?.[month];
-    if (!stored?.unmade || stored.unmade !== part.unmade) return {};
+    if (!stored || !pendingOf(stored) || pendingOf(stored) !== part.pending) return {};
     const further = reportMadeFurther(stored);
     return next(storeReport(db, month, further), further);
   };
@@ -363,10 +370,10 @@ function registerSubscriptions(): void {
   // Worded in the language of the computation, which a change of language renews: once per open
   // day and language, never per draw.
   regSub('bl.korvel.models.employees.salary/day-operations', {
-    inputs: () => [['bl.korvel.models.employees.salary/work-days']],
-    compute: ([days], [, date]) => {
+    inputs: () => [['bl.korvel.models.employees.salary/data']],
+    compute: ([report], [, date]) => {
       const l10n = getL10n();
-      return (days?.byDate[date]?.items ?? []).map((item) => operationInWords(item, l10n));
+      return dayOperations(report, date).map((item) => operationInWords(item, l10n));
     },
   });
   regSub('bl.korvel.models.employees.salary/header', {
