@@ -76,14 +76,11 @@ const BOARD_ROAD: readonly string[] = ['/splash', '/reservations-management'];
 const SIGN_IN = '/';
 const SIGN_IN_SCREEN = framed(Authorization, anyDeclaration(DECLARED, SIGN_IN)?.frame);
 
-/**
- * The screen, fetching the openings of the screens its page leads to once that page is painted: a
- * tap on the way then draws the next page whole in its first commit, not in a transition's slices.
- */
+/** The screen, fetching the code of the screens its page leads to once that page is painted. */
 function leadingOn(Screen: ComponentType, next: readonly RouteName[] | undefined): ComponentType {
   if (!next) return Screen;
   return function LeadingScreen(): ReactNode {
-    useEffect(() => afterPaint(() => (preloadScreens(next), next.forEach((name) => void fetchOpening(name)))), []);
+    useEffect(() => afterPaint(() => preloadScreens(next)), []);
     return <Screen />;
   };
 }
