@@ -58,7 +58,16 @@ describe('reservations board', () => {
   it('shows the board as it was after a page opened over it is closed', async () => {
     await showHour(page, 10);
     const board = page.locator('section[data-route="/reservations-management"]');
-    const blocks = () => board.locator('[data-block-id]').evaluateAll((all) => all.map((block) => block.getAttribute('data-block-id')).sort());
+    // The blocks in view: those drawn near it but outside may go once scrolling rests.
+    const blocks = () =>
+      board.locator('[data-block-id]').evaluateAll((all) => {
+        const view = all[0]?.closest('[data-testid="board-scroll"]')?.getBoundingClientRect();
+        const seen = (block: Element) => {
+          const box = block.getBoundingClientRect();
+          return !!view && box.bottom > view.top && box.top < view.bottom && box.right > view.left && box.left < view.right;
+        };
+        return all.filter(seen).map((block) => block.getAttribute('data-block-id')).sort();
+      });
     await board.locator('[data-block-id]').first().waitFor();
     const shown = { top: await page.getByTestId('board-scroll').evaluate((element) => element.scrollTop), blocks: await blocks() };
     await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
