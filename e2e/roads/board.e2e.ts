@@ -44,9 +44,12 @@ describe('reservations board', () => {
     await until(async () => (await requests('/events_reservations')).length > before);
     const tomorrow = (await requests('/events_reservations')).at(-1)!.query.start;
     await until(async () => (await page.locator('[data-block-id]').count()) === 0);
+    // A day switch takes the board to its top; scrolled before that, the view would be taken back.
+    await showHour(page, 9);
     const beforeEarlier = (await requests('/events_reservations')).length;
     await page.getByRole('button', { name: 'Earlier' }).click();
     await until(async () => (await requests('/events_reservations')).length > beforeEarlier);
+    await until(async () => (await page.getByTestId('board-scroll').evaluate((element) => element.scrollTop)) === 0);
     await showHour(page, 9);
     await page.locator('[data-block-id]').first().waitFor();
     const today = (await requests('/events_reservations')).at(-1)!.query.start;
