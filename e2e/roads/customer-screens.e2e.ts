@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { settled, swipe } from '../support/touch';
-import { centredItem } from '../support/wheel';
+import { restingItem } from '../support/wheel';
 import { openAddMenu, route, signIn } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
 
@@ -89,8 +89,7 @@ describe('customer and vehicle screens', () => {
     await settled(page, picker);
     const box = (await picker.locator('[data-wheel]').boundingBox())!;
     await swipe(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, -110);
-    await expect.poll(async () => (await centredItem(picker)).offCentre).toBeLessThan(1);
-    const picked = (await centredItem(picker)).text!;
+    const picked = (await restingItem(picker)).text!;
     await page.getByRole('button', { name: 'Choose' }).click();
     await picker.waitFor({ state: 'detached' });
     await page.screenshot({ path: 'e2e/artifacts/vehicle-view.png' });

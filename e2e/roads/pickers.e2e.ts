@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { settled, swipe } from '../support/touch';
-import { centredItem } from '../support/wheel';
+import { centredItem, restingItem } from '../support/wheel';
 
 // The wheels, the calendar sheet and the wheel dropdown where they need real layout, touch and
 // scroll snapping.
@@ -44,15 +44,13 @@ describe('pickers in the browser', () => {
     await page.screenshot({ path: 'e2e/artifacts/pickers-wheels.png' });
     const [hours, minutes] = [timeSelect.locator('[data-wheel]').nth(0), timeSelect.locator('[data-wheel]').nth(1)];
     await swipe(page, await middleOf(hours), -110);
-    await expect.poll(async () => (await centredItem(hours.locator('..'))).offCentre).toBeLessThan(1);
-    const hour = (await centredItem(hours.locator('..'))).text!;
+    const hour = (await restingItem(hours.locator('..'))).text!;
     // A fling may carry the looping wheel past 23.
     expect(hour).not.toBe('09');
     await expect.poll(() => page.getByTestId('time').textContent()).toBe(`Time ${hour}:05`);
 
     await swipe(page, await middleOf(minutes), 400);
-    await expect.poll(async () => (await centredItem(minutes.locator('..'))).offCentre).toBeLessThan(1);
-    const minute = (await centredItem(minutes.locator('..'))).text!;
+    const minute = (await restingItem(minutes.locator('..'))).text!;
     expect(minute).not.toBe('05');
     await expect.poll(() => page.getByTestId('time').textContent()).toBe(`Time ${hour}:${minute}`);
   });

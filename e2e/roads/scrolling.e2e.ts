@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { nextFrame, settled, swipe } from '../support/touch';
+import { centredItem, restingItem } from '../support/wheel';
 
 // The scroll, wheel, page and sheet builders where they need real layout and pointers.
 
@@ -12,34 +13,10 @@ async function scrollBy(page: Page, dy: number) {
   await scrollView(page).evaluate((element, by) => element.scrollBy({ top: by, behavior: 'instant' }), dy);
 }
 
-// The wheel item whose centre lies nearest the wheel's middle.
-const centredItem = (wheel: Locator) =>
-  wheel.evaluate((root) => {
-    const view = root.querySelector('[data-wheel]')!.getBoundingClientRect();
-    const middle = view.top + view.height / 2;
-    const items = [...root.querySelectorAll<HTMLElement>('[data-wheel-item]')];
-    const nearest = items.reduce((best, item) => {
-      const box = item.getBoundingClientRect();
-      return Math.abs(box.top + box.height / 2 - middle) < Math.abs(best.getBoundingClientRect().top + best.getBoundingClientRect().height / 2 - middle) ? item : best;
-    });
-    const box = nearest.getBoundingClientRect();
-    return { text: nearest.textContent, offCentre: Math.abs(box.top + box.height / 2 - middle) };
-  });
-
 // Waits until the wheel has come to rest on an item and reported that item, and returns its text.
-// A glance at a wheel still coasting can find an item centred before the snap reports the next one.
 async function wheelAtRest(page: Page, wheel: Locator) {
-  let text = '';
-  await expect
-    .poll(
-      async () => {
-        const centred = await centredItem(wheel);
-        text = centred.text ?? '';
-        return centred.offCentre < 1 && (await page.getByTestId('hour').textContent()) === `Hour ${text}`;
-      },
-      { timeout: 5_000 },
-    )
-    .toBe(true);
+  const text = (await restingItem(wheel)).text ?? '';
+  await expect.poll(() => page.getByTestId('hour').textContent(), { timeout: 5_000 }).toBe(`Hour ${text}`);
   return text;
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { settled, swipe } from '../support/touch';
-import { centredItem } from '../support/wheel';
+import { restingItem } from '../support/wheel';
 
 // The vehicle form's fields and the phone field on their sample page, typed and tapped as a
 // user does: what each field shows, where its caret is, and what the form stores.
@@ -78,8 +78,7 @@ describe('vehicle fields in the browser', () => {
     const wheel = picker.locator('[data-wheel]');
     const box = (await wheel.boundingBox())!;
     await swipe(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, -110);
-    await expect.poll(async () => (await centredItem(picker)).offCentre).toBeLessThan(1);
-    const picked = (await centredItem(picker)).text!;
+    const picked = (await restingItem(picker)).text!;
     expect(picked).not.toBe('White');
     await page.screenshot({ path: 'e2e/artifacts/vehicle-fields-wheel.png' });
     await page.getByRole('button', { name: 'Choose' }).click();
