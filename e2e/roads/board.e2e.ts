@@ -5,7 +5,7 @@ import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../
 import { openSignedInBoard } from '../support/signed-in';
 import { until } from '../support/until';
 import { longPress } from '../support/touch';
-import { control, loggedRequests } from '../support/stand-in-control';
+import { control, loggedRequests, socketSubscribers } from '../support/stand-in-control';
 
 // The board's main road against the stand-in: a stored session opens the board of location 3,
 // the day switches, a long press opens the add menu, a dragged block is moved (and put back
@@ -119,7 +119,7 @@ describe('reservations board', () => {
 
   it('reloads the day when the server announces a change', async () => {
     const before = (await requests('/events_reservations')).length;
-    await until(async () => ((await (await fetch(`${inject('appUrl')}/__control/socket/received`)).json()) as { clients: number }).clients > 0);
+    await until(async () => (await socketSubscribers('ControlPanelChannel')) > 0);
     await control('socket/send', { channel: 'ControlPanelChannel', message: { message: 'reservation-2' } });
     await until(async () => (await requests('/events_reservations')).length > before);
   });

@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { storedSession, useBrowser } from '../support/browser';
 import { openSignedInBoard } from '../support/signed-in';
-import { control, loggedRequests } from '../support/stand-in-control';
+import { control, loggedRequests, socketSubscribers } from '../support/stand-in-control';
 import { settled } from '../support/touch';
 import { until } from '../support/until';
 
@@ -59,7 +59,7 @@ describe('journal of records', () => {
     await page.goBack();
     await sheet.waitFor({ state: 'detached' });
 
-    await until(async () => ((await (await fetch(`${inject('appUrl')}/__control/socket/received`)).json()) as { clients: number }).clients > 0);
+    await until(async () => (await socketSubscribers('MobileYaFuelOnlinePanelChannel')) > 0);
     await control('socket/send', { channel: 'MobileYaFuelOnlinePanelChannel', message: { message: 'reservation_booked-4' } });
     await until(async () => (await mine('/ya_fuel_online_reservation')).length === 1);
     expect((await mine('/ya_fuel_online_reservation'))[0].query.id).toBe('4');

@@ -186,7 +186,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (!url.pathname.startsWith('/__control/socket/')) return false;
     const action = url.pathname.slice('/__control/socket/'.length);
     if (req.method === 'GET' && action === 'received') {
-      sendJson(req, res, 200, { received: sockets.received, closes: sockets.closes, clients: sockets.clientCount() });
+      const channel = url.searchParams.get('channel');
+      sendJson(req, res, 200, { received: sockets.received, closes: sockets.closes, clients: sockets.clientCount(), ...(channel ? { subscribers: sockets.subscriberCount(channel) } : {}) });
       return true;
     }
     if (req.method === 'POST' && action === 'send') {

@@ -30,6 +30,8 @@ export interface SocketHub {
   /** Closes every connection from the server's side, with a close code and reason. */
   closeAll(code: number, reason: string): number;
   clientCount(): number;
+  /** How many open clients are subscribed to the channel. */
+  subscriberCount(channel: string): number;
   reset(): void;
   close(): Promise<void>;
 }
@@ -108,6 +110,7 @@ export function attachSockets(server: Server): SocketHub {
       return count;
     },
     clientCount: () => clients.size,
+    subscriberCount: (channel) => [...clients].filter((client) => client.channels.has(channel)).length,
     refuse(times) {
       refusals = times;
     },

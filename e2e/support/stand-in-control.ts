@@ -14,6 +14,13 @@ export const loggedRequests = async () => (await (await fetch(`${inject('appUrl'
 export const appliedRequests = async (path?: string) =>
   ((await (await fetch(`${inject('appUrl')}/__control/applied`)).json()) as AppliedRequest[]).filter((entry) => path === undefined || entry.path === path);
 
+/**
+ * How many of the app's open sockets are subscribed to the channel: an announcement reaches only
+ * those, and a socket is open some time before it subscribes.
+ */
+export const socketSubscribers = async (channel: string) =>
+  ((await (await fetch(`${inject('appUrl')}/__control/socket/received?channel=${encodeURIComponent(channel)}`)).json()) as { subscribers: number }).subscribers;
+
 /** How a lost reply is lost: the connection closed, a time-out, or a gateway's status after the write. */
 export type LostReplyOf = { lost: LostReply } | { status: number; body?: unknown };
 
