@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { settled } from '../support/touch';
+import { control } from '../support/stand-in-control';
 
 // The order's review against the stand-in: a new order reaches it from the executors step with
 // its lane and start, which are changed there; then a saved order opened from the operational
@@ -91,6 +92,8 @@ describe('reservation confirmation', () => {
   });
 
   it('shows a saved order from the operational panel in the view mode, inert, and goes back to the panel', async () => {
+    // The panel as seeded: another file's rows may have paused the first lane, whose orders it shows.
+    await control('reset');
     const page = await signedInPage(browser(), 'locations=/operational-panel');
     await page.getByRole('heading', { name: 'Operational Panel' }).waitFor();
     // The first card with a time line, tapped on that line.
