@@ -16,7 +16,7 @@ async function scrollBy(page: Page, dy: number) {
 // Waits until the wheel has come to rest on an item and reported that item, and returns its text.
 async function wheelAtRest(page: Page, wheel: Locator) {
   const text = (await restingItem(wheel)).text ?? '';
-  await expect.poll(() => page.getByTestId('hour').textContent(), { timeout: 5_000 }).toBe(`Hour ${text}`);
+  await expect.poll(() => page.getByTestId('hour').textContent()).toBe(`Hour ${text}`);
   return text;
 }
 
