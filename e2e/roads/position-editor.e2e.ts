@@ -110,6 +110,53 @@ describe('a position whose reply was lost', () => {
     await page.context().close();
   });
 
+  /** A create from the editor whose reply is lost and whose list read back is a portal's page: told as failed. */
+  async function lostCreate(page: Page, title: string): Promise<void> {
+    await row(page, 'Position title').fill(title);
+    await loseReply('/mobile/jobs', { lost: 'close' }, { method: 'POST' });
+    await portalOnReadBack();
+    await route(page, '/job/edit').getByRole('button', { name: 'Add position' }).click();
+    const failed = page.getByTestId('snackbar').getByText('Failed to create position');
+    await failed.waitFor();
+    await failed.waitFor({ state: 'detached' });
+  }
+  async function foundAgain(page: Page, title: string): Promise<void> {
+    await row(page, 'Position title').fill(title);
+    await route(page, '/job/edit').getByRole('button', { name: 'Add position' }).click();
+    await page.getByTestId('snackbar').getByText('The position had already been created; it was not created again').waitFor();
+  }
+  const madePositions = async () =>
+    (await appliedRequests('/mobile/jobs')).filter((entry) => entry.method === 'POST' && entry.succeeded).map((entry) => Object.fromEntries(entry.body as Array<[string, string]>).name);
+
+  // A phone keyboard's suggestion leaves a space the person does not see.
+  it.each(['Polisher ', ' Polisher', 'Polisher  '])('is found when its title is typed again as %j', async (retyped) => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await openList(page);
+    await route(page, '/jobs').getByRole('button', { name: 'Add position' }).click();
+    await lostCreate(page, 'Polisher');
+    await foundAgain(page, retyped);
+    await route(page, '/jobs').getByText('Polisher').waitFor();
+    expect(await madePositions()).toEqual(['Polisher']);
+    await page.context().close();
+  });
+
+  // Each lost create keeps its own mark: neither the other's create nor its finding clears it.
+  it('is found with another lost create between, each by its own title', async () => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await openList(page);
+    await route(page, '/jobs').getByRole('button', { name: 'Add position' }).click();
+    await lostCreate(page, 'Polisher');
+    await lostCreate(page, 'Drier');
+    await foundAgain(page, 'Polisher');
+    await route(page, '/jobs').getByRole('button', { name: 'Add position' }).click();
+    await foundAgain(page, 'Drier');
+    await route(page, '/jobs').getByText('Drier', { exact: true }).waitFor();
+    expect(await madePositions()).toEqual(['Polisher', 'Drier']);
+    await page.context().close();
+  });
+
   it('is found after the app was opened again on the device, not made twice', async () => {
     const first = await openPhonePage(browser(), inject('appUrl'));
     await signIn(first);

@@ -164,10 +164,17 @@ const CREATION_OUTCOMES = [
   ['bl.korvel.models.jobs/on-create-employee-create-job-success', 'bl.korvel.models.jobs/on-create-employee-create-job-error', '/employees/create'],
 ] as const;
 
-/** The active position of the location with this name, among the active positions' data. */
+/**
+ * The active position of the location with this name, among the active positions' data. Names
+ * compare trimmed: a keyboard's suggestion leaves a space the person never meant as another name.
+ */
 export function positionNamed(data: unknown, name: unknown): JobRecord | undefined {
   if (!Array.isArray(data) || typeof name !== 'string') return undefined;
-  return data.find((job: unknown): job is JobRecord => typeof job === 'object' && job !== null && (job as JobRecord).name === name);
+  const wanted = name.trim();
+  return data.find((job: unknown): job is JobRecord => {
+    const held = typeof job === 'object' && job !== null ? (job as JobRecord).name : null;
+    return typeof held === 'string' && held.trim() === wanted;
+  });
 }
 
 // A position whose create went unanswered is looked for by its name among the location's active ones.
