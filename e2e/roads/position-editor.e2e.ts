@@ -120,6 +120,14 @@ describe('a position whose reply was lost', () => {
     await failed.waitFor();
     await failed.waitFor({ state: 'detached' });
   }
+  async function editorWithLostCreate(title: string): Promise<Page> {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page);
+    await openList(page);
+    await route(page, '/jobs').getByRole('button', { name: 'Add position' }).click();
+    await lostCreate(page, title);
+    return page;
+  }
   async function foundAgain(page: Page, title: string): Promise<void> {
     await row(page, 'Position title').fill(title);
     await route(page, '/job/edit').getByRole('button', { name: 'Add position' }).click();
@@ -130,11 +138,7 @@ describe('a position whose reply was lost', () => {
 
   // A phone keyboard's suggestion leaves a space the person does not see.
   it.each(['Polisher ', ' Polisher', 'Polisher  '])('is found when its title is typed again as %j', async (retyped) => {
-    const page = await openPhonePage(browser(), inject('appUrl'));
-    await signIn(page);
-    await openList(page);
-    await route(page, '/jobs').getByRole('button', { name: 'Add position' }).click();
-    await lostCreate(page, 'Polisher');
+    const page = await editorWithLostCreate('Polisher');
     await foundAgain(page, retyped);
     await route(page, '/jobs').getByText('Polisher').waitFor();
     expect(await madePositions()).toEqual(['Polisher']);
@@ -143,12 +147,10 @@ describe('a position whose reply was lost', () => {
 
   // Each lost create keeps its own mark: neither the other's create nor its finding clears it.
   it('is found with another lost create between, each by its own title', async () => {
-    const page = await openPhonePage(browser(), inject('appUrl'));
-    await signIn(page);
-    await openList(page);
-    await route(page, '/jobs').getByRole('button', { name: 'Add position' }).click();
-    await lostCreate(page, 'Polisher');
+    const page = await editorWithLostCreate('Polisher');
     await lostCreate(page, 'Drier');
+    // Both were made, neither told: the second is no look-up for the first.
+    expect((await appliedRequests('/mobile/jobs')).map((entry) => [entry.method, entry.reply])).toEqual([['POST', 'lost'], ['POST', 'lost']]);
     await foundAgain(page, 'Polisher');
     await route(page, '/jobs').getByRole('button', { name: 'Add position' }).click();
     await foundAgain(page, 'Drier');
