@@ -48,6 +48,8 @@ describe('language screen', () => {
     const board = route(page, '/reservations-management');
     await menu('Open navigation menu', 'Salary');
     await salary.getByText('This month you earned').waitFor();
+    await salary.getByText(/^Today, /).click();
+    await salary.getByText('2 h 15 min').first().waitFor();
     await menu('Open navigation menu', 'Reports', 'Statistics');
     await statistics.getByText('Paid reservations', { exact: true }).waitFor();
     await menu('Open navigation menu', 'Reports', 'Executive Dashboard');
@@ -63,6 +65,15 @@ describe('language screen', () => {
     await salary.getByText('В этом месяце вы заработали', { exact: true }).waitFor();
     await salary.getByText(/^, выполнив \d+ заказ/).waitFor();
     expect(await salary.getByText(/This month you earned|completing/).count()).toBe(0);
+    // The day opened before the change shows its durations, and its order's sheet, in Russian.
+    await salary.getByText('2 ч 15 мин').first().waitFor();
+    expect(await salary.getByText(/ h \d+ min$/).count()).toBe(0);
+    await salary.getByTestId('salary-vehicle-card').first().click();
+    const sheet = page.getByTestId('salary-vehicle-sheet');
+    await sheet.getByText('Информация о заказе').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/language-salary-sheet.png' });
+    await sheet.getByRole('button', { name: 'Закрыть', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
     await menu('Открыть меню навигации', 'Отчеты', 'Статистика');
     await statistics.getByText('Оплаченные заказы', { exact: true }).waitFor();
     await statistics.getByText('Выручка', { exact: true }).waitFor();

@@ -22,7 +22,7 @@ const order = (make: string, tag: string, services: unknown[] = [{ name: 'Body w
 const DECEMBER = {
   totals: { total: 1000 },
   days: [
-    { date: '01.12.2026', day_total: 200, operations_count: 1, orders_count: 0, operations: [{ direction: 'outcome', amount: 200, title: 'Fine' }] },
+    { date: '01.12.2026', day_total: 200, operations_count: 1, orders_count: 0, operations: [{ direction: 'outcome', amount: 200, title: 'Fine', duration: 45 }] },
     { date: '15.12.2026', day_total: 880, operations_count: 2, orders_count: 1, operations: [order('Toyota Camry', 'A123BC77'), { direction: 'income', amount: 500, title: 'Shift on duty', duration: 135 }] },
     { date: '14.12.2026', day_total: 0, operations_count: 0, orders_count: 0, operations: [] },
   ],
@@ -110,21 +110,30 @@ describe('the salary report', OPENS_ROUTES, () => {
     expect(await screen.findByTestId('salary-vehicle-card')).toBeTruthy();
   });
 
-  it('words a loaded month’s durations and counts in the language chosen since', async () => {
+  it('makes a loaded month again in the language chosen since, its open sheet too', async () => {
     await show();
     await user().click(await screen.findByText('Today, 15 December'));
     await screen.findByText('2 h 15 min');
+    await user().click(screen.getByTestId('salary-vehicle-card'));
+    const sheet = await screen.findByTestId('salary-vehicle-sheet');
+    expect([within(sheet).getByText('2 pcs'), within(sheet).getByRole('button', { name: 'Close' })]).toBeTruthy();
     try {
-      for (const [code, today, duration, count] of [['ru', 'Сегодня, 15 декабря', '2 ч 15 мин', '2 шт'], ['kk', 'Бүгін, 15 желтоқсан', '2 сағ 15 мин', '2 дана']] as const) {
-        act(() => currentLocale.set(code));
-        await screen.findByText(today);
-        expect(screen.getByText(duration)).toBeTruthy();
-        await user().click(screen.getByTestId('salary-vehicle-card'));
-        const sheet = await screen.findByTestId('salary-vehicle-sheet');
-        expect(within(sheet).getByText(count)).toBeTruthy();
-        act(() => void rootNavigator.pop());
-        await waitFor(() => expect(screen.queryByTestId('salary-vehicle-sheet')).toBeNull());
-      }
+      act(() => currentLocale.set('ru'));
+      await within(sheet).findByText('2 шт');
+      await user().click(within(sheet).getByRole('button', { name: 'Закрыть' }));
+      await waitFor(() => expect(screen.queryByTestId('salary-vehicle-sheet')).toBeNull());
+      await screen.findByText('2 ч 15 мин');
+      act(() => currentLocale.set('kk'));
+      await screen.findByText('Бүгін, 15 желтоқсан');
+      await screen.findByText('2 сағ 15 мин');
+      // A day folded at the change is made in the new language as it opens.
+      await user().click(screen.getByText('1 желтоқсан'));
+      await screen.findByText('0 сағ 45 мин');
+      await user().click(screen.getByTestId('salary-vehicle-card'));
+      const again = await screen.findByTestId('salary-vehicle-sheet');
+      expect([within(again).getByText('2 дана'), within(again).getByRole('button', { name: 'Жабу' })]).toBeTruthy();
+      act(() => void rootNavigator.pop());
+      await waitFor(() => expect(screen.queryByTestId('salary-vehicle-sheet')).toBeNull());
     } finally {
       act(() => currentLocale.set('en'));
     }

@@ -12,7 +12,7 @@ import { useSubscription } from '~/platform/state/react';
 import type { Temporal } from 'temporal-polyfill';
 import { SALARY_MODEL } from '~/bl/korvel/models/employees/salary';
 import { toggleDynamicSection } from '~/bl/korvel/models/screens';
-import type { SalaryDayEntry, SalaryOperationShown } from '~/bl/utils/records';
+import type { SalaryDayEntry, SalaryOperationItem } from '~/bl/utils/records';
 import { formatAccordionTitle, latestDaysFirst } from '~/bl/utils/salary';
 import { Screen, screenUi } from '~/bl/screen';
 import { CONTENT_INSET_LEFT, CONTENT_INSET_RIGHT, CONTENT_INSET_TOP } from '~/bl/screen/content';
@@ -58,7 +58,7 @@ export function MonthBar({ animationTrigger }: { animationTrigger: Atom<string |
   );
 }
 
-export function OperationCard({ item }: { item: SalaryOperationShown }): ReactNode {
+export function OperationCard({ item }: { item: SalaryOperationItem }): ReactNode {
   if (item.order === true) return <SalaryVehicleCard item={item} onTap={() => void openVehicleSheet(rootNavigator, item)} />;
   return <SalaryOperationCard item={item} />;
 }

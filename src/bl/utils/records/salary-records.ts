@@ -1,9 +1,10 @@
 import type { Temporal } from 'temporal-polyfill';
+import type { Locale } from '~/base/constants/language';
 import type { ScreenUi } from './screen-state';
 
 // The signed-in employee's month of earnings: the server's reply as the transport reads it, the
-// month report the application keeps (its money, plates and times as texts, its durations and
-// counts as numbers, worded in the language they are drawn in), and the report model's state entry.
+// month report of ready texts the application keeps (with the reply it was made from, so that a
+// change of language makes it again), and the report model's state entry.
 
 export interface SalaryServiceWire {
   name?: string | null;
@@ -45,8 +46,8 @@ export interface SalaryReply {
 
 export interface SalaryServiceEntry {
   name: string;
-  /** How many were done, rounded; nothing where the server sent none. */
-  count: number | null;
+  /** "2 pcs" from two done on; nothing for one or fewer. */
+  quantity: string | null;
   cost: string;
   earned: string;
 }
@@ -56,8 +57,8 @@ export interface SalaryOperationItem {
   /** A deduction. */
   outcome: boolean;
   amount: string;
-  /** An operation without an order: its duration in minutes. */
-  minutes?: number;
+  /** An operation without an order: its duration text, when it has one. */
+  caption?: string[];
   /** An order operation. */
   order?: true;
   earned?: string;
@@ -70,11 +71,6 @@ export interface SalaryOperationItem {
   timeStart?: string;
   timeEnd?: string;
   services?: SalaryServiceEntry[];
-}
-
-/** An operation as its card draws it: an operation without an order carries its duration text, when it has one. */
-export interface SalaryOperationShown extends SalaryOperationItem {
-  caption?: string[];
 }
 
 export interface SalaryDayEntry {
@@ -93,6 +89,9 @@ export interface SalaryMonthReport {
   /** The sign and the zone its texts were made with; a change of either makes it stale. */
   currency?: string;
   timeZone?: string;
+  /** The language its durations and counts are worded in, and the reply they were made from. */
+  language?: Locale;
+  reply?: SalaryReply;
   /** A report made in parts: its days not made yet, as the reply gave them, latest first. */
   unmade?: readonly SalaryDayWire[];
   /** Days made but for their operations, which their entries list none of until they are made. */

@@ -4,20 +4,21 @@ import type { AppLocalizations } from '~/l10n/app-localizations';
 import { formatLicensePlate, unformatLicensePlate } from '../formatters';
 import { getL10n } from '../l10n';
 import type {
-  SalaryDayEntry, SalaryDayWire, SalaryMonthReport, SalaryOperationItem, SalaryOperationShown, SalaryOperationWire, SalaryReply, SalaryServiceEntry,
-  SalaryServiceWire,
+  SalaryDayEntry, SalaryDayWire, SalaryMonthReport, SalaryOperationItem, SalaryOperationWire, SalaryReply, SalaryServiceEntry, SalaryServiceWire,
 } from '../records';
 
-// The server's month of earnings turned, once when it arrives, into the texts the report shows
-// in every language (money, plates, times); its durations and counts stay numbers, worded where
-// they are drawn. Every money text takes its sign from the rule of its place, never from the number.
+// The server's month of earnings turned, once when it arrives, into the texts the report shows;
+// its durations and counts in the language of `l10n`, the current one unless told. Every money
+// text takes its sign from the rule of its place, never from the number.
 
-type Units = Pick<AppLocalizations, 'salaryHoursUnit' | 'salaryMinutesUnit' | 'pieces'>;
+export type SalaryUnits = Pick<AppLocalizations, 'salaryHoursUnit' | 'salaryMinutesUnit' | 'pieces'>;
 
 interface Context {
   currency: string;
   /** The location's zone; none reads UTC. */
   timeZone?: string | null;
+  /** The units the durations and counts are worded with. */
+  l10n?: SalaryUnits;
   /** The texts made so far for one month, by what they were made from: its prices, plates and times repeat. */
   made?: Map<string, string>;
 }
@@ -44,20 +45,14 @@ export function formatSignedMoney({ amount, currency, prefix }: { amount: unknow
 const negativeSign = (amount: unknown) => (num(amount) < 0 ? '-' : null);
 
 /** Whole hours and the minutes left, with no zero left out: 45 is "0 h 45 min". */
-export function formatDuration(minutes: number, l10n: Units = getL10n()): string {
+export function formatDuration(minutes: number, l10n: SalaryUnits = getL10n()): string {
   return `${Math.trunc(minutes / 60)}${l10n.salaryHoursUnit}${minutes % 60}${l10n.salaryMinutesUnit}`;
 }
 
-/** "2 pcs" from two done on; nothing for one or fewer. */
-export function formatQuantity(count: number | null, l10n: Units = getL10n()): string | null {
-  return count !== null && count >= 2 ? `${count} ${l10n.pieces}` : null;
-}
-
-/** An operation with its duration worded; one with an order is drawn as it is. */
-export function operationInWords(item: SalaryOperationItem, l10n: Units = getL10n()): SalaryOperationShown {
-  if (item.order === true) return item;
-  const minutes = item.minutes ?? 0;
-  return { ...item, caption: minutes > 0 ? [formatDuration(minutes, l10n)] : [] };
+/** The duration text of an operation that has one above 0; none otherwise. */
+export function operationCaption(operation: SalaryOperationWire, l10n: SalaryUnits = getL10n()): string[] {
+  const minutes = num(operation.duration);
+  return minutes > 0 ? [formatDuration(minutes, l10n)] : [];
 }
 
 /** "HH:mm" of the moment on the location's wall clock; "" for a missing or unreadable time. */
@@ -76,9 +71,10 @@ const time = (context: Context, datetime: unknown) =>
 const roundHalfAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
 
 function transformService(service: SalaryServiceWire, context: Context): SalaryServiceEntry {
+  const count = typeof service.serviceCount === 'number' ? roundHalfAway(service.serviceCount) : null;
   return {
     name: text(service.name),
-    count: typeof service.serviceCount === 'number' ? roundHalfAway(service.serviceCount) : null,
+    quantity: count !== null && count >= 2 ? `${count} ${(context.l10n ?? getL10n()).pieces}` : null,
     cost: money(context, service.price),
     earned: money(context, service.toPay, '+'),
   };
@@ -111,7 +107,7 @@ function operationItem(operation: SalaryOperationWire, context: Context): Salary
   const outcome = operation.direction === 'outcome';
   const amount = money(context, operation.amount, outcome ? '-' : '+');
   const title = text(operation.title);
-  if (!operation.order) return { title, outcome, amount, minutes: num(operation.duration) };
+  if (!operation.order) return { title, outcome, amount, caption: operationCaption(operation, context.l10n) };
   return Object.assign({ title, outcome, amount, earned: amount }, orderFields(operation, context));
 }
 
@@ -125,16 +121,19 @@ function dayEntry(day: SalaryDayWire, context: Context, { listed = true }: { lis
   };
 }
 
+// The units are looked up once for a call, not for each of its services.
+const withUnits = (context: Context): Context => (context.l10n ? context : { ...context, l10n: getL10n() });
+
 export function transformOrder({ operation, ...context }: Context & { operation: SalaryOperationWire }): OrderFields {
-  return orderFields(operation, context);
+  return orderFields(operation, withUnits(context));
 }
 
 export function transformOperation({ operation, ...context }: Context & { operation: SalaryOperationWire }): SalaryOperationItem {
-  return operationItem(operation, context);
+  return operationItem(operation, withUnits(context));
 }
 
 export function transformDay({ day, ...context }: Context & { day: SalaryDayWire }): SalaryDayEntry & { date: string } {
-  return dayEntry(day, context);
+  return dayEntry(day, withUnits(context));
 }
 
 /** The month's total and the orders of all its days, a day without a date among them. */
@@ -149,6 +148,7 @@ export function monthFigures(response: SalaryReply | null | undefined): Pick<Sal
  * out. Not `listed`, the days' operations are left for later: their entries list none meanwhile.
  */
 export function transformApiResponse({ response, listed, ...context }: Context & { response: SalaryReply | null | undefined; listed?: boolean }): Omit<SalaryMonthReport, 'currency' | 'timeZone'> {
+  context.l10n ??= getL10n();
   context.made ??= new Map();
   const byDate: SalaryMonthReport['byDate'] = {};
   for (const day of response?.days ?? []) {

@@ -4,7 +4,9 @@ import { PLATE_SPACE } from '~/base/utils/formatters';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { formatLicensePlate, unformatLicensePlate } from '../formatters';
 import type { SalaryMonthReport, SalaryOperationWire } from '../records';
-import { filterSearchResults, formatAccordionTitle, formatDuration, formatQuantity, operationInWords, parseTime, transformApiResponse, transformOperation, vehicleCaption } from '.';
+import {
+  filterSearchResults, formatAccordionTitle, formatDuration, operationCaption, parseTime, transformApiResponse, transformDay, transformOperation, vehicleCaption,
+} from '.';
 
 // The month's reply turned into texts, and the search over it. Money texts are compared with
 // their narrow spaces made plain.
@@ -14,24 +16,47 @@ const en = lookupAppLocalizations('en');
 const ctx = { currency: '₸', timeZone: 'Asia/Almaty', l10n: en };
 const op = (operation: SalaryOperationWire) => transformOperation({ operation, ...ctx });
 
-describe('durations', () => {
+describe('durations and counts', () => {
   it.each([
     ['en', 45, '0 h 45 min'],
     ['en', 60, '1 h 0 min'],
     ['en', 135, '2 h 15 min'],
     ['ru', 135, '2 ч 15 мин'],
     ['kk', 135, '2 сағ 15 мин'],
-  ] as const)('in %s %i minutes read %j', (code, minutes, text) => expect(formatDuration(minutes, lookupAppLocalizations(code))).toBe(text));
+  ] as const)('in %s %i minutes read %j, the caption of an operation of that duration', (code, minutes, text) => {
+    const l10n = lookupAppLocalizations(code);
+    expect(formatDuration(minutes, l10n)).toBe(text);
+    expect(operationCaption({ duration: minutes }, l10n)).toEqual([text]);
+    expect(transformOperation({ operation: { title: 'Shift', duration: minutes }, ...ctx, l10n }).caption).toEqual([text]);
+    expect(transformDay({ day: { date: '05.12.2026', operations: [{ duration: minutes }] }, ...ctx, l10n }).items[0].caption).toEqual([text]);
+  });
 
-  it.each([[0], [-5], [undefined]])('%s minutes give no caption', (duration) => expect(operationInWords(op({ duration }), en).caption).toEqual([]));
+  it.each([[0], [-5], [undefined], [null]])('%s minutes give no caption', (duration) => {
+    expect(operationCaption({ duration }, en)).toEqual([]);
+    expect(op({ duration }).caption).toEqual([]);
+  });
 
   it.each([
     ['en', 2, '2 pcs'],
     ['ru', 3, '3 шт'],
     ['kk', 2, '2 дана'],
     ['en', 1, null],
-    ['en', null, null],
-  ] as const)('in %s %s done read %j', (code, count, text) => expect(formatQuantity(count, lookupAppLocalizations(code))).toBe(text));
+    ['en', undefined, null],
+  ] as const)('in %s %s done read %j', (code, serviceCount, text) => {
+    const operation = { order: { services: [{ name: 'Wax', serviceCount }] } };
+    expect(transformOperation({ operation, ...ctx, l10n: lookupAppLocalizations(code) }).services![0].quantity).toBe(text);
+  });
+
+  it('without units given, the current language’s', () => {
+    currentLocale.set('ru');
+    try {
+      const { byDate } = transformApiResponse({ response: { days: [{ date: '05.12.2026', operations: [{ duration: 135 }, { order: { services: [{ serviceCount: 2 }] } }] }] }, currency: '₸' });
+      expect([byDate['05.12.2026'].items[0].caption, byDate['05.12.2026'].items[1].services![0].quantity]).toEqual([['2 ч 15 мин'], '2 шт']);
+      expect(operationCaption({ duration: 45 })).toEqual(['0 ч 45 мин']);
+    } finally {
+      currentLocale.set('en');
+    }
+  });
 });
 
 describe('operations', () => {
@@ -45,8 +70,7 @@ describe('operations', () => {
   });
 
   it('an operation without an order carries its duration, one with an order the order texts', () => {
-    expect(op({ title: 'Shift', duration: 90 })).toEqual({ title: 'Shift', outcome: false, amount: '+0 ₸'.replace(' ', '\u202F'), minutes: 90 });
-    expect(operationInWords(op({ title: 'Shift', duration: 90 }), en).caption).toEqual(['1 h 30 min']);
+    expect(op({ title: 'Shift', duration: 90 })).toEqual({ title: 'Shift', outcome: false, amount: '+0 ₸'.replace(' ', '\u202F'), caption: ['1 h 30 min'] });
     const item = op({
       title: 'Wash', amount: 120, date: '05.12.2026',
       order: {
@@ -60,15 +84,15 @@ describe('operations', () => {
       vehicleName: 'Toyota Camry', searchMake: 'toyota camry', licensePlate: expect.stringMatching(/^A.123.BC.77$/), searchPlate: 'A123BC77',
       total: '2 400 ₸', timeStart: '09:30', timeEnd: '', services: undefined,
     });
-    expect(item.services!.map((service) => [service.name, service.count, plain(service.cost), plain(service.earned)])).toEqual([
-      ['Body', 1, '1 000 ₸', '+100 ₸'],
-      ['Wax', 2, '700 ₸', '+20 ₸'],
+    expect(item.services!.map((service) => [service.name, service.quantity, plain(service.cost), plain(service.earned)])).toEqual([
+      ['Body', null, '1 000 ₸', '+100 ₸'],
+      ['Wax', '2 pcs', '700 ₸', '+20 ₸'],
       ['', null, '0 ₸', '+0 ₸'],
     ]);
   });
 
   it('a null order or a missing car never throws', () => {
-    expect(operationInWords(op({ order: null })).caption).toEqual([]);
+    expect(op({ order: null }).caption).toEqual([]);
     expect(op({ order: { totalAmount: 5 } })).toMatchObject({ vehicleName: '', licensePlate: '', searchPlate: '', timeStart: '' });
   });
 

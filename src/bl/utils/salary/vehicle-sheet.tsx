@@ -7,21 +7,22 @@ import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { popSheet } from '~/base/widgets/modals/cupertino-sheet';
 import type { Navigator } from '~/platform/navigator';
 import { inLanguage } from '~/l10n/in-language';
-import { getL10n } from '../l10n';
+import { useL10n } from '~/base/utils/language';
+import type { AppLocalizations } from '~/l10n/app-localizations';
 import type { SalaryOperationItem, SalaryServiceEntry } from '../records';
-import { formatQuantity } from './report';
 import { StyledText } from './styled-text';
 import { VEHICLE_SHEET_TEXTS as T } from '~/l10n/staff-texts';
 
 // The sheet of one order of the salary report: its date, vehicle, time, cost and earnings, and
-// the services with what each earned.
+// the services with what each earned, worded in the language of the moment.
 
 export function ModalSheetHeader({ title, onClose }: { title: string; onClose?: (() => void) | null }): ReactNode {
+  const l10n = useL10n();
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '16px 20px' }}>
         <StyledText text={title} style="sheet-title" />
-        <button type="button" aria-label="Close" onClick={() => onClose?.()} style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer', color: 'inherit' }}>
+        <button type="button" aria-label={l10n.close} onClick={() => onClose?.()} style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer', color: 'inherit' }}>
           <SvgPicture assetName={iconPath('close')} height={24} />
         </button>
       </div>
@@ -55,12 +56,19 @@ const cells = (contents: ReactNode[]) => (
 );
 
 export function ServicesTableHeader(): ReactNode {
-  const l10n = getL10n();
+  const l10n = useL10n();
   return cells([inLanguage(T.service, l10n), l10n.salaryCost, inLanguage(T.earned, l10n)].map((heading) => <StyledText key={heading} text={heading} style="card-secondary-text" />));
 }
 
+/** A quantity text ("2 pcs") with its number worded in `l10n`'s unit. */
+export function quantityIn(quantity: string | null, l10n: Pick<AppLocalizations, 'pieces'>): string | null {
+  const count = quantity === null ? NaN : parseInt(quantity, 10);
+  return Number.isNaN(count) ? quantity : `${count} ${l10n.pieces}`;
+}
+
 export function ServiceRow({ service }: { service: SalaryServiceEntry }): ReactNode {
-  const quantity = formatQuantity(service.count);
+  // Made in the report's language: the sheet may outlive it.
+  const quantity = quantityIn(service.quantity, useL10n());
   return cells([
     <div key="name">
       <StyledText text={service.name} style="lined-list-value" />
@@ -74,7 +82,7 @@ export function ServiceRow({ service }: { service: SalaryServiceEntry }): ReactN
 /** Open each time the sheet opens; the user opens and closes it there. */
 export function ServicesAccordion({ services }: { services: readonly SalaryServiceEntry[] }): ReactNode {
   return (
-    <AccordionPanel title={inLanguage(T.services, getL10n())} initial>
+    <AccordionPanel title={inLanguage(T.services, useL10n())} initial>
       <ServicesTableHeader />
       <Separator />
       {between(services.map((service, index) => <ServiceRow key={index} service={service} />))}
@@ -83,7 +91,11 @@ export function ServicesAccordion({ services }: { services: readonly SalaryServi
 }
 
 export function vehicleSheetContent(item: SalaryOperationItem, ctx: Navigator): ReactNode {
-  const l10n = getL10n();
+  return <VehicleSheetContent item={item} ctx={ctx} />;
+}
+
+function VehicleSheetContent({ item, ctx }: { item: SalaryOperationItem; ctx: Navigator }): ReactNode {
+  const l10n = useL10n();
   const vehicle = item.licensePlate ? `${item.vehicleName ?? ''}\n${item.licensePlate}` : (item.vehicleName ?? '');
   return (
     <div data-testid="salary-vehicle-sheet" style={{ display: 'flex', flexDirection: 'column', maxHeight: '85dvh' }}>

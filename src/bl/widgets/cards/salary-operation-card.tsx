@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { UserCard } from '~/base/widgets/cards/user-card';
-import type { SalaryOperationShown } from '~/bl/utils/records';
+import type { SalaryOperationItem } from '~/bl/utils/records';
 import { StyledText } from '~/bl/utils/salary/styled-text';
 
 /** An operation without an order: its title, its duration, and the amount red for a deduction. */
-export function SalaryOperationCard({ item }: { item: SalaryOperationShown }): ReactNode {
+export function SalaryOperationCard({ item }: { item: SalaryOperationItem }): ReactNode {
   return (
     <UserCard
       header={item.title}

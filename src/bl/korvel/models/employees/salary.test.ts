@@ -240,6 +240,46 @@ describe('a busy month made in parts', () => {
   });
 });
 
+describe('a change of language', () => {
+  const day = (date: string) => ({ date, operations: [{ title: 'Shift', duration: 135 }, { amount: 5, order: { car: { car_make_model: 'Kia' }, services: [{ name: 'Wax', service_count: 2 }] } }] });
+  const texts = (month: string, date: string) => {
+    const items = subscribe(['bl.korvel.models.employees.salary/data-by-month'])[month].byDate[date].items;
+    return [items[0]?.caption, items[1]?.services?.[0].quantity];
+  };
+  const idle = async () => {
+    await vi.advanceTimersByTimeAsync(1000);
+    await flush();
+  };
+  beforeEach(() => {
+    vi.stubGlobal('requestAnimationFrame', (then: () => void) => setTimeout(then, 16));
+    vi.stubGlobal('requestIdleCallback', (then: () => void) => setTimeout(then, 50));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    currentLocale.set('en');
+  });
+
+  it('makes every held month, and the last search, again from its reply, asking for nothing', async () => {
+    replies['2026-12'] = () => ({ body: { totals: { total: 5 }, days: [day('02.12.2026')] } });
+    replies['2026-11'] = () => ({ body: { totals: { total: 5 }, days: [day('02.11.2026')] } });
+    setDate('2026-12-15T10:00:00');
+    await run(['bl.korvel.models.employees.salary/display-date-updated', Temporal.PlainDateTime.from('2026-12-15T10:00:00')]);
+    await run(['bl.korvel.models.employees.salary/fetch-month', '2026-11']);
+    await run(['bl.korvel.models.employees.salary/fetch-month', '2026-12']);
+    await run(['bl.korvel.models.employees.salary/search-requested', 'kia']);
+    await idle();
+    expect([texts('2026-12', '02.12.2026'), texts('2026-11', '02.11.2026')]).toEqual([[['2 h 15 min'], '2 pcs'], [['2 h 15 min'], '2 pcs']]);
+    const asked = h.http.requests.length;
+    currentLocale.set('kk');
+    await flush();
+    // The shown month's folded day is made as its panel opens; the rest once idle.
+    expect(subscribe(['bl.korvel.models.employees.salary/day-operations', '02.12.2026'])[0].caption).toEqual(['2 сағ 15 мин']);
+    expect(subscribe(['bl.korvel.models.employees.salary/search-results'])!.byDate['02.12.2026'].items[0].services![0].quantity).toBe('2 дана');
+    await idle();
+    expect([texts('2026-12', '02.12.2026'), texts('2026-11', '02.11.2026'), h.http.requests.length]).toEqual([[['2 сағ 15 мин'], '2 дана'], [['2 сағ 15 мин'], '2 дана'], asked]);
+  });
+});
+
 describe('moving between months', () => {
   it.each([
     ['back from 31 March', '2026-03-31T10:00:00', 'bl.korvel.models.employees.salary/earlier-month-selected', ['2026-02', '2026-01']],

@@ -1,19 +1,22 @@
 import { produce, type Draft } from '~/platform/state/drafts';
 import { Temporal } from 'temporal-polyfill';
-import { dispatches, injectCofx, regEventDb, regEventFx, regSub, type EventId } from '~/platform/state';
+import { dispatch, dispatches, injectCofx, regEventDb, regEventFx, regSub, type EventId, type FxEntry } from '~/platform/state';
+import { currentLocale } from '~/base/utils/language';
 import { inLanguage } from '~/l10n/in-language';
 import * as api from '~/bl/api/salary';
 import { locationNow, locationTimeZone, sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { calcAdjacentDate } from '~/bl/utils/period';
 import { currencySign } from '~/bl/utils/reservations/order-view';
-import { dayOperations, filterSearchResults, firstReportPart, formatSignedMoney, operationInWords, reportMadeFurther, transformApiResponse, wholeReport } from '~/bl/utils/salary';
+import {
+  dayOperations, filterSearchResults, firstReportPart, formatSignedMoney, reportInLanguage, reportMadeFurther, transformApiResponse, wholeReport, type SalaryReportContext,
+} from '~/bl/utils/salary';
 import { expandedSections } from '../screens';
 import { stateKey } from '~/base/utils/lang-converter';
 import { isPlainMap } from '~/base/utils/collection';
 import { isRecordListOrNothing } from '~/bl/utils/reply-shapes';
 import { firstFailure, type ScreenStatus } from '~/bl/utils/screen-status';
-import type { AppDb, SalaryMonthReport, SalaryOperationShown, SalaryReply, SalarySearchResult, SalaryState } from '../db';
+import type { AppDb, SalaryMonthReport, SalaryOperationItem, SalaryReply, SalarySearchResult, SalaryState } from '../db';
 import { DEFAULT_ERROR, firstErrorKey, type HttpEffect } from '../transport';
 import { HEADER_TITLE } from '~/l10n/staff-texts';
 
@@ -46,6 +49,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.employees.salary/refresh-month-error': [error: string, month: Month];
     'bl.korvel.models.employees.salary/prefetch-error': [error: string, month: Month];
     'bl.korvel.models.employees.salary/search-requested': [text: string];
+    'bl.korvel.models.employees.salary/report-made-further': [month: Month, pending: SalaryMonthReport['unmade']];
+    'bl.korvel.models.employees.salary/language-changed': [];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.employees.salary/date': { value: Temporal.PlainDateTime | null };
@@ -59,7 +64,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.employees.salary/data-by-month': { value: Record<Month, SalaryMonthReport> };
     'bl.korvel.models.employees.salary/data': { value: SalaryMonthReport | null };
     'bl.korvel.models.employees.salary/work-days': { value: { byDate: SalaryMonthReport['byDate'] } | null };
-    'bl.korvel.models.employees.salary/day-operations': { args: [date: string]; value: SalaryOperationShown[] };
+    'bl.korvel.models.employees.salary/day-operations': { args: [date: string]; value: SalaryOperationItem[] };
     'bl.korvel.models.employees.salary/header': { value: SalaryHeader };
     'bl.korvel.models.employees.salary/search-query': { value: string };
     'bl.korvel.models.employees.salary/search-results-raw': { value: { byDate: SalarySearchResult } | null };
@@ -87,9 +92,10 @@ export function dateToMonthStr(date: Temporal.PlainDateTime | Temporal.PlainDate
 const salaryOf = (db: AppDb): SalaryState => db.salary ?? {};
 const monthBefore = (date: Temporal.PlainDateTime) => calcAdjacentDate({ date, step: 'month', direction: 'prev' });
 
-/** The sign and zone a report made now would carry. */
-function reportContext(db: AppDb) {
-  return { currency: currencySign({ configured: db.globalConfig.data?.serviceLocationCurrency, l10n: getL10n() }), timeZone: locationTimeZone(db) };
+/** The sign, zone and language a report made now would carry. */
+function reportContext(db: AppDb): SalaryReportContext {
+  const l10n = getL10n();
+  return { currency: currencySign({ configured: db.globalConfig.data?.serviceLocationCurrency, l10n }), timeZone: locationTimeZone(db), language: l10n.localeName };
 }
 
 /** Held, and made with the location's present currency and zone: a report of another location's is stale. */
@@ -128,19 +134,22 @@ export function envelopeError(reply: unknown): string | null {
   return firstErrorKey(reply) ?? DEFAULT_ERROR;
 }
 
-/** The reply's report, made with the sign and zone of now. */
+/** The reply's report, made with the sign, zone and language of now. */
 const reportOf = (db: AppDb, reply: unknown): SalaryMonthReport => {
-  const context = reportContext(db);
-  return { ...transformApiResponse({ response: reply as SalaryReply, ...context }), ...context };
+  const { language, ...context } = reportContext(db);
+  return { ...transformApiResponse({ response: reply as SalaryReply, ...context }), ...context, language, reply: reply as SalaryReply };
 };
 
-/**
- * Where a reply's report stands: to be made, in the task after the reply's; or stored with its
- * latest days, the ones it still has to make (its unlisted days' operations, else its `unmade`
- * days) being `pending`.
- */
-type ReportPart = 'first' | { pending: SalaryMonthReport['unmade'] };
+/** Where a reply's report stands: to be made, in the task after the reply's, or being made. */
+type ReportPart = 'first';
+// What a stored report still has to make: its unlisted days' operations, else its `unmade` days.
 const pendingOf = (report: SalaryMonthReport) => report.unlisted ?? report.unmade;
+
+/** The idle part that makes more of a report stored with days still to make; none for a whole one. */
+function furtherPart(month: Month, report: SalaryMonthReport): FxEntry {
+  const pending = pendingOf(report);
+  return pending ? ['dispatch-when-idle', { ms: IDLE_WAIT_MS, dispatch: ['bl.korvel.models.employees.salary/report-made-further', month, pending] }] : null;
+}
 
 // The reports are frozen at their top only: the draft library would otherwise walk, and freeze,
 // every operation of a busy month in the task that stores it.
@@ -296,23 +305,19 @@ function registerLoads(): void {
   // first frame, waits for them. A part of a report that a later reply, or a search, has replaced since makes nothing.
   type LoadSuccess = 'bl.korvel.models.employees.salary/fetch-month-success' | 'bl.korvel.models.employees.salary/refresh-month-success';
   const inParts = (slot: Slot) => ({ db }: { db: AppDb }, [id, reply, month, part]: readonly [LoadSuccess, unknown, Month, ReportPart?]) => {
-    const next = (stored: AppDb, report: SalaryMonthReport) => {
-      const pending = pendingOf(report);
-      return pending ? { db: stored, 'dispatch-when-idle': { ms: IDLE_WAIT_MS, dispatch: [id, reply, month, { pending }] as const } } : { db: stored };
-    };
     if (!part) return { 'dispatch-later': { ms: 0, dispatch: [id, reply, month, 'first'] as const } };
-    if (part === 'first') {
-      if (envelopeError(reply) !== null) return { db: succeeded(slot)(db, [id, reply, month]) };
-      const shown = slot === 'refreshingMonth' ? salaryOf(db).dataByMonth?.[month] : null;
-      const opened = expandedSections(db, SALARY_MODEL);
-      const report = firstReportPart(reply as SalaryReply, reportContext(db), shown, (date) => opened.has(date));
-      return next(succeeded(slot)(db, [id, reply, month], () => report), report);
-    }
-    const stored = salaryOf(db).dataByMonth?.[month];
-    if (!stored || !pendingOf(stored) || pendingOf(stored) !== part.pending) return {};
-    const further = reportMadeFurther(stored);
-    return next(storeReport(db, month, further), further);
+    if (envelopeError(reply) !== null) return { db: succeeded(slot)(db, [id, reply, month]) };
+    const shown = slot === 'refreshingMonth' ? salaryOf(db).dataByMonth?.[month] : null;
+    const opened = expandedSections(db, SALARY_MODEL);
+    const report = firstReportPart(reply as SalaryReply, reportContext(db), shown, (date) => opened.has(date));
+    return { db: succeeded(slot)(db, [id, reply, month], () => report), fx: [furtherPart(month, report)] };
   };
+  regEventFx('bl.korvel.models.employees.salary/report-made-further', ({ db }, [, month, pending]) => {
+    const stored = salaryOf(db).dataByMonth?.[month];
+    if (!stored || !pendingOf(stored) || pendingOf(stored) !== pending) return {};
+    const further = reportMadeFurther(stored);
+    return { db: storeReport(db, month, further), fx: [furtherPart(month, further)] };
+  });
   regEventFx('bl.korvel.models.employees.salary/fetch-month-success', inParts('fetchingMonth'));
   // The month before is asked for beside the shown one but stored only once the shown month is in,
   // painted and its rows drawn: its report never holds back the frames of the one the user looks
@@ -330,20 +335,52 @@ function registerLoads(): void {
   regEventDb('bl.korvel.models.employees.salary/prefetch-error', failed('prefetchingMonth'));
 }
 
+/** The last search, or a new one, over the selected month, with the days it made still to make kept. */
+function searched(db: AppDb, text: string): { db: AppDb; byDate: SalarySearchResult } {
+  const date = salaryOf(db).date;
+  const month = date ? dateToMonthStr(date) : null;
+  const cached = month && isCachedMonth(db, month) ? salaryOf(db).dataByMonth?.[month] : null;
+  // The search goes through every day: those still to make are made now, and kept.
+  const report = cached && wholeReport(cached);
+  const byDate = filterSearchResults(report?.byDate, text);
+  const made = report && report !== cached ? storeReport(db, month!, report) : db;
+  return { db: change(made, (salary) => void (salary.search = { query: text, results: { byDate } as Draft<{ byDate: SalarySearchResult }> })), byDate };
+}
+
 function registerSearchRequest(): void {
   regEventFx('bl.korvel.models.employees.salary/search-requested', ({ db }, [, text]) => {
-    const date = salaryOf(db).date;
-    const month = date ? dateToMonthStr(date) : null;
-    const cached = month && isCachedMonth(db, month) ? salaryOf(db).dataByMonth?.[month] : null;
-    // The search goes through every day: those still to make are made now, and kept.
-    const report = cached && wholeReport(cached);
-    const byDate = filterSearchResults(report?.byDate, text);
-    const made = report && report !== cached ? storeReport(db, month!, report) : db;
-    return {
-      db: change(made, (salary) => void (salary.search = { query: text, results: { byDate } as Draft<{ byDate: SalarySearchResult }> })),
-      fx: dispatches(['bl.korvel.models.screens/expand-dynamic-sections', SALARY_SEARCH_MODEL, Object.keys(byDate)]),
-    };
+    const search = searched(db, text);
+    return { db: search.db, fx: dispatches(['bl.korvel.models.screens/expand-dynamic-sections', SALARY_SEARCH_MODEL, Object.keys(search.byDate)]) };
   });
+}
+
+// A change of language makes every held month again from its reply, in the new language: its
+// headers and open days at once, its other days' operations in idle parts; the last search's
+// results are found again in it.
+function registerLanguage(): void {
+  regEventFx('bl.korvel.models.employees.salary/language-changed', ({ db }) => {
+    const { language } = reportContext(db);
+    const opened = expandedSections(db, SALARY_MODEL);
+    let made = db;
+    const fx: FxEntry[] = [];
+    for (const [month, report] of Object.entries(salaryOf(db).dataByMonth ?? {})) {
+      const again = reportInLanguage(report, language, (date) => opened.has(date));
+      if (again === report) continue;
+      made = storeReport(made, month, again);
+      fx.push(furtherPart(month, again));
+    }
+    if (made === db) return {};
+    const query = salaryOf(db).search?.query;
+    return { db: query === undefined ? made : searched(made, query).db, fx };
+  });
+}
+
+let stopListening: (() => void) | null = null;
+
+/** The language-changed event on each change of language, from the model's latest registration. */
+function listenToLanguage(): void {
+  stopListening?.();
+  stopListening = currentLocale.subscribe(() => dispatch(['bl.korvel.models.employees.salary/language-changed']));
 }
 
 function registerSubscriptions(): void {
@@ -367,14 +404,10 @@ function registerSubscriptions(): void {
     inputs: () => [['bl.korvel.models.employees.salary/data']],
     compute: ([report]) => (report ? { byDate: report.byDate } : null),
   });
-  // Worded in the language of the computation, which a change of language renews: once per open
-  // day and language, never per draw.
+  // An unlisted day's operations are made here, once per open day and report, never per draw.
   regSub('bl.korvel.models.employees.salary/day-operations', {
     inputs: () => [['bl.korvel.models.employees.salary/data']],
-    compute: ([report], [, date]) => {
-      const l10n = getL10n();
-      return dayOperations(report, date).map((item) => operationInWords(item, l10n));
-    },
+    compute: ([report], [, date]) => dayOperations(report, date),
   });
   regSub('bl.korvel.models.employees.salary/header', {
     inputs: () => [['bl.korvel.models.employees.salary/data']],
@@ -417,10 +450,12 @@ export function registerEvents(): void {
   registerSearchEvents();
   registerLoads();
   registerSearchRequest();
+  registerLanguage();
 }
 
 export function register(): void {
   registerEvents();
   registerSubscriptions();
   registerScreenStatus();
+  listenToLanguage();
 }
