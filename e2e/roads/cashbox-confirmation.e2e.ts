@@ -6,6 +6,7 @@ import { expireSessionAt } from '../support/expired-session';
 import { settled } from '../support/touch';
 import { appliedRequests, control } from '../support/stand-in-control';
 import { until } from '../support/until';
+import { registerLog } from '../support/terminal-payment';
 
 // A saved order paid on a simulated terminal: the payment screen's "Accept payment" opens the
 // register confirmation, whose main button takes the card part through the terminal, prints the
@@ -179,30 +180,53 @@ describe('register confirmation of a payment', () => {
   });
 
   // A terminal that never learnt whether its register's shift is open (its first payment after a
-  // sign-in) asks the register to open it before any card is charged.
+  // sign-in, the location's shift opened by another terminal) asks the register to open it before
+  // any card is charged; once the register's shift is open, the payment goes on by itself.
   it.each([
-    ['is open: its "already open" counts as open', '&register-shift=open'],
-    ['is closed: it opens there', ''],
-  ])('charges nothing on a register whose shift the app does not know, and when it %s', async (_name, shift) => {
+    ['is open: its "already open" counts as open', '&register-shift=open', [['Cash', '1500']], ['openCashShift', 'printCheck']],
+    ['is closed: it opens there', '', [['Card', '1500']], ['openCashShift', 'startAcquiringOperation', 'printCheck']],
+  ] as Array<[string, string, Array<[string, string]>, string[]]>)('charges nothing on a register whose shift the app does not know, and when it %s, "Open shift" prints the receipt', async (_name, shift, amounts, expected) => {
     const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US', viewport: { width: 412, height: 915 } });
     await seedStoredSession(page, SESSION);
     await page.goto(`${inject('appUrl')}/?register=tbank${shift}&payment=${ORDER}`);
     await page.getByText(`Order # ${1000 + ORDER}`).waitFor();
-    await payOnTerminal(page, [['Card', '1500']]);
+    await payOnTerminal(page, amounts);
     const dialog = page.getByRole('dialog');
     await dialog.getByText(/does not know whether its cash register's shift is open/).waitFor();
     await settled(page, dialog);
     await page.screenshot({ path: 'e2e/artifacts/cashbox-confirmation-shift-unknown.png' });
     expect(await acquirings(page)).toBe(0);
     await dialog.getByRole('button', { name: 'Open shift' }).click();
-    await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
     await page.getByText('Payment data saved successfully').waitFor();
-    const steps = (await registerCalls(page)).filter((method) => /CashShift$|^startAcquiring|^printCheck$/.test(method));
-    expect(steps).toEqual(['openCashShift', 'startAcquiringOperation', 'printCheck']);
-    expect(await printedChecks(page)).toEqual([true]);
+    await route(page, '/reservations-management').waitFor();
+    const log = await registerLog(page);
+    expect([log.calls.filter((method) => /CashShift$|^startAcquiring|^printCheck$/.test(method)), log.checks]).toEqual([expected, ['SALE']]);
     // The server's shift was open all along, and the app now knows the register's.
     expect(await appliedRequests('/v9/cash_shifts/open')).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('prefs:cash-register-shift-open?'))).toBe('true');
+    await page.context().close();
+  });
+
+  it('tells the register\'s refusal to open its shift and charges nothing, then goes on once it opens', async () => {
+    const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US', viewport: { width: 412, height: 915 } });
+    await seedStoredSession(page, SESSION);
+    await page.goto(`${inject('appUrl')}/?register=tbank&register-fail=openCashShift&payment=${ORDER}`);
+    await page.getByText(`Order # ${1000 + ORDER}`).waitFor();
+    await payOnTerminal(page, [['Cash', '1500']]);
+    const openShift = page.getByRole('dialog').getByRole('button', { name: 'Open shift' });
+    await openShift.click();
+    await page.getByTestId('snackbar').getByText('The cash register refused the operation (openCashShift failed)').waitFor();
+    await openShift.waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/cashbox-confirmation-shift-refused.png' });
+    expect([await registerLog(page), await page.evaluate(() => localStorage.getItem('prefs:cash-register-shift-open?'))]).toEqual([
+      expect.objectContaining({ calls: expect.not.arrayContaining(['startAcquiringOperation', 'printCheck']), checks: [] }),
+      null,
+    ]);
+    await page.evaluate(() => void delete (window as unknown as Bridge).cashboxBridge.failures.openCashShift);
+    await openShift.click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    const log = await registerLog(page);
+    expect([log.calls.filter((method) => /CashShift$|^printCheck$/.test(method)), log.checks]).toEqual([['openCashShift', 'openCashShift', 'printCheck'], ['SALE']]);
     await page.context().close();
   });
 

@@ -163,6 +163,8 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
     cancelPaperReceipt?: boolean;
     rrn?: string;
     shiftDialog?: { conditions: ShiftDialogConditions; shown: boolean } | null;
+    /** The shift dialog's "Open shift" was tapped: the payment goes on once the shift is found open. */
+    goesOnOnceOpen?: boolean;
   } | null;
   /** A card operation or check whose answer never came: it may have happened. */
   attempt: RegisterAttempt | null;

@@ -1,23 +1,24 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
-import { dispatches, injectCofx, regEventFx, regGlobalInterceptor, regSub, type Effects } from '~/platform/state';
+import { dispatches, injectCofx, regCofx, regEventFx, regGlobalInterceptor, regSub, subscribe, type Effects } from '~/platform/state';
 import { truthy } from '~/base/utils/truthy';
 import { isCashboxTbank } from '~/bl/utils/device';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { afterCardCharged, attemptInHand, isRegisterAsked, owedLog, question, RETURN, SALE } from '../cashbox';
 import type { AppDb, OrderServiceLine, RegisterAttempt } from '../db';
-import { confirmationFigures, isAcquiring, mainAction, type Figures } from './confirmation-figures';
+import { confirmationFigures, isAcquiring, isDocType, mainAction, type Figures } from './confirmation-figures';
 import { printableDocumentsForDevice } from '../sync';
 import { isRunningElsewhere, readServerOrder, refusedAsRunning } from './server-order';
-import { registerConfirmationShift } from './confirmation-shift';
+import { confirmationShift, registerConfirmationShift } from './confirmation-shift';
 import { registerShiftDialog } from './shift-dialog';
 
 // The register confirmation's entry and its main button. Entry creates the print request for the
 // documents this terminal prints (again when they change), asks the register whether it takes
 // cards and loads the shift's report (checked in `confirmation-shift.ts`); a second entry for the
 // same documents does nothing. The main button goes on from what the register may already have
-// done for this payment: it asks the employee first where an answer never came.
+// done for this payment: it asks the employee first where an answer never came. The shift
+// dialog's "Open shift" presses it for the employee once the shift is found open.
 
 const entryOf = (db: AppDb) => db.cashbox.confirmationEntry ?? null;
 
@@ -172,10 +173,30 @@ export function registerConfirmationScreen(): void {
     },
   });
   regEventFx('bl.korvel.models.payments/confirmation-shift-retried', () => ({ fx: dispatches(['bl.korvel.models.cash-shift/statistics-for-cash-shift']) }));
-  // The report found the server's shift open: only the register is asked to open its own.
-  regEventFx('bl.korvel.models.payments/confirmation-register-shift-opened', () => ({
+  // The register is asked to open its shift (the server's too where the report shows it closed),
+  // and the payment goes on once the shift is found open.
+  regEventFx('bl.korvel.models.payments/confirmation-register-shift-opened', ({ db }) => ({
+    db: produce(db, (draft) => void (draft.cashbox.confirmationEntry = { documents: null, ...draft.cashbox.confirmationEntry, goesOnOnceOpen: true })),
     fx: [['nav-pop', null], ...dispatches(['bl.korvel.models.cash-shift/open-register-shift'])],
   }));
+  regCofx('bl.korvel.models.payments/confirmation-now', (cofx) => ({
+    ...cofx,
+    confirmationView: subscribe(['bl.korvel.models.payments/confirmation-view']),
+    confirmationProgress: subscribe(['bl.korvel.models.payments/confirmation-progress']),
+  }));
+  // As the main button would go on, once the screen shows it; a road that stopped or asks leaves
+  // it to the employee, and so does a card refund, whose RRN the button asks for.
+  regEventFx('bl.korvel.models.payments/confirmation-shift-found-open', ({ db, confirmationView: view, confirmationProgress: progress }): Effects<AppDb> => {
+    if (entryOf(db)?.goesOnOnceOpen !== true || confirmationShift(db).kind !== 'open' || !view || !progress) return {};
+    const settled = progress.stop.kind === 'none' && progress.question === null && progress.wait === null;
+    if (settled && progress.loading) return {};
+    const dropped = produce(db, (draft) => void (draft.cashbox.confirmationEntry!.goesOnOnceOpen = false));
+    if (!settled || view.step === 'rrn' || !isDocType(view.figures.docType)) return { db: dropped };
+    return {
+      db: dropped,
+      fx: dispatches(['bl.korvel.models.payments/confirmation-order-kept', true], ['bl.korvel.models.payments/confirmation-main-pressed', confirmationPress(view)]),
+    };
+  }, [injectCofx('bl.korvel.models.payments/confirmation-now')]);
 
   regSub('bl.korvel.models.payments/confirmation-entered?', (db) => entryOf(db) !== null);
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce } from '~/platform/state/drafts';
-import { dispatch, regFx, type AppEvent } from '~/platform/state';
+import { dispatch, regEventFx, regFx, type AppEvent } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import type { ShiftDialogConditions } from '../db';
+import type { ConfirmationPress } from './confirmation-screen';
 import { register as registerDevice } from '../device';
 import { register as registerSync } from '../sync';
 import { terminal, type Terminal } from '../terminal.fixture';
@@ -27,6 +28,7 @@ async function entered(report: object, registerShiftOpen: boolean | null = true,
     db: (db) =>
       produce(db, (draft) => {
         draft.cashShift.registerShiftOpen = registerShiftOpen;
+        draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null } as never;
         if (earlier) draft.cashShift.statistics = earlier as never;
       }),
   });
@@ -129,5 +131,26 @@ describe('the register confirmation\'s shift dialog', () => {
     await handled(['bl.korvel.models.payments/confirmation-register-shift-opened']);
     await painted();
     expect(opened).toEqual([conditions({ empty: true, unknown: true }), conditions({ empty: true, unknown: true })]);
+  });
+});
+
+describe('"Open shift" in the register confirmation\'s shift dialog', () => {
+  it.each<[string, () => Promise<void>, ConfirmationPress[]]>([
+    ['the register says its shift is open already', () => handled(['bl.korvel.models.payments/confirmation-register-shift-opened']), [{ cash: 500, card: 1000, docType: 'SALE', step: 'acquire', printCheck: true }]],
+    // The dialog asks again; an open from elsewhere leaves the payment to the employee.
+    ['the register refused, and its shift was opened another way after', async () => {
+      run.register.failures.openCashShift = 'Device is busy';
+      await handled(['bl.korvel.models.payments/confirmation-register-shift-opened']);
+      delete run.register.failures.openCashShift;
+      await handled(['bl.korvel.models.cash-shift/open-register-shift']);
+    }, []],
+  ])('presses the main button as shown when %s', async (_name, open, expected) => {
+    await entered(OPEN, null);
+    const presses: ConfirmationPress[] = [];
+    regEventFx('bl.korvel.models.payments/confirmation-main-pressed', (_cofx, [, press]) => (presses.push(press), {}));
+    await painted();
+    await open();
+    await painted();
+    expect([presses, run.db().cashShift.registerShiftOpen]).toEqual([expected, true]);
   });
 });

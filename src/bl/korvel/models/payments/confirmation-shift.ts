@@ -1,6 +1,6 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
-import { regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
+import { dispatches, regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import { truthy } from '~/base/utils/truthy';
 import { canManageCashShift } from '~/bl/utils/cash-shift';
@@ -13,7 +13,8 @@ import type { AppDb, ShiftDialogConditions } from '../db';
 // register, so no card is charged on a register that cannot print the check. While the page is
 // entered, an event after which the shift is found invalid for conditions (or a language) the
 // dialog has not been asked for yet asks for it after the frame; a new check ('checking': the report
-// loading again, an open from the dialog) lets the same conditions ask again.
+// loading again, an open from the dialog) lets the same conditions ask again. The dialog's open
+// takes the payment on once the shift is found open.
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -88,6 +89,25 @@ export function registerConfirmationShift(): void {
       const fx: FxEntry[] = [...(context.effects.fx ?? [])];
       if (next.due) fx.push(['dispatch-after-paint', ['bl.korvel.models.payments/confirmation-shift-dialog-due']]);
       return { ...context, effects: { ...context.effects, db: next.db, fx } };
+    },
+  });
+
+  // "Open shift" goes on with the payment: while the shift is found open the press is due, after
+  // every change (the screen may still be loading what the press needs); a check that ends any
+  // other way (the register refused) drops it, and the dialog asks again.
+  regGlobalInterceptor({
+    id: 'bl.korvel.models.payments/confirmation-shift-press-due',
+    after: (context) => {
+      const before = context.coeffects.db;
+      const db = context.effects.db;
+      if (!db || db === before || db.cashbox.confirmationEntry?.goesOnOnceOpen !== true) return context;
+      const kind = confirmationShift(db).kind;
+      if (kind === 'open') {
+        const fx: FxEntry[] = [...(context.effects.fx ?? []), ...dispatches(['bl.korvel.models.payments/confirmation-shift-found-open'])];
+        return { ...context, effects: { ...context.effects, fx } };
+      }
+      if (kind === 'checking' || !before || confirmationShift(before).kind !== 'checking') return context;
+      return { ...context, effects: { ...context.effects, db: produce(db, (draft) => void (draft.cashbox.confirmationEntry!.goesOnOnceOpen = false)) } };
     },
   });
 

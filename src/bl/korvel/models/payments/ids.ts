@@ -59,6 +59,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/confirmation-disposed': [];
     'bl.korvel.models.payments/confirmation-shift-retried': [];
     'bl.korvel.models.payments/confirmation-register-shift-opened': [];
+    /** The shift check found the shift open after "Open shift": the payment goes on once the screen is ready for it. */
+    'bl.korvel.models.payments/confirmation-shift-found-open': [];
     'bl.korvel.models.payments/confirmation-main-pressed': [ConfirmationPress];
     'bl.korvel.models.payments/confirmation-option-toggled': [ConfirmationOption];
     'bl.korvel.models.payments/refund-chosen': [Receipt];
@@ -154,6 +156,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/can-pop': { canPop: boolean };
     /** The name of the navigator's top entry when the event is handled. */
     'bl.korvel.models.payments/top-route': { topRoute: string | null };
+    /** What the register confirmation shows when the event is handled. */
+    'bl.korvel.models.payments/confirmation-now': { confirmationView: ConfirmationView | undefined; confirmationProgress: ConfirmationProgress | undefined };
   }
 }
 
