@@ -741,3 +741,76 @@ describe('an order whose owed log went as it opened again', () => {
     await again.context().close();
   });
 });
+
+/** On the order's menu, "Edit order" walked through to the order's review, where "Save changes" is. */
+async function editedToReview(page: Page): Promise<void> {
+  await page.getByText('Edit order', { exact: true }).click();
+  await route(page, '/reservation/customer/confirmation').getByRole('button', { name: 'Confirm client' }).click();
+  await route(page, '/reservation/services-selection').getByRole('button', { name: 'Next' }).click();
+  await route(page, '/reservation/services-confirmation').getByRole('button', { name: 'Confirm' }).click();
+  await route(page, '/reservation/choosing-executor').getByRole('button', { name: 'Confirm' }).click();
+  await route(page, '/reservation/reservation-confirmation').getByRole('button', { name: 'Save changes' }).waitFor();
+}
+
+/** A terminal of its own takes Card 1 200 for the board's order and prints its receipt. */
+async function boardOrderPaid(browser: Browser): Promise<Page> {
+  const page = await terminal(browser, '', BOARD_ORDER);
+  await splitPayment(page, [['Card', '1200']]);
+  await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+  await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
+  await page.getByText('Payment data saved successfully').waitFor();
+  return page;
+}
+
+/** The board order's receipt refunded on the terminal that printed it. */
+async function boardOrderRefunded(page: Page): Promise<void> {
+  await orderMenu(page, '', BOARD_ORDER);
+  await page.getByText('Process refund', { exact: true }).click();
+  await route(page, '/reservation/refund').getByTestId('refund-receipt').getByRole('button', { name: 'Process refund' }).click();
+  await confirmation(page).getByRole('button', { name: 'Confirm refund' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').focus();
+  await page.keyboard.insertText('123456789012');
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText('Order updated successfully').waitFor();
+}
+
+/**
+ * What another terminal did to the board order's money before its form opened on this one, and
+ * while it was open; the payments the order then holds.
+ */
+const WHILE_FORM_OPEN: Array<[done: string, before: (browser: Browser) => Promise<Page | null>, meanwhile: (browser: Browser, other: Page | null) => Promise<Page>, payments: unknown[]]> = [
+  ['another terminal took the card payment and printed its receipt', async () => null, (browser) => boardOrderPaid(browser), [expect.objectContaining({ amount: 1200, payment_type: 'card', payment_group: expect.objectContaining({ ordinal: 1 }) })]],
+  ['another terminal refunded the paid receipt', (browser) => boardOrderPaid(browser), async (_browser, other) => {
+    await boardOrderRefunded(other!);
+    return other!;
+  }, []],
+];
+
+// The order form edits no payment, yet its save sends the order's payments: they go as the server
+// holds them right before the save, so what another device did to them meanwhile stays.
+describe('an order form saved after another terminal moved the order\'s money', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset'));
+
+  it.each(WHILE_FORM_OPEN)('after %s, "Save changes" keeps the order\'s payments as the server holds them', async (done, before, meanwhile, payments) => {
+    const earlier = await before(browser());
+    const form = await orderMenuOnTerminal(browser(), '', BOARD_ORDER);
+    await editedToReview(form);
+    const other = await meanwhile(browser(), earlier);
+
+    await route(form, '/reservation/reservation-confirmation').getByRole('button', { name: 'Save changes' }).click();
+    await form.getByText('Order updated successfully').waitFor();
+    await route(form, '/reservations-management').getByTestId('board-scroll').waitFor();
+    if (done.includes('printed')) {
+      await settled(form, route(form, '/reservations-management'));
+      await form.screenshot({ path: 'e2e/artifacts/order-form-saved-over-receipt.png' });
+    }
+    await untouched(form);
+    const order = await serverOrder(other, BOARD_ORDER, SESSION_ID);
+    expect(order.payments).toEqual(payments);
+    expect((await registerLog(other)).checks).toEqual(payments.length ? ['SALE'] : ['SALE', 'RETURN']);
+    await other.context().close();
+    await form.context().close();
+  });
+});

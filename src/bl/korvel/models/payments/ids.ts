@@ -80,6 +80,10 @@ declare module '~/platform/state/types' {
     /** A refund's return check printed: the order as the server holds it is saved without the receipt. */
     'bl.korvel.models.payments/refunded-order-save': [];
     'bl.korvel.models.payments/left-order-save': [];
+    /** The order form's "Save changes": the order is read first, its payments saved as the server holds them. */
+    'bl.korvel.models.payments/order-form-save': [{ route: RouteName }];
+    'bl.korvel.models.payments/order-form-order-read': [order: unknown, route: RouteName];
+    'bl.korvel.models.payments/order-form-order-unread': [ErrorKey, route: RouteName];
     /** Signed in and ready: a printed check's log this device owes goes, while its order still waits for it. */
     'bl.korvel.models.payments/owed-log-due': [];
     'bl.korvel.models.payments/owed-log-due-order-read': [order: unknown];

@@ -8,6 +8,7 @@ import { registerRefundScreen } from './refund-screen';
 import { registerRequests } from './requests';
 import { registerLateSave } from './late-save';
 import { registerOwedLogLanded } from './owed-log-landed';
+import { registerOrderFormSave } from './order-form-save';
 import { registerOwedRefunds } from './owed-refunds';
 import { registerSelection } from './selection';
 import { registerServerOrder } from './server-order';
@@ -32,6 +33,7 @@ export { confirmationShift, type ConfirmationShift } from './confirmation-shift'
 export { showDialogInvalidCs, type InvalidShiftDialogOptions } from './shift-dialog';
 export type { RefundView } from './refund-screen';
 export { amountOf, confirmationFigures, isAcquiring, isDocType, mainAction, type Figures, type MainAction } from './confirmation-figures';
+export { saveOrderForm } from './order-form-save';
 export { PAYMENT_NOT_LOADED, type BonusDialog, type PaymentAccept, type PaymentFigures, type PaymentHeader, type PaymentList, type PaymentStatus } from './payment-screen';
 
 /** Registers every event and subscription of the payments; start-up calls it once. */
@@ -49,4 +51,5 @@ export function register(): void {
   registerLateSave();
   registerOwedLogLanded();
   registerOwedRefunds();
+  registerOrderFormSave();
 }

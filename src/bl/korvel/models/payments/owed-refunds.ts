@@ -7,9 +7,9 @@ import { inLanguage } from '~/l10n/in-language';
 import { OWED_REFUND_TEXTS } from '~/l10n/owed-refund-texts';
 import type { AppDb, Id, SavedReservation, SelectionEntry } from '../db';
 import { forgetSavedRefunds, owedRefunds } from '../cashbox';
-import { withLoadedOrder } from '../reservation/order-load';
 import { failure, success } from '../reservations/action-effects';
 import { readOrder, saveOverRead } from './order-read';
+import { paymentsToSave } from './payments-to-save';
 
 // Refunds whose return check printed while an expired session kept their order's save from the
 // server: once signed in again and ready, each such order is read as the server holds it and saved
@@ -48,10 +48,9 @@ export function registerOwedRefunds(): void {
     http: readOrder(db, reservationId, { onSuccess: 'bl.korvel.models.payments/owed-refund-order-read', onError: 'bl.korvel.models.payments/owed-refund-unsaved', extra: [reservationId] }),
   }));
   regEventFx('bl.korvel.models.payments/owed-refund-order-read', ({ db }, [, order, reservationId]): Effects<AppDb> => {
-    const loaded = withLoadedOrder(db, order as SavedReservation);
-    const held = loaded.createReservation.payment.selectedPaymentDestinations ?? [];
-    const numbers = owedNumbers(db, reservationId);
-    const kept = held.filter((entry) => !(present(entry.paymentGroup) && numbers.some((number) => dequal(number, entry.paymentGroup?.ordinal))));
+    const server = (order as SavedReservation).payments ?? [];
+    const held = paymentsToSave(db, server);
+    const kept = paymentsToSave(db, server, { returned: owedNumbers(db, reservationId) });
     // Saved meanwhile (on another device, or here by the refund screen's retry): nothing is owed.
     if (kept.length === held.length) return { db: settled(db, reservationId, receiptsOf(held)) };
     return {

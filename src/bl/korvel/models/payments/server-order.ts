@@ -9,7 +9,7 @@ import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { isRegisterAsked, paymentsTakenBack, recordedSave, RETURN, SALE } from '../cashbox';
 import type { AppDb, Payment, RegisterAttempt, SavedReservation } from '../db';
-import { chosenDestinations, withLoadedOrder } from '../reservation/order-load';
+import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
@@ -17,6 +17,7 @@ import { takenBackPayments, type RoadSave } from './taken-back-payments';
 import { holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
+import { paymentsToSave } from './payments-to-save';
 
 // Another device (or another tab) may have taken this order's money since this screen loaded it.
 // So before anything is saved for a payment, and again right before the register's first step,
@@ -225,7 +226,7 @@ function refundSaved(db: AppDb, server: SavedReservation): Effects<AppDb> {
   const receiptsHere = (orderOf(db)?.payments ?? []).map(receiptOf).filter((receipt) => receipt !== null && !dequal(receipt, refund?.number));
   const refundedElsewhere = receiptsHere.some((receipt) => !(server.payments ?? []).some((payment) => dequal(receiptOf(payment), receipt)));
   if (refundedElsewhere) return orderSaveFailed(db, RECEIPT_ALREADY_REFUNDED);
-  const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = chosenDestinations(db, server.payments ?? [])));
+  const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = paymentsToSave(db, server.payments ?? [], { returned: [refund?.number] })));
   return { db: held, fx: dispatches(['bl.korvel.models.payments/remove-selected-payment-group', refund], ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]) };
 }
 

@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import type { AppDb, Payment, SelectionEntry } from '../db';
+import { paymentsToSave } from './payments-to-save';
 
 // What a take-back sends: the payments as the server holds them when the order was read right
 // before it, without the payments this device's road put on it that are still on no receipt.
@@ -42,22 +43,11 @@ function roadPayments(fresh: readonly Payment[], road: RoadSave): Payment[] {
   return claimed;
 }
 
-/** A payment held on the server as the selection sends it back, whether or not its destination is still configured. */
-function entryOf(db: AppDb, payment: Payment): SelectionEntry {
-  const destination = (db.globalConfig.data?.constants?.paymentDestinations ?? []).find((each) => dequal(each.id, payment.paymentDestinationId));
-  return { ...destination, id: payment.paymentDestinationId as SelectionEntry['id'], amount: payment.amount as SelectionEntry['amount'], paymentId: payment.id as SelectionEntry['paymentId'], paymentGroup: (payment.paymentGroup ?? null) as SelectionEntry['paymentGroup'] };
-}
-
 export function takenBackPayments(db: AppDb, server: readonly Payment[], road: RoadSave): TakenBack {
-  const found = (entry: SelectionEntry) => present(entry.paymentId);
-  const beforeOf = (payment: Payment) => road.before.find((entry) => found(entry) && dequal(entry.paymentId, payment.id));
-  const own = roadPayments(server.filter((payment) => !beforeOf(payment)), road);
+  const isFound = (payment: Payment) => road.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, payment.id));
+  const own = roadPayments(server.filter((payment) => !isFound(payment)), road);
   const dropped = own.filter((payment) => !truthy(payment.paymentGroup));
-  const kept = server.filter((payment) => !dropped.includes(payment));
-  const selection = kept.map((payment) => (truthy(payment.paymentGroup) ? undefined : beforeOf(payment)) ?? entryOf(db, payment));
-  // Payments the order held that this road's save left out go back as they were.
-  const leftOut = road.before.filter((entry) => found(entry)
-    && !server.some((payment) => dequal(payment.id, entry.paymentId))
-    && !road.sent.some((sent) => dequal(sent.paymentId, entry.paymentId)));
-  return { selection: [...selection, ...leftOut], onReceipt: own.length > dropped.length };
+  // The road's edits of the payments it found are undone: from what it sent back to what it found.
+  const selection = paymentsToSave(db, server, { takenBack: dropped, edits: { from: road.sent, to: road.before.filter((entry) => present(entry.paymentId)) } });
+  return { selection, onReceipt: own.length > dropped.length };
 }

@@ -1,6 +1,6 @@
 import { produce } from '~/platform/state/drafts';
 import type { RouteName } from '~/bl/constants/routes';
-import { dispatch, dispatches, type Effects } from '~/platform/state';
+import { dispatch, dispatches, type Effects, type EventPayloads } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
 import * as api from '~/bl/api/reservation-form';
 import { sessionContext } from '~/bl/utils/db';
@@ -114,27 +114,32 @@ function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
   return route ? { ...effects, 'nav-to-wo-until': route } : effects;
 }
 
+type UpdatePayload = EventPayloads['bl.korvel.models.reservation/update-reservation'][0];
+
+/** Saves the saved order from the order in entry; the caller makes sure no save runs. */
+export function saveOrder(db: AppDb, payload: UpdatePayload | undefined): Effects<AppDb> {
+  return {
+    db: withActions(db, (actions) => void (actions.updateReservation = {
+      loading: true,
+      error: null,
+      data: actions.updateReservation.data,
+      route: payload?.route ?? null,
+      ...(payload?.notice ? { notice: payload.notice } : {}),
+      ...(payload?.warns ? { warns: true } : {}),
+      ...(payload?.settle ? { settle: true } : {}),
+      ...(payload?.replace ? { replace: true } : {}),
+    })),
+    http: {
+      request: api.updateReservation(updateReservationRequestParams(db)),
+      onSuccess: 'bl.korvel.models.reservation/update-reservation-success',
+      onError: 'bl.korvel.models.reservation/update-reservation-error',
+    },
+  };
+}
+
 function registerUpdate(): void {
-  regEventFx('bl.korvel.models.reservation/update-reservation', ({ db }, [, payload]) => {
-    if (db.currentReservation.actions.updateReservation.loading) return null;
-    return {
-      db: withActions(db, (actions) => void (actions.updateReservation = {
-        loading: true,
-        error: null,
-        data: actions.updateReservation.data,
-        route: payload?.route ?? null,
-        ...(payload?.notice ? { notice: payload.notice } : {}),
-        ...(payload?.warns ? { warns: true } : {}),
-        ...(payload?.settle ? { settle: true } : {}),
-        ...(payload?.replace ? { replace: true } : {}),
-      })),
-      http: {
-        request: api.updateReservation(updateReservationRequestParams(db)),
-        onSuccess: 'bl.korvel.models.reservation/update-reservation-success',
-        onError: 'bl.korvel.models.reservation/update-reservation-error',
-      },
-    };
-  });
+  regEventFx('bl.korvel.models.reservation/update-reservation', ({ db }, [, payload]) =>
+    db.currentReservation.actions.updateReservation.loading ? null : saveOrder(db, payload));
   regEventFx('bl.korvel.models.reservation/update-reservation-success', ({ db }, [, reply]) => updated(db, reply));
   regEventFx('bl.korvel.models.reservation/update-reservation-error', ({ db }, [, error]) => {
     const { settle, route } = db.currentReservation.actions.updateReservation;

@@ -4,6 +4,7 @@ import { Temporal } from 'temporal-polyfill';
 import { rootNavigator } from '~/platform/navigator';
 import type { AppDb } from '~/bl/korvel/models/db';
 import { described, FAIL, OK, settle, ZONE } from '~/bl/korvel/models/reservation/test-harness';
+import { register as registerPayments } from '~/bl/korvel/models/payments';
 import { openConfirmation, ORDER, useConfirmationHarness, type Replies } from './screen.fixture';
 
 // The bottom button by mode and readiness, the payment choice of a new order with its "Pay later"
@@ -133,14 +134,17 @@ describe('saving an edit', () => {
     draft.currentReservation.actions.newReservation.data = { id: 9, ordinal: 57, serviceLocationLaneId: 101 };
   };
 
-  it('shows a failure in a snackbar and the notice, then saves to the board as the only route', async () => {
+  it('reads the order first, shows a failure in a snackbar and the notice, then saves its payments as read, to the board as the only route', async () => {
+    registerPayments();
     await openConfirmation(h, editing, { '/reservation_form/reservations': FAIL('unknown.key') });
     await press('Save changes');
-    expect(saves()).toMatchObject([{ method: 'PUT' }]);
+    expect(saves()).toEqual([]);
     expect(h.snackbars).toEqual([{ message: 'unknown.key', statusKey: 'error', defMessage: 'Failed to update order' }]);
     await press('Fix');
-    h.http.respond(() => OK({ id: 9 }));
+    const printed = { id: 31, paymentDestinationId: 2, amount: 1200, paymentGroup: { ordinal: 1 } };
+    h.http.respond((request) => OK(request.method === 'GET' ? { id: 9, payments: [printed] } : { id: 9 }));
     await press('Save changes');
+    expect(saves().map((save) => (save.body as { payments: unknown[] }).payments)).toEqual([[expect.objectContaining({ id: 31, amount: 1200, payment_group: { ordinal: 1 } })]]);
     expect(stack()).toEqual(['/reservations-management']);
     expect([h.db().tempReservationId, h.db().tempReservationEdit]).toEqual([null, false]);
   });

@@ -7,7 +7,8 @@ import { useL10n } from '~/base/utils/language';
 import { navigatorPop, severalNavigatorPop } from '~/base/utils/navigation';
 import { ElevatedButtonText } from '~/base/widgets/buttons/elevated-button-text';
 import { modalBottomMenu, type BottomMenuItem } from '~/base/widgets/modals/modal-bottom-menu';
-import { BOARD_ROUTE, createNewReservation, updateReservation } from '~/bl/korvel/models/reservation';
+import { BOARD_ROUTE, createNewReservation } from '~/bl/korvel/models/reservation';
+import { saveOrderForm } from '~/bl/korvel/models/payments';
 import { getL10n } from '~/bl/utils/l10n';
 import { showSaveReservationDialog } from './dialogs';
 import { ORDER_CONFIRMATION_TEXTS as T } from '~/l10n/order-confirmation-texts';
@@ -59,7 +60,7 @@ function ReservationButton({ reservationEdit }: { reservationEdit: boolean }) {
   if (!isReadyToSave(lane, start)) {
     return <ElevatedButtonText title={l10n.selectPostAndTime} bgColorKey="bg-50" onPressed={null} />;
   }
-  if (reservationEdit) return <ElevatedButtonText title={l10n.saveChanges} bgColorKey="success" onPressed={() => updateReservation(BOARD_ROUTE)} />;
+  if (reservationEdit) return <ElevatedButtonText title={l10n.saveChanges} bgColorKey="success" onPressed={() => saveOrderForm(BOARD_ROUTE)} />;
   return <ElevatedButtonText title={inLanguage(T.confirmOrder, l10n)} bgColorKey="success" onPressed={() => void renderPaymentModal({ ctx: navigatorKey })} />;
 }
 

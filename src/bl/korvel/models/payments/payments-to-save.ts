@@ -1,0 +1,58 @@
+import { dequal } from 'dequal';
+import { present } from '~/base/utils/present';
+import { truthy } from '~/base/utils/truthy';
+import type { AppDb, Payment, SelectionEntry } from '../db';
+
+// The one list of payments a save of an order sends: the order's payments as the server holds
+// them, read right before the save, with only this device's own changes of this road applied.
+// The server takes whatever list it is sent, so anything else on it (another device's payment,
+// saved or printed meanwhile, or a stale copy of one taken off there) would be written over.
+// A payment on a receipt stays unless this device returned that receipt; a payment this device
+// printed that the order no longer holds, and that no return took back, is put back.
+
+/** This device's own changes of the road, applied over the server's payments. */
+export interface OwnChanges {
+  /**
+   * The employee's edits: the selection as the road found it (`from`) and as it is now (`to`).
+   * A new entry is added; a found payment removed or changed goes, or changes, while the server
+   * still holds it as found and on no receipt; a found payment the server no longer holds stays off.
+   */
+  edits?: { from: readonly SelectionEntry[]; to: readonly SelectionEntry[] };
+  /** The road's own payments on no receipt that it takes back. */
+  takenBack?: readonly Payment[];
+  /** The receipts this device returned: their payments go. */
+  returned?: readonly unknown[];
+  /** Payments this device printed on its receipts. */
+  printed?: readonly Payment[];
+}
+
+const receiptOf = (payment: Payment) => (payment.paymentGroup as { ordinal?: unknown } | null | undefined)?.ordinal ?? null;
+
+/** A payment held on the server as the selection sends it back, whether or not its destination is still configured. */
+export function entryOf(db: AppDb, payment: Payment): SelectionEntry {
+  const destination = (db.globalConfig.data?.constants?.paymentDestinations ?? []).find((each) => dequal(each.id, payment.paymentDestinationId));
+  return { ...destination, id: payment.paymentDestinationId as SelectionEntry['id'], amount: payment.amount as SelectionEntry['amount'], paymentId: payment.id as SelectionEntry['paymentId'], paymentGroup: (payment.paymentGroup ?? null) as SelectionEntry['paymentGroup'] };
+}
+
+const foundIn = (list: readonly SelectionEntry[], id: unknown) => list.find((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
+const isAsEntry = (payment: Payment, entry: SelectionEntry) =>
+  dequal(payment.paymentDestinationId ?? null, entry.id ?? null) && Number(payment.amount) === Number(entry.amount);
+
+export function paymentsToSave(db: AppDb, server: readonly Payment[], own: OwnChanges = {}): SelectionEntry[] {
+  const { from = [], to = [] } = own.edits ?? {};
+  const isReturned = (payment: Payment) => (own.returned ?? []).some((receipt) => present(receipt) && dequal(receiptOf(payment), receipt));
+  const isTakenBack = (payment: Payment) => (own.takenBack ?? []).some((taken) => dequal(taken.id, payment.id));
+  const kept = server.flatMap((payment): SelectionEntry[] => {
+    if (isReturned(payment)) return [];
+    if (truthy(payment.paymentGroup)) return [entryOf(db, payment)];
+    if (isTakenBack(payment)) return [];
+    const found = foundIn(from, payment.id);
+    if (!found || !isAsEntry(payment, found)) return [entryOf(db, payment)];
+    const edited = foundIn(to, payment.id);
+    return edited ? [edited] : [];
+  });
+  // New entries, and found ones this road brings back that neither the server nor its start holds.
+  const added = to.filter((entry) => !present(entry.paymentId) || (!server.some((payment) => dequal(payment.id, entry.paymentId)) && !foundIn(from, entry.paymentId)));
+  const putBack = (own.printed ?? []).filter((payment) => !isReturned(payment) && !server.some((held) => dequal(held.id, payment.id))).map((payment) => entryOf(db, payment));
+  return [...kept, ...added, ...putBack];
+}
