@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startStandIn, type StandIn } from '../stand-in/server';
+import { MoneyRun, planOf, type Outcome } from '../support/money-world';
+
+// Generated money runs: two and three terminals on one order, each its own module graph, each
+// employee on a road its seed picks (cash or card, a card step declined, held or with its answer
+// lost, a check whose answer is lost, leaving the payment screen, a reload, the order form's
+// save, a refund), with replies lost and late on one virtual clock that a seeded scheduler
+// steps. After each run the registers' charges and checks are held against the order the
+// stand-in keeps. A failing run prints its seed and steps, to be replayed as a row of `seeds`;
+// a run that falls into a window the README states is counted by kind.
+// `npm run money-runs -- <count> [first seed]` plays many more (MONEY_RUNS and MONEY_RUNS_FROM here;
+// MONEY_SEEDS=a,b replays those; MONEY_TRACE prints every run's steps).
+
+/** Seeds whose runs once broke an invariant, by what they found; and a sweep of others. */
+const seeds: Array<[seed: number, found: string]> = [
+  ...Array.from({ length: 30 }, (_, index): [number, string] => [index + 1, 'a sweep']),
+];
+
+const replayed = process.env.MONEY_SEEDS?.split(',').map((seed): [number, string] => [Number(seed), 'replayed']);
+const COUNT = Number(process.env.MONEY_RUNS ?? 0);
+const FROM = Number(process.env.MONEY_RUNS_FROM ?? 1);
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  for (const level of ['debug', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+});
+afterAll(() => standIn?.close());
+
+const play = (seed: number): Promise<Outcome> => new MoneyRun(seed, planOf(seed), standIn.port).play();
+
+const ROADS = ['refunds receipt', 'asked about payments saved elsewhere', 'reloads', 'order form', 'leaving:', 'register confirmation: Back', 'Exit', 'asked whether'];
+
+/** The runs' summary: failures with their steps, the windows by kind, and how often each road came. */
+function report(outcomes: Outcome[]): string {
+  const windows = new Map<string, number>();
+  // A window counts where it excused a broken invariant: the run fell into it and it showed.
+  for (const outcome of outcomes) if (outcome.excused.length > 0) for (const kind of outcome.windows) windows.set(kind, (windows.get(kind) ?? 0) + 1);
+  const tally = ROADS.map((road) => `${road} ${outcomes.filter((outcome) => outcome.steps.some((step) => step.includes(road))).length}`).join(', ');
+  const failed = outcomes.filter((outcome) => outcome.broken.length > 0);
+  return [
+    `${outcomes.length} runs, ${failed.length} failed, in the README's windows: ${[...windows].map(([kind, count]) => `${kind} ${count}`).join(', ') || 'none'}; runs with: ${tally}`,
+    ...failed.map((outcome) => `seed ${outcome.seed}: ${outcome.broken.join('; ')}\n  ${outcome.steps.join('\n  ')}`),
+  ].join('\n');
+}
+
+describe('generated money runs', () => {
+  it.each(replayed ?? seeds)('seed %i (%s) keeps the money and the order together', async (seed) => {
+    const outcome = await play(seed);
+    if (process.env.MONEY_TRACE || outcome.broken.length > 0) process.stdout.write(`${report([outcome])}\n${process.env.MONEY_TRACE ? `  ${outcome.steps.join('\n  ')}\n` : ''}`);
+    expect(outcome.broken).toEqual([]);
+  });
+
+  it.runIf(COUNT > 0)('a long run of seeds', { timeout: 0 }, async () => {
+    const outcomes: Outcome[] = [];
+    for (let seed = FROM; seed < FROM + COUNT; seed++) outcomes.push(await play(seed));
+    process.stdout.write(`${report(outcomes)}\n`);
+    expect(outcomes.filter((outcome) => outcome.broken.length > 0).map((outcome) => outcome.seed)).toEqual([]);
+  });
+});

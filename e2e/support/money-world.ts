@@ -1,0 +1,617 @@
+import { vi } from 'vitest';
+import { toFormData, type HttpErrorKind } from '~/platform/http-client';
+import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
+import { createCashRegisterSimulator, type CashRegisterSimulator } from '~/platform/cash-register-simulator';
+import type { ConfirmationProgress, ConfirmationView } from '~/bl/korvel/models/payments';
+import { confirmationPress } from '~/bl/korvel/models/payments/confirmation-screen';
+import type { SelectionEntry } from '~/bl/korvel/models/db';
+import type { MoneyDevice } from './money-device';
+import { loopbackFetch } from './loopback-fetch';
+
+// A generated money run: two or three terminals on one order of the stand-in, each its own
+// module graph, each employee on a road picked by a seeded generator, with requests that are
+// late, slow or lose their reply, all on one virtual clock that a seeded scheduler steps. After
+// the run the registers' checks and charges are held against the order the server keeps.
+
+/** A small seeded generator (mulberry32): the same seed plays the same run. */
+export function prng(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const SESSION = { sessionId: 'S-17-money', organizationId: 42, serviceLocationId: 3 };
+const TIMEOUT_MS = 30_000;
+const RUN_LIMIT_MS = 15 * 60_000;
+const ORDER_PATH = '/v9/reservation_form/reservations';
+
+export type Pay = 'cash' | 'card';
+/** What the register does with the road's card step and its check. */
+export type CardFate = 'ok' | 'declined' | 'lost' | 'held';
+export type PrintFate = 'ok' | 'lost';
+/** A road's other turn: leave the payment screen, reload, or the order form's save. */
+export type Turn = 'none' | 'leave-save' | 'leave-discard' | 'reload' | 'form-save' | 'back-from-register' | 'refund';
+
+export interface Road {
+  pay: Pay;
+  card: CardFate;
+  print: PrintFate;
+  turn: Turn;
+  /** Asked about payments another device saved, the employee says "receipt only" while that road still runs. */
+  hurried: boolean;
+  /** What the employee presses when the register's road stops on a failed step. */
+  onStop: 'retry' | 'exit';
+  /** When the road starts and when its turn comes, in ms of the run's clock. */
+  startMs: number;
+  turnMs: number;
+}
+
+export interface Plan {
+  /** The stand-in's unpaid order of 1500, or its morning order of 1700 with 1200 by card on receipt 1. */
+  order: 7 | 8;
+  devices: Road[];
+  /** The chance that a request's reply is lost, or that it is late. */
+  lossRate: number;
+  lateRate: number;
+}
+
+const pick = <T>(random: () => number, items: readonly T[]): T => items[Math.floor(random() * items.length)];
+
+/** Roads left out of a run (turns, or "exit" for the Exit after a failed step), for looking past a known case. */
+const WITHOUT = new Set((process.env.MONEY_WITHOUT ?? '').split(',').filter(Boolean));
+
+export function planOf(seed: number): Plan {
+  const random = prng(seed);
+  const count = random() < 0.7 ? 2 : 3;
+  const devices = Array.from({ length: count }, (): Road => ({
+    pay: pick(random, ['cash', 'card'] as const),
+    card: pick(random, ['ok', 'ok', 'declined', 'lost', 'held'] as const),
+    print: pick(random, ['ok', 'ok', 'ok', 'lost'] as const),
+    turn: pick(random, ['none', 'none', 'leave-save', 'leave-discard', 'reload', 'form-save', 'back-from-register', 'refund'] as const),
+    hurried: random() < 0.1,
+    onStop: pick(random, ['retry', 'retry', 'retry', 'exit'] as const),
+    startMs: Math.floor(random() * 8_000),
+    turnMs: Math.floor(random() * 20_000),
+  }));
+  for (const road of devices) {
+    if (WITHOUT.has(road.turn)) road.turn = 'none';
+    if (WITHOUT.has('exit')) road.onStop = 'retry';
+    if (WITHOUT.has('hurried')) road.hurried = false;
+  }
+  const order = random() < 0.3 ? 8 : 7;
+  return { order, devices, lossRate: pick(random, [0, 0.05, 0.15]), lateRate: pick(random, [0, 0.05, 0.1]) };
+}
+
+/** What one register did, as its checks and the terminal's slips read. */
+interface Charge {
+  device: number;
+  kind: 'SALE' | 'RETURN';
+  sum: number;
+}
+
+interface Check {
+  device: number;
+  docType: string;
+  cash: number;
+  card: number;
+}
+
+/** The README's stated windows a run can fall into. */
+export const ROUND_TRIP = 'a save landed between its read and its arrival';
+export const HURRIED = 'a hurried "receipt only" while the other road ran';
+export type Window = typeof ROUND_TRIP | typeof HURRIED;
+
+export interface Outcome {
+  seed: number;
+  steps: string[];
+  /** Invariants broken outside any window the run fell into. */
+  broken: string[];
+  /** Invariants broken that a window the run fell into excuses. */
+  excused: string[];
+  /** The README's stated windows the run fell into. */
+  windows: Window[];
+}
+
+interface Pending {
+  at: number;
+  order: number;
+  label: string;
+  act: () => Promise<void> | void;
+}
+
+interface Terminal {
+  index: number;
+  road: Road;
+  register: CashRegisterSimulator;
+  preferences: Record<string, string | boolean>;
+  device: MoneyDevice | null;
+  graph: number;
+  /** Card and cash amounts its employee entered for the order. */
+  entered: { cash: number; card: number };
+  started: boolean;
+  /** Its employee chose the road's payment on this opening of the payment screen. */
+  chosen: boolean;
+  turned: boolean;
+  retries: number;
+  /** When its current module graph started. */
+  graphAt: number;
+  /** When the order was last opened on it. */
+  opened: number;
+  done: boolean;
+  /** What the register's last unanswered step really did, as the slip or receipt shows. */
+  lastCard: boolean | null;
+  lastCheck: boolean | null;
+}
+
+type DeviceModule = typeof import('./money-device');
+
+export class MoneyRun {
+  readonly steps: string[] = [];
+  readonly windows = new Set<Window>();
+  private now = 0;
+  private sequence = 0;
+  private queue: Pending[] = [];
+  private random: () => number;
+  private terminals: Terminal[] = [];
+  private charges: Charge[] = [];
+  private checks: Check[] = [];
+  private graphs = 0;
+  /** The order's saves and reads as they reached the server. */
+  private arrivals: Array<{ device: number; method: string; at: number; sequence: number }> = [];
+  private lastReadReply = new Map<number, number>();
+  private events = 0;
+  /** Every screen the run's devices showed, reloads included. */
+  private shown: Array<MoneyDevice['shown']> = [];
+  private get told(): string[] {
+    return this.shown.flatMap((each) => each.snackbars);
+  }
+  /** The order's payments on receipts before the run: money taken earlier. */
+  private before = 0;
+
+  constructor(
+    readonly seed: number,
+    readonly plan: Plan,
+    private readonly port: number,
+  ) {
+    this.random = prng(seed ^ 0x9e3779b9);
+  }
+
+  private log(line: string) {
+    this.steps.push(`${(this.now / 1000).toFixed(1)}s ${line}`);
+  }
+
+  private schedule(delay: number, label: string, act: () => Promise<void> | void) {
+    this.queue.push({ at: this.now + Math.max(0, Math.round(delay)), order: this.sequence++, label, act });
+  }
+
+  private async openGraph(terminal: Terminal): Promise<void> {
+    vi.resetModules();
+    const graph = ++this.graphs;
+    terminal.graph = graph;
+    terminal.graphAt = this.now;
+    const { openDevice } = (await import('./money-device')) as DeviceModule;
+    terminal.device = await openDevice({
+      session: SESSION,
+      port: this.port,
+      register: terminal.register,
+      preferences: terminal.preferences,
+      respond: (request) => this.send(terminal, graph, request),
+      later: (ms, fire) => this.schedule(ms, `timer ${terminal.index}`, () => {
+        if (terminal.graph === graph) fire();
+      }),
+    });
+    this.shown.push(terminal.device.shown);
+  }
+
+  /** A request of a device: its fate is drawn, then it reaches the server and its reply comes back, or not. */
+  private send(terminal: Terminal, graph: number, request: RecordedRequest): Promise<StubReply | HttpErrorKind> {
+    const path = new URL(request.url).pathname;
+    const isOrder = path === ORDER_PATH;
+    const sentAt = this.events;
+    return new Promise((resolve) => {
+      let answered = false;
+      const answer = (reply: StubReply | HttpErrorKind) => {
+        if (answered || terminal.graph !== graph) return;
+        answered = true;
+        resolve(reply);
+      };
+      const roll = this.random();
+      const fate = roll < this.plan.lossRate ? 'lost' : roll < this.plan.lossRate + this.plan.lateRate ? 'late' : 'normal';
+      const there = fate === 'late' ? TIMEOUT_MS + 1_000 + this.random() * 10_000 : 20 + this.random() * 400;
+      const back = 20 + this.random() * 400;
+      if (isOrder) this.log(`${terminal.index} ${request.method} order${fate === 'normal' ? '' : ` (${fate})`}`);
+      this.schedule(there, `arrive ${terminal.index} ${request.method} ${path}`, async () => {
+        if (isOrder) {
+          this.arrivals.push({ device: terminal.index, method: request.method, at: this.now, sequence: this.events });
+          if (request.method === 'PUT') {
+            const sent = (JSON.parse(request.json ?? '{}') as { payments?: Array<{ amount?: unknown; payment_destination_id?: unknown; id?: unknown }> }).payments;
+            this.log(`${terminal.index} PUT order lands: payments ${JSON.stringify(sent?.map((each) => [each.payment_destination_id, Number(each.amount), each.id ?? 'new']))}`);
+          }
+          if (request.method === 'PUT') {
+            // The README's window: a save of another device landing in the round trip between the
+            // read right before this save and its arrival (not a save that came after its time-out).
+            const readRightBefore = this.lastReadReply.get(terminal.index) === sentAt;
+            const lastRead = [...this.arrivals].reverse().find((each) => each.device === terminal.index && each.method === 'GET');
+            const overtaken = this.arrivals.some((each) => each.method === 'PUT' && each.device !== terminal.index && lastRead && each.at >= lastRead.at);
+            if (readRightBefore && overtaken && fate !== 'late') {
+              this.windows.add(ROUND_TRIP);
+              this.log(`${terminal.index} PUT order: another device's save landed since its read`);
+            }
+          }
+        }
+        const reply = await loopbackFetch(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body: request.json ?? (request.form ? toFormData(request.form) : undefined),
+        });
+        const text = await reply.text();
+        const stub: StubReply = { status: reply.status, body: text, headers: Object.fromEntries(reply.headers) };
+        if (fate === 'lost') {
+          this.schedule(back, `lost ${terminal.index}`, () => answer('network'));
+          return;
+        }
+        this.schedule(back, `reply ${terminal.index} ${request.method} ${path}`, () => {
+          if (isOrder && request.method === 'GET') this.lastReadReply.set(terminal.index, this.events);
+          answer(stub);
+        });
+      });
+      this.schedule(request.timeoutMs ?? TIMEOUT_MS, `time-out ${terminal.index}`, () => answer('timeout'));
+    });
+  }
+
+  /** The register's calls are watched, so the employee knows what the slip and the receipt show. */
+  private watched(index: number): CashRegisterSimulator {
+    const register = createCashRegisterSimulator({ flavor: 'tbank', shiftOpen: true });
+    const invoke = register.invoke.bind(register);
+    register.invoke = async (method, args) => {
+      const terminal = this.terminals[index];
+      const before = register.state.checks.length;
+      try {
+        const answer = await invoke(method, args);
+        return answer;
+      } finally {
+        if (method === 'startAcquiringOperation') {
+          const charged = !register.declined;
+          const kind = String(args?.documentType ?? 'SALE') === 'RETURN' ? 'RETURN' : 'SALE';
+          if (charged) this.charges.push({ device: index, kind, sum: Number(args?.sum) });
+          terminal.lastCard = charged;
+          this.log(`${index} register card ${kind} ${args?.sum}: ${charged ? 'charged' : 'declined'}`);
+        }
+        if (method === 'printCheck') {
+          const printed = register.state.checks.length > before;
+          terminal.lastCheck = printed;
+          if (printed) {
+            const check = register.state.checks.at(-1) as { docType?: string; moneyPositions?: Array<{ paymentType?: string; sum?: number }> };
+            const money = check.moneyPositions ?? [];
+            const sum = (type: string) => money.filter((position) => position.paymentType === type).reduce((total, position) => total + (position.sum ?? 0), 0);
+            this.checks.push({ device: index, docType: String(check.docType), cash: sum('CASH'), card: sum('CARD') });
+            this.log(`${index} register printed ${check.docType} cash ${sum('CASH')} card ${sum('CARD')}`);
+          }
+        }
+      }
+    };
+    return register;
+  }
+
+  async play(): Promise<Outcome> {
+    await loopbackFetch(`http://localhost:${this.port}/__control/reset`, { method: 'POST', body: '{}' });
+    if (this.plan.order === 8) await loopbackFetch(`http://localhost:${this.port}/__control/seed`, { method: 'POST', body: JSON.stringify({ name: 'morning-order-part-paid' }) });
+    this.before = (await this.serverOrder()).onReceipts;
+    this.terminals = this.plan.devices.map((road, index) => ({
+      index,
+      road,
+      register: undefined as unknown as CashRegisterSimulator,
+      preferences: {},
+      device: null,
+      graph: 0,
+      entered: { cash: 0, card: 0 },
+      started: false,
+      chosen: false,
+      turned: false,
+      opened: -1,
+      retries: 0,
+      graphAt: 0,
+      done: false,
+      lastCard: null,
+      lastCheck: null,
+    }));
+    for (const terminal of this.terminals) {
+      terminal.register = this.watched(terminal.index);
+      this.log(`${terminal.index} road ${JSON.stringify(terminal.road)}`);
+      await this.openGraph(terminal);
+      this.schedule(terminal.road.startMs, `start ${terminal.index}`, () => this.employee(terminal));
+    }
+    await this.settle();
+    while (this.queue.length > 0 && this.now < RUN_LIMIT_MS) {
+      this.queue.sort((a, b) => a.at - b.at || a.order - b.order);
+      const next = this.queue.shift()!;
+      this.now = next.at;
+      this.events++;
+      await next.act();
+      await this.settle();
+    }
+    const found = await this.broken();
+    const excused = (windows: readonly Window[]) => windows.some((window) => this.windows.has(window));
+    return {
+      seed: this.seed,
+      steps: this.steps,
+      broken: found.filter(([, windows]) => !excused(windows)).map(([text]) => text),
+      excused: found.filter(([, windows]) => excused(windows)).map(([text]) => text),
+      windows: [...this.windows],
+    };
+  }
+
+  private async settle(): Promise<void> {
+    for (let round = 0; round < 8; round++) {
+      for (const terminal of this.terminals) await terminal.device?.settle();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+
+  /** The employee looks at the terminal and does the next thing the road asks, then looks again later. */
+  private async employee(terminal: Terminal): Promise<void> {
+    const device = terminal.device;
+    if (!device || terminal.done) return;
+    const again = () => this.schedule(300 + this.random() * 2_000, `look ${terminal.index}`, () => this.employee(terminal));
+    const { road } = terminal;
+    const top = device.shown.routes.at(-1);
+
+    if (!terminal.turned && this.now >= road.turnMs && road.turn === 'reload' && terminal.started) {
+      terminal.turned = true;
+      this.log(`${terminal.index} reloads`);
+      terminal.preferences = await device.preferences();
+      terminal.register.release();
+      await this.openGraph(terminal);
+      terminal.started = false;
+      terminal.chosen = false;
+      terminal.opened = -1;
+      again();
+      return;
+    }
+    const screen = device.subscribe<{ savedElsewhere?: boolean; savedElsewhereWaiting?: boolean; entered?: boolean }>(['bl.korvel.models.payments/payment-screen-state']);
+    const asked = device.shown.asked.shift();
+    if (asked && asked[0] !== 'bl.korvel.models.payments/ask-save-before-leaving' && asked[0] !== 'bl.korvel.models.payments/ask-saved-elsewhere') device.back();
+    if (asked?.[0] === 'bl.korvel.models.payments/ask-save-before-leaving') {
+      const save = road.turn !== 'leave-discard';
+      this.log(`${terminal.index} leaving: ${save ? 'Save' : 'Discard'}`);
+      device.dispatch(['bl.korvel.models.payments/payment-exit-answered', save]);
+      again();
+      return;
+    }
+    if (screen?.savedElsewhere && !screen.savedElsewhereWaiting) {
+      const answer = this.savedElsewhereAnswer(terminal);
+      this.log(`${terminal.index} asked about payments saved elsewhere: ${answer}`);
+      // Taking the money itself, its employee takes on the payments it was asked about.
+      if (answer === 'take-payment') {
+        const open = device.subscribe<{ selection: SelectionEntry[] }>(['bl.korvel.models.payments/payment-list'])?.selection.filter((entry) => !entry.paymentGroup) ?? [];
+        for (const entry of open) terminal.entered[entry.paymentType === 'card' ? 'card' : 'cash'] += Number(entry.amount);
+      }
+      device.dispatch(answer === 'wait' ? ['bl.korvel.models.payments/saved-elsewhere-wait-pressed'] : ['bl.korvel.models.payments/saved-elsewhere-answered', answer]);
+      again();
+      return;
+    }
+
+    if (top === '/reservation/payment-cashbox-confirmation') {
+      await this.atRegister(terminal, device);
+      again();
+      return;
+    }
+    if (top === '/reservation/payment') {
+      this.atPayment(terminal, device);
+      again();
+      return;
+    }
+    if (top === '/reservations-management') {
+      this.log(`${terminal.index} is on the board`);
+      terminal.done = true;
+      return;
+    }
+    // The order loaded: on to its payment, or its form's "Save changes".
+    const loaded = device.subscribe<{ id?: unknown } | null>(['bl.korvel.models.payments/sub-reservation']);
+    const configured = device.subscribe<unknown[] | null>(['bl.korvel.models.payments/sub-payment-destinations']);
+    if (!configured && this.now - terminal.graphAt > 10_000) {
+      // A start-up that never got its configuration: the employee opens the app again.
+      this.log(`${terminal.index} restarts the app, its configuration never came`);
+      terminal.preferences = await device.preferences();
+      await this.openGraph(terminal);
+      terminal.opened = -1;
+      again();
+      return;
+    }
+    if (!loaded || !configured) {
+      // The order opens once the configuration is in, as its payment reads the destinations;
+      // an order that did not load is opened again, as its employee would.
+      if (configured && terminal.opened < 0) {
+        terminal.opened = this.now;
+        device.openOrder(this.plan.order);
+      } else if (configured && this.now - terminal.opened > 5_000) {
+        this.log(`${terminal.index} opens the order again`);
+        terminal.opened = this.now;
+        device.openOrder(this.plan.order);
+      }
+      if (this.now > RUN_LIMIT_MS / 2) terminal.done = true;
+      else again();
+      return;
+    }
+    if (road.turn === 'form-save' && this.now >= road.turnMs && !terminal.turned) {
+      terminal.turned = true;
+      this.log(`${terminal.index} order form: Save changes`);
+      device.dispatch(['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management' }]);
+      again();
+      return;
+    }
+    if (road.turn === 'form-save' && !terminal.turned) {
+      again();
+      return;
+    }
+    if (road.turn === 'refund' && !terminal.turned) {
+      if (this.now < road.turnMs) return again();
+      const receipts = device.subscribe<{ receipts: Array<{ number?: unknown }> }>(['bl.korvel.models.payments/refund-view'])?.receipts ?? [];
+      terminal.turned = true;
+      if (receipts.length === 0) {
+        this.log(`${terminal.index} finds no receipt to refund`);
+        terminal.done = true;
+        return;
+      }
+      this.log(`${terminal.index} refunds receipt ${String(receipts[0].number)}`);
+      terminal.started = true;
+      device.go('/reservation/refund');
+      device.dispatch(['bl.korvel.models.payments/refund-chosen', receipts[0]]);
+      again();
+      return;
+    }
+    if (terminal.started) {
+      this.log(`${terminal.index} leaves the order`);
+      terminal.done = true;
+      return;
+    }
+    terminal.started = true;
+    this.log(`${terminal.index} Proceed to payment`);
+    device.go('/reservation/payment');
+    again();
+  }
+
+  private savedElsewhereAnswer(terminal: Terminal): 'wait' | 'receipt-only' | 'take-payment' {
+    const others = this.terminals.filter((other) => other !== terminal);
+    const running = others.some((other) => !other.done && other.started);
+    if (running && terminal.road.hurried) {
+      this.windows.add(HURRIED);
+      return 'receipt-only';
+    }
+    if (running) return 'wait';
+    const taken = this.charges.some((charge) => charge.device !== terminal.index && charge.kind === 'SALE');
+    return taken ? 'receipt-only' : 'take-payment';
+  }
+
+  private atPayment(terminal: Terminal, device: MoneyDevice): void {
+    const { road } = terminal;
+    const list = device.subscribe<{ selection: SelectionEntry[]; offered: SelectionEntry[]; fullyPaid: boolean }>(['bl.korvel.models.payments/payment-list']);
+    const accept = device.subscribe<{ shown: boolean; gap: unknown }>(['bl.korvel.models.payments/payment-accept']);
+    const status = device.subscribe<{ busy: boolean; error: unknown }>(['bl.korvel.models.payments/payment-status']);
+    if (status?.busy) return;
+    if (status?.error) {
+      this.log(`${terminal.index} payment screen: Fix`);
+      device.dispatch(['bl.korvel.models.payments/payment-save-fixed']);
+      return;
+    }
+    const label = road.pay === 'cash' ? 'Cash' : 'Card';
+    const own = list?.selection.filter((entry) => !entry.paymentGroup) ?? [];
+    if (!list?.fullyPaid && own.length === 0 && !terminal.chosen) {
+      const destination = list?.offered.find((entry) => entry.label === label);
+      const remaining = Number(device.subscribe<{ remainingAmount: unknown }>(['bl.korvel.models.payments/payment-figures'])?.remainingAmount);
+      if (!destination || !(remaining > 0)) return;
+      terminal.chosen = true;
+      this.log(`${terminal.index} chooses ${label} ${remaining}`);
+      device.go('destinations menu');
+      device.dispatch(['bl.korvel.models.payments/payment-destination-added', destination]);
+      terminal.entered[road.pay] += remaining;
+      device.dispatch(['bl.korvel.models.payments/payment-amount-submitted', { entry: { ...destination }, text: String(remaining) }]);
+      return;
+    }
+    const leaving = (road.turn === 'leave-save' || road.turn === 'leave-discard') && this.now >= road.turnMs && !terminal.turned;
+    const left = terminal.turned && (road.turn === 'leave-save' || road.turn === 'leave-discard');
+    if (leaving || left || (list?.fullyPaid && !accept?.shown)) {
+      if (leaving) terminal.turned = true;
+      this.log(`${terminal.index} payment screen: Back`);
+      device.dispatch(['bl.korvel.models.payments/payment-screen-back']);
+      return;
+    }
+    if (accept?.shown && accept.gap === null) {
+      this.log(`${terminal.index} payment screen: Accept payment`);
+      device.dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    }
+  }
+
+  private async atRegister(terminal: Terminal, device: MoneyDevice): Promise<void> {
+    const { road } = terminal;
+    const view = device.subscribe<ConfirmationView | undefined>(['bl.korvel.models.payments/confirmation-view']);
+    const progress = device.subscribe<ConfirmationProgress>(['bl.korvel.models.payments/confirmation-progress']);
+    const options = device.subscribe<{ pressed: boolean }>(['bl.korvel.models.payments/confirmation-options']);
+    if (!progress) return;
+    if (progress.question) {
+      const happened = progress.question === 'card' ? terminal.lastCard === true : terminal.lastCheck === true;
+      this.log(`${terminal.index} asked whether the ${progress.question} went through: ${happened}`);
+      device.dispatch(['bl.korvel.models.cashbox/register-step-answered', { happened }]);
+      return;
+    }
+    if (progress.wait === 'long') {
+      terminal.register.release();
+      return;
+    }
+    if (road.turn === 'back-from-register' && !terminal.turned && this.now >= road.turnMs) {
+      terminal.turned = true;
+      this.log(`${terminal.index} register confirmation: Back`);
+      device.dispatch(['bl.korvel.models.payments/confirmation-order-kept', true]);
+      device.back();
+      return;
+    }
+    if ((progress.stop.kind === 'step' && progress.stop.resumable) || progress.stop.kind === 'refund-save') {
+      if ((road.onStop === 'retry' && terminal.retries < 3) || progress.stop.kind === 'refund-save') {
+        terminal.retries++;
+        this.log(`${terminal.index} register confirmation: Retry (${progress.stop.kind})`);
+        device.dispatch(['bl.korvel.models.cashbox/cashbox-resume-payment']);
+        return;
+      }
+    }
+    if (progress.stop.kind !== 'none') {
+      this.log(`${terminal.index} register confirmation: Exit (${progress.stop.kind})`);
+      device.dispatch(['bl.korvel.models.payments/confirmation-order-kept', false]);
+      device.dispatch(['bl.korvel.models.payments/confirmation-exit']);
+      return;
+    }
+    if (progress.loading || options?.pressed || !view) {
+      if (this.random() < 0.3) terminal.register.release();
+      return;
+    }
+    // The register behaves as the road says for its steps.
+    terminal.register.declined = road.card === 'declined' ? 'DECLINED' : undefined;
+    terminal.register.lost = [...(road.card === 'lost' ? ['startAcquiringOperation'] : []), ...(road.print === 'lost' ? ['printCheck'] : [])];
+    terminal.register.hang = road.card === 'held' ? ['startAcquiringOperation'] : [];
+    if (road.card === 'held') this.schedule(2_000 + this.random() * 20_000, `release ${terminal.index}`, () => terminal.register.release());
+    this.log(`${terminal.index} register confirmation: ${view.step === 'print' ? 'Print' : 'Accept payment'} (cash ${view.figures.cash}, card ${view.figures.card})`);
+    device.dispatch(['bl.korvel.models.payments/confirmation-order-kept', true]);
+    device.dispatch(['bl.korvel.models.payments/confirmation-main-pressed', confirmationPress(view, view.step === 'rrn' ? '000000000001' : undefined)]);
+  }
+
+  private async serverOrder() {
+    const reply = await loopbackFetch(`http://42.localhost:${this.port}${ORDER_PATH}?id=${this.plan.order}`, {
+      headers: { 'X-Torvane-Session-Id': SESSION.sessionId, 'X-Torvane-Organization-Id': '42' },
+    });
+    const order = ((await reply.json()) as { data: { payments?: Array<{ amount: number; payment_type: string; payment_group: unknown }> } }).data;
+    const onReceipts = (order.payments ?? []).filter((payment) => payment.payment_group).reduce((sum, payment) => sum + Number(payment.amount), 0);
+    return { order, onReceipts };
+  }
+
+  /** The run's invariants, against the order as the server holds it at the end; each names the windows that excuse it. */
+  private async broken(): Promise<Array<[string, readonly Window[]]>> {
+    const { order, onReceipts: held } = await this.serverOrder();
+    // What was on receipts before the run counts as money taken then.
+    const onReceipts = held - this.before;
+    const kind = (docType: 'SALE' | 'RETURN') => this.checks.filter((check) => check.docType === docType);
+    const cashIn = kind('SALE').reduce((sum, check) => sum + check.cash, 0) - kind('RETURN').reduce((sum, check) => sum + check.cash, 0);
+    const cardIn = this.charges.reduce((sum, charge) => sum + (charge.kind === 'SALE' ? charge.sum : -charge.sum), 0);
+    const taken = cashIn + cardIn;
+    const printed = kind('SALE').reduce((sum, check) => sum + check.cash + check.card, 0) - kind('RETURN').reduce((sum, check) => sum + check.cash + check.card, 0);
+    this.log(`end: order payments ${JSON.stringify(order.payments?.map((payment) => [payment.payment_type, payment.amount, payment.payment_group ? 'receipt' : 'no receipt']))}; money in ${taken}; checks ${printed}`);
+    const broken: Array<[string, readonly Window[]]> = [];
+    const all: readonly Window[] = [ROUND_TRIP, HURRIED];
+    if (taken !== onReceipts) broken.push([`money taken less returned ${taken} is not the order's payments on receipts ${onReceipts}`, all]);
+    if (kind('SALE').length > 1 && printed > onReceipts) broken.push([`${kind('SALE').length} SALE checks for the order's payments on receipts ${onReceipts}`, [ROUND_TRIP]]);
+    if (printed > onReceipts) broken.push([`printed and unreturned ${printed} is more than the order's payments on receipts ${onReceipts}`, [ROUND_TRIP]]);
+    for (const terminal of this.terminals) {
+      const charged = this.charges.filter((charge) => charge.device === terminal.index && charge.kind === 'SALE').reduce((sum, charge) => sum + charge.sum, 0);
+      if (charged > terminal.entered.card) broken.push([`terminal ${terminal.index} charged ${charged} by card, its employee entered ${terminal.entered.card}`, []]);
+    }
+    if (onReceipts > 0 && taken < onReceipts) broken.push([`the order is paid ${onReceipts} with ${taken} taken`, all]);
+    // A hurried answer leaves the order paid with no money taken: the declined terminal says so.
+    if (this.windows.has(HURRIED) && taken < onReceipts && !this.told.some((message) => message.includes('nobody took'))) {
+      broken.push(['paid on a receipt for money nobody took, and no terminal said so', []]);
+    }
+    return broken;
+  }
+}
