@@ -2,7 +2,8 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { settled } from '../support/touch';
-import { loggedRequests } from '../support/stand-in-control';
+import { control, loggedRequests } from '../support/stand-in-control';
+import { route } from '../support/order-entry';
 
 // The side drawer on the access levels screen against the stand-in: nested drawers and the back
 // action, the order search, the service panel's access code, and signing out.
@@ -100,5 +101,36 @@ describe('side drawer', () => {
     await dialog.getByText('Log out').last().click();
     await page.locator('section[data-route="/"]').waitFor();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('prefs:data'))).toBeNull();
+  });
+
+  // A browser that keeps a failed fetch for its address, as older WebViews do: code fetched in the
+  // background, whose first download fails, still comes when the user next needs it.
+  const keepingBrowser = useBrowser({ keepsFailedImports: true });
+  it.each([
+    ['the drawer’s menu', /\/assets\/drawer-menu-[\w-]{8}\.js(\?[^/]*)?$/],
+    ['the later areas’ registrations', /\/assets\/later-registrations-[\w-]{8}\.js(\?[^/]*)?$/],
+  ])('opens the frequent questions from the drawer after the first download of %s failed', async (_name, chunk) => {
+    await control('reset');
+    const page = await openPhonePage(keepingBrowser(), 'about:blank');
+    let failed!: () => void;
+    const firstFailed = new Promise<void>((resolve) => (failed = resolve));
+    let asked = 0;
+    await page.route(chunk, async (request) => {
+      asked += 1;
+      if (asked > 1) return request.continue();
+      await request.abort('internetdisconnected');
+      failed();
+    });
+    await seedStoredSession(page, storedSession({ sessionId: 'S-code', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } }));
+    await page.goto(inject('appUrl'));
+    await page.locator('section[data-route="/reservations-management"]').getByTestId('board-table').waitFor();
+    // Fetched once the board is shown, before the drawer is first opened.
+    await firstFailed;
+    await openDrawer(page);
+    await drawer(page).getByText('Frequent questions').click();
+    await route(page, '/faq').getByText('How do I cancel an order?').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/faq-after-failed-download.png' });
+    expect(asked).toBeGreaterThan(1);
+    await page.context().close();
   });
 });

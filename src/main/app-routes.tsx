@@ -7,7 +7,7 @@ import { ScreenFrameProvider, type FrameDeclaration } from '../bl/widgets/screen
 import { Authorization } from '../bl/screens/authorization';
 import { PlaceholderScreen } from './placeholder-screen';
 import { ROUTE_NAMES, type RouteName } from '../bl/constants/routes';
-import { initBoardAreas, initLater } from '../bl/korvel/models/init';
+import { boardAreasRegistered, initBoardAreas, initLater } from '../bl/korvel/models/init';
 import { loadPhoneRule } from '../base/utils/validators';
 import { loadAllIcons } from '../base/widgets/images/icons';
 import { onceUnlessFailed } from '../platform/once-unless-failed';
@@ -160,7 +160,10 @@ function dispatcherOf(name: string): (event: AppEvent) => void {
   if (!BOARD_ROAD.includes(name)) return (event) => container.dispatch(event);
   return (event) => {
     if (container.hasEvent(event[0])) container.dispatch(event);
-    else void initBoardAreas().then(() => container.dispatch(event));
+    else {
+      void initBoardAreas();
+      void boardAreasRegistered.then(() => container.dispatch(event));
+    }
   };
 }
 

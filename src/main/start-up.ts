@@ -3,7 +3,7 @@ import { installPlatform, platform, type Platform } from '../platform/platform';
 import { afterPaintWhenIdle } from '../platform/after-paint';
 import { installHttpClient } from '../platform/http-client';
 import { installUrlLauncher } from '../base/utils/device';
-import { installAddressImport } from '../base/utils/code-import';
+import { importCode, installAddressImport } from '../base/utils/code-import';
 import { initAppVersion } from '../base/utils/package';
 import { init as initStorage } from '../base/utils/storage';
 import { initCurrentLanguage, loadCurrentErrorTexts, loadCurrentTexts } from '../base/utils/language';
@@ -50,9 +50,10 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   });
   initTheme();
   initDb();
-  // The order a push named opens in its sheet over the journal; the sheet's code comes when needed.
+  // The order a push named opens in its sheet over the journal; the sheet's code comes when needed
+  // (a download that failed is asked again at the next push).
   regFx('bl.korvel.models.reservations/notified-order-sheet', (order) => {
-    void import('../bl/widgets/reservation-info-modal-bottom-sheet').then((sheet) => sheet.openNotifiedOrder(order));
+    void importCode(() => import('../bl/widgets/reservation-info-modal-bottom-sheet')).then((sheet) => sheet.openNotifiedOrder(order));
   });
   // Time helpers called without a zone read the location's from the configuration.
   installTimeZoneSource(() => timeZone(container.getDb()));
@@ -99,7 +100,9 @@ function loadTheBoardRoad(): void {
   boardRoad = true;
   void loadPhoneRule();
   void prepareBoardRoad();
-  void initBoardAreas().then(() => {
+  void initBoardAreas();
+  // Once they are in, however many downloads that took.
+  void boardAreasRegistered.then(() => {
     // The board's location record is asked with a date token made as the server time comes: its
     // cipher arrives while the splash's requests are under way, not after the busy day's orders.
     void loadDateCipher();
@@ -135,7 +138,7 @@ function loadTheOtherAreas(): void {
   void loadAllIcons();
   void loadPhoneRule();
   preloadDrawerMenu();
-  void initBoardAreas().then(() => afterTheBoardIsShown(() => (preloadDrawerScreens(), loadMoneyFontFiles())));
+  void boardAreasRegistered.then(() => afterTheBoardIsShown(() => (preloadDrawerScreens(), loadMoneyFontFiles())));
 }
 
 /** The money figures' currency sign, which the board does not draw and the drawer's screens do. */

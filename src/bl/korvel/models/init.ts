@@ -6,6 +6,8 @@ import * as storage from './storage';
 import { registerSignInGroups } from './registration/sign-in-groups';
 import * as session from './session';
 import { loadCurrentLaterTexts } from '~/base/utils/language';
+import { importCode } from '~/base/utils/code-import';
+import { onceUnlessFailed } from '~/platform/once-unless-failed';
 
 /** An area's name and its registration. */
 export type Registration = readonly [area: string, register: () => void];
@@ -78,41 +80,46 @@ export function init(): void {
   for (const [, register] of FIRST_REGISTRATIONS) register();
 }
 
-let startBoard: () => void = () => {};
-let startRest: () => void = () => {};
+let boardDone: () => void = () => {};
+let laterDone: () => void = () => {};
 
 /**
  * Settles once the splash's and the board's areas are registered, with the current language's
  * whole text set, which their code and every later area's reads; `initBoardAreas` sets it going.
+ * A download that failed leaves it waiting for the next attempt.
  */
-export const boardAreasRegistered: Promise<void> = new Promise<void>((resolve) => (startBoard = resolve))
-  .then(() => Promise.all([import('./board-registrations'), loadCurrentLaterTexts()]))
-  .then(([{ BOARD_REGISTRATIONS }]) => {
-    for (const [, register] of inFixedOrder(BOARD_REGISTRATIONS)) register();
-  });
+export const boardAreasRegistered: Promise<void> = new Promise<void>((resolve) => (boardDone = resolve));
 
 /**
  * Settles once every other area is registered too: from a chunk of its own that neither the first
- * screen nor the board waits for. `initLater` sets it going.
+ * screen nor the board waits for. `initLater` sets it going; a failed download waits for the next.
  */
-export const laterAreasRegistered: Promise<void> = Promise.all([boardAreasRegistered, new Promise<void>((resolve) => (startRest = resolve))])
-  .then(() => import('./board-registrations'))
-  .then(({ loadLaterRegistrations }) => loadLaterRegistrations())
-  .then(({ LATER_REGISTRATIONS, registerFirstAreasRest, registerShared }) => {
-    for (const [, register] of inFixedOrder(LATER_REGISTRATIONS)) register();
-    registerFirstAreasRest();
-    registerShared();
-  });
+export const laterAreasRegistered: Promise<void> = new Promise<void>((resolve) => (laterDone = resolve));
 
-/** Starts the board's registrations, once however often it is called. */
+// Each chunk is fetched once, again after a failure, through the import that asks a browser which
+// keeps a failed fetch for its address at an address of its own.
+const registerBoardAreas = onceUnlessFailed(async () => {
+  const [{ BOARD_REGISTRATIONS }] = await Promise.all([importCode(() => import('./board-registrations')), loadCurrentLaterTexts()]);
+  for (const [, register] of inFixedOrder(BOARD_REGISTRATIONS)) register();
+  boardDone();
+});
+
+const registerLaterAreas = onceUnlessFailed(async () => {
+  await registerBoardAreas();
+  const { loadLaterRegistrations } = await importCode(() => import('./board-registrations'));
+  const { LATER_REGISTRATIONS, registerFirstAreasRest, registerShared } = await importCode(loadLaterRegistrations);
+  for (const [, register] of inFixedOrder(LATER_REGISTRATIONS)) register();
+  registerFirstAreasRest();
+  registerShared();
+  laterDone();
+});
+
+/** Starts the board's registrations, once however often it is called (again after a failure, which it reports). */
 export function initBoardAreas(): Promise<void> {
-  startBoard();
-  return boardAreasRegistered;
+  return registerBoardAreas();
 }
 
-/** Starts every later registration, once however often it is called. */
+/** Starts every later registration, once however often it is called (again after a failure, which it reports). */
 export function initLater(): Promise<void> {
-  startBoard();
-  startRest();
-  return laterAreasRegistered;
+  return registerLaterAreas();
 }
