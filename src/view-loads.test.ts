@@ -111,12 +111,23 @@ class ViewReader {
     return kind?.kind === 'function' ? kind.body : undefined;
   }
 
-  /** Whether calling the symbol dispatches, calls into a model or opens a dialog (`now`: at once, dialogs aside). */
+  /**
+   * Whether calling the symbol dispatches, calls into a model or opens a dialog (`now`: at once; of
+   * a dialog module's functions, only an opener that opens as it is called, not its helpers).
+   */
   private symbolStarts(symbol: ts.Symbol | undefined, at: ts.Node, now: boolean): boolean {
     const kind = symbol && this.kindOf(symbol, at.getSourceFile());
     if (!kind) return false;
     if (kind.kind === 'function') return now ? this.startsNow(kind.body) !== undefined : this.loads(kind.body);
-    return kind.kind !== 'dialog' || !now;
+    return kind.kind !== 'dialog' || !now || this.opensAsCalled(symbol);
+  }
+
+  /** A dialog's opener (`show…`) whose call opens it, rather than handing back a function that will. */
+  private opensAsCalled(symbol: ts.Symbol): boolean {
+    const declaration = declarationOf(symbol);
+    if (!/^show[A-Z]/.test(symbol.name) || !declaration) return false;
+    const signatures = this.house.checker.getTypeOfSymbolAtLocation(symbol, declaration).getCallSignatures();
+    return signatures.length > 0 && signatures.every((signature) => signature.getReturnType().getCallSignatures().length === 0);
   }
 
   /** Whether a call runs the functions it is handed on its own, soon: a timer, a continuation, a transition, a walk. */
@@ -328,6 +339,7 @@ const REACT = "import { useCallback, useEffect, useMemo, useRef, useState } from
 const DISPATCH = "import { dispatch } from '~/platform/state';\n";
 const VALUE_EFFECT = "import { useValueEffect } from '~/base/utils/use-value-effect';\n";
 const JOBS = "import { jobsAllActive } from '~/bl/korvel/models/jobs';\n";
+const DIALOG = "import { showDialogForTransition } from '~/base/widgets/dialogs/show-dialog-for-transition';\n";
 
 // Each row plants a screen; the rows of the second table plant the files it imports as well.
 const SCREEN_PLANTS = plantPaths<[string, string, number]>('src/bl/screens', 'plant', [
@@ -368,6 +380,10 @@ const SCREEN_PLANTS = plantPaths<[string, string, number]>('src/bl/screens', 'pl
   ["a helper of the file's own whose effect dispatches, called bare", `${REACT}${DISPATCH}function startOnMount() { useEffect(() => { dispatch(['x']); }, []); }\nfunction S() { startOnMount(); return null; }`, 1],
   ['a mount effect calling a load of a local object', `${REACT}${DISPATCH}const actions = { load: () => dispatch(['x']) };\nfunction S() { useEffect(() => { actions.load(); }, []); return null; }`, 1],
   ["a mount effect calling a local object's method", `${REACT}${JOBS}const actions = { load() { jobsAllActive(); } };\nfunction S() { useEffect(() => { actions.load(); }, []); return null; }`, 1],
+  ['a dialog opened in a body behind a module flag', `${DIALOG}let shown = false;\nfunction S() { if (!shown) { shown = true; void showDialogForTransition({}); } return null; }`, 1],
+  ['a dialog opened from a transition in a body', `${DIALOG}import { startTransition } from 'react';\nfunction S() { startTransition(() => void showDialogForTransition({})); return null; }`, 1],
+  ['a dialog opened by a tap', `${DIALOG}function S() { return <button onClick={() => void showDialogForTransition({})} />; }`, 0],
+  ["an opener's handler made in a body, run by a tap", `import { showCalendarModalBottomSheetWithReset } from '~/base/widgets/modals/show-calendar-modal-bottom-sheet-with-reset';\nfunction S() { return <button onClick={showCalendarModalBottomSheetWithReset({ datetimeAtom: null! })} />; }`, 0],
   ['a body dispatching from a resolved promise', `${DISPATCH}function S() { Promise.resolve().then(() => dispatch(['x'])); return null; }`, 1],
   ['a body dispatching from a transition', `${DISPATCH}import { startTransition } from 'react';\nfunction S() { startTransition(() => { dispatch(['x']); }); return null; }`, 1],
   ["a body dispatching from the transition useTransition hands back", `${DISPATCH}import { useTransition } from 'react';\nfunction S() { const [, begin] = useTransition(); begin(() => { dispatch(['x']); }); return null; }`, 1],
