@@ -557,6 +557,15 @@ const LEFT_AFTER_ELSEWHERE: Array<[
   }, 'Take payment on this device', { first: [0, []], second: [1, ['SALE']] }],
 ];
 
+const UNTAKEN_RECEIPT = 'But the card was declined here: unless that device took the money itself, the receipt is for money nobody took, and the customer has not paid';
+
+/** How the first terminal leaves its road once its card was declined (a reload opens the order again). */
+const WAYS_OUT_DECLINED: Array<[way: string, leave: (first: Page) => Promise<void>]> = [
+  ['"Exit"', (first) => confirmation(first).getByRole('button', { name: 'Exit' }).click()],
+  ['the back arrow', (first) => confirmation(first).getByRole('button', { name: 'Back' }).click()],
+  ['a reload', async (first) => void (await first.reload())],
+];
+
 // Taking back a road's payments reads the order first: what another terminal printed meanwhile
 // stays, and the first's own payment, once on that receipt, is not dropped from it.
 describe('a road left after another terminal printed the payment', () => {
@@ -586,17 +595,22 @@ describe('a road left after another terminal printed the payment', () => {
   });
 
   // The second answered "print only" too early, while the first's card step ran: once that card
-  // is declined, the receipt is for money nobody took, and the first says so.
-  it('with the first\'s card declined after the second printed the receipt only, the first says the customer has not paid', async () => {
+  // is declined, the receipt is for money nobody took, and the first says so on whichever way its
+  // employee leaves the road, once.
+  it.each(WAYS_OUT_DECLINED)('with the first\'s card declined after the second printed the receipt only, the first left by %s says the customer has not paid', async (way, leave) => {
     const { first, second, question } = await secondAskedWhileHeld(browser(), '&register-hang=startAcquiringOperation&register-declined=DECLINED', cardHeld);
     await question.getByRole('button', { name: 'Print receipt without taking payment' }).click();
     await confirmation(second).getByRole('button', { name: 'Accept payment' }).click();
     await second.getByText('Payment data saved successfully').waitFor();
 
-    await exitDeclined(first);
-    await first.getByText('But the card was declined here: unless that device took the money itself, the receipt is for money nobody took, and the customer has not paid').waitFor();
-    await first.screenshot({ path: 'e2e/artifacts/declined-after-receipt-elsewhere.png' });
-    expect({ first: await tally(first), second: await tally(second) }).toEqual({ first: [0, []], second: [0, ['SALE']] });
+    await releaseRegister(first);
+    await confirmation(first).getByText('Acquiring error').waitFor();
+    const firstTally = await tally(first);
+    await leave(first);
+    await first.getByText(UNTAKEN_RECEIPT).waitFor();
+    if (way === '"Exit"') await first.screenshot({ path: 'e2e/artifacts/declined-after-receipt-elsewhere.png' });
+    if (way === 'the back arrow') await first.screenshot({ path: 'e2e/artifacts/declined-left-backwards.png' });
+    expect({ first: firstTally, second: await tally(second) }).toEqual({ first: [0, []], second: [0, ['SALE']] });
     expect((await serverOrder(second, ORDER, SESSION_ID)).payments).toEqual(ON_RECEIPT);
     await first.context().close();
     await second.context().close();

@@ -260,7 +260,7 @@ export interface CreateReservation {
       | { purpose: 'wait' }
       | { purpose: 'refund-save' }
       | { purpose: 'exit-save' }
-      | { purpose: 'take-back'; route: RouteName; notice: string; onReceiptNotice?: string; replace?: boolean }
+      | { purpose: 'take-back'; route: RouteName; notice: string; replace?: boolean }
       | null;
     /** The employee's answer about payments saved on another device: "Print receipt without taking payment" is preset on the confirmation. */
     receiptOnly?: boolean;

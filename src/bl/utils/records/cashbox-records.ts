@@ -116,4 +116,6 @@ export interface RegisterAttempt {
   logUuid?: string | null;
   /** A payment's save that began the road; nothing for a refund. */
   saved?: RecordedSave | null;
+  /** The card was declined after the road's save: a receipt another device printed with its payments is for money nobody took. */
+  cardDeclined?: boolean;
 }

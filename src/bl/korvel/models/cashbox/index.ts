@@ -5,7 +5,7 @@ import type { AppDb } from '../db';
 import { registerCashboxOperation } from './operation';
 import { isRefundPrinted, refundSave, registerPrintedRefunds } from './printed-refunds';
 import { acquiredSlip, OPERATIONS, slipPrinting } from './operations';
-import { afterCharge, attemptInHand, isAnswerLost, isUnsettled, question, registerRegisterAttempt } from './register-attempt';
+import { afterCharge, attemptInHand, isUnsettled, question, registerRegisterAttempt } from './register-attempt';
 import { present } from '~/base/utils/present';
 
 // The cash-register model: the register's operations, the payment about to be printed, and the
@@ -71,12 +71,6 @@ export function isCardCharged(db: AppDb): boolean {
   const { startAcquiring } = db.cashbox;
   if (attemptInHand(db)?.card === 'done') return true;
   return !startAcquiring.loading && !present(startAcquiring.error) && acquiredSlip(startAcquiring.data ?? null) !== null;
-}
-
-/** The current payment's card operation was answered with a refusal (a declined card): nothing was charged. */
-export function isCardRefused(db: AppDb): boolean {
-  const { startAcquiring } = db.cashbox;
-  return !startAcquiring.loading && typeof startAcquiring.error === 'string' && !isAnswerLost(startAcquiring.error) && !isCardCharged(db);
 }
 
 /** The current payment's fiscal check has printed. */

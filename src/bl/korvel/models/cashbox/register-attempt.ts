@@ -127,6 +127,7 @@ export function cardAsked(draft: Draft<AppDb>, args: { sum: unknown; rrn: unknow
   const attempt = own(draft);
   attempt.card = 'maybe';
   attempt.cardArgs = args;
+  delete attempt.cardDeclined;
   draft.cashbox.acquiringWait = 'waiting';
   draft.cashbox.slipLost = false;
 }
@@ -135,7 +136,9 @@ export function cardAsked(draft: Draft<AppDb>, args: { sum: unknown; rrn: unknow
 export function cardAnswered(draft: Draft<AppDb>, wentThrough: boolean): void {
   draft.cashbox.acquiringWait = null;
   if (!attemptInHand(draft as AppDb)) return;
-  own(draft).card = wentThrough ? 'done' : null;
+  const attempt = own(draft);
+  attempt.card = wentThrough ? 'done' : null;
+  if (!wentThrough && attempt.saved) attempt.cardDeclined = true;
   tidy(draft);
 }
 

@@ -1,19 +1,21 @@
 import { produce } from '~/platform/state/drafts';
+import { dequal } from 'dequal';
 import { dispatches, regEventFx, regSub, type Effects } from '~/platform/state';
 import { getL10n } from '~/bl/utils/l10n';
-import { inLanguage } from '~/l10n/in-language';
-import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptInHand, isCardCharged, isCardRefused, isCheckPrinted, isUnsettled, SALE } from '../cashbox';
+import { attemptInHand, isCardCharged, isCheckPrinted, isUnsettled, SALE } from '../cashbox';
 import type { AppDb } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
-import { takeBack } from './server-order';
+import { readOrder } from './order-read';
+import { roadSaveOf, takeBack } from './server-order';
+import { isDeclinedHere, untakenReceiptTold } from './untaken-receipt';
 
 // Leaving the register confirmation forwards ("Exit") after its road stopped. "Accept payment"
 // saved the payments before the register was asked, so a road that stopped before any money
 // moved takes them back: the order, read first, is saved again without them.
 // Once the card was charged the payments stay, and the employee reads that no receipt printed.
 // A declined card's payments that another device printed a receipt for stay too: that receipt is
-// for money this terminal did not take, and the employee reads that the customer has not paid.
+// for money this terminal did not take, and the employee reads that the customer has not paid
+// (`untaken-receipt.ts`); leaving backwards reads the order to tell it as well.
 // The shift dialog's way to the current shift takes them back the same way.
 
 const SHIFT_ROUTE = '/cash-shift';
@@ -37,12 +39,22 @@ export function isNothingMoved(db: AppDb): boolean {
 export const takeBackNotice = (db: AppDb) =>
   isUnsettled(attemptInHand(db)) ? getL10n().paymentCancelledRegisterUnsure : getL10n().paymentCancelledNoMoneyTaken;
 
+/** Leaving backwards after a declined card: the order is read, to tell of a receipt printed elsewhere for its payments. */
+export function declinedRoadLook(db: AppDb): Effects<AppDb> {
+  const id = db.currentReservation.actions.newReservation.data?.id;
+  if (!isDeclinedHere(db, id)) return {};
+  return { http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/declined-road-read', onError: 'bl.korvel.models.payments/declined-road-read-error' }) };
+}
+
 export function registerConfirmationExit(): void {
+  regEventFx('bl.korvel.models.payments/declined-road-read', ({ db }, [, order]) =>
+    dequal(order?.id, db.currentReservation.actions.newReservation.data?.id) ? (untakenReceiptTold(db, order, roadSaveOf(db)) ?? {}) : {});
+  // Unread, the decline stays recorded and the next way out tells it.
+  regEventFx('bl.korvel.models.payments/declined-road-read-error', () => ({}));
   regEventFx('bl.korvel.models.payments/confirmation-exit', ({ db }) => {
     if (db.currentReservation.actions.updateReservation.loading) return {};
     if (isNothingMoved(db)) {
-      const declined = isCardRefused(db) ? { onReceiptNotice: inLanguage(PAYMENT_TEXTS.printedForUntakenPayment, getL10n()) } : {};
-      return takeBack(produce(db, (draft) => void (draft.cashbox.takingBack = true)), { route: BOARD_ROUTE, notice: takeBackNotice(db), ...declined });
+      return takeBack(produce(db, (draft) => void (draft.cashbox.takingBack = true)), { route: BOARD_ROUTE, notice: takeBackNotice(db) });
     }
     const unprinted = db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCheckPrinted(db);
     return unprinted ? { ...leave(db), snackbar: { message: getL10n().noReceiptPrintedForPayment, statusKey: 'info' } } : leave(db);

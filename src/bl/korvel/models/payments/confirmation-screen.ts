@@ -10,6 +10,7 @@ import type { AppDb, OrderServiceLine, RegisterAttempt } from '../db';
 import { confirmationFigures, isAcquiring, isDocType, mainAction, type Figures } from './confirmation-figures';
 import { printableDocumentsForDevice } from '../sync';
 import { isRunningElsewhere, readServerOrder, refusedAsRunning } from './server-order';
+import { declinedRoadLook } from './confirmation-exit';
 import { confirmationShift, registerConfirmationShift } from './confirmation-shift';
 import { registerShiftDialog } from './shift-dialog';
 
@@ -147,7 +148,7 @@ export function registerConfirmationScreen(): void {
   regEventFx('bl.korvel.models.payments/confirmation-disposed', ({ db }) => {
     const kept = entryOf(db)?.orderKept === true;
     const left = produce(db, (draft) => void (draft.cashbox.confirmationEntry = null));
-    if (kept) return { db: left };
+    if (kept) return { db: left, ...declinedRoadLook(left) };
     return {
       db: left,
       fx: dispatches(

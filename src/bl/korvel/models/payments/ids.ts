@@ -101,6 +101,9 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/confirmation-press-checked': [ConfirmationPress];
     'bl.korvel.models.payments/unfinished-road-looked-up': [order: SavedReservation | null | undefined];
     'bl.korvel.models.payments/unfinished-road-ready': [];
+    /** The order read after the confirmation was left backwards with the card declined. */
+    'bl.korvel.models.payments/declined-road-read': [order: SavedReservation];
+    'bl.korvel.models.payments/declined-road-read-error': [ErrorKey];
     'bl.korvel.models.payments/payment-save-unsettled': [{ route: RouteName | null }];
     /** A save left unknown after leaving: the order is read to learn whether it was written late. */
     'bl.korvel.models.payments/late-save-looked-for': [reservationId: Id];

@@ -18,6 +18,7 @@ import { holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } fro
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
 import { paymentsToSave } from './payments-to-save';
+import { declineTold, isDeclinedHere, untakenReceiptNotice } from './untaken-receipt';
 
 // Another device (or another tab) may have taken this order's money since this screen loaded it.
 // So before anything is saved for a payment, and again right before the register's first step,
@@ -241,7 +242,7 @@ function orderSaveFailed(db: AppDb, error: ErrorKey): Effects<AppDb> {
 type TakeBack = Extract<Read, { purpose: 'take-back' }>;
 
 /** The road's save as this device knows it: as recorded with the save, else as the order was loaded. */
-function roadSaveOf(db: AppDb): RoadSave {
+export function roadSaveOf(db: AppDb): RoadSave {
   const recorded = recordedSave(db, orderOf(db)?.id);
   return {
     sent: recorded?.sent ?? db.createReservation.payment.selectedPaymentDestinations ?? [],
@@ -260,12 +261,16 @@ export function takeBack(db: AppDb, leave: Omit<TakeBack, 'purpose'>): Effects<A
   return readServerOrder(marked, { purpose: 'take-back', ...leave });
 }
 
-function takenBack(db: AppDb, server: SavedReservation, { route, notice, onReceiptNotice, replace }: TakeBack): Effects<AppDb> {
+function takenBack(db: AppDb, server: SavedReservation, { route, notice, replace }: TakeBack): Effects<AppDb> {
   const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], roadSaveOf(db));
   const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = selection));
-  const told = onReceipt ? (onReceiptNotice ?? inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n())) : notice;
-  const warns = onReceipt && onReceiptNotice !== undefined;
-  return { db: held, fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, ...(warns ? { warns } : {}), ...(replace ? { replace } : {}) }]) };
+  // A receipt with the payments of a road whose card was declined here is for money nobody took.
+  const untaken = onReceipt && isDeclinedHere(db, server.id);
+  const told = untaken ? untakenReceiptNotice() : onReceipt ? inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n()) : notice;
+  return {
+    db: untaken ? declineTold(held) : held,
+    fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, ...(untaken ? { warns: true } : {}), ...(replace ? { replace } : {}) }]),
+  };
 }
 
 /**

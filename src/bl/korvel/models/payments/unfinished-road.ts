@@ -8,7 +8,8 @@ import { paymentsGrouped } from '../reservation/payments';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { paymentTotals } from './derived';
 import { CONFIRMATION_ROUTE } from './payment-screen';
-import { takeBackSaved } from './server-order';
+import { roadSaveOf, takeBackSaved } from './server-order';
+import { untakenReceiptTold } from './untaken-receipt';
 import { holdsAsSent } from './unsettled-save';
 
 // A reload or a closed tab in the middle of the register's road leaves the order paid on the
@@ -88,12 +89,16 @@ function afterSaveOnly(db: AppDb, order: SavedReservation, topRoute: string | nu
 export function registerUnfinishedRoad(): void {
   regEventFx(
     'bl.korvel.models.payments/unfinished-road-looked-up',
-    ({ db, topRoute }, [, order]) => {
-      if (isLoggedAfterAll(db, order)) return { db: forgotten(db) };
+    ({ db: opened, topRoute }, [, order]) => {
+      // A declined road's payments found on another device's receipt are told first, whatever follows.
+      const told = order ? untakenReceiptTold(opened, order, roadSaveOf(opened)) : null;
+      const db = told?.db ?? opened;
+      const next = (effects: Effects<AppDb>): Effects<AppDb> => (told ? { db, ...effects, snackbar: told.snackbar } : effects);
+      if (isLoggedAfterAll(db, order)) return next({ db: forgotten(db) });
       const onlySaved = order ? afterSaveOnly(db, order, topRoute ?? null) : null;
-      if (onlySaved) return onlySaved;
+      if (onlySaved) return next(onlySaved);
       const attempt = roadToResume(db, order);
-      return attempt && order && topRoute !== CONFIRMATION_ROUTE ? resumed(db, attempt, order) : {};
+      return next(attempt && order && topRoute !== CONFIRMATION_ROUTE ? resumed(db, attempt, order) : {});
     },
     [injectCofx('bl.korvel.models.payments/top-route')],
   );
