@@ -43,6 +43,12 @@ interface Gesture {
   longPressed: boolean;
 }
 
+/** A press made without a pointer (a key, assistive technology) lands at the control's centre. */
+export function detailsAt(element: HTMLElement, kind = 'keyboard'): TapDetails {
+  const box = element.getBoundingClientRect();
+  return { globalPosition: { x: box.left + box.width / 2, y: box.top + box.height / 2 }, localPosition: { x: box.width / 2, y: box.height / 2 }, kind };
+}
+
 function details(event: PointerEvent<HTMLElement>): TapDetails {
   const box = event.currentTarget.getBoundingClientRect();
   return {
@@ -66,6 +72,8 @@ export function usePress(callbacks: PressCallbacks) {
   const gesture = useRef<Gesture | null>(null);
   const secondary = useRef(false);
   const suppressClick = useRef(false);
+  // A primary press began here since the last click.
+  const pressed = useRef(false);
   const longTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const doubleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [pressedAt, setPressedAt] = useState<Point | null>(null);
@@ -97,7 +105,10 @@ export function usePress(callbacks: PressCallbacks) {
     latest.current.onTapCancel?.();
   };
 
-  const activate = () => {
+  // `element` is given for a press without a pointer: it is a whole tap, its tap-down included,
+  // so a control that answers the tap-down (a menu at the touch) answers a key too.
+  const activate = (element?: HTMLElement) => {
+    if (element) latest.current.onTapDown?.(detailsAt(element));
     const { onTap, onDoubleTap } = latest.current;
     if (!onDoubleTap) return void onTap?.();
     if (doubleTimer.current !== undefined) {
@@ -120,6 +131,7 @@ export function usePress(callbacks: PressCallbacks) {
       return;
     }
     if (event.button !== 0 || !hasPrimary(c)) return;
+    pressed.current = true;
     const info = details(event);
     gesture.current = { start: info.globalPosition, longPressed: false };
     highlight(info.localPosition);
@@ -162,12 +174,16 @@ export function usePress(callbacks: PressCallbacks) {
   };
 
   const onClick = (event: MouseEvent<HTMLElement>) => {
+    // A click of no series (detail 0) and no press came from a key or assistive technology.
+    const byPointer = pressed.current;
+    pressed.current = false;
     if (suppressClick.current) {
       suppressClick.current = false;
       return;
     }
-    if (event.button === 0) activate();
+    if (event.button === 0) activate(event.detail === 0 && !byPointer ? event.currentTarget : undefined);
   };
+
 
   // A long press on a touch screen opens the context menu; a long-press or secondary-tap
   // handler takes its place.
@@ -183,16 +199,31 @@ export function usePress(callbacks: PressCallbacks) {
 }
 
 // Keys that activate an element that is not a native button: Enter on press, Space on release.
-export function activationKeys(activate: () => void) {
+export function activationKeys(activate: (element: HTMLElement) => void) {
+  return keysFor((event) => event.currentTarget, activate);
+}
+
+/**
+ * The same keys for every element matching `selector` inside the one that takes the handlers: one
+ * pair of listeners for many such elements drawn by a shared class.
+ */
+export function delegatedActivationKeys(selector: string, activate: (element: HTMLElement) => void) {
+  return keysFor((event) => (event.target instanceof HTMLElement && event.target.matches(selector) ? event.target : null), activate);
+}
+
+function keysFor(pressed: (event: KeyboardEvent<HTMLElement>) => HTMLElement | null, activate: (element: HTMLElement) => void) {
   return {
     onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+      const element = pressed(event);
+      if (!element) return;
       if (event.key === 'Enter' && !event.repeat) {
         event.preventDefault();
-        activate();
+        activate(element);
       } else if (event.key === ' ') event.preventDefault();
     },
     onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
-      if (event.key === ' ') activate();
+      const element = pressed(event);
+      if (element && event.key === ' ') activate(element);
     },
   };
 }

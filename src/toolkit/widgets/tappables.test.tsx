@@ -32,6 +32,19 @@ describe('ink well', () => {
     expect(well.tabIndex).toBe(0);
   });
 
+  it.each([
+    ['Enter', (well: HTMLElement) => fireEvent.keyDown(well, { key: 'Enter' })],
+    ['Space', (well: HTMLElement) => fireEvent.keyUp(well, { key: ' ' })],
+    ['a click of assistive technology', (well: HTMLElement) => fireEvent.click(well, { detail: 0 })],
+  ])('takes %s as a whole tap: a tap-down at its centre, then the tap', (_, key) => {
+    const calls: unknown[] = [];
+    render(<InkWell onTapDown={(details) => calls.push(details)} onTap={() => calls.push('tap')}>Menu</InkWell>);
+    const well = screen.getByRole('button', { name: 'Menu' });
+    vi.spyOn(well, 'getBoundingClientRect').mockReturnValue({ left: 10, top: 20, width: 40, height: 30 } as DOMRect);
+    key(well);
+    expect(calls).toEqual([{ globalPosition: { x: 30, y: 35 }, localPosition: { x: 20, y: 15 }, kind: 'keyboard' }, 'tap']);
+  });
+
   it('does not respond without a tap callback', () => {
     render(<InkWell>Static</InkWell>);
     expect(screen.queryByRole('button')).toBeNull();
