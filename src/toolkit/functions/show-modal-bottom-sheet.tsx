@@ -99,7 +99,8 @@ function ModalBottomSheet({ look, overlay, builder }: { look: SheetLook; overlay
   const drag = useDragToDismiss(look.dragEnabled && overlay.entry.held !== true, () => overlay.close());
   useLayoutEffect(() => {
     const sheet = ref.current;
-    if (look.focus) sheet?.focus({ preventScroll: true });
+    // Content that took focus as it was drawn (a menu's first entry) keeps it.
+    if (look.focus && sheet && !sheet.contains(sheet.ownerDocument.activeElement)) sheet.focus({ preventScroll: true });
     sheet?.animate?.([{ transform: 'translateY(100%)' }, { transform: 'none' }], { duration: look.enterMs, easing: 'ease-out' });
   }, [look]);
   if (typeof builder !== 'function') throw new TypeError('A bottom sheet needs a builder');

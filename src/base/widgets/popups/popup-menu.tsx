@@ -1,7 +1,8 @@
-import { createContext, useContext, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Navigator } from '~/platform/navigator';
 import type { OutlinedBorder } from '~/toolkit/classes/outlined-border';
 import { colorVar } from '~/base/theme/css';
+import { focusFirstEntry, moveInMenu } from './menu-keys';
 
 // The menu surface that the tap-position menu and the menu button share: an entry of the
 // navigator's overlay stack, placed at a point and kept inside the viewport.
@@ -30,16 +31,6 @@ export function clampToViewport(placement: MenuPlacement, size: { width: number;
   return { left, top };
 }
 
-function moveFocus(event: KeyboardEvent<HTMLElement>) {
-  const entries = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="menuitem"]')];
-  if (entries.length === 0) return;
-  const at = entries.indexOf(document.activeElement as HTMLElement);
-  const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
-  if (step === 0) return;
-  event.preventDefault();
-  entries[(at + step + entries.length) % entries.length].focus();
-}
-
 function MenuSurface({ placement, bgColorKey, shape, close, children }: { placement: MenuPlacement; bgColorKey: string | null; shape?: OutlinedBorder | null; close: (result?: unknown) => void; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -49,7 +40,7 @@ function MenuSurface({ placement, bgColorKey, shape, close, children }: { placem
     menu.style.left = `${left}px`;
     menu.style.top = `${top}px`;
     menu.style.visibility = 'visible';
-    menu.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+    focusFirstEntry(menu);
   }, [placement]);
   const style: CSSProperties = {
     position: 'fixed',
@@ -75,9 +66,12 @@ function MenuSurface({ placement, bgColorKey, shape, close, children }: { placem
       data-testid="popup-menu"
       style={style}
       onKeyDown={(event) => {
-        if (event.key === 'Escape') close();
-        else moveFocus(event);
+        if (event.key !== 'Escape') return moveInMenu(event);
+        event.preventDefault();
+        close();
       }}
+      // The press that opened the menu, or one on its edge, leaves focus on the entry it has.
+      onMouseDown={(event) => event.preventDefault()}
     >
       <CloseMenu.Provider value={close}>{children}</CloseMenu.Provider>
     </div>

@@ -5,6 +5,8 @@ import { clampToViewport } from './popup-menu';
 import { PopupMenuButton } from './popup-menu-button';
 import { PopupMenuItem } from './popup-menu-item';
 import { showMenu } from './show-menu';
+import { TapArea } from '../buttons/tap-area';
+import { modalBottomMenu } from '../modals/modal-bottom-menu';
 import { showSnackbar, SnackbarHost } from './show-snackbar';
 
 describe('snackbar', () => {
@@ -98,6 +100,68 @@ describe('popup menus', () => {
     expect(screen.getByTestId('popup-menu').children).toHaveLength(0);
     fireEvent.click(screen.getByTestId('overlay-barrier'));
     expect(screen.queryByTestId('popup-menu')).toBeNull();
+  });
+
+  describe('from the keyboard', () => {
+    const ENTRIES = ['Lane 1', 'Lane 2', 'Lane 3'];
+    /** A control that opens its menu at the touch, as a tile or a card's dots do. */
+    const opener = (navigator: Navigator) => {
+      render(<TapArea label="Dots" onTapDown={showMenu({ ctx: navigator, items: ENTRIES.map((text) => <PopupMenuItem key={text} content={text} />) })} />);
+      return screen.getByRole('button', { name: 'Dots' });
+    };
+    const focused = () => document.activeElement?.textContent;
+
+    it.each([
+      ['Enter', () => fireEvent.keyDown(document.activeElement!, { key: 'Enter' })],
+      ['Space', () => fireEvent.keyUp(document.activeElement!, { key: ' ' })],
+    ])('%s opens a tap-down menu with focus on its first entry', (_, press) => {
+      const navigator = host();
+      opener(navigator).focus();
+      act(press);
+      expect([navigator.top.kind, focused()]).toEqual(['popup-menu', 'Lane 1']);
+    });
+
+    it.each([
+      ['ArrowDown', {}, 'Lane 2'],
+      ['ArrowUp', {}, 'Lane 3'],
+      ['Tab', {}, 'Lane 2'],
+      ['Tab', { shiftKey: true }, 'Lane 3'],
+      ['End', {}, 'Lane 3'],
+      ['Home', {}, 'Lane 1'],
+    ])('%s %o moves among the entries, round the ends', (key, modifiers, entry) => {
+      const navigator = host();
+      opener(navigator).focus();
+      act(() => void fireEvent.keyDown(document.activeElement!, { key: 'Enter' }));
+      fireEvent.keyDown(document.activeElement!, { key, ...modifiers });
+      expect(focused()).toBe(entry);
+    });
+
+    it.each([
+      ['Enter', (button: HTMLElement) => void (button.focus(), fireEvent.keyDown(button, { key: 'Enter' }))],
+      // The menu opens under the finger before the control would take focus.
+      ['a tap', (button: HTMLElement) => void fireEvent.pointerDown(button, { button: 0, pointerType: 'touch' })],
+    ])('opened by %s, Escape closes the menu and gives focus back to its control', (_, open) => {
+      const navigator = host();
+      const button = opener(navigator);
+      act(() => open(button));
+      act(() => void fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+      expect([screen.queryByRole('menu'), document.activeElement]).toEqual([null, button]);
+    });
+
+    it('a press on the barrier or the menu leaves focus on the entry', () => {
+      const navigator = host();
+      opener(navigator).focus();
+      act(() => void fireEvent.keyDown(document.activeElement!, { key: 'Enter' }));
+      expect([fireEvent.mouseDown(screen.getByTestId('overlay-barrier')), fireEvent.mouseDown(screen.getByRole('menu'))]).toEqual([false, false]);
+    });
+
+    it('a menu sliding up takes focus on its first entry and moves with the arrows', () => {
+      const navigator = host();
+      act(() => void modalBottomMenu({ context: navigator, menuItems: ENTRIES.map((label) => ({ label, onTap: () => undefined })) }));
+      expect(focused()).toBe('Lane 1');
+      fireEvent.keyDown(document.activeElement!, { key: 'ArrowUp' });
+      expect(focused()).toBe('Lane 3');
+    });
   });
 
   it('menu button: the header comes first and cannot be chosen; an entry hands on its value', () => {

@@ -29,8 +29,8 @@ function OrderActionsButton({ config, reservationId, orderTitle }: ActionButtonP
     void modalBottomMenu({ context: navigatorKey, menuItems: shownItems(items, config) });
   };
   return (
-    <TapArea onTap={onTap}>
-      <span aria-label={inLanguage(T.orderActions, l10n)} style={{ display: 'grid', placeItems: 'center', width: 40, height: 40 }}>
+    <TapArea onTap={onTap} label={inLanguage(T.orderActions, l10n)}>
+      <span style={{ display: 'grid', placeItems: 'center', width: 40, height: 40 }}>
         <SvgPicture assetName={iconPath('dot-vertical')} height={24} />
       </span>
     </TapArea>

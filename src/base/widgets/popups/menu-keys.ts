@@ -1,0 +1,32 @@
+import type { KeyboardEvent } from 'react';
+
+// How the keyboard moves within a menu, whether it stands at a point or slides up as a sheet:
+// it opens with focus on its first entry, the arrows and Tab go round its entries, Home and End
+// go to the ends. Escape is the overlay's to handle.
+
+const ENTRY = '[role="menuitem"]:not([aria-disabled="true"])';
+
+/** The menu's entries that take focus, in order. */
+const entriesOf = (menu: HTMLElement) => [...menu.querySelectorAll<HTMLElement>(ENTRY)].filter((entry) => entry.tabIndex >= 0 || entry instanceof HTMLButtonElement);
+
+/** Puts focus on the menu's first entry, as it opens. */
+export function focusFirstEntry(menu: HTMLElement): void {
+  entriesOf(menu)[0]?.focus({ preventScroll: true });
+}
+
+/** Moves focus among the menu's entries for the keys that do so; other keys are left alone. */
+export function moveInMenu(event: KeyboardEvent<HTMLElement>): void {
+  const entries = entriesOf(event.currentTarget);
+  if (entries.length === 0 || event.nativeEvent.isComposing) return;
+  const at = entries.indexOf(event.currentTarget.ownerDocument.activeElement as HTMLElement);
+  const back = event.key === 'ArrowUp' || (event.key === 'Tab' && event.shiftKey);
+  const next =
+    event.key === 'Home' ? 0
+    : event.key === 'End' ? entries.length - 1
+    : back ? (at <= 0 ? entries.length - 1 : at - 1)
+    : event.key === 'ArrowDown' || event.key === 'Tab' ? (at + 1) % entries.length
+    : null;
+  if (next === null) return;
+  event.preventDefault();
+  entries[next].focus();
+}
