@@ -78,7 +78,7 @@ export function CalendarReservationBlock({
   if (bgColor !== undefined) style['--block-bg'] = bgColor;
   if (padding) style.margin = insetsCss(padding);
   return (
-    <div role="button" data-testid="reservation-block" className="reservation-block" onClick={onTap} style={style}>
+    <div role="button" tabIndex={onTap ? 0 : undefined} data-testid="reservation-block" className="reservation-block" onClick={onTap} style={style}>
       {height > BADGE_ABOVE && <RenderLowerSection paymentStatus={paymentStatus} l10n={l10n} />}
       <div data-testid="block-title" className="block-title" style={{ WebkitLineClamp: titleLines(height) }}>
         {title}

@@ -15,7 +15,7 @@ import { BuildFixedColumnHeaders } from '~/base/widgets/tables/build-fixed-colum
 import { BuildFixedRowHeaders } from '~/base/widgets/tables/build-fixed-row-headers';
 import { BuildTableTwo } from '~/base/widgets/tables/build-table-two';
 import { DomScrollController, DomScrollPosition } from '~/toolkit/controllers/scroll-controller';
-import { usePress } from '~/toolkit/widgets/press';
+import { delegatedActivationKeys, usePress } from '~/toolkit/widgets/press';
 import type { AppLocalizations } from '~/l10n/app-localizations-type';
 import { BOARD_NOT_LOADED, refreshEvents } from '~/bl/korvel/models/reservations';
 import type { ClosedInterval, LaneCurrentStatus, UserPermission } from '~/bl/korvel/models/db';
@@ -113,7 +113,7 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
               </div>
             )}
           </div>
-          <div ref={table} data-testid="board-table" style={{ position: 'relative', width: lanesWidth, height: tableHeight }}>
+          <div ref={table} data-testid="board-table" {...BLOCK_KEYS} style={{ position: 'relative', width: lanesWidth, height: tableHeight }}>
             <BuildTableTwo rowsCount={rows.length} columnsCount={lanes.length} cellWidth={cellWidth} cellHeight={CELL_HEIGHT} />
             <div data-testid="long-press-area" {...longPress} style={{ position: 'absolute', inset: 0, WebkitTouchCallout: 'none', userSelect: 'none' }} />
             {buildWorkingBreaks({ width: lanesWidth, tableHeight, workingBreaks })}
@@ -156,6 +156,9 @@ export function ReservationsManagementTable(props: ReservationsManagementTablePr
     </div>
   );
 }
+
+// A focused block takes Enter and Space as a tap, through one pair of listeners for all of them.
+const BLOCK_KEYS = delegatedActivationKeys('.reservation-block', (block) => block.click());
 
 /** A long press's position in the element's own coordinates, which scrolling does not change. */
 function useLongPressAt(onLongPress: (point: { x: number; y: number }) => void) {
