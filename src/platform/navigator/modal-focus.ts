@@ -6,16 +6,17 @@ const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 const shown = (element: HTMLElement) => (typeof element.checkVisibility === 'function' ? element.checkVisibility({ visibilityProperty: true }) : true);
 
+/** Whether Tab stops at the element (one of the focusable kinds). */
+const isTabStop = (element: HTMLElement) =>
+  element.tabIndex >= 0 &&
+  !(element as HTMLButtonElement).disabled &&
+  !(element instanceof HTMLInputElement && element.type === 'hidden') &&
+  element.closest('[inert]') === null &&
+  shown(element);
+
 /** The elements inside `root` that Tab stops at, in document order. */
 export function tabStops(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !(element as HTMLButtonElement).disabled &&
-      !(element instanceof HTMLInputElement && element.type === 'hidden') &&
-      element.closest('[inert]') === null &&
-      shown(element),
-  );
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(isTabStop);
 }
 
 /** Keeps a Tab press inside `root`: past its last stop focus goes to the first, and back again. */
@@ -62,10 +63,16 @@ export function focusedElement(document: Document = window.document): HTMLElemen
 }
 
 // Whether the user last pressed a key or touched (clicked) the screen. A text field that gets focus
-// back after a tap would raise a phone's keyboard that the user did not ask for.
+// back after a tap would raise a phone's keyboard that the user did not ask for. The control last
+// pressed is what a tap opened: a menu opens at the touch before the control has taken focus.
 let lastByKey = false;
+let lastPressed: HTMLElement | null = null;
 const byKey = () => void (lastByKey = true);
-const byPointer = () => void (lastByKey = false);
+const byPointer = (event: Event) => {
+  lastByKey = false;
+  const control = event.target instanceof Element ? event.target.closest<HTMLElement>(FOCUSABLE) : null;
+  lastPressed = control && control.tabIndex >= 0 ? control : null;
+};
 
 let followers = 0;
 
@@ -85,9 +92,58 @@ export function followInputKind(document: Document): () => void {
 const TYPED = new Set(['text', 'search', 'tel', 'url', 'email', 'password', 'number']);
 const takesText = (element: HTMLElement) => element instanceof HTMLTextAreaElement || (element instanceof HTMLInputElement && TYPED.has(element.type)) || element.isContentEditable;
 
-/** Gives focus back to `opener` when focus was lost (it was inside something now gone). */
-export function giveFocusBack(opener: HTMLElement | null): void {
-  if (!opener?.isConnected || (takesText(opener) && !lastByKey)) return;
-  const active = opener.ownerDocument.activeElement;
-  if (active === null || active === opener.ownerDocument.body || !active.isConnected) opener.focus({ preventScroll: true });
+/** What is opening an overlay now: the control just pressed, or else what has focus. */
+export function openingControl(document: Document = window.document): HTMLElement | null {
+  return (!lastByKey && lastPressed?.isConnected ? lastPressed : null) ?? focusedElement(document);
+}
+
+const takesFocus = (element: HTMLElement) => element.isConnected && element.matches(FOCUSABLE) && isTabStop(element);
+
+/** Whether focus is nowhere in particular: on the page's body, or on an element now gone. */
+export function lostFocus(document: Document): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !active.isConnected;
+}
+
+const focusUnlessTyping = (target: HTMLElement | undefined) => {
+  if (target && !(takesText(target) && !lastByKey)) target.focus({ preventScroll: true });
+};
+
+// How long a screen that was busy as an overlay closed is watched for drawing its content again.
+const BUSY_SCREEN_MS = 10_000;
+
+/**
+ * Gives focus back when it was lost (it was inside something now gone): to the first of `openers`
+ * able to take it, or else to `firstControl()`. An opener still on the page but disabled may be so
+ * only until the overlay's result is handled, so it is given its chance after `later`.
+ */
+export function giveFocusBack(root: HTMLElement, openers: readonly HTMLElement[], firstControl: () => HTMLElement | undefined, later: (then: () => void) => unknown): void {
+  const document = root.ownerDocument;
+  if (!lostFocus(document)) return;
+  const give = () => {
+    if (lostFocus(document)) focusUnlessTyping(openers.find(takesFocus) ?? firstControl());
+  };
+  const opener = openers.find(takesFocus);
+  if (opener) focusUnlessTyping(opener);
+  else if (openers.some((each) => each.isConnected)) later(give);
+  else give();
+  watchBusyScreen(root, give);
+}
+
+// A screen busy as its overlay closed (a spinner in place of its content) draws its controls a
+// moment later, maybe in place of the one focus was given to: focus lost so is given again, until
+// the user's next key or press.
+function watchBusyScreen(root: HTMLElement, give: () => void): void {
+  const document = root.ownerDocument;
+  const drawn = new MutationObserver(give);
+  const stop = () => {
+    drawn.disconnect();
+    clearTimeout(timer);
+    document.removeEventListener('pointerdown', stop, true);
+    document.removeEventListener('keydown', stop, true);
+  };
+  const timer = setTimeout(stop, BUSY_SCREEN_MS);
+  document.addEventListener('pointerdown', stop, true);
+  document.addEventListener('keydown', stop, true);
+  drawn.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled', 'inert', 'hidden'] });
 }

@@ -233,6 +233,76 @@ describe('navigator host', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  describe('focus given back as an overlay closes', () => {
+    const queue = (nav: Navigator) => {
+      renderHost(nav);
+      act(() => void nav.push('/queue'));
+      return screen.getByRole('button', { name: 'queue taps 0' });
+    };
+    const dialog = (nav: Navigator) => act(() => void nav.showOverlay({ kind: 'dialog', build: () => <><h2>Fire?</h2><button type="button">Cancel</button></> }));
+    const closed = async (nav: Navigator) => {
+      act(() => void nav.pop());
+      await act(async () => undefined);
+    };
+
+    it("to the menu's button when the menu's entry that opened the dialog is gone with its menu", async () => {
+      const nav = new Navigator('/');
+      const button = queue(nav);
+      button.focus();
+      act(() => void nav.showOverlay({ kind: 'popup-menu', build: () => <button type="button" autoFocus>Fire employee</button> }));
+      screen.getByRole('button', { name: 'Fire employee' }).focus();
+      act(() => {
+        nav.pop();
+        dialog(nav);
+      });
+      expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+      await closed(nav);
+      expect(document.activeElement).toBe(button);
+    });
+
+    it('to the control a tap pressed, though the overlay opened before it took focus', async () => {
+      const nav = new Navigator('/');
+      const button = queue(nav);
+      fireEvent.pointerDown(button);
+      dialog(nav);
+      await closed(nav);
+      expect(document.activeElement).toBe(button);
+    });
+
+    it('to the first control of the screen when nothing that opened it is left', async () => {
+      const nav = new Navigator('/');
+      queue(nav);
+      dialog(nav);
+      await closed(nav);
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'queue taps 0' }));
+    });
+
+    it('to an opener disabled as the overlay closes, once it is enabled again', async () => {
+      const nav = new Navigator('/');
+      const button = queue(nav);
+      button.focus();
+      dialog(nav);
+      button.setAttribute('disabled', '');
+      await closed(nav);
+      button.removeAttribute('disabled');
+      await waitFor(() => expect(document.activeElement).toBe(button));
+    });
+  });
+
+  it('a step that replaces a dialog\'s content keeps focus inside and names the dialog by the new title', async () => {
+    function Steps() {
+      const [step, setStep] = useState(1);
+      return step === 1 ? <><h2>Send code</h2><button type="button" onClick={() => setStep(2)}>Confirm</button></> : <><h2>Verify phone</h2><input aria-label="Code" /></>;
+    }
+    const nav = new Navigator('/');
+    renderHost(nav);
+    act(() => void nav.showOverlay({ kind: 'bottom-sheet', build: () => <Steps /> }));
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    confirm.focus();
+    act(() => confirm.click());
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'Verify phone' }).contains(document.activeElement)).toBe(true));
+  });
+
   it('useRouteSettings outside a route fails', () => {
     function Outside() {
       useRouteSettings();

@@ -1,7 +1,7 @@
 import { createContext, memo, Suspense, useCallback, useContext, useDeferredValue, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { afterPaint } from '../after-paint';
 import { ScreenBoundary, type FailedScreenProps } from './screen-boundary';
-import { focusedElement, followInputKind, giveFocusBack, keepTabInside, titleId } from './modal-focus';
+import { followInputKind, giveFocusBack, keepTabInside, lostFocus, openingControl, tabStops, titleId } from './modal-focus';
 import { dropStrayClicks } from './stray-clicks';
 import type { EntryKind, NavEntry, Navigator } from './navigator';
 
@@ -115,25 +115,61 @@ const BARRIER: Record<Exclude<EntryKind, 'page'>, string> = {
 
 const MODAL: ReadonlySet<EntryKind> = new Set(['dialog', 'bottom-sheet']);
 
+// What opened each overlay drawn, then what opened the overlays that one was in: an entry of a
+// menu that opened a dialog is gone with its menu when the dialog closes, its button is not.
+const openersOf = new WeakMap<Element, readonly HTMLElement[]>();
+
+function openersNow(): readonly HTMLElement[] {
+  const opener = openingControl();
+  if (!opener) return [];
+  const around = opener.closest('[data-overlay]');
+  return [opener, ...((around && openersOf.get(around)) || [])];
+}
+
+/** The first control of the page on top, where focus goes when nothing that opened an overlay is left. */
+function firstControlOf(root: Element | null): HTMLElement | undefined {
+  const page = root && [...root.querySelectorAll<HTMLElement>(':scope > section:not([hidden])')].findLast((section) => !section.inert);
+  return page ? tabStops(page)[0] : undefined;
+}
+
 // Dialogs and sheets are modal for the keyboard too: focus goes into one as it opens and stays
 // inside while it is on top, Escape does what the system back does, and focus returns to what
-// opened it as it closes. Menus and lists keep keys of their own.
+// opened it as it closes. A step that replaces its content keeps focus inside and its name.
+// Menus and lists keep keys of their own. A press on the barrier leaves focus where it is.
 function Overlay({ navigator, entry, isTop, hidden }: { navigator: Navigator; entry: NavEntry; isTop: boolean; hidden: boolean }): ReactNode {
   const kind = entry.kind as Exclude<EntryKind, 'page'>;
   const modal = MODAL.has(kind);
+  const layer = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);
   // Read as the overlay is first drawn, before anything in it takes focus.
-  const [opener] = useState(focusedElement);
+  const [openers] = useState(openersNow);
   const fallbackTitle = `${useId()}title`;
   const [labelledBy, setLabelledBy] = useState<string | null>(null);
+  const onTop = useRef(isTop);
   useLayoutEffect(() => {
+    onTop.current = isTop;
     if (modal && box.current) setLabelledBy(titleId(box.current, fallbackTitle));
   });
+  useLayoutEffect(() => {
+    if (layer.current) openersOf.set(layer.current, openers);
+  }, [openers]);
   useEffect(() => {
     const element = box.current;
-    if (modal && element && !element.contains(element.ownerDocument.activeElement)) element.focus({ preventScroll: true });
-    return () => giveFocusBack(opener);
-  }, [modal, opener]);
+    if (!element) return;
+    const document = element.ownerDocument;
+    const root = element.closest<HTMLElement>('[data-navigator]');
+    if (modal && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    // Content replaced under focus (a step by the next) leaves focus nowhere: it goes to the overlay.
+    const changed = new MutationObserver(() => {
+      setLabelledBy(titleId(element, fallbackTitle));
+      if (onTop.current && lostFocus(document)) element.focus({ preventScroll: true });
+    });
+    if (modal) changed.observe(element, { childList: true, subtree: true });
+    return () => {
+      changed.disconnect();
+      if (root) giveFocusBack(root, openers, () => firstControlOf(root), afterPaint);
+    };
+  }, [modal, openers, fallbackTitle]);
   const close = (result?: unknown) => {
     if (navigator.top.key === entry.key) navigator.pop(result);
   };
@@ -145,9 +181,10 @@ function Overlay({ navigator, entry, isTop, hidden }: { navigator: Navigator; en
     } else if (event.key === 'Tab' && box.current) keepTabInside(event.nativeEvent, box.current);
   };
   return (
-    <div data-overlay={kind} hidden={hidden} inert={!isTop || undefined} style={hidden ? HIDDEN : { ...FILL, ...PLACEMENT[kind] }} onKeyDown={onKeyDown}>
+    <div ref={layer} data-overlay={kind} hidden={hidden} inert={!isTop || undefined} style={hidden ? HIDDEN : { ...FILL, ...PLACEMENT[kind] }} onKeyDown={onKeyDown}>
       <div
         data-testid="overlay-barrier"
+        onMouseDown={(event) => event.preventDefault()}
         aria-hidden={entry.barrierLabel === undefined || undefined}
         aria-label={entry.barrierLabel}
         style={{ ...FILL, background: entry.barrierColor ?? BARRIER[kind] }}
