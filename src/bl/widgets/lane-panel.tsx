@@ -14,7 +14,8 @@ export function renderDescription({ online, pausedTo, l10n }: { online?: boolean
   const line = onlineBookingLine({ online, pausedTo, l10n });
   if (line.kind !== 'not-configured') return <Text text={line.text} themeKey="body-medium" opacity={0.56} />;
   return (
-    <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: 8, background: `color-mix(in srgb, ${colorVar('error')} 12%, transparent)` }}>
+    // Plain text, read where it stands: the screen shows it from the start, it reports no change.
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, borderRadius: 8, background: `color-mix(in srgb, ${colorVar('error')} 12%, transparent)` }}>
       <SvgPicture assetName={iconPath('red-info')} height={16} />
       <Text text={line.text} themeKey="body-medium" colorKey="error" />
     </div>
