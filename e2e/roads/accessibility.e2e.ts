@@ -74,15 +74,25 @@ async function payLaterSheet(page: Page) {
   await settled(page, page.getByRole('dialog').getByTestId('bottom-menu'));
 }
 
-async function payment(page: Page) {
+/** The morning's order 1002 viewed from its block's sheet. */
+async function orderDetails(page: Page) {
   await board(page);
   await page.locator('[data-block-id="2"]').click();
   await page.getByRole('button', { name: 'Order details' }).click();
-  const details = route(page, '/reservation/reservation-confirmation');
-  await details.getByText('Order #1002').waitFor();
-  await details.getByRole('button', { name: 'Order actions' }).click();
+  await route(page, '/reservation/reservation-confirmation').getByText('Order #1002').waitFor();
+}
+
+async function payment(page: Page) {
+  await orderDetails(page);
+  await route(page, '/reservation/reservation-confirmation').getByRole('button', { name: 'Order actions' }).click();
   await page.getByTestId('bottom-menu').getByRole('menuitem', { name: 'Proceed to payment' }).click();
   await page.getByText('Payment for order # 1002').waitFor();
+}
+
+async function foundCustomer(page: Page) {
+  await customerSearch(page);
+  await route(page, '/reservation/customer/').getByPlaceholder('Car number, name, phone number').fill('А123');
+  await route(page, '/reservation/customer/').locator('[data-vehicle-card="601"]').waitFor();
 }
 
 async function executorsChoice(page: Page) {
@@ -371,15 +381,52 @@ async function rrnDialog(page: Page) {
   await settled(page, page.getByRole('dialog').filter({ hasText: 'Enter the RRN from the receipt' }));
 }
 
-/** A terminal's shift close that the server refused once the register had closed its shift. */
-async function refusedShiftClose(page: Page) {
+/** A terminal's question before a shift close that the server will refuse once the register closed its shift. */
+async function refusingShiftClose(page: Page) {
   await shiftScreen(page, 'register=tbank&register-shift=open');
   await route(page, '/cash-shift').getByText('Shift №12').first().waitFor();
   await control('fail', { path: '/v9/cash_shifts/close', method: 'POST', status: 500 });
   await page.getByRole('button', { name: 'Shift actions' }).click();
   await page.getByRole('menuitem', { name: 'Close shift' }).click();
+  await settled(page, closeShiftQuestion(page));
+}
+
+const SHIFT_CLOSE_REFUSED = 'The shift is open on the server but closed on the cash register.';
+
+/** "Confirm" on the question, and the refusal told. */
+async function refuseShiftClose(page: Page) {
+  await closeShiftQuestion(page).getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText(SHIFT_CLOSE_REFUSED).waitFor();
+}
+
+async function refusedShiftClose(page: Page) {
+  await refusingShiftClose(page);
   await closeShiftQuestion(page).getByRole('button', { name: 'Confirm' }).click();
 }
+
+/** The server's last shift ended: a refund's register confirmation sends the user to open one. */
+async function refundShiftNotOpen(page: Page) {
+  await control('reply', {
+    path: '/mobile/statistics/for_cash_shift',
+    body: { status: 'success', data: { cash_shift: { id: 12, ordinal: 12, started_at: '2026-01-05T09:00:00+05:00', ended_at: '2026-01-05T21:00:00+05:00', starter: { name: 'Aigerim Sadykova' } } } },
+  });
+  await seedRegisterShiftOpen(page);
+  await app(page, '?register=tbank&register-shift=open');
+  await boardBlocksShown(page);
+  await openRefund(page);
+  await route(page, '/reservation/refund').getByTestId('refund-receipt').first().getByRole('button', { name: 'Process refund' }).click();
+  await settled(page, page.getByRole('dialog').filter({ hasText: 'Cash shift is not open!' }));
+}
+
+/** An employee's dialog opened by a menu entry of the tile. */
+const employeeDialog = (entry: string) => async (page: Page) => {
+  await opened('/employees/sl', 'Nurlan Omarov')(page);
+  await employeeTile(page).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+  await settled(page, page.getByRole('dialog'));
+};
+
+const employeeTile = (page: Page) => route(page, '/employees/sl').getByTestId('employee-tile').filter({ hasText: 'Nurlan Omarov' }).getByRole('button');
 
 async function secondTerminalWaiting(page: Page) {
   await secondTerminalQuestion(page);
@@ -498,19 +545,49 @@ const KEYED_DIALOGS: [dialog: string, reach: (page: Page) => Promise<void>, titl
   ['a post\'s "Disable reason"', disableReason, 'Disable reason', false],
   ["the journal's confirmation over its sheet", journalConfirmation, 'Cancel', true],
   ['"Cash shift is not open!"', shiftNotOpen, 'Cash shift is not open!', false],
+  ["the registration's code step", phoneCodeEntry, 'Verify phone number', true, true],
   ['the RRN dialog', rrnDialog, 'Enter the RRN from the receipt', true],
 ];
 
 // Lines that tell an outcome on the screen are said as they come, as the snackbars' texts are.
 const ANNOUNCED: [line: string, reach: (page: Page) => Promise<void>][] = [
   [PAYMENT_TEXTS.waitingForOtherTerminal.en, secondTerminalWaiting],
-  ['The shift is open on the server but closed on the cash register.', refusedShiftClose],
+  [SHIFT_CLOSE_REFUSED, refusedShiftClose],
 ];
 
 // Drop-down buttons drawn without a border of their own show keyboard focus all the same.
 const FOCUSED_DROPDOWNS: [dropdown: string, reach: (page: Page) => Promise<void>, button: (page: Page) => Locator][] = [
   ['"Select post" on the confirmation', orderConfirmation, (page) => route(page, '/reservation/reservation-confirmation').getByRole('button', { name: 'Post 1' })],
   ["the statistics' period", opened('/statistics', 'Paid reservations'), (page) => page.getByTestId('period-bar').getByRole('button', { name: 'Period: Day', exact: true })],
+];
+
+// Menus as a keyboard meets them, as the app bar's "More options" does: Enter on the button (or a
+// tap) opens the menu with focus on an entry, the arrows and Tab move among its entries, and
+// Escape closes it with focus back on the button.
+const KEYED_MENUS: [menu: string, reach: (page: Page) => Promise<void>, button: (page: Page) => Locator][] = [
+  ['the schedule\'s "More options"', weeklySchedule, (page) => route(page, '/bs/schedule').getByRole('button', { name: 'More options' })],
+  ["an employee's tile", opened('/employees/sl', 'Nurlan Omarov'), (page) => route(page, '/employees/sl').getByTestId('employee-tile').filter({ hasText: 'Nurlan Omarov' }).getByRole('button')],
+  ["a queue card's ⋮", opened('/queue', 'Requires attention'), (page) => route(page, '/queue').getByTestId('queue-card-menu').first().getByRole('button', { name: 'More options' })],
+  ['a found customer\'s "Actions"', foundCustomer, (page) => route(page, '/reservation/customer/').locator('[data-vehicle-card="601"]').getByRole('button', { name: 'Actions' })],
+  ['the viewed order\'s "Order actions"', orderDetails, (page) => route(page, '/reservation/reservation-confirmation').getByRole('button', { name: 'Order actions' })],
+];
+
+const escape = (page: Page) => page.keyboard.press('Escape');
+
+/** The screen on top, where focus goes when what opened an overlay is gone or disabled. */
+const topScreen = (page: Page) => page.locator('section[data-route]:not([hidden])');
+
+// Overlays as a keyboard meets them coming and going: focus is inside each as it shows, and on
+// what opened it once it is gone, on the menu's button where an entry of a menu opened it, or
+// else on the screen.
+const FOCUS_RETURNS: [overlay: string, reach: (page: Page) => Promise<void>, shown: (page: Page) => Locator, close: (page: Page) => Promise<void>, back: (page: Page) => Locator][] = [
+  ["the second terminal's question", secondTerminalQuestion, (page) => page.getByRole('dialog', { name: PAYMENT_TEXTS.mayStillRunElsewhere.en }), escape, topScreen],
+  ["an employee's vacation", employeeDialog('Send on vacation'), (page) => page.getByRole('dialog'), escape, employeeTile],
+  ["an employee's firing", employeeDialog('Fire employee'), (page) => page.getByRole('dialog'), escape, employeeTile],
+  ["an employee's position change", employeeDialog('Change position and access level'), (page) => page.getByRole('dialog'), escape, employeeTile],
+  ["the registration's code step", phoneCodeEntry, (page) => page.getByRole('dialog'), escape, topScreen],
+  ['the refund\'s "Cash shift is not open!"', refundShiftNotOpen, (page) => page.getByRole('dialog', { name: 'Cash shift is not open!' }), (page) => page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click(), topScreen],
+  ['the refused shift close', refusingShiftClose, closeShiftQuestion, refuseShiftClose, topScreen],
 ];
 
 /** Whether the page's focus is inside `target`. */
@@ -598,9 +675,73 @@ describe('accessibility', () => {
     await page.context().close();
   });
 
+  it.each(KEYED_MENUS.flatMap(([menu, reach, button]) => (['Enter', 'a tap'] as const).map((way) => [menu, way, reach, button] as const)))(
+    '%s opens on %s with focus inside; arrows and Tab move, Escape gives focus back',
+    async (_, way, reach, button) => {
+      const page = await openAt(reach);
+      if (way === 'Enter') {
+        await button(page).focus();
+        await page.keyboard.press('Enter');
+      } else await button(page).tap();
+      const menu = page.getByRole('menu');
+      await menu.waitFor();
+      const entry = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+      const seen = [await holdsFocus(menu)];
+      const first = await entry();
+      await page.keyboard.press('ArrowDown');
+      seen.push(await holdsFocus(menu), (await entry()) !== first);
+      await page.keyboard.press('Tab');
+      seen.push(await holdsFocus(menu));
+      await page.keyboard.press('Escape');
+      await menu.waitFor({ state: 'detached' });
+      seen.push(await button(page).evaluate((element) => element === document.activeElement));
+      expect(seen).toEqual([true, true, true, true, true]);
+      await page.context().close();
+    },
+  );
+
+  it.each(FOCUS_RETURNS)('%s takes focus as it shows and gives it back as it goes', async (_, reach, shown, close, back) => {
+    const page = await openAt(reach);
+    const inside = await holdsFocus(shown(page));
+    await close(page);
+    await shown(page).waitFor({ state: 'detached' });
+    // What holds focus, told where it is not the control expected.
+    const focused = () => page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? '');
+    expect([inside, (await holdsFocus(back(page))) || (await focused())]).toEqual([true, true]);
+    await page.context().close();
+  });
+
+  it('a board block takes focus as a named button; Enter opens its sheet, Escape gives focus back', async () => {
+    const page = await openAt(board);
+    // Named by what it shows: the car's make and model first.
+    const block = page.locator('[data-block-id="2"]').getByRole('button', { name: /^\S/ });
+    await block.focus();
+    const focused = await block.evaluate((element) => element === document.activeElement);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Order details' }) });
+    await sheet.waitFor();
+    const inside = await holdsFocus(sheet);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    expect([focused, inside, await block.evaluate((element) => element === document.activeElement)]).toEqual([true, true, true]);
+    await page.context().close();
+  });
+
   it.each(ANNOUNCED)('"%s" is said as a status as it shows', async (line, reach) => {
     const page = await openAt(reach);
     await page.getByRole('status').filter({ hasText: line }).waitFor();
+    await page.context().close();
+  });
+
+  it('the posts\' "Not configured for online booking" is a line of text, not an alert said as the screen opens', async () => {
+    const page = await openAt(async (target) => {
+      const post = { id: 101, name: 'Post 1', number: 1, active: true, online: false, paused_to: null, online_by_channel: {} };
+      await control('reply', { path: '/mobile/schedules/get_all_sl_lanes', body: { status: 'success', data: [post] } });
+      await opened('/lane-settings', 'Post 1')(target);
+    });
+    const line = route(page, '/lane-settings').getByText('Not configured for online booking');
+    await line.first().waitFor();
+    expect([await line.count() > 0, await page.getByRole('alert').filter({ hasText: 'Not configured for online booking' }).count()]).toEqual([true, 0]);
     await page.context().close();
   });
 
