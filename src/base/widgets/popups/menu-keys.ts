@@ -28,5 +28,20 @@ export function moveInMenu(event: KeyboardEvent<HTMLElement>): void {
     : null;
   if (next === null) return;
   event.preventDefault();
-  entries[next].focus();
+  entries[next].focus({ preventScroll: true });
+  reveal(entries[next]);
+}
+
+// Focus alone would scroll whatever holds the menu, the app's frame as well where a sheet is taller
+// than the screen; only the box the menu scrolls in is moved to show the entry.
+function reveal(entry: HTMLElement): void {
+  for (let box = entry.parentElement; box; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if (overflowY !== 'auto' && overflowY !== 'scroll') continue;
+    const shown = box.getBoundingClientRect();
+    const wanted = entry.getBoundingClientRect();
+    if (wanted.top < shown.top) box.scrollTop -= shown.top - wanted.top;
+    else if (wanted.bottom > shown.bottom) box.scrollTop += wanted.bottom - shown.bottom;
+    return;
+  }
 }
