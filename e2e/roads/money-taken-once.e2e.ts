@@ -541,23 +541,30 @@ async function exitDeclined(first: Page): Promise<void> {
   await confirmation(first).getByRole('button', { name: 'Exit' }).click();
 }
 
+const UNTAKEN_RECEIPT = 'But the card was declined here: unless that device took the money itself, the receipt is for money nobody took, and the customer has not paid';
+const NOT_TAKEN_HERE = 'No money was taken here: unless that device took the money itself, the receipt is for money nobody took, and the customer has not paid';
+
+/** The first terminal's confirmation and payment screen left backwards, before its register was asked anything. */
+async function leftBackwards(first: Page): Promise<void> {
+  await confirmation(first).getByRole('button', { name: 'Back' }).click();
+  await payment(first).getByRole('button', { name: 'Back' }).click();
+}
+const onConfirmation = (first: Page) => confirmation(first).getByText('Total to pay').waitFor();
+
 const LEFT_AFTER_ELSEWHERE: Array<[
   road: string,
   switches: string,
   held: (first: Page) => Promise<unknown>,
   leave: (first: Page) => Promise<void>,
   answer: 'Take payment on this device' | 'Print receipt without taking payment',
+  told: string,
   registers: { first: [charges: number, checks: unknown[]]; second: [charges: number, checks: unknown[]] },
 ]> = [
-  ["the first's card declined and \"Exit\" pressed, the second having taken the payment", '&register-hang=startAcquiringOperation&register-declined=DECLINED', cardHeld, exitDeclined, 'Take payment on this device', { first: [0, []], second: [1, ['SALE']] }],
-  ["the first's card declined and \"Exit\" pressed, the second having printed the receipt only", '&register-hang=startAcquiringOperation&register-declined=DECLINED', cardHeld, exitDeclined, 'Print receipt without taking payment', { first: [0, []], second: [0, ['SALE']] }],
-  ["the first's confirmation and payment screen left backwards, the second having taken the payment", '', (first) => confirmation(first).getByText('Total to pay').waitFor(), async (first) => {
-    await confirmation(first).getByRole('button', { name: 'Back' }).click();
-    await payment(first).getByRole('button', { name: 'Back' }).click();
-  }, 'Take payment on this device', { first: [0, []], second: [1, ['SALE']] }],
+  ["the first's card declined and \"Exit\" pressed, the second having taken the payment", '&register-hang=startAcquiringOperation&register-declined=DECLINED', cardHeld, exitDeclined, 'Take payment on this device', UNTAKEN_RECEIPT, { first: [0, []], second: [1, ['SALE']] }],
+  ["the first's card declined and \"Exit\" pressed, the second having printed the receipt only", '&register-hang=startAcquiringOperation&register-declined=DECLINED', cardHeld, exitDeclined, 'Print receipt without taking payment', UNTAKEN_RECEIPT, { first: [0, []], second: [0, ['SALE']] }],
+  ["the first's confirmation and payment screen left backwards, the second having taken the payment", '', onConfirmation, leftBackwards, 'Take payment on this device', NOT_TAKEN_HERE, { first: [0, []], second: [1, ['SALE']] }],
+  ["the first's confirmation and payment screen left backwards, the second having printed the receipt only", '', onConfirmation, leftBackwards, 'Print receipt without taking payment', NOT_TAKEN_HERE, { first: [0, []], second: [0, ['SALE']] }],
 ];
-
-const UNTAKEN_RECEIPT = 'But the card was declined here: unless that device took the money itself, the receipt is for money nobody took, and the customer has not paid';
 
 /** How the first terminal leaves its road once its card was declined (a reload opens the order again). */
 const WAYS_OUT_DECLINED: Array<[way: string, leave: (first: Page) => Promise<void>]> = [
@@ -567,12 +574,13 @@ const WAYS_OUT_DECLINED: Array<[way: string, leave: (first: Page) => Promise<voi
 ];
 
 // Taking back a road's payments reads the order first: what another terminal printed meanwhile
-// stays, and the first's own payment, once on that receipt, is not dropped from it.
+// stays, and the first's own payment, once on that receipt, is not dropped from it. The first took
+// no money, so that receipt may be for money nobody took, and the first says so.
 describe('a road left after another terminal printed the payment', () => {
   const browser = useBrowser();
   beforeEach(() => control('reset'));
 
-  it.each(LEFT_AFTER_ELSEWHERE)('with %s, the receipt stays on the order', async (_road, switches, held, leave, answer, registers) => {
+  it.each(LEFT_AFTER_ELSEWHERE)('with %s, the receipt stays on the order and the first says it took no money', async (_road, switches, held, leave, answer, told, registers) => {
     const { first, second, question } = await secondAskedWhileHeld(browser(), switches, held);
     await question.getByRole('button', { name: answer }).click();
     await question.waitFor({ state: 'detached' });
@@ -581,6 +589,7 @@ describe('a road left after another terminal printed the payment', () => {
 
     await leave(first);
     await first.getByText('The payment was not cancelled: a receipt with it was printed on another device, so it stays on the order').waitFor();
+    await first.getByText(told).waitFor();
     await route(first, '/reservations-management').getByTestId('board-scroll').waitFor();
     if (answer === 'Print receipt without taking payment') {
       await settled(first, route(first, '/reservations-management'));

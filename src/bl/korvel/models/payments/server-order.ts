@@ -264,12 +264,12 @@ export function takeBack(db: AppDb, leave: Omit<TakeBack, 'purpose'>): Effects<A
 function takenBack(db: AppDb, server: SavedReservation, { route, notice, replace }: TakeBack): Effects<AppDb> {
   const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], roadSaveOf(db));
   const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = selection));
-  // A receipt with the payments of a road whose card was declined here is for money nobody took.
-  const untaken = onReceipt && isDeclinedHere(db, server.id);
-  const told = untaken ? untakenReceiptNotice() : onReceipt ? inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n()) : notice;
+  // A receipt with the payments of a road that took no money here may be for money nobody took.
+  const declined = onReceipt && isDeclinedHere(db, server.id);
+  const told = onReceipt ? untakenReceiptNotice(declined) : notice;
   return {
-    db: untaken ? declineTold(held) : held,
-    fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, ...(untaken ? { warns: true } : {}), ...(replace ? { replace } : {}) }]),
+    db: declined ? declineTold(held) : held,
+    fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, ...(onReceipt ? { warns: true } : {}), ...(replace ? { replace } : {}) }]),
   };
 }
 

@@ -20,8 +20,12 @@ export function isDeclinedHere(db: AppDb, reservationId: unknown): boolean {
   return !!attempt && attempt.docType === SALE && attempt.cardDeclined === true && dequal(attempt.reservationId, reservationId);
 }
 
-/** The telling, for the declined road's payments found on a receipt. */
-export const untakenReceiptNotice = () => inLanguage(PAYMENT_TEXTS.printedForUntakenPayment, getL10n());
+/**
+ * What a road that took no money here tells of its payments found on another device's receipt:
+ * that receipt may be for money nobody took, the more so when the card was declined here.
+ */
+export const untakenReceiptNotice = (declined: boolean) =>
+  inLanguage(declined ? PAYMENT_TEXTS.printedForUntakenPayment : PAYMENT_TEXTS.printedForPaymentNotTakenHere, getL10n());
 
 /** The decline is told: the record no longer holds it. */
 export const declineTold = (db: AppDb) => produce(db, (draft) => void (draft.cashbox.attempt && delete draft.cashbox.attempt.cardDeclined));
@@ -29,5 +33,5 @@ export const declineTold = (db: AppDb) => produce(db, (draft) => void (draft.cas
 /** Tells, once, that the order holds the declined road's payments on a receipt; nothing while it does not. */
 export function untakenReceiptTold(db: AppDb, order: SavedReservation, road: RoadSave): Effects<AppDb> | null {
   if (!isDeclinedHere(db, order.id) || !takenBackPayments(db, order.payments ?? [], road).onReceipt) return null;
-  return { db: declineTold(db), snackbar: { message: untakenReceiptNotice(), statusKey: 'error' } };
+  return { db: declineTold(db), snackbar: { message: untakenReceiptNotice(true), statusKey: 'error' } };
 }
