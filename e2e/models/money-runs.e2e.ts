@@ -14,6 +14,11 @@ import { MoneyRun, planOf, type Outcome } from '../support/money-world';
 
 /** Seeds whose runs once broke an invariant, by what they found; and a sweep of others. */
 const seeds: Array<[seed: number, found: string]> = [
+  // The order form's "Save changes" sent the payments its form had loaded, over a receipt printed since.
+  [118, 'the order form saved over a receipt'],
+  [123, 'the order form saved over a receipt'],
+  [139, 'the order form saved over a receipt'],
+  [259, 'the order form saved over a receipt'],
   ...Array.from({ length: 30 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

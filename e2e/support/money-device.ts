@@ -17,7 +17,7 @@ import { register as registerSync } from '~/bl/korvel/models/sync';
 import { register as registerDevice } from '~/bl/korvel/models/device';
 import { register as registerCashShift } from '~/bl/korvel/models/cash-shift';
 import { register as registerPrintRequests } from '~/bl/korvel/models/print-requests';
-import { register as registerPayments } from '~/bl/korvel/models/payments';
+import { register as registerPayments, saveOrderForm } from '~/bl/korvel/models/payments';
 import { register as registerReservation, reservationData } from '~/bl/korvel/models/reservation';
 import { register as registerLanes } from '~/bl/korvel/models/service-location-lanes';
 import { registerUnansweredCreates } from '~/bl/korvel/models/unanswered-creates';
@@ -27,7 +27,8 @@ import { registerChangedElsewhere } from '~/bl/korvel/models/changed-elsewhere';
 // One device of a generated money run: this module graph's own state container, platform and
 // models, loaded afresh for each device (and again for a reload), with the terminal's register
 // and its preferences handed in so that they outlive a reload. The run's scheduler answers its
-// requests and keeps its clock; the device records what its screens would show.
+// requests and keeps its clock; the device records what its screens would show. A control is
+// pressed as its widget does: the event it dispatches, or the model's function it calls.
 
 export interface DeviceOptions {
   session: { sessionId: string; organizationId: number; serviceLocationId: number };
@@ -61,6 +62,8 @@ export interface MoneyDevice {
   go(route: string): void;
   /** The back arrow of a screen that leaves by popping itself. */
   back(): void;
+  /** The order form's "Save changes", as its button calls it. */
+  saveOrderForm(): void;
 }
 
 const ROUTE_LIVES: Record<string, { enter?: string; leave?: string }> = {
@@ -169,6 +172,7 @@ export async function openDevice(options: DeviceOptions): Promise<MoneyDevice> {
     },
     go: (route) => push(route, false),
     back: pop,
+    saveOrderForm: () => saveOrderForm('/reservations-management'),
   };
   // As the splash does on a terminal: the configuration, the device and its register.
   container.dispatch(['bl.korvel.models.sync/splash-entered']);

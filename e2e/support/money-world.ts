@@ -134,6 +134,8 @@ interface Terminal {
   /** Card and cash amounts its employee entered for the order. */
   entered: { cash: number; card: number };
   started: boolean;
+  /** Its employee began a road on it, before a reload too. */
+  everStarted: boolean;
   /** Its employee chose the road's payment on this opening of the payment screen. */
   chosen: boolean;
   turned: boolean;
@@ -311,6 +313,7 @@ export class MoneyRun {
       graph: 0,
       entered: { cash: 0, card: 0 },
       started: false,
+      everStarted: false,
       chosen: false,
       turned: false,
       opened: -1,
@@ -384,7 +387,7 @@ export class MoneyRun {
       return;
     }
     if (screen?.savedElsewhere && !screen.savedElsewhereWaiting) {
-      const answer = this.savedElsewhereAnswer(terminal);
+      const answer = this.savedElsewhereAnswer(terminal, device);
       this.log(`${terminal.index} asked about payments saved elsewhere: ${answer}`);
       // Taking the money itself, its employee takes on the payments it was asked about.
       if (answer === 'take-payment') {
@@ -396,6 +399,10 @@ export class MoneyRun {
       return;
     }
 
+    if (top?.startsWith('dialog ')) {
+      again();
+      return;
+    }
     if (top === '/reservation/payment-cashbox-confirmation') {
       await this.atRegister(terminal, device);
       again();
@@ -441,7 +448,7 @@ export class MoneyRun {
     if (road.turn === 'form-save' && this.now >= road.turnMs && !terminal.turned) {
       terminal.turned = true;
       this.log(`${terminal.index} order form: Save changes`);
-      device.dispatch(['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management' }]);
+      device.saveOrderForm();
       again();
       return;
     }
@@ -460,6 +467,7 @@ export class MoneyRun {
       }
       this.log(`${terminal.index} refunds receipt ${String(receipts[0].number)}`);
       terminal.started = true;
+      terminal.everStarted = true;
       device.go('/reservation/refund');
       device.dispatch(['bl.korvel.models.payments/refund-chosen', receipts[0]]);
       again();
@@ -471,21 +479,30 @@ export class MoneyRun {
       return;
     }
     terminal.started = true;
+    terminal.everStarted = true;
     this.log(`${terminal.index} Proceed to payment`);
     device.go('/reservation/payment');
     again();
   }
 
-  private savedElsewhereAnswer(terminal: Terminal): 'wait' | 'receipt-only' | 'take-payment' {
-    const others = this.terminals.filter((other) => other !== terminal);
-    const running = others.some((other) => !other.done && other.started);
+  /**
+   * The truthful answer about payments another device saved, from what the terminals did: wait
+   * while another road runs, or while a check printed for them has not reached the order;
+   * "receipt only" for money taken without a check; else take the money here.
+   */
+  private savedElsewhereAnswer(terminal: Terminal, device: MoneyDevice): 'wait' | 'receipt-only' | 'take-payment' {
+    const running = this.terminals.some((other) => other !== terminal && other.everStarted && !other.done);
     if (running && terminal.road.hurried) {
       this.windows.add(HURRIED);
       return 'receipt-only';
     }
     if (running) return 'wait';
-    const taken = this.charges.some((charge) => charge.device !== terminal.index && charge.kind === 'SALE');
-    return taken ? 'receipt-only' : 'take-payment';
+    const recorded = device.subscribe<{ recorded: Array<{ amount?: unknown; paymentGroup?: unknown }> }>(['bl.korvel.models.payments/payment-list'])?.recorded ?? [];
+    const onReceipts = recorded.filter((payment) => payment.paymentGroup).reduce((sum, payment) => sum + Number(payment.amount), 0) - this.before;
+    const net = (of: (check: Check) => number) => this.checks.reduce((sum, check) => sum + (check.docType === 'SALE' ? of(check) : check.docType === 'RETURN' ? -of(check) : 0), 0);
+    if (net((check) => check.cash + check.card) > onReceipts) return 'wait';
+    const charged = this.charges.reduce((sum, charge) => sum + (charge.kind === 'SALE' ? charge.sum : -charge.sum), 0);
+    return charged > net((check) => check.card) ? 'receipt-only' : 'take-payment';
   }
 
   private atPayment(terminal: Terminal, device: MoneyDevice): void {
