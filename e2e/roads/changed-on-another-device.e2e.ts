@@ -137,6 +137,8 @@ describe('saves that read their record first', () => {
     read: { path: string; method: 'GET' };
     /** Opens the form and changes something in it; gives the button that saves. */
     edit: (page: Page) => Promise<() => Promise<void>>;
+    /** Changes another field of the same record, on the form as it stands. */
+    another?: (page: Page) => Promise<void>;
     failed: string;
     saved: string;
     write: { path: string; method: 'POST' | 'PUT' };
@@ -167,6 +169,7 @@ describe('saves that read their record first', () => {
         await night.fill('12');
         return () => route(page, '/job/edit').getByRole('button', { name: 'Save' }).click();
       },
+      another: (page) => route(page, '/job/edit').getByRole('textbox', { name: 'Daily rate' }).fill('15'),
       failed: 'Failed to edit the position',
       saved: 'Position edited successfully',
       write: { path: POSITION, method: 'PUT' },
@@ -179,6 +182,7 @@ describe('saves that read their record first', () => {
         await route(page, '/pl/edit').getByTestId('pl-service-tile').filter({ hasText: 'Exterior wash' }).getByRole('switch').click();
         return () => route(page, '/pl/edit').getByRole('button', { name: 'Save' }).click();
       },
+      another: (page) => route(page, '/pl/edit').getByTestId('pl-service-tile').filter({ hasText: 'Interior cleaning' }).getByRole('switch').click(),
       failed: 'Failed to save price lists',
       saved: 'Price Lists saved successfully',
       write: { path: PRICE_LIST, method: 'POST' },
@@ -213,5 +217,31 @@ describe('saves that read their record first', () => {
     expect(await page.getByText(QUESTION).count()).toBe(0);
     expect(await page.getByText(save.failed, { exact: true }).count()).toBe(0);
     expect((await writes(save)).map((entry) => entry.reply)).toEqual(['lost']);
+  });
+
+  // This device's own earlier save, which may have been made or landed after the device stopped
+  // waiting, is no other device's change: the next save of another field asks nothing.
+  it.each(SAVES.slice(1).flatMap((save) => [
+    [save.name, 'its outcome unknown', save, 'unknown'],
+    [save.name, 'landed late', save, 'late'],
+  ] as const))('%s saved again after an edit %s asks nothing about it', async (_name, _fate, save, fate) => {
+    const page = await open(save.route, 'S-read-first');
+    const press = await save.edit(page);
+    if (fate === 'unknown') {
+      await loseReply(save.write.path, { lost: 'close' }, { method: save.write.method });
+      // The read before the save is answered; the one after it is a captive portal's page.
+      await control('delay', { ...save.read, ms: 0 });
+      await control('reply', { ...save.read, status: 200, body: '<html><body>Sign in to the network</body></html>' });
+    } else {
+      await control('late', save.write);
+    }
+    await press();
+    await page.getByTestId('snackbar').getByText(fate === 'unknown' ? 'It is not known whether the change was made' : save.failed, { exact: false }).waitFor();
+    await until(async () => (await writes(save)).length === 1);
+    await save.another!(page);
+    await press();
+    await page.getByText(save.saved, { exact: true }).waitFor();
+    expect(await page.getByText(QUESTION).count()).toBe(0);
+    expect((await writes(save)).map((entry) => entry.reply)).toEqual(['lost', 'sent']);
   });
 });

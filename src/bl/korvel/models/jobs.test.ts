@@ -215,6 +215,22 @@ describe('an edit of a position another device may have changed', () => {
     expect([methods(), asked]).toEqual([['GET ?id=8', 'GET ?id=8', 'PUT '], []]);
   });
 
+  // The server may hold the first edit, or take it late.
+  it.each([
+    ['holds that edit: this device\'s own, saved unasked', { hourlyRateNight: 12 }, ['PUT '], 0],
+    ['holds another change besides: asked', { hourlyRateNight: 12, name: 'Senior washer' }, [], 1],
+  ] as const)('after an edit whose outcome is unknown, the next save of another field when the position %s', async (_name, change, sent, questions) => {
+    await open();
+    // The read before the edit is answered; the edit's reply and its read-back are lost.
+    h.http.respond((sent) => (sent.method === 'GET' && methods().length === 2 ? OK(LOADED) : 'network'));
+    await run(['bl.korvel.models.jobs/edit-job', { formData: { ...EDITED, hourlyRateNight: '12' } }]);
+    expect(h.snackbars.at(-1)?.message).toMatch(/^It is not known whether the change was made/);
+    h.http.respond((sent) => (sent.method === 'GET' ? OK({ ...LOADED, ...EDITED, ...change }) : OK(null)));
+    const before = methods().length;
+    await run(['bl.korvel.models.jobs/edit-job', { formData: { ...EDITED, hourlyRateNight: '12', hourlyRateDay: '15' } }]);
+    expect([methods().slice(before), asked.length]).toEqual([['GET ?id=8', ...sent], questions]);
+  });
+
   it('asks when it changed since the form loaded it; reloading takes the change in, saving over sends', async () => {
     await open();
     const changed = { ...LOADED, hourlyRateNight: '12' };

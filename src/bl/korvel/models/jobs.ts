@@ -40,7 +40,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.jobs/save-current-job-name': [{ jobName?: unknown; routeKey: 'createEmployee' | 'employeeFromOrg' | 'employeeFromSl' }];
     'bl.korvel.models.jobs/edit-job': [{ formData?: JobForm | null }];
     'bl.korvel.models.jobs/edit-job-success': [reply: unknown];
-    'bl.korvel.models.jobs/edit-job-error': [error: ErrorKey];
+    'bl.korvel.models.jobs/edit-job-error': [error: ErrorKey, sent?: JobForm | null];
     'bl.korvel.models.jobs/disable-in-tvo': [{ id?: string | number | null }];
     'bl.korvel.models.jobs/job-disable-in-tvo-success': [reply: unknown];
     'bl.korvel.models.jobs/job-disable-in-tvo-error': [error: ErrorKey, id?: string | number | null];
@@ -157,6 +157,12 @@ const blankAsNothing = (value: unknown) => (value === undefined || value === '' 
 const holdsForm = (formData: JobForm | null | undefined) => (record: unknown) =>
   !isDiffrentElems(EDITED_FIELDS.map((key) => [blankAsNothing((record as JobRecord | null | undefined)?.[key]), blankAsNothing(formData?.[key])]));
 
+/** Whether a position holds what this device's edit of it sent when that edit's outcome stayed unknown. */
+const holdsOwnEarlier = (db: AppDb, formData: JobForm | null | undefined) => (record: unknown) => {
+  const sent = db.unconfirmedSaves?.position;
+  return sent !== undefined && String(sent.id) === String(formData?.id) && holdsForm(sent)(record);
+};
+
 // The three pairs differ only in the route a success opens.
 const CREATION_OUTCOMES = [
   ['bl.korvel.models.jobs/employees-create-job-success', 'bl.korvel.models.jobs/employees-create-job-error', '/employees/sl'],
@@ -223,7 +229,12 @@ function registerEditAndDeactivation(): void {
     const save = confirmedWrite(
       {
         db: start(db, 'editJob'),
-        http: { request: api.editJob({ ...sessionContext(db), formData }), onSuccess: 'bl.korvel.models.jobs/edit-job-success', onError: 'bl.korvel.models.jobs/edit-job-error' },
+        http: {
+          request: api.editJob({ ...sessionContext(db), formData }),
+          onSuccess: 'bl.korvel.models.jobs/edit-job-success',
+          onError: 'bl.korvel.models.jobs/edit-job-error',
+          extra: [formData],
+        },
       },
       isAcknowledgement,
       { request: api.jobById({ id, sesId, orgId }), accepts: isPosition, find: (record) => (holdsForm(formData)(record) ? record : undefined) },
@@ -236,7 +247,7 @@ function registerEditAndDeactivation(): void {
         accepts: isPosition,
         loaded: editedPart(loaded),
         current: editedPart,
-        holds: holdsForm(formData),
+        holds: (record) => holdsForm(formData)(record) || holdsOwnEarlier(db, formData)(record),
         idle: (now) => settle(now, 'editJob', {}),
         busy: (now) => start(now, 'editJob'),
         reload: 'bl.korvel.models.jobs/job-reloaded',
@@ -247,12 +258,13 @@ function registerEditAndDeactivation(): void {
     );
   });
   regEventFx('bl.korvel.models.jobs/edit-job-success', ({ db }) => ({
-    db: settle(db, 'editJob', {}),
+    db: { ...settle(db, 'editJob', {}), unconfirmedSaves: { ...db.unconfirmedSaves, position: undefined } },
     'nav-to': '/jobs',
     snackbar: { message: getL10n().positionEditedSuccessfully, statusKey: 'success' },
   }));
-  regEventFx('bl.korvel.models.jobs/edit-job-error', ({ db }, [, key]) => ({
-    db: failed(db, 'editJob', key),
+  // An edit that may have been made, or may still land late, is this device's own when it is read again.
+  regEventFx('bl.korvel.models.jobs/edit-job-error', ({ db }, [, key, sent]) => ({
+    db: { ...failed(db, 'editJob', key), ...(outcomeUnknown(key) && sent && { unconfirmedSaves: { ...db.unconfirmedSaves, position: sent } }) },
     snackbar: { message: getL10n().failedToEditPosition, statusKey: 'error' },
   }));
   regSub('bl.korvel.models.jobs/sub-edit-job-loading?', (db) => db.editJob.loading);

@@ -224,6 +224,27 @@ describe('a save of a price list another device may have changed', () => {
     expect([posts().length, asked]).toEqual([1, []]);
   });
 
+  // The first save's reply and its read-back are lost: the server may hold it, or take it late.
+  it.each([
+    ['holds that save: this device\'s own, saved unasked', 700, 2, 0],
+    ['holds it, and another device changed the item edited next: asked', 750, 1, 1],
+  ] as const)('after a save whose outcome is unknown, the next save of another item when the list %s', async (_name, suvPrice, saves, questions) => {
+    asked.length = 0;
+    regFx('bl.korvel.models.changed-elsewhere/ask', (question) => void asked.push(question));
+    h.given((db) => void (db.zuRideOnlineServices.data = PRICE_LIST));
+    addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: typed(10, '35', '360') });
+    h.http.respond((request) => (request.method === 'GET' && h.http.requests.length === 1 ? OK(PRICE_LIST) : 'network'));
+    await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
+    expect(h.snackbars.at(-1)?.message).toMatch(/^It is not known whether the change was made/);
+    const held = withPrice(10, 360);
+    held.mainServices![0]!.priceListItems![0]!.duration = 35;
+    held.mainServices![0]!.priceListItems![1]!.price = suvPrice;
+    addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: typed(11, '40', '800') });
+    h.http.respond(() => OK(held));
+    await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
+    expect([posts().length, asked.length]).toEqual([saves, questions]);
+  });
+
   // The item typed again while its first save ran: the next save checks it against the list that save stored.
   it('checks an edit made while a save ran against the price list that save stored', async () => {
     asked.length = 0;

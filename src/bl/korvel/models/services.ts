@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { produce } from '~/platform/state/drafts';
 import { dispatch, regEventDb, regEventFx, regSub, type EventId, type InputValues } from '~/platform/state';
 import { priceListRefusal, type PriceListRefusal } from '~/base/utils/validators';
@@ -16,6 +17,7 @@ import { registerPlScreens } from './pl-screen';
 import { registerServicePanelScreen } from './service-panel-screen';
 import { savedUnlessChanged } from './changed-elsewhere';
 import { confirmedWrite } from './unconfirmed-writes';
+import { outcomeUnknown } from './unanswered-creates';
 import type { AppDb, CarTypeGroup, PendingServiceEdit, FuelPriceList, PriceListEdit, PriceListService } from './db';
 
 // The fuel partner's price list of the current location: its load, the pending edits (switches
@@ -35,7 +37,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.services/save-current-service': [PriceListService];
     'bl.korvel.models.services/zu-ride-online-services-update': [{ typeError: EventId; typeSuccess: EventId }];
     'bl.korvel.models.services/zu-ride-online-services-update-success': [data: unknown];
-    'bl.korvel.models.services/zu-ride-online-services-update-error': [error: ErrorKey];
+    'bl.korvel.models.services/zu-ride-online-services-update-error': [error: ErrorKey, sent?: readonly PendingServiceEdit[]];
     'bl.korvel.models.services/price-list-reloaded': [data: unknown];
     'bl.korvel.models.services/pl-service-redirect': [];
   }
@@ -81,6 +83,27 @@ function overwritten(services: readonly PriceListService[], pending: readonly Pe
     const items = (edit.priceListItems ?? []).map((item) => service?.priceListItems?.find((known) => known.id === item.id) ?? null);
     return { archived: service?.archived ?? null, items: items.map((item) => item && { duration: item.duration ?? null, price: item.price ?? null }) };
   });
+}
+
+/**
+ * Whether the list read again holds what this device's save sent when that save's outcome stayed
+ * unknown (or it may still land late), and no other change of what these edits overwrite: what
+ * that save carried is taken as read, everything else as the first edit found it.
+ */
+function holdsOwnEarlier(db: AppDb, pending: readonly PendingServiceEdit[]) {
+  return (data: unknown) => {
+    const sent = db.unconfirmedSaves?.priceList;
+    const list = data as FuelPriceList;
+    if (sent === undefined || !holdsPendingEdits(list, sent)) return false;
+    const read = priceListServices(list);
+    const base = db.zuRideOnlineServices.editedFrom.map((service) => {
+      const [edit, now] = [sent.find((known) => known.id === service.id), read.find((known) => known.id === service.id)];
+      if (!edit || !now) return service;
+      const items = (service.priceListItems ?? []).map((item) => (edit.priceListItems.some((known) => known.id === item.id) ? now.priceListItems?.find((known) => known.id === item.id) ?? item : item));
+      return { ...service, archived: now.archived, priceListItems: items };
+    });
+    return dequal(overwritten(read, pending), overwritten(base, pending));
+  };
 }
 
 function registerLoad(): void {
@@ -148,7 +171,7 @@ function registerSave(): void {
         loaded: overwritten(db.zuRideOnlineServices.editedFrom, pending),
         current: (data) => overwritten(priceListServices(data as FuelPriceList), pending),
         // This device's own save, whose reply was lost, is no other device's change.
-        holds: (data) => holdsPendingEdits(data as FuelPriceList, pending),
+        holds: (data) => holdsPendingEdits(data as FuelPriceList, pending) || holdsOwnEarlier(db, pending)(data),
         idle: (now) => produce(now, (draft) => void (draft.zuRideOnlineServicesUpdate = { loading: false, error: null })),
         busy: saving,
         reload: 'bl.korvel.models.services/price-list-reloaded',
@@ -158,7 +181,7 @@ function registerSave(): void {
       // A reply other than the saved price list is followed by the list read back: one that holds
       // the edits is saved; else they stay, with the failure.
       confirmedWrite(
-        { db: saving(db), http: { request: api.zuRideOnlineServicesUpdate({ ...sessionContext(db), services: pending }), onSuccess: typeSuccess, onError: typeError } },
+        { db: saving(db), http: { request: api.zuRideOnlineServicesUpdate({ ...sessionContext(db), services: pending }), onSuccess: typeSuccess, onError: typeError, extra: [pending] } },
         isPriceList,
         { request: api.zuRideOnlineServices(sessionContext(db)), accepts: isPriceList, find: (data) => (holdsPendingEdits(data as FuelPriceList, pending) ? data : undefined) },
       ),
@@ -184,11 +207,16 @@ function registerSave(): void {
       const editedFrom = editedFromAfterRead(db.zuRideOnlineServices.editedFrom, kept, data as FuelPriceList, sent);
       draft.zuRideOnlineServices = { loading: false, error: null, data: data as FuelPriceList, selectedServicesForUpdate: kept, editedFrom };
       draft.zuRideOnlineServicesUpdate = { loading: false, error: null };
+      if (draft.unconfirmedSaves) draft.unconfirmedSaves.priceList = undefined;
     }),
     snackbar: { message: getL10n().priceListsSavedSuccessfully, statusKey: 'success' },
   }));
-  regEventFx('bl.korvel.models.services/zu-ride-online-services-update-error', ({ db }, [, key]) => ({
-    db: produce(db, (draft) => void (draft.zuRideOnlineServicesUpdate = { loading: false, error: key })),
+  // A save that may have been made, or may still land late, is this device's own when the list is read again.
+  regEventFx('bl.korvel.models.services/zu-ride-online-services-update-error', ({ db }, [, key, sent]) => ({
+    db: {
+      ...produce(db, (draft) => void (draft.zuRideOnlineServicesUpdate = { loading: false, error: key })),
+      ...(outcomeUnknown(key) && sent && { unconfirmedSaves: { ...db.unconfirmedSaves, priceList: sent } }),
+    },
     snackbar: { message: getL10n().failedToSavePriceLists, statusKey: 'error' },
   }));
   regSub('bl.korvel.models.services/zu-ride-online-services-update-loading?', (db) => db.zuRideOnlineServicesUpdate.loading);

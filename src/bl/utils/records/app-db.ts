@@ -25,7 +25,7 @@ import type { PendingServiceEdit, FuelPriceList, PriceListService } from './pric
 import type { QueueState } from './queue-records';
 import type { CashboxPayment, LogTarget, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord, RegisterAttempt } from './cashbox-records';
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
-import type { JobRecord } from './job-records';
+import type { JobForm, JobRecord } from './job-records';
 import type {
   CompanyIdReply,
   ConfirmedUser,
@@ -637,6 +637,11 @@ export interface AppDb {
   newCustomerFlow?: NewCustomerFlow | null;
   /** Records as the server sent them when a form loaded them, before anything was typed or copied in. */
   loadedForEdit?: { position?: JobRecord | null; schedule?: unknown };
+  /**
+   * What this device's last save of a record sent when its outcome stayed unknown (or it may still
+   * land late): a record read again that holds it was changed by this device, not another one.
+   */
+  unconfirmedSaves?: { position?: JobForm; priceList?: readonly PendingServiceEdit[] };
   /** Per kind of record, each create that ended with no reply: the server may hold it already. */
   unansweredCreates?: Partial<Record<UnansweredCreate, readonly UnansweredMark[]>>;
   /** Per kind of record, what identifies the create sent last, which its failure marks. */
