@@ -237,16 +237,26 @@ describe('employee lists', () => {
     return { page, form };
   };
 
-  it('finds an employee whose reply was lost instead of being told the phone is taken', async () => {
+  // The location's list read back tells; left unreadable, the outcome is not known, and the next
+  // press finds her rather than being told the phone is taken.
+  it.each([
+    ['its list read back holds her', false],
+    ['its list read back unreadable', true],
+  ])('tells an employee whose reply was lost as added once %s, made once', async (_name, unreadable) => {
     const { page, form } = await filledForm();
     await loseReply('/mobile/employees', { lost: 'close' }, { method: 'POST' });
+    if (unreadable) await control('reply', { path: '/mobile/employees/all_from_current_sl', method: 'GET', status: 200, body: '<html><body>Sign in to the network</body></html>' });
     await form.getByRole('button', { name: 'Create and add employee' }).click();
-    await page.getByTestId('snackbar').getByText('Connection error').waitFor();
-    await form.getByRole('button', { name: 'Create and add employee' }).click();
-    await settled(page, page.getByTestId('snackbar').getByText('The employee had already been created; they were not created again'));
-    await page.screenshot({ path: 'e2e/artifacts/employees-already-created.png' });
+    if (unreadable) {
+      await page.getByTestId('snackbar').getByText('It is not known whether the change was made', { exact: false }).waitFor();
+      await form.getByRole('button', { name: 'Create and add employee' }).click();
+      await settled(page, page.getByTestId('snackbar').getByText('The employee had already been created; they were not created again'));
+      await page.screenshot({ path: 'e2e/artifacts/employees-already-created.png' });
+    } else {
+      await page.getByTestId('snackbar').getByText('Employee Gulnara Ismail successfully added to position Washer', { exact: true }).waitFor();
+    }
     await route(page, '/employees/sl').getByText('Gulnara Ismail').waitFor();
-    expect((await appliedRequests('/mobile/employees')).filter((entry) => entry.succeeded)).toHaveLength(1);
+    expect((await appliedRequests('/mobile/employees')).map((entry) => [entry.succeeded, entry.reply])).toEqual([[true, 'lost']]);
     await page.context().close();
   });
 

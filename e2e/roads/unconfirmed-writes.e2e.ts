@@ -18,6 +18,7 @@ const STATUS = '/mobile/employees/status_job_role';
 type Reply = { unreadable: unknown } | 'lost';
 const OOPS: Reply = { unreadable: { status: 'success', data: 'oops' } };
 const PAGE: Reply = { unreadable: '<html><body>Sign in to the network</body></html>' };
+const NOTHING: Reply = { unreadable: { status: 'success', data: null } };
 
 interface Write {
   name: string;
@@ -70,16 +71,17 @@ const exteriorWashSwitched = async (page: Page) => {
 };
 
 const WRITES: Write[] = [
-  {
-    name: 'a vacation',
+  // A success around nothing is no employee as changed either.
+  ...([['a vacation', OOPS], ['a vacation answered with nothing', NOTHING]] as const).map(([name, reply]): Write => ({
+    name,
     route: '/employees/sl',
     edit: vacation,
     write: { path: STATUS, method: 'PUT' },
-    reply: OOPS,
+    reply,
     told: 'Failed to perform operation',
     shows: (page) => page.getByRole('dialog').getByText('Are you sure you want to send on vacation employee Nurlan Omarov?'),
     applied: [],
-  },
+  })),
   {
     name: 'a vacation',
     route: '/employees/sl',
@@ -270,21 +272,34 @@ describe('writes whose reply does not confirm them', () => {
     },
   );
 
-  it('says a removal whose reply and read-back were lost may have been made, and a retry the server refuses shows the list', async () => {
+  // The retry is refused as the employee is no longer here: the list read then tells, and while
+  // it is still unreadable the outcome stays unknown, never a failure.
+  it.each([
+    ['shows the list once it reads', false],
+    ['says it is not known while the list is still unreadable', true],
+  ])('says a removal whose reply and read-back were lost may have been made; a retry the server refuses %s', async (_name, stillUnreadable) => {
     const REMOVE = '/mobile/employees/delete_emp_from_sl';
+    const LIST = '/mobile/employees/all_from_current_sl';
     await open('/employees/sl');
     const press = await (async () => {
       await menu(page(), 'Dauren Akhmetov', 'Remove from this car wash');
       return () => dialogButton(page(), 'Remove').click();
     })();
     await loseReply(REMOVE, { lost: 'close' }, { method: 'POST' });
-    await control('reply', { path: '/mobile/employees/all_from_current_sl', method: 'GET', status: 200, body: PAGE.unreadable });
+    await control('reply', { path: LIST, method: 'GET', status: 200, body: PAGE.unreadable, times: stillUnreadable ? 2 : 1 });
+    const unknown = page().getByTestId('snackbar').getByText('It is not known whether the change was made', { exact: false });
     await press();
-    await page().getByTestId('snackbar').getByText('It is not known whether the change was made', { exact: false }).waitFor();
+    await unknown.waitFor();
     await page().screenshot({ path: 'e2e/artifacts/removal-outcome-unknown.png' });
+    await unknown.waitFor({ state: 'detached' });
     await press();
-    await page().getByTestId('snackbar').getByText('Employee successfully removed from car wash').waitFor();
-    await employee(page(), 'Dauren Akhmetov').waitFor({ state: 'detached' });
+    if (stillUnreadable) {
+      await unknown.waitFor();
+      expect(await page().getByText('Failed to delete user').count()).toBe(0);
+    } else {
+      await page().getByTestId('snackbar').getByText('Employee successfully removed from car wash').waitFor();
+      await employee(page(), 'Dauren Akhmetov').waitFor({ state: 'detached' });
+    }
     expect((await appliedRequests(REMOVE)).map((entry) => [entry.succeeded, entry.reply])).toEqual([[true, 'lost'], [false, 'sent']]);
   });
 

@@ -74,12 +74,13 @@ describe('the vacation dialog', () => {
   });
 });
 
+// Nothing confirms the change: the location's list read back holds it.
 describe('a change whose success reply holds no record', () => {
   it.each([
     ['the vacation dialog', () => showDialogVacationEmployee({ ctx: rootNavigator, employee: ANN, empState: 'in_vacation' }), 'Send', 'Employee Ann successfully sent on vacation'],
     ['the position dialog', () => showDialogEditJob({ ctx: rootNavigator, employee: ANN, selectedJob: JOBS[1], isSlOne: true }), 'Change', 'Position and access level for employee Ann have been edited.'],
   ])('%s names the employee it was opened for', async (_name, opener, confirm, text) => {
-    h.answer({ status_job_role: ok(null) });
+    h.answer({ status_job_role: ok(null), all_from_current_sl: ok([{ id: 8, name: 'Ann', emp_status: 'in_vacation', role: { name: 'director' }, job: { id: 2, name: 'Master' } }]) });
     await open(opener);
     await press(confirm);
     expect(snackbars).toEqual([text]);

@@ -66,10 +66,9 @@ const WRITES: Write[] = [
     send: () => dispatch(['bl.korvel.models.employees/create-employee', { name: 'Ann', phone: '79000000005', password: 'secret1', roleName: 'category_1', jobId: 1, jobName: 'Washer', empStatus: 'works' }]),
     before: [],
     after: [ANN],
-    again: true,
     reads: told,
-    notDone: ['Connection error', 'Employee Ann successfully added to position Washer'],
-    done: ['Connection error', 'Employee Ann successfully added to position Washer', 'The employee had already been created; they were not created again'],
+    notDone: ['Connection error'],
+    done: ['Employee Ann successfully added to position Washer'],
   },
   ...([
     ['fire', { empStatus: 'fired' }, 'fire-restore', { emp_status: 'fired' }, 'Employee successfully fired', 'Connection error'],
@@ -259,9 +258,11 @@ const UNKNOWN = 'It is not known whether the change was made: the connection fai
 const PORTAL = { body: '<html>Sign in to the network</html>' };
 
 // The reply lost and the record read back a captive portal's page: the server may or may not hold
-// the change, and a question of another device's change asked before the save is answered. A create is told as failed, as its next press looks it up first; every other write
-// says that it is not known.
+// the change, and a question of another device's change asked before the save is answered. A
+// position or post create is told as failed, as its next press looks it up first; every other
+// write, an employee's create too, says that it is not known.
 const LAST_TOLD_UNKNOWN: Record<string, string> = {
+  'adding to a position': UNKNOWN,
   fire: UNKNOWN,
   vacation: UNKNOWN,
   'position and access edit': UNKNOWN,
@@ -309,9 +310,11 @@ const employeeIds = (db: AppDb) => db.allFromCurrentSl.data?.map((employee) => e
 // the car wash, or the second copy of a create the network sent twice, refused as the first copy's
 // clash. The list read then decides, and shows what it holds.
 describe('a refusal that may mean the change is already there', () => {
-  it.each<[string, (draft: AppDb) => void, () => void, string, unknown[], string[], (db: AppDb) => unknown, unknown]>([
+  it.each<[string, (draft: AppDb) => void, () => void, string, unknown[] | typeof PORTAL, string[], (db: AppDb) => unknown, unknown]>([
     ['a removal, the employee gone from the list', staff, removal, 'general.record_not_found', [BOB], ['Employee successfully removed from car wash'], employeeIds, [8]],
     ['a removal, the employee still listed', staff, removal, 'general.record_not_found', [ANN, BOB], ['Failed to delete user'], employeeIds, [5, 8]],
+    ['a removal, the list unreadable', staff, removal, 'general.record_not_found', PORTAL, [UNKNOWN], employeeIds, [5]],
+    ['an employee made, the list unreadable', staff, employeeMade, 'mobile.employees.phone_exists', PORTAL, [UNKNOWN], (db) => db.createEmployee.error, 'mobile.employees.phone_exists'],
     ['an employee made, now listed', staff, employeeMade, 'mobile.employees.phone_exists', [ANN, BOB], ['Employee Bob successfully added to position Washer'], (db) => db.createEmployee.error, null],
     ['an employee made, not listed', staff, employeeMade, 'mobile.employees.phone_exists', [ANN], ['An employee with this phone number is already registered'], (db) => db.createEmployee.error, 'mobile.employees.phone_exists'],
     ['an employee listed before the create', staffWithBob, employeeMade, 'mobile.employees.phone_exists', [ANN, BOB], ['An employee with this phone number is already registered'], (db) => db.createEmployee.error, 'mobile.employees.phone_exists'],
@@ -319,10 +322,10 @@ describe('a refusal that may mean the change is already there', () => {
     ['a post made, listed with another number', posts, postMade, 'sl_lane.name_taken', [POST_1, { id: 3, name: 'Post 3', number: 4 }], ['Something went wrong'], (db) => db.createSlLane.error, 'sl_lane.name_taken'],
   ])('%s', async (_name, given, send, refusal, list, reads, shown, holds) => {
     h.given(given);
-    h.http.respond((request) => (request.method === 'GET' ? OK(list) : { status: 422, ...FAIL(refusal) }));
+    h.http.respond((request) => (request.method !== 'GET' ? { status: 422, ...FAIL(refusal) } : Array.isArray(list) ? OK(list) : list));
     send();
     await settle();
-    expect([told(), shown(h.db())]).toEqual([reads, holds]);
+    expect([told().slice(-reads.length), shown(h.db())]).toEqual([reads, holds]);
   });
 });
 
@@ -330,10 +333,10 @@ describe('a refusal that may mean the change is already there', () => {
 // nothing, and the record read back tells (here, that nothing was made).
 const ANSWERED_WITH_THE_RECORD = ['fire', 'vacation', 'position and access edit', 'price lists save', 'a position created in the editor', 'a position added from the employee form', 'the weekly schedule'];
 
-describe('a write whose reply is its record, answered with an empty one', () => {
-  it.each(WRITES.filter((write) => ANSWERED_WITH_THE_RECORD.includes(write.name)).map((write) => [write.name, write] as const))('%s is not told as done', async (_name, write) => {
+describe('a write whose reply is its record, answered with an empty one or nothing', () => {
+  it.each(WRITES.filter((write) => ANSWERED_WITH_THE_RECORD.includes(write.name)).flatMap((write) => [[write.name, {}, write], [write.name, null, write]] as const))('%s answered with %j is not told as done', async (_name, reply, write) => {
     if (write.given) h.given(write.given);
-    h.http.respond((request) => (request.method === 'GET' ? OK(write.before) : OK({})));
+    h.http.respond((request) => (request.method === 'GET' ? OK(write.before) : OK(reply)));
     write.send();
     await settle();
     expect(write.reads()).toEqual(write.notDone);

@@ -89,10 +89,12 @@ export function registerUnconfirmedWrites(): void {
     return { fx: readBack.shown === undefined ? dispatches(outcome) : dispatches([...readBack.shown, data] as unknown as AppEvent, outcome) };
   });
   // Unread, an unanswered write's outcome stays unknown, and is told so: the notice replaces the
-  // failure's text. A refusal stands as the server gave it.
+  // failure's text; so does a refusal that may mean the change is already there. Any other
+  // refusal stands as the server gave it.
   container.regEventFx<[string, ErrorKey, ErrorKey, Outcomes]>(READ_BACK_FAILED, (_, [, , key, { readBack, failure, extra }]) => {
     const failed = told(failure, key, extra);
-    return { fx: readBack.lookedUpNext || !outcomeUnknown(key) ? dispatches(failed) : dispatches(failed, [UNKNOWN_TOLD]) };
+    const unknown = outcomeUnknown(key) || readBack.mayBeDone?.(key) === true;
+    return { fx: readBack.lookedUpNext || !unknown ? dispatches(failed) : dispatches(failed, [UNKNOWN_TOLD]) };
   });
   container.regEventFx(UNKNOWN_TOLD, () => ({ snackbar: { message: inLanguage(OUTCOME_UNKNOWN, getL10n()), statusKey: 'error' } }));
 }

@@ -64,8 +64,8 @@ function holdingChange(list: unknown, empId: unknown, sent: ChangedFields): Staf
   return (list as StaffMember[]).find((known) => String(known?.id) === String(empId));
 }
 
-/** The employee as changed, or nothing: a record holding none of an employee's fields is no employee. */
-const isEmployeeOrNothing = (data: unknown) => data === null || isRecordOf({ id: anyValue, name: anyValue, empStatus: anyValue, role: anyValue, job: anyValue })(data);
+/** The employee as changed: nothing, or a record holding none of an employee's fields, is no employee. */
+const isEmployee = isRecordOf({ id: anyValue, name: anyValue, empStatus: anyValue, role: anyValue, job: anyValue });
 
 const inList = (list: unknown, empId: unknown) => (Array.isArray(list) ? list : []).some((employee: StaffMember) => String(employee?.id) === String(empId));
 
@@ -90,8 +90,8 @@ function registerStatusChange(): void {
           onError: failed,
         },
       },
-      // The reply is the employee as changed: an empty record or another value confirms nothing.
-      isEmployeeOrNothing,
+      // The reply is the employee as changed: nothing, an empty record or another value confirms nothing.
+      isEmployee,
       {
         request: listRequest(db, readFrom),
         accepts: isRecordListOrNothing,

@@ -11,7 +11,8 @@ import { EMPLOYEE_CREATED } from '~/l10n/employees-texts';
 import { ALREADY_CREATED_STAFF } from '~/l10n/already-created-staff-texts';
 import { apiDigits } from '~/base/utils/phone';
 import type { AppDb, Id } from '../db';
-import { afterCreateFailed, lookedUpFirst, markOf, refusalLookedUp, type CreateLookup } from '../unanswered-creates';
+import { afterCreateFailed, lookedUpFirst, markOf, type CreateLookup } from '../unanswered-creates';
+import { confirmedWrite } from '../unconfirmed-writes';
 import { emptyDraft } from './create-screen';
 
 // The creation of an employee at the current location and the three lists: the location's
@@ -44,21 +45,21 @@ function registerCreation(): void {
     const { name, phone, password, roleName, jobId, jobName, empStatus, onSuccess, onError } = employee;
     const outcomes = { created: onSuccess ?? 'bl.korvel.models.employees/create-employee-success', failed: onError ?? 'bl.korvel.models.employees/create-employee-error' };
     const lookup = employeeLookup(db, phone, outcomes);
-    const create = {
-      db: produce(db, (draft) => void Object.assign(draft.createEmployee, sliceStarted({ name, jobName }))),
-      http: {
-        request: api.createEmployee({ ...sessionContext(db), name, phone, password, roleName, jobId, empStatus }),
-        onSuccess: outcomes.created,
-        onError: outcomes.failed,
-        // Any other reply leaves the create unanswered: the next one looks for it first.
-        accepts: isAcknowledgement,
-      },
-    };
-    // The phone refused as taken may be this create's own first copy, which the network sent
-    // twice: an employee with it who was not listed here before is the one just made.
+    // An employee with the phone who was not listed here before is the one this create made: the
+    // phone refused as taken may be its own first copy, which the network sent twice, and a reply
+    // that does not confirm the create is followed by the location's list read back.
     const listed = employeeWithPhone(db.allFromCurrentSl.data, phone) !== undefined;
     const madeNow = { ...lookup, find: (data: unknown) => (listed ? undefined : lookup.find(data)) };
-    return lookedUpFirst(db, 'employee', lookup, refusalLookedUp(create, madeNow, [PHONE_TAKEN]));
+    const create = confirmedWrite(
+      {
+        db: produce(db, (draft) => void Object.assign(draft.createEmployee, sliceStarted({ name, jobName }))),
+        http: { request: api.createEmployee({ ...sessionContext(db), name, phone, password, roleName, jobId, empStatus }), onSuccess: outcomes.created, onError: outcomes.failed },
+      },
+      isAcknowledgement,
+      // Left unknown, the create is marked: the next one looks for it first.
+      { request: lookup.request, accepts: isRecordListOrNothing, find: madeNow.find, mayBeDone: (refusal) => refusal === PHONE_TAKEN },
+    );
+    return lookedUpFirst(db, 'employee', lookup, create);
   });
   regEventFx('bl.korvel.models.employees/create-employee-success', ({ db }, [, reply]) => {
     const { name, jobName } = db.createEmployee.temp ?? {};

@@ -110,13 +110,14 @@ describe('creating an employee', () => {
     expect(h.db().createEmployee).toMatchObject({ loading: false, error: 'employees.phone_invalid', temp: { name: 'Ann', jobName: 'Washer' } });
   });
 
-  // The reply of the first create is lost; the second is preceded by the location's employees.
+  // The reply of the first create is lost, and so is its read-back; the second is preceded by the location's employees.
   it.each([
-    ['the lost one is there: taken as created, saying so', [{ id: 7, phone: '79000000000' }, { id: 99, phone: '+7 912 345-67-89' }], ['POST', 'GET'], 'The employee had already been created; they were not created again'],
-    ['it is not: created now', [{ id: 7, phone: '79000000000' }], ['POST', 'GET', 'POST'], 'Employee Ann successfully added to position Washer'],
+    ['the lost one is there: taken as created, saying so', [{ id: 7, phone: '79000000000' }, { id: 99, phone: '+7 912 345-67-89' }], ['POST', 'GET', 'GET'], 'The employee had already been created; they were not created again'],
+    ['it is not: created now', [{ id: 7, phone: '79000000000' }], ['POST', 'GET', 'GET', 'POST'], 'Employee Ann successfully added to position Washer'],
   ] as const)('a creation after one whose reply was lost: %s', async (_name, staff, methods, message) => {
     h.reply('network');
     await run(create);
+    expect(h.snackbars.map(snackbarText)).toEqual(['Connection error', inLanguage(OUTCOME_UNKNOWN, getL10n())]);
     h.http.respond((sent) => (sent.method === 'GET' ? OK(staff) : OK({ id: 99 })));
     await run(create);
     expect(h.http.requests.map((sent) => sent.method)).toEqual(methods);
@@ -135,6 +136,7 @@ describe('a status, position or access-level change', () => {
   } as const;
 
   it('sends a firing as exactly the location, the employee and the status', async () => {
+    h.reply(OK({ id: 5 }));
     await run(() => statusJobRole({ empId: 5, empStatus: 'fired', ...outcomes['fire-restore'] }));
     expect(last()).toMatchObject({ method: 'PUT', url: 'https://api.example.org/mobile/employees/status_job_role', headers: HEADERS });
     expect(form()).toEqual({ service_location_id: '3', emp_id: '5', emp_status: 'fired' });
@@ -145,6 +147,7 @@ describe('a status, position or access-level change', () => {
     ['no position chosen', { roleName: 'director' }, { service_location_id: '3', emp_id: '5', role_name: 'director' }],
     ['an empty level still goes', { roleName: '' }, { service_location_id: '3', emp_id: '5', role_name: '' }],
   ])('sends %s without a status', async (_case, change, fields) => {
+    h.reply(OK({ id: 5 }));
     await run(() => statusJobRole({ empId: 5, ...change, ...outcomes['one-sl'] }));
     expect(form()).toEqual(fields);
   });
@@ -168,14 +171,15 @@ describe('a status, position or access-level change', () => {
     expect(h.db().statusJobRole).toMatchObject({ loading: false, data: { id: 5, name: 'Ann' }, temp: { empStatus: replied } });
   });
 
-  // The reply held no record, or a record without a name: the employee is the one the dialog showed.
+  // The reply held no record, or a record without a name: the employee is the one the dialog showed,
+  // or, where nothing confirmed the change, the one the list read back holds with it.
   it.each([
     ['vacation', 'in_vacation', null, 'Employee Ann successfully sent on vacation'],
     ['vacation', 'works', { id: 5 }, 'Employee Ann successfully returned from vacation'],
     ['one-sl', 'works', { id: 5, job: { id: 1 } }, 'Position and access level for employee Ann have been edited.'],
     ['many-sls', 'works', { id: 5, name: ' ' }, 'Position and access level for employee Ann have been edited.'],
   ] as const)('%s success to %s with the reply %j names the employee changed', async (name, status, reply, text) => {
-    h.reply(OK(reply));
+    h.http.respond((sent) => (sent.method === 'GET' ? OK([{ id: 5, name: 'Ann', emp_status: status }]) : OK(reply)));
     await run(() => statusJobRole({ empId: 5, name: 'Ann', empStatus: status, ...outcomes[name] }));
     expect(h.snackbars).toEqual([{ message: text, statusKey: 'success' }]);
   });
@@ -232,11 +236,11 @@ describe('the locations of an employee', () => {
     ['removal', () => deleteEmpFromSl({ empId: 8 }), 'Не удалось удалить пользователя', 'deleteEmpFromSl'],
   ] as const)('a failed %s shows its fixed text whatever the key', async (_case, call, text, slice) => {
     currentLocale.set('ru');
-    h.reply(FAIL('general.record_not_found'));
+    h.reply(FAIL('general.validation_failed'));
     await run(call);
     expect(h.snackbars).toEqual([{ message: text, statusKey: 'error' }]);
     expect(effects).toEqual([]);
-    expect(h.db()[slice]).toMatchObject({ loading: false, error: 'general.record_not_found' });
+    expect(h.db()[slice]).toMatchObject({ loading: false, error: 'general.validation_failed' });
   });
 });
 
