@@ -48,8 +48,6 @@ export function targetRows({ size, floorSize, first, board, drags, priceList, sa
   };
   // Time per event is the inverse of the events per second.
   const perEvent = redux.eventsPerSecond / state.eventsPerSecond;
-  const grown = { nodes: walks.last.nodes - walks.first.nodes, listeners: walks.last.listeners - walks.first.listeners };
-  const kept = grown.nodes <= 0 && grown.listeners <= 0;
   return [
     ['start JS before the first screen, gzip, beside an empty React page', `${times(js)} (${(size / 1024).toFixed(1)} / ${(floorSize / 1024).toFixed(1)} kB)`, '<= 2x', js <= 2, '<= 1.5x', js <= 1.5],
     ['first screen (sign-in) painted', start.text, '<= 1.5x', start.value <= 1.5, '<= 1.2x', start.value <= 1.2],
@@ -67,14 +65,30 @@ export function targetRows({ size, floorSize, first, board, drags, priceList, sa
     drag('drag three lanes across the board (touch)', drags.find((figures) => figures.path === 'across')),
     drag('drag through the board\'s edges (touch, 2 s)', drags.find((figures) => figures.path === 'edges')),
     ['state container\'s time per event beside Redux Toolkit\'s', `${times(perEvent)} (${state.eventsPerSecond.toLocaleString('en-US')} / ${redux.eventsPerSecond.toLocaleString('en-US')} events/s)`, '<= 1x', perEvent <= 1, 'the same', perEvent <= 1],
-    [
-      `memory over ${walks.walks} walks of the drawer's screens`,
-      `elements ${grown.nodes >= 0 ? '+' : ''}${grown.nodes}, listeners ${grown.listeners >= 0 ? '+' : ''}${grown.listeners}`,
-      'none left behind',
-      kept,
-      'the same',
-      kept,
-    ],
+    memoryRow(walks),
+  ];
+}
+
+// What a walk may add to the heap once collected, as its code warms up and caches that fill as
+// they are used stay (about 17 kB a walk, with as many objects alive); a screen's or a request's
+// leftovers, 0.2 MB a walk once, are far more.
+const HEAP_PER_WALK_BYTES = 32 * 1024;
+
+const signed = (value) => `${value >= 0 ? '+' : ''}${value}`;
+
+/** The memory row: what the walks after the first few leave behind, elements, listeners, request signals and heap. */
+export function memoryRow(walks) {
+  const { firstFigures: first, last } = walks;
+  const grown = { nodes: last.nodes - first.nodes, listeners: last.listeners - first.listeners, signals: last.signals - first.signals };
+  const heapPerWalk = (last.heapBytes - first.heapBytes) / (walks.walks - walks.first);
+  const kept = grown.nodes <= 0 && grown.listeners <= 0 && grown.signals <= 0 && heapPerWalk <= HEAP_PER_WALK_BYTES;
+  return [
+    `memory over ${walks.walks} walks of the drawer's screens, beside ${walks.first}`,
+    `elements ${signed(grown.nodes)}, listeners ${signed(grown.listeners)}, request signals ${signed(grown.signals)}, heap ${signed(Math.round(heapPerWalk / 1024))} kB a walk`,
+    `none left, heap <= ${HEAP_PER_WALK_BYTES / 1024} kB a walk`,
+    kept,
+    'the same',
+    kept,
   ];
 }
 

@@ -1,15 +1,22 @@
-// Memory over walks for `npm run bench`: signed in on the board, the drawer's screens are walked
-// in turn back to the board, unthrottled: once to load their code, texts and caches, then ten
-// times. The page's elements, event listeners and JS heap after a garbage collection are read
-// before the ten and after them: what the walks leave behind is the growth between the two. Both
-// are read once the page has settled, so that work a step left under way (a reply still being
-// drawn, a message still shown) counts at neither end.
+// Memory over walks for `npm run bench` (alone: `node scripts/bench-walks.mjs`): signed in on the
+// board, the drawer's screens are walked in turn back to the board, unthrottled: once to load
+// their code, texts and caches, then fifty times. The page's elements, event listeners, JS heap
+// and live AbortSignals (each request has one) after a garbage collection are read after five of
+// the fifty and after all: what the walks leave behind is the growth between the two. Both are
+// read once the page has settled, so that work a step left under way (a reply still being drawn,
+// a message still shown) counts at neither end.
+import { pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { findOrInstallChromium } from './find-chromium.mjs';
 import { VIEWPORT } from './bench-page.mjs';
 
-export const WALKS = 10;
+/** The walks read at both ends: the first figures after `FIRST`, the last after `WALKS`. */
+export const FIRST = 5;
+export const WALKS = 50;
 
 const { signIn } = await tsImport('../e2e/support/order-entry.ts', import.meta.url);
+const { liveObjects } = await tsImport('../e2e/support/live-objects.ts', import.meta.url);
 
 // The drawer's rows to each screen, and what only that screen shows.
 const STEPS = [
@@ -69,12 +76,11 @@ async function walk(page) {
 }
 
 async function counters(cdp) {
-  // Twice: objects a first collection finalises are freed by the second.
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
+  // Counted after two collections of their own, which the heap's figure follows.
+  const signals = await liveObjects(cdp, 'AbortSignal');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { nodes, listeners: jsEventListeners, heapBytes: usedSize };
+  return { nodes, listeners: jsEventListeners, heapBytes: usedSize, signals };
 }
 
 export async function walkFigures(browser, standIn) {
@@ -89,13 +95,37 @@ export async function walkFigures(browser, standIn) {
     await page.goto(standIn.url);
     await signIn(page);
     await walk(page);
+    for (let i = 0; i < FIRST; i++) await walk(page);
     await settled(page, pending);
     const first = await counters(cdp);
-    for (let i = 0; i < WALKS; i++) await walk(page);
+    for (let i = FIRST; i < WALKS; i++) await walk(page);
     await settled(page, pending);
     const last = await counters(cdp);
-    return { walks: WALKS, steps: STEPS.length, first, last };
+    return { first: FIRST, walks: WALKS, steps: STEPS.length, firstFigures: first, last };
   } finally {
     await context.close();
+  }
+}
+
+// Run alone: the memory row on the production build, against a stand-in with the busy board.
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { startStandIn } = await tsImport('../e2e/stand-in/server.ts', import.meta.url);
+  const { buildAppFor } = await tsImport('../e2e/stand-in/app-build.ts', import.meta.url);
+  const { fillBoard } = await import('./bench-board.mjs');
+  const { memoryRow } = await import('./bench-targets.mjs');
+  const dir = 'dist-bench-production';
+  const production = await startStandIn({ port: 0, staticDir: dir });
+  try {
+    await buildAppFor(production, dir, { samplePages: false });
+    fillBoard(production);
+    const browser = await chromium.launch({ executablePath: findOrInstallChromium(), args: ['--no-sandbox', '--disable-dev-shm-usage'] });
+    try {
+      const [figure, measured, target, met] = memoryRow(await walkFigures(browser, production));
+      console.log(`${figure}: ${measured} (${target}: ${met ? 'met' : 'NOT MET'})`);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await production.close();
   }
 }

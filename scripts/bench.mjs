@@ -170,7 +170,7 @@ try {
     `  state container: ${state.eventsPerSecond.toLocaleString('en-US')} events/s with ${state.subscriptions} live subscriptions (${state.stateChanges} state changes and ${state.notifications} notifications from ${state.events} timed events); Redux Toolkit on the same events and ${redux.subscriptions} memoized selectors: ${redux.eventsPerSecond.toLocaleString('en-US')} events/s (side by side in alternating slices; the median of 3 runs by their ratio)`,
   );
   console.log(
-    `  ${walks.walks} walks through ${walks.steps} screens of the drawer and back to the board: elements ${walks.first.nodes} -> ${walks.last.nodes}, event listeners ${walks.first.listeners} -> ${walks.last.listeners}, JS heap ${(walks.first.heapBytes / 1048576).toFixed(1)} -> ${(walks.last.heapBytes / 1048576).toFixed(1)} MB (after a garbage collection, from the end of a first walk)`,
+    `  ${walks.walks} walks through ${walks.steps} screens of the drawer and back to the board, read after ${walks.first} and after all: elements ${walks.firstFigures.nodes} -> ${walks.last.nodes}, event listeners ${walks.firstFigures.listeners} -> ${walks.last.listeners}, live AbortSignals ${walks.firstFigures.signals} -> ${walks.last.signals}, JS heap ${(walks.firstFigures.heapBytes / 1048576).toFixed(1)} -> ${(walks.last.heapBytes / 1048576).toFixed(1)} MB (after a garbage collection, past a first walk that loads the code)`,
   );
   console.log(
     `  salary month of ${salary.operations} operations in Node: transformed ${salary.transformMs.toFixed(1)} ms, make search ${salary.makeSearchMs.toFixed(2)} ms, plate search ${salary.plateSearchMs.toFixed(2)} ms (medians; ${target('a search under 16 ms', Math.max(salary.makeSearchMs, salary.plateSearchMs) < 16)})`,

@@ -3,7 +3,9 @@ import type { Page, Request } from 'playwright-core';
 import { openPhonePage, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
 import { control, loggedRequests } from '../support/stand-in-control';
+import { until } from '../support/until';
 import { untimed } from '../support/tap';
+import { liveObjects } from '../support/live-objects';
 import type { AppLocalizations } from '~/l10n/app-localizations-type';
 import { appLocalizationsEn } from '~/l10n/app-localizations-en';
 import { appLocalizationsKk } from '~/l10n/app-localizations-kk';
@@ -42,6 +44,9 @@ const ENTRIES: Entry[] = [
   { rows: ['Notifications'], route: '/business-notifications/categories', shows: 'Payments' },
   { rows: ['Frequent questions'], route: '/faq', shows: "Didn't find the answer to your question?" },
 ];
+
+// The screens the benchmark's memory row walks, back to the board.
+const WALKED = ['/queue', '/zu-ride-reservations', '/employees/salary', '/statistics', '/reservations-management'].map((name) => ENTRIES.find((entry) => entry.route === name)!);
 
 const NO_PAGE = 'You do not have permission to view this page.';
 const NO_SECTION = "You don't have permission to view this section.";
@@ -135,6 +140,32 @@ describe('the drawer walked end to end', () => {
     // Nothing those screens would show was asked for: no revenue of the locations.
     expect((await loggedRequests()).filter((entry) => entry.path.endsWith('/owner_dashboard'))).toEqual([]);
     await page.screenshot({ path: 'e2e/artifacts/walk-fewest-rights-refused.png' });
+  });
+
+  // A terminal stays open all day: what a request holds to end it goes when the request ends, so
+  // more walks leave no more of the requests' signals alive than fewer did.
+  it('keeps no request signal alive across walks of the drawer’s screens', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), inject('appUrl'), { viewport: { width: 412, height: 915 } });
+    const pending = new Set<Request>();
+    page.on('request', (request) => void pending.add(request));
+    page.on('requestfinished', (request) => void pending.delete(request));
+    page.on('requestfailed', (request) => void pending.delete(request));
+    const cdp = await page.context().newCDPSession(page);
+    await signIn(page);
+    const walk = async () => {
+      for (const entry of WALKED) {
+        await openEntry(page, entry);
+        await route(page, entry.route).getByText(entry.shows, { exact: true }).first().waitFor();
+      }
+      await until(async () => pending.size === 0);
+    };
+    await walk();
+    const after = [await liveObjects(cdp, 'AbortSignal')];
+    for (let i = 0; i < 4; i++) await walk();
+    after.push(await liveObjects(cdp, 'AbortSignal'));
+    expect(after[1]).toBeLessThanOrEqual(after[0]);
+    await page.context().close();
   });
 
   // A text the language lacks shows as its English twin, a key, or nothing at all.

@@ -61,6 +61,17 @@ describe('fetch HTTP client', () => {
     expect(refused).toMatchObject({ kind: 'network' });
   });
 
+  it.each([
+    ['answered', () => Promise.resolve(new Response('{}'))],
+    ['failed', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('lets go of a request’s signal once it %s: its time-out no longer holds it', async (_name, answer) => {
+    let signal: AbortSignal | null | undefined;
+    const fetch = fakeFetch((init: RequestInit) => ((signal = init.signal), answer()));
+    await createFetchHttpClient(fetch).send(get({ timeoutMs: 20 })).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(signal?.aborted).toBe(false);
+  });
+
   it('times out a request that names no time-out after the default', async () => {
     const hanging = (init: RequestInit) =>
       new Promise<Response>((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason)));

@@ -145,7 +145,14 @@ export function createFetchHttpClient(
   return {
     async send(request) {
       const url = requestUrl(request);
-      const signal = AbortSignal.timeout(request.timeoutMs ?? defaultTimeoutMs);
+      // The request's own signal and timer, let go as it ends: a timeout signal lives, with what
+      // the fetch composes with it, until its time is up, however soon the request ended.
+      const controller = new AbortController();
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort(new DOMException('The request timed out', 'TimeoutError'));
+      }, request.timeoutMs ?? defaultTimeoutMs);
       let response: Response;
       let text: string;
       try {
@@ -153,12 +160,13 @@ export function createFetchHttpClient(
           method: request.method,
           headers: requestHeaders(request),
           body: request.body?.type === 'json' ? request.body.text : request.body ? toFormData(request.body.fields) : undefined,
-          signal,
+          signal: controller.signal,
         });
         text = await response.text();
       } catch (error) {
-        const kind = signal.aborted ? 'timeout' : 'network';
-        throw new HttpError(kind, request, { cause: error });
+        throw new HttpError(timedOut ? 'timeout' : 'network', request, { cause: error });
+      } finally {
+        clearTimeout(timer);
       }
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => {
