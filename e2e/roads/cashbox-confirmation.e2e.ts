@@ -302,20 +302,42 @@ describe('a register step whose answer never came', () => {
     expect(await logged()).toHaveLength(1);
   });
 
+  // "Exit" after a card operation whose answer was lost asks first what the terminal shows: a
+  // charge goes on to its receipt, a card that was not charged leaves the order unpaid.
+  it.each([
+    ['charged', '', 'It went through', 'Payment data saved successfully', [true], { fully_paid: true }],
+    ['not charged', '&register-declined=DECLINED', 'It did not: cancel the payment', 'The payment was cancelled: no money was taken and no receipt printed', [], { fully_paid: false, payments: [] }],
+  ])('"Exit" after a card operation whose answer was lost, the card %s, asks before leaving and ends as the answer says', async (way, switches, answer, told, checks, order) => {
+    const page = await terminalPage('tbank', `&register-lost=startAcquiringOperation${switches}`);
+    await payOnTerminal(page, [['Card', '1500']]);
+    await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(page).getByText('Acquiring error').waitFor();
+    await confirmation(page).getByRole('button', { name: 'Exit' }).click();
+    await confirmation(page).getByText(/Look at the terminal's screen or its last slip before leaving/).waitFor();
+    if (way === 'charged') {
+      await settled(page, confirmation(page).getByRole('button', { name: 'It went through' }));
+      await page.screenshot({ path: 'e2e/artifacts/register-unanswered-on-exit.png' });
+    }
+    expect(await storedOrder(page)).toMatchObject({ payments: [expect.objectContaining({ amount: 1500 })] });
+    await confirmation(page).getByRole('button', { name: answer }).click();
+    await page.getByText(told).waitFor();
+    await route(page, '/reservations-management').waitFor();
+    expect(await methods(page, 'startAcquiringOperation')).toEqual(['startAcquiringOperation']);
+    expect(await printedChecks(page)).toEqual(checks);
+    expect(await storedOrder(page)).toMatchObject(order);
+  });
+
   it('remembers a card operation whose answer was lost across "Exit" and a restart, and asks before charging again', async () => {
     const page = await terminalPage('tbank', '&register-lost=startAcquiringOperation');
     await payOnTerminal(page, [['Card', '1500']]);
     await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
     await confirmation(page).getByText('Acquiring error').waitFor();
     await confirmation(page).getByRole('button', { name: 'Exit' }).click();
-    await page.getByText(/The register may have charged the card or printed the receipt/).waitFor();
-    expect(await storedOrder(page)).toMatchObject({ fully_paid: false, payments: [] });
+    await confirmation(page).getByText(/before leaving/).waitFor();
 
-    // The app starts again on the same terminal, and the employee takes the payment again.
+    // The app starts again on the same terminal before the question is answered: the order, once
+    // loaded, takes its road up with the question.
     await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open&payment=${ORDER}&register-lost=startAcquiringOperation`);
-    await page.getByText(`Order # ${1000 + ORDER}`).waitFor();
-    await payOnTerminal(page, [['Card', '1500']]);
-    await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
     await confirmation(page).getByText(/did not say whether the card operation went through/).waitFor();
     expect(await methods(page, 'startAcquiringOperation')).toEqual(['startAcquiringOperation']);
     await confirmation(page).getByRole('button', { name: 'It went through' }).click();

@@ -67,6 +67,7 @@ export function PaymentCashboxConfirmation() {
   const view = useSubscription(['bl.korvel.models.payments/confirmation-view']) as ConfirmationView | undefined;
   const progress = useSubscription(['bl.korvel.models.payments/confirmation-progress']) ?? NOTHING_YET;
   const shift = useSubscription(['bl.korvel.models.payments/confirmation-shift']) ?? CHECKING;
+  const onExit = useSubscription(['bl.korvel.models.cashbox/register-question-on-exit?']) === true;
 
   const tcRrn = useRrnController();
 
@@ -105,8 +106,11 @@ export function PaymentCashboxConfirmation() {
   const { stop, question, wait, slipLost } = progress;
   const refund = view?.figures.docType === RETURN;
   let body: ReactNode;
-  if (question === 'card') body = <Notice description={inLanguage(refund ? T.cardRefundQuestion : T.cardQuestion, l10n)} exitText={inLanguage(T.cardAgain, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.cardWentThrough, l10n)} onRetry={() => answer(true)} />;
-  else if (question === 'check') body = <Notice description={inLanguage(T.checkQuestion, l10n)} exitText={inLanguage(T.checkAgain, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.checkPrinted, l10n)} onRetry={() => answer(true)} />;
+  // Asked on "Exit", a step that did not happen is not run again: the payment is cancelled.
+  const [cardQuestion, cardNot] = onExit ? [T.cardQuestionOnExit, T.cardNotTaken] : [refund ? T.cardRefundQuestion : T.cardQuestion, T.cardAgain];
+  const [checkQuestion, checkNot] = onExit ? [T.checkQuestionOnExit, T.checkNotPrinted] : [T.checkQuestion, T.checkAgain];
+  if (question === 'card') body = <Notice description={inLanguage(cardQuestion, l10n)} exitText={inLanguage(cardNot, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.cardWentThrough, l10n)} onRetry={() => answer(true)} />;
+  else if (question === 'check') body = <Notice description={inLanguage(checkQuestion, l10n)} exitText={inLanguage(checkNot, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.checkPrinted, l10n)} onRetry={() => answer(true)} />;
   else if (wait === 'long') body = <Notice description={inLanguage(T.terminalSilent, l10n)} exitText={l10n.stopWaiting} onExit={() => dispatch(['bl.korvel.models.cashbox/acquiring-wait-stopped'])} retryText="" />;
   else if (shift.kind === 'failed') body = notice(errorText(shift.error), () => dispatch(['bl.korvel.models.payments/confirmation-shift-retried']));
   else if (stop.kind === 'step') body = notice(stopText(stop, l10n), stop.resumable ? resumePayment : undefined);

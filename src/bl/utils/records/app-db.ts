@@ -172,6 +172,8 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   resuming?: boolean;
   /** The employee is asked whether the card operation went through or the check printed. */
   asking?: 'card' | 'check' | null;
+  /** The question was asked as the employee pressed "Exit": a step that did not happen is not run again, the road is left. */
+  askedOnExit?: boolean;
   /** How long the card operation has kept the screen waiting: the screen offers to stop once it is long. */
   acquiringWait?: 'waiting' | 'long' | null;
   /** The employee found the card charged whose answer was lost: the slip's text came with it and cannot be printed. */

@@ -83,6 +83,7 @@ declare module '~/platform/state/types' {
     /** Some refund's save is owed since an expired session signed out. */
     'bl.korvel.models.cashbox/refunds-owed?': { value: boolean };
     'bl.korvel.models.cashbox/register-question': { value: 'card' | 'check' | null };
+    'bl.korvel.models.cashbox/register-question-on-exit?': { value: boolean };
     'bl.korvel.models.cashbox/acquiring-wait': { value: 'waiting' | 'long' | null };
     'bl.korvel.models.cashbox/attempt-unsettled?': { value: boolean };
     'bl.korvel.models.cashbox/card-slip-lost?': { value: boolean };

@@ -106,6 +106,7 @@ export function register(): void {
       draft.cashbox.printCheck = { loading: false, error: null, data: null, check: null };
       draft.cashbox.takingBack = false;
       draft.cashbox.asking = null;
+      draft.cashbox.askedOnExit = false;
       draft.cashbox.acquiringWait = null;
       draft.cashbox.resuming = false;
     }),

@@ -197,7 +197,18 @@ export function registerRegisterAttempt(): void {
     const asking = db.cashbox.asking;
     const attempt = attemptInHand(db);
     if (!asking || !attempt) return {};
-    const answered = produce(db, (draft) => void (draft.cashbox.asking = null));
+    const answered = produce(db, (draft) => {
+      draft.cashbox.asking = null;
+      draft.cashbox.askedOnExit = false;
+    });
+    // Asked on the way out: a step that did not happen runs no more, and the road is left.
+    if (db.cashbox.askedOnExit && !happened) {
+      const settled = produce(answered, (draft) => {
+        own(draft)[asking] = null;
+        tidy(draft);
+      });
+      return { db: settled, fx: dispatches(['bl.korvel.models.payments/confirmation-exit']) };
+    }
     if (asking === 'check') {
       if (happened) {
         return {
@@ -234,6 +245,7 @@ export function registerRegisterAttempt(): void {
   );
 
   regSub('bl.korvel.models.cashbox/register-question', (db) => db.cashbox.asking ?? null);
+  regSub('bl.korvel.models.cashbox/register-question-on-exit?', (db) => db.cashbox.askedOnExit === true);
   regSub('bl.korvel.models.cashbox/acquiring-wait', (db) => (db.cashbox.startAcquiring.loading ? (db.cashbox.acquiringWait ?? null) : null));
   regSub('bl.korvel.models.cashbox/attempt-unsettled?', (db) => isUnsettled(attemptInHand(db)));
   regSub('bl.korvel.models.cashbox/card-slip-lost?', (db) => db.cashbox.slipLost === true);
