@@ -38,6 +38,8 @@ export interface DeviceOptions {
   respond: StubHandler;
   /** A timer of the run's virtual clock. */
   later(ms: number, fire: () => void): void;
+  /** Hears each snackbar the device shows. */
+  told(message: string): void;
 }
 
 export interface Shown {
@@ -137,7 +139,11 @@ export async function openDevice(options: DeviceOptions): Promise<MoneyDevice> {
   };
   regFx('nav-pop', pop);
   regCofx('bl.korvel.models.payments/can-pop', (cofx) => ({ ...cofx, canPop: shown.routes.length > 1 }));
-  regFx('snackbar', (value: { message?: unknown }) => void shown.snackbars.push(String(value?.message ?? '')));
+  regFx('snackbar', (value: { message?: unknown }) => {
+    const message = String(value?.message ?? '');
+    shown.snackbars.push(message);
+    options.told(message);
+  });
   // A question is a dialog over the screen: its answer pops it.
   for (const question of QUESTIONS) {
     regFx(question, (value: unknown) => {

@@ -206,6 +206,7 @@ export class MoneyRun {
       later: (ms, fire) => this.schedule(ms, `timer ${terminal.index}`, () => {
         if (terminal.graph === graph) fire();
       }),
+      told: (message) => this.log(`${terminal.index} says: ${message}`),
     });
     this.shown.push(terminal.device.shown);
   }
@@ -491,7 +492,8 @@ export class MoneyRun {
    * "receipt only" for money taken without a check; else take the money here.
    */
   private savedElsewhereAnswer(terminal: Terminal, device: MoneyDevice): 'wait' | 'receipt-only' | 'take-payment' {
-    const running = this.terminals.some((other) => other !== terminal && other.everStarted && !other.done);
+    // A road runs while its terminal is on its register confirmation.
+    const running = this.terminals.some((other) => other !== terminal && !other.done && other.device?.shown.routes.includes('/reservation/payment-cashbox-confirmation'));
     if (running && terminal.road.hurried) {
       this.windows.add(HURRIED);
       return 'receipt-only';
@@ -548,7 +550,6 @@ export class MoneyRun {
     const { road } = terminal;
     const view = device.subscribe<ConfirmationView | undefined>(['bl.korvel.models.payments/confirmation-view']);
     const progress = device.subscribe<ConfirmationProgress>(['bl.korvel.models.payments/confirmation-progress']);
-    const options = device.subscribe<{ pressed: boolean }>(['bl.korvel.models.payments/confirmation-options']);
     if (!progress) return;
     if (progress.question) {
       const happened = progress.question === 'card' ? terminal.lastCard === true : terminal.lastCheck === true;
@@ -581,7 +582,14 @@ export class MoneyRun {
       device.dispatch(['bl.korvel.models.payments/confirmation-exit']);
       return;
     }
-    if (progress.loading || options?.pressed || !view) {
+    const shift = device.subscribe<{ kind: string }>(['bl.korvel.models.payments/confirmation-shift']);
+    if (shift?.kind === 'failed') {
+      this.log(`${terminal.index} register confirmation: Retry (shift report)`);
+      device.dispatch(['bl.korvel.models.payments/confirmation-shift-retried']);
+      return;
+    }
+    // The main button shows whenever the screen is not busy: a road that went back to it is pressed again.
+    if (progress.loading || shift?.kind === 'checking' || !view) {
       if (this.random() < 0.3) terminal.register.release();
       return;
     }
