@@ -19,6 +19,10 @@ const seeds: Array<[seed: number, found: string]> = [
   [123, 'the order form saved over a receipt'],
   [139, 'the order form saved over a receipt'],
   [259, 'the order form saved over a receipt'],
+  // "Exit" after a register step whose answer was lost took the road's payments back unasked.
+  [37, 'Exit took back a printed payment'],
+  [125, 'Exit took back a printed payment'],
+  [150, 'Exit took back a printed payment'],
   // Seed 19 waits for the late save's mend.
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']).filter(([seed]) => seed !== 19),
 ];
