@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
-import { appliedRequests, control } from '../support/stand-in-control';
+import { appliedRequests, control, loggedRequests } from '../support/stand-in-control';
 import { asked, openRefund, registerLog, serverOrder } from '../support/terminal-payment';
 import { settled } from '../support/touch';
+import { until } from '../support/until';
 
 // Refunding one receipt of a paid order on a simulated T-Bank terminal: the order opened from the
 // board, its menu's "Process refund", the second receipt put through the register's confirmation,
@@ -102,7 +103,12 @@ describe('refund of a receipt', () => {
     await page.context().close();
   });
 
-  it('a refund whose save met an expired session says its save is owed, and saves it after the next sign-in', async () => {
+  // The owed save goes once signed in again; one that fails then goes at the next start of the
+  // app, whose owed check finds the refund already restored from the preferences.
+  it.each([
+    ['after the next sign-in', false],
+    ['at the next start, its save after the sign-in having failed', true],
+  ])('a refund whose save met an expired session says its save is owed, and saves it %s', async (_when, failsOnce) => {
     const page = await openTerminalRefund(browser());
     await control('fail', { path: ORDERS_PATH, method: 'PUT', times: 1, status: 401, body: { status: 'error', error_keys: ['general.authorization_required'] } });
 
@@ -114,10 +120,17 @@ describe('refund of a receipt', () => {
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await route(page, '/').getByText('A refund printed on this device is not saved on the server: the session had expired. Sign in, and the order will be saved without the refunded receipt').waitFor();
     expect(await savedOrders()).toEqual([]);
-    await settled(page, route(page, '/'));
-    await page.screenshot({ path: 'e2e/artifacts/refund-owed-sign-in.png' });
+    if (!failsOnce) {
+      await settled(page, route(page, '/'));
+      await page.screenshot({ path: 'e2e/artifacts/refund-owed-sign-in.png' });
+    }
 
+    if (failsOnce) await control('fail', { path: ORDERS_PATH, method: 'PUT', times: 1, status: 500, body: { status: 'error', error_keys: ['general.server_error'] } });
     await signIn(page);
+    if (failsOnce) {
+      await until(async () => (await loggedRequests()).filter((entry) => entry.method === 'PUT' && entry.path === ORDERS_PATH).length === 2);
+      await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open`);
+    }
     await page.getByText('The refund of order #1008 is saved on the server').waitFor();
     expect(await savedOrders()).toHaveLength(1);
     expect((await serverOrder(page, 8, 'S-1-owed')).payments).toEqual([expect.objectContaining({ title: 'Client bonuses', amount: 500 })]);

@@ -71,11 +71,12 @@ describe('start-up', () => {
     await startUp(services);
     expect(['bl.korvel.models.session/sign-in-employee', 'bl.korvel.models.cashbox/restore-printed-refunds'].map((id) => container.hasEvent(id))).toEqual([true, false]);
     expect(container.getDb().cashbox.printedRefunds).toEqual([]);
-    // The board's areas may come first; what start-up held waits for every area.
+    // The board's areas may come first: the register's records come back with them, before the
+    // splash looks for what is owed, while the rest waits for every area.
     await initBoardAreas();
     await container.settle();
     expect(['bl.korvel.models.sl-full-info/sl-full-info', 'bl.korvel.models.queue/queue-form-init'].map((id) => container.hasEvent(id))).toEqual([true, false]);
-    expect(container.getDb().cashbox.printedRefunds).toEqual([]);
+    expect(container.getDb().cashbox.printedRefunds).toEqual([{ reservationId: 7, number: 'R-1' }]);
     await initLater();
     await container.settle();
     expect(container.getDb().cashbox.printedRefunds).toEqual([{ reservationId: 7, number: 'R-1' }]);

@@ -63,8 +63,12 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   registerGlobalInterceptor();
   initStorageDb();
   initializeDbByLocalStorage();
-  container.dispatch(['bl.korvel.models.cashbox/restore-printed-refunds']);
-  container.dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
+  // The register's records are restored as soon as their area is in, with the board's: the
+  // splash's check for refunds and logs owed must find them, or their saves wait for a later start.
+  void boardAreasRegistered.then(() => {
+    container.dispatch(['bl.korvel.models.cashbox/restore-printed-refunds']);
+    container.dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
+  });
   container.dispatch(['bl.korvel.models.unanswered-creates/restore']);
   // Pages entered and left from here on dispatch what their routes declare, the first one
   // included: its entry finds the stored session in the state.
