@@ -143,6 +143,8 @@ export function register(): void {
       if (owed) return { ...saved, fx: [...logged, ...dispatches(['bl.korvel.models.payments/owed-log-landed'])] };
       return { ...saved, 'nav-to': BOARD_ROUTE, fx: [...logged, ...dispatches(['bl.korvel.models.reservation/clear-reservation-state'])] };
     },
+    // An earlier road's log that did not go is sent again later, wherever the employee is.
+    failed: (db) => (slices(db).log.temp?.owed ? { fx: dispatches(['bl.korvel.models.payments/owed-log-unsent']) } : {}),
     loadingSub: 'bl.korvel.models.print-requests/sub-log-loading?',
     errorSub: 'bl.korvel.models.print-requests/sub-log-error',
     dataSub: 'bl.korvel.models.print-requests/sub-log-data',

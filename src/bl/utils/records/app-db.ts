@@ -174,6 +174,8 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   asking?: 'card' | 'check' | null;
   /** The question was asked as the employee pressed "Exit": a step that did not happen is not run again, the road is left. */
   askedOnExit?: boolean;
+  /** How many sends of an owed log failed in a row since the last that went through: the next waits longer. */
+  owedLogTries?: number;
   /** How long the card operation has kept the screen waiting: the screen offers to stop once it is long. */
   acquiringWait?: 'waiting' | 'long' | null;
   /** The employee found the card charged whose answer was lost: the slip's text came with it and cannot be printed. */

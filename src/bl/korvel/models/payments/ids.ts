@@ -89,6 +89,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/owed-log-due-order-read': [order: unknown];
     'bl.korvel.models.payments/owed-log-due-order-unread': [ErrorKey];
     'bl.korvel.models.payments/owed-log-landed': [];
+    /** An owed log's send failed: it goes again after a wait. */
+    'bl.korvel.models.payments/owed-log-unsent': [];
     'bl.korvel.models.payments/owed-log-order-read': [order: unknown];
     'bl.korvel.models.payments/owed-log-order-unread': [ErrorKey];
     /** Signed in and ready: the orders of refunds owed since an expired session are saved. */

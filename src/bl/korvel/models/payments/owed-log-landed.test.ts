@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { produce } from '~/platform/state/drafts';
-import { dispatch } from '~/platform/state';
+import { dispatch, regFx, type AppEvent } from '~/platform/state';
 import type { RegisterAttempt } from '../db';
 import { ORDER_PATH, terminal } from '../terminal.fixture';
 import { registerOwedLogLanded } from './owed-log-landed';
@@ -20,4 +20,25 @@ it.each([
   dispatch(['bl.korvel.models.payments/owed-log-due']);
   await run.settle();
   expect([run.requests('print_requests/pr-7/log_success').length, run.db().cashbox.attempt]).toEqual([logs, left]);
+});
+
+// A send that fails goes again while the app runs, each wait twice the last, until the log goes.
+it('an owed log whose read or send fails is sent again after a growing wait, without its order being opened', async () => {
+  const run = terminal({ db: (db) => produce(db, (draft) => void (draft.cashbox.attempt = OWED)) });
+  registerOwedLogLanded();
+  const later: Array<{ ms: number; dispatch: AppEvent }> = [];
+  regFx('dispatch-later', (value: { ms: number; dispatch: AppEvent }) => void later.push(value));
+  const onNoReceipt = { body: { status: 'success', data: { id: 5001, payments: [{ id: 1, payment_destination_id: 2, amount: 1500, payment_group: null }] } } };
+  run.replies[`GET ${ORDER_PATH}`] = { status: 503 };
+  run.replies['print_requests/pr-7/log_success'] = { status: 500 };
+  dispatch(['bl.korvel.models.payments/owed-log-due']);
+  await run.settle();
+  run.replies[`GET ${ORDER_PATH}`] = onNoReceipt;
+  dispatch(later.at(-1)!.dispatch);
+  await run.settle();
+  expect([later.map((each) => each.ms), run.requests('print_requests/pr-7/log_success').length]).toEqual([[5_000, 10_000], 1]);
+  run.replies['print_requests/pr-7/log_success'] = { body: { status: 'success', data: { id: 1 } } };
+  dispatch(later.at(-1)!.dispatch);
+  await run.settle();
+  expect([run.requests('print_requests/pr-7/log_success').length, run.db().cashbox.attempt, run.db().cashbox.owedLogTries, later.length]).toEqual([2, null, 0, 2]);
 });

@@ -17,6 +17,13 @@ import { calculationEntries } from './selection';
 // sees the receipt. The order in hand was read before that log: it still holds the payments on no
 // receipt and offers to take them, and taking them would stop on this device's own receipt as if
 // another device had paid. So once the log went through, the order's money is read again.
+// A send that fails (its read or the log itself) is tried again while the app runs, each wait
+// twice the last, up to a few minutes, so a waiting terminal sees the receipt without this one's
+// order being opened.
+
+/** The first wait before an owed log that failed is sent again, and the longest. */
+export const OWED_LOG_RETRY_MS = 5_000;
+export const OWED_LOG_RETRY_MAX_MS = 300_000;
 
 /** What the server says of an order's money: its payments, whether it is paid, whether its check is due. */
 const MONEY_FIELDS = ['payments', 'fullyPaid', 'shouldPrintFiscalCheckForModuleKassa', 'shouldPrintFiscalCheckForTBankKassa'] as const;
@@ -46,19 +53,29 @@ function owedFor(db: AppDb, order: SavedReservation) {
 export function registerOwedLogLanded(): void {
   regEventFx('bl.korvel.models.payments/owed-log-due', ({ db }) => {
     const id = db.cashbox.attempt?.reservationId;
-    if (!owedLog(db.cashbox.attempt) || !present(id)) return {};
+    // Signed out, it goes again once signed in and ready.
+    if (!owedLog(db.cashbox.attempt) || !present(id) || !present(db.session.signInEmployee)) return {};
     return { http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/owed-log-due-order-read', onError: 'bl.korvel.models.payments/owed-log-due-order-unread' }) };
   });
   regEventFx('bl.korvel.models.payments/owed-log-due-order-read', ({ db }, [, order]) => {
     const owed = owedFor(db, order as SavedReservation);
     return owed ? { fx: dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: owed.text, json: null, uuid: owed.uuid, owed: true }]) } : {};
   });
-  // Unread, the log stays owed: it goes as the order is opened, or after the next start.
-  regEventDb('bl.korvel.models.payments/owed-log-due-order-unread', (db) => db);
-  regEventFx('bl.korvel.models.payments/owed-log-landed', ({ db }) => {
+  // Unread or unsent, the log stays owed and goes again a while later (or as the order is opened).
+  regEventFx('bl.korvel.models.payments/owed-log-due-order-unread', () => ({ fx: dispatches(['bl.korvel.models.payments/owed-log-unsent']) }));
+  regEventFx('bl.korvel.models.payments/owed-log-unsent', ({ db }) => {
+    if (!owedLog(db.cashbox.attempt)) return {};
+    const tries = db.cashbox.owedLogTries ?? 0;
+    return {
+      db: produce(db, (draft) => void (draft.cashbox.owedLogTries = tries + 1)),
+      'dispatch-later': { ms: Math.min(OWED_LOG_RETRY_MS * 2 ** tries, OWED_LOG_RETRY_MAX_MS), dispatch: ['bl.korvel.models.payments/owed-log-due'] },
+    };
+  });
+  regEventFx('bl.korvel.models.payments/owed-log-landed', ({ db: sent }) => {
+    const db = produce(sent, (draft) => void (draft.cashbox.owedLogTries = 0));
     const id = db.currentReservation.actions.newReservation.data?.id;
-    if (id === null || id === undefined) return {};
-    return { http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/owed-log-order-read', onError: 'bl.korvel.models.payments/owed-log-order-unread' }) };
+    if (id === null || id === undefined) return { db };
+    return { db, http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/owed-log-order-read', onError: 'bl.korvel.models.payments/owed-log-order-unread' }) };
   });
   regEventFx('bl.korvel.models.payments/owed-log-order-read', ({ db }, [, order]) => {
     const next = withMoneyOf(db, order as SavedReservation);
