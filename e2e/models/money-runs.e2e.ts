@@ -5,7 +5,7 @@ import { MoneyRun, planOf, type Outcome } from '../support/money-world';
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card, a card step declined, held or with its answer
 // lost, a check whose answer is lost, leaving the payment screen, a reload, the order form's
-// save, a refund), with replies lost and late on one virtual clock that a seeded scheduler
+// save, a refund, a sign-out), with replies lost and late on one virtual clock that a seeded scheduler
 // steps. After each run the registers' charges and checks are held against the order the
 // stand-in keeps. A failing run prints its seed and steps, to be replayed as a row of `seeds`;
 // a run that falls into a window the README states is counted by kind.
@@ -40,7 +40,7 @@ afterAll(() => standIn?.close());
 
 const play = (seed: number): Promise<Outcome> => new MoneyRun(seed, planOf(seed), standIn.port).play();
 
-const ROADS = ['refunds receipt', 'asked about payments saved elsewhere', 'reloads', 'order form', 'leaving:', 'register confirmation: Back', 'Exit', 'asked whether'];
+const ROADS = ['refunds receipt', 'signs out', 'signs in again', 'asked about payments saved elsewhere', 'reloads', 'order form', 'leaving:', 'register confirmation: Back', 'Exit', 'asked whether'];
 
 /** The runs' summary: failures with their steps, the windows by kind, and how often each road came. */
 function report(outcomes: Outcome[]): string {

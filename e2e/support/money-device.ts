@@ -23,6 +23,7 @@ import { register as registerLanes } from '~/bl/korvel/models/service-location-l
 import { registerUnansweredCreates } from '~/bl/korvel/models/unanswered-creates';
 import { registerUnconfirmedWrites } from '~/bl/korvel/models/unconfirmed-writes';
 import { registerChangedElsewhere } from '~/bl/korvel/models/changed-elsewhere';
+import { logout, register as registerSession } from '~/bl/korvel/models/session';
 
 // One device of a generated money run: this module graph's own state container, platform and
 // models, loaded afresh for each device (and again for a reload), with the terminal's register
@@ -66,6 +67,10 @@ export interface MoneyDevice {
   back(): void;
   /** The order form's "Save changes", as its button calls it. */
   saveOrderForm(): void;
+  /** The drawer's sign-out. */
+  signOut(): void;
+  /** Whether a session is signed in. */
+  signedIn(): boolean;
 }
 
 const ROUTE_LIVES: Record<string, { enter?: string; leave?: string }> = {
@@ -110,6 +115,7 @@ export async function openDevice(options: DeviceOptions): Promise<MoneyDevice> {
   registerReservation();
   registerLanes();
   registerPayments();
+  registerSession();
 
   const enter = (route: string) => {
     const entry = ROUTE_LIVES[route]?.enter;
@@ -154,6 +160,7 @@ export async function openDevice(options: DeviceOptions): Promise<MoneyDevice> {
   regFx('dispatch-later', (value: { ms: number; dispatch: Event } | undefined) => {
     if (value) options.later(value.ms, () => container.dispatch(value.dispatch));
   });
+  regFx('close-all-dialogs', () => void shown.routes.splice(1));
   regFx('dispatch-after-paint', (event: Event) => container.dispatch(event));
   regFx('dispatch-when-idle', ({ dispatch }: { ms: number; dispatch: Event }) => container.dispatch(dispatch));
 
@@ -179,6 +186,8 @@ export async function openDevice(options: DeviceOptions): Promise<MoneyDevice> {
     go: (route) => push(route, false),
     back: pop,
     saveOrderForm: () => saveOrderForm('/reservations-management'),
+    signOut: logout,
+    signedIn: () => !!container.getDb().session.signInEmployee,
   };
   // As the splash does on a terminal: the configuration, the device and its register.
   container.dispatch(['bl.korvel.models.sync/splash-entered']);

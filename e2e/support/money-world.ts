@@ -46,6 +46,8 @@ export interface Road {
   hurried: boolean;
   /** What the employee presses when the register's road stops on a failed step. */
   onStop: 'retry' | 'exit';
+  /** When its employee signs out and in again, if at all. */
+  signOutMs?: number | null;
   /** When the road starts and when its turn comes, in ms of the run's clock. */
   startMs: number;
   turnMs: number;
@@ -62,7 +64,7 @@ export interface Plan {
 
 const pick = <T>(random: () => number, items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
-/** Roads left out of a run (turns, or "exit" for the Exit after a failed step), for looking past a known case. */
+/** Roads left out of a run (turns, "exit" for the Exit after a failed step, "hurried", "sign-out"), for looking past a known case. */
 const WITHOUT = new Set((process.env.MONEY_WITHOUT ?? '').split(',').filter(Boolean));
 
 export function planOf(seed: number): Plan {
@@ -84,7 +86,11 @@ export function planOf(seed: number): Plan {
     if (WITHOUT.has('hurried')) road.hurried = false;
   }
   const order = random() < 0.3 ? 8 : 7;
-  return { order, devices, lossRate: pick(random, [0, 0.05, 0.15]), lateRate: pick(random, [0, 0.05, 0.1]) };
+  const lossRate = pick(random, [0, 0.05, 0.15]);
+  const lateRate = pick(random, [0, 0.05, 0.1]);
+  // Drawn last, so that the draws before it play as they did before there was a sign-out.
+  for (const road of devices) road.signOutMs = random() < 0.1 && !WITHOUT.has('sign-out') ? Math.floor(random() * 30_000) : null;
+  return { order, devices, lossRate, lateRate };
 }
 
 /** What one register did, as its checks and the terminal's slips read. */
@@ -140,6 +146,8 @@ interface Terminal {
   chosen: boolean;
   turned: boolean;
   retries: number;
+  /** Its employee signed out and has not signed in again yet. */
+  signedOut: boolean;
   /** When its current module graph started. */
   graphAt: number;
   /** When the order was last opened on it. */
@@ -319,6 +327,7 @@ export class MoneyRun {
       turned: false,
       opened: -1,
       retries: 0,
+      signedOut: false,
       graphAt: 0,
       done: false,
       lastCard: null,
@@ -374,6 +383,30 @@ export class MoneyRun {
       terminal.started = false;
       terminal.chosen = false;
       terminal.opened = -1;
+      again();
+      return;
+    }
+    if (road.signOutMs !== null && road.signOutMs !== undefined && this.now >= road.signOutMs && !terminal.signedOut) {
+      terminal.signedOut = true;
+      this.log(`${terminal.index} signs out`);
+      device.signOut();
+      again();
+      return;
+    }
+    if (terminal.signedOut && !device.signedIn()) {
+      this.log(`${terminal.index} signs in again`);
+      terminal.preferences = await device.preferences();
+      terminal.register.release();
+      await this.openGraph(terminal);
+      terminal.started = false;
+      terminal.chosen = false;
+      terminal.opened = -1;
+      terminal.signedOut = false;
+      road.signOutMs = null;
+      again();
+      return;
+    }
+    if (terminal.signedOut) {
       again();
       return;
     }
