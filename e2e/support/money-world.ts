@@ -366,6 +366,16 @@ export class MoneyRun {
     }
   }
 
+  /** The app opened again on the terminal, with what its preferences kept; the road starts over from the order. */
+  private async reopen(terminal: Terminal, device: MoneyDevice): Promise<void> {
+    terminal.preferences = await device.preferences();
+    terminal.register.release();
+    await this.openGraph(terminal);
+    terminal.started = false;
+    terminal.chosen = false;
+    terminal.opened = -1;
+  }
+
   /** The employee looks at the terminal and does the next thing the road asks, then looks again later. */
   private async employee(terminal: Terminal): Promise<void> {
     const device = terminal.device;
@@ -377,12 +387,7 @@ export class MoneyRun {
     if (!terminal.turned && this.now >= road.turnMs && road.turn === 'reload' && terminal.started) {
       terminal.turned = true;
       this.log(`${terminal.index} reloads`);
-      terminal.preferences = await device.preferences();
-      terminal.register.release();
-      await this.openGraph(terminal);
-      terminal.started = false;
-      terminal.chosen = false;
-      terminal.opened = -1;
+      await this.reopen(terminal, device);
       again();
       return;
     }
@@ -395,12 +400,7 @@ export class MoneyRun {
     }
     if (terminal.signedOut && !device.signedIn()) {
       this.log(`${terminal.index} signs in again`);
-      terminal.preferences = await device.preferences();
-      terminal.register.release();
-      await this.openGraph(terminal);
-      terminal.started = false;
-      terminal.chosen = false;
-      terminal.opened = -1;
+      await this.reopen(terminal, device);
       terminal.signedOut = false;
       road.signOutMs = null;
       again();
