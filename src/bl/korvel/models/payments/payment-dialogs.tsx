@@ -87,7 +87,8 @@ function BonusDialogBody() {
 /**
  * Payments on no receipt that another device saved: that device's road may still run, so waiting
  * for it comes first. A closed one may have printed, and finishes once opened again; printing the
- * receipt alone, or taking the money here, is for a road that ended there with no receipt out.
+ * receipt alone, or taking the money here, is for a road that ended there with no receipt out. A
+ * phone prints no receipt and never shows the payment cancelled: money it took is printed alone.
  */
 function SavedElsewhere() {
   const l10n = useL10n();

@@ -200,6 +200,8 @@ describe('the payment screen', OPENS_ROUTES, () => {
       await act(() => settle());
       const dialog = screen.getByRole('dialog');
       expect(within(dialog).getByText('Another terminal may still be taking this payment, and it will print its receipt itself. Wait until its screen shows how the payment ended')).toBeTruthy();
+      // A phone's screen never shows the payment cancelled: the money it took has its own answer.
+      expect(within(dialog).getByRole('group', { name: /For money taken on a phone, which prints no receipt, print the receipt only/ })).toBeTruthy();
       expect(h.db().createReservation.payment.receiptOnly).toBeUndefined();
       fireEvent.click(within(dialog).getByRole('button', { name: chosen }));
       await act(() => settle());
