@@ -145,6 +145,8 @@ export async function openDevice(options: DeviceOptions): Promise<MoneyDevice> {
   };
   regFx('nav-pop', pop);
   regCofx('bl.korvel.models.payments/can-pop', (cofx) => ({ ...cofx, canPop: shown.routes.length > 1 }));
+  regCofx('bl.korvel.models.payments/top-route', (cofx) => ({ ...cofx, topRoute: shown.routes.at(-1) ?? null }));
+  regFx('navigate', (route: string) => push(route, false));
   regFx('snackbar', (value: { message?: unknown }) => {
     const message = String(value?.message ?? '');
     shown.snackbars.push(message);

@@ -659,8 +659,9 @@ export class MoneyRun {
     const broken: Array<[string, readonly Window[]]> = [];
     const all: readonly Window[] = [ROUND_TRIP, HURRIED];
     if (taken !== onReceipts) broken.push([`money taken less returned ${taken} is not the order's payments on receipts ${onReceipts}`, all]);
-    if (kind('SALE').length > 1 && printed > onReceipts) broken.push([`${kind('SALE').length} SALE checks for the order's payments on receipts ${onReceipts}`, [ROUND_TRIP]]);
-    if (printed > onReceipts) broken.push([`printed and unreturned ${printed} is more than the order's payments on receipts ${onReceipts}`, [ROUND_TRIP]]);
+    // An answer given while the other road ran makes a second receipt, or a second charge, as the README says.
+    if (kind('SALE').length > 1 && printed > onReceipts) broken.push([`${kind('SALE').length} SALE checks for the order's payments on receipts ${onReceipts}`, all]);
+    if (printed > onReceipts) broken.push([`printed and unreturned ${printed} is more than the order's payments on receipts ${onReceipts}`, all]);
     for (const terminal of this.terminals) {
       const charged = this.charges.filter((charge) => charge.device === terminal.index && charge.kind === 'SALE').reduce((sum, charge) => sum + charge.sum, 0);
       if (charged > terminal.entered.card) broken.push([`terminal ${terminal.index} charged ${charged} by card, its employee entered ${terminal.entered.card}`, []]);
