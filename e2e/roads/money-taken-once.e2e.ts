@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
 import { expireSessionAt } from '../support/expired-session';
-import { appliedRequests, control } from '../support/stand-in-control';
+import { appliedRequests, control, loggedRequests } from '../support/stand-in-control';
 import { asked, registerLog, releaseRegister, serverOrder, splitPayment } from '../support/terminal-payment';
 import { settled } from '../support/touch';
 import { until } from '../support/until';
@@ -677,6 +677,51 @@ describe('a receipt refunded while another terminal takes the rest', () => {
   });
 });
 
+// A save read before another terminal's refund landed, and landing after it, brings the refunded
+// payment back on no receipt: the register takes only what its own employee entered, so the road
+// stops before it, and takes its payments back.
+describe('a payment saved over a refund that landed while the save was on its way', () => {
+  const browser = useBrowser();
+  beforeEach(async () => {
+    await control('reset');
+    await control('seed', { name: 'morning-order-part-paid' });
+  });
+
+  it('charges nothing on the second terminal and leaves the refunded card off the order', async () => {
+    const first = await orderMenuOnTerminal(browser(), '&register-hang=startAcquiringOperation');
+    await first.getByText('Process refund', { exact: true }).click();
+    await route(first, '/reservation/refund').getByTestId('refund-receipt').getByRole('button', { name: 'Process refund' }).click();
+    await confirmation(first).getByRole('button', { name: 'Confirm refund' }).click();
+    const rrn = first.getByRole('dialog');
+    await rrn.getByRole('textbox').focus();
+    await first.keyboard.insertText('123456789012');
+    await rrn.getByRole('button', { name: 'Confirm' }).click();
+    await cardHeld(first);
+
+    const second = await orderMenuOnTerminal(browser(), '');
+    await second.getByText('Proceed to payment', { exact: true }).click();
+    await splitPayment(second, [['Cash', '500']]);
+    // The second's save is held on its way while the first's refund is saved.
+    await control('delay', { path: ORDERS_PATH, method: 'PUT', ms: 4000 });
+    await payment(second).getByRole('button', { name: 'Accept payment' }).click();
+    await until(async () => (await loggedRequests()).some((entry) => entry.path === ORDERS_PATH && entry.method === 'PUT'));
+    await releaseRegister(first);
+    await first.getByText('Order updated successfully').waitFor();
+
+    await confirmation(second).getByRole('button', { name: 'Accept payment' }).click();
+    await second.getByText('A receipt of this order was refunded after it was opened here').waitFor();
+    await route(second, '/reservations-management').getByTestId('board-scroll').waitFor();
+    await settled(second, route(second, '/reservations-management'));
+    await second.screenshot({ path: 'e2e/artifacts/payment-over-landed-refund.png' });
+    expect({ first: await tally(first), second: await tally(second) }).toEqual({ first: [1, ['RETURN']], second: [0, []] });
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
+    expect(saves).toEqual([[], [1200, 500], []]);
+    expect((await serverOrder(first, PAID_ORDER, SESSION_ID)).payments).toEqual([]);
+    await first.context().close();
+    await second.context().close();
+  });
+});
+
 // The server refuses a save over another terminal's receipt: the employee reads what happened.
 describe('a save refused over another terminal\'s receipt', () => {
   const browser = useBrowser();
@@ -699,6 +744,33 @@ describe('a save refused over another terminal\'s receipt', () => {
     await untouched(second);
     expect(await savedOrders()).toHaveLength(1);
     expect((await serverOrder(first, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })]);
+    await first.context().close();
+    await second.context().close();
+  });
+
+  // Another terminal's payment on no receipt may be the money it is taking right now: a save on
+  // leaving is not sent over it, and the order shows as the server holds it.
+  it('a split saved on leaving while another terminal\'s card step runs leaves that terminal\'s payment on the order', async () => {
+    const [first, second] = [await terminal(browser(), '&register-hang=startAcquiringOperation'), await terminal(browser())];
+    await splitPayment(second, [['Cash', '1500']]);
+    await splitPayment(first, [['Card', '1500']]);
+    await payment(first).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
+    await cardHeld(first);
+
+    await payment(second).getByRole('button', { name: 'Back' }).click();
+    await second.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+    await second.getByText('This order was paid on another device, and no receipt has printed for it yet').waitFor();
+    await payment(second).getByText('Card', { exact: true }).waitFor();
+    await settled(second, payment(second));
+    await second.screenshot({ path: 'e2e/artifacts/save-on-leaving-over-running-card.png' });
+
+    await releaseRegister(first);
+    await first.getByText('Payment data saved successfully').waitFor();
+    await untouched(second);
+    expect(await tally(first)).toEqual([1, ['SALE']]);
+    expect(await savedOrders()).toHaveLength(1);
+    expect((await serverOrder(first, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500, payment_type: 'card', payment_group: expect.objectContaining({ ordinal: 1 }) })]);
     await first.context().close();
     await second.context().close();
   });

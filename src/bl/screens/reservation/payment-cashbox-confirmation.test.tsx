@@ -455,12 +455,31 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
       expect(screen.getByText('payment screen')).toBeTruthy();
     });
 
+    /** This road's save of the cash 1500 its employee entered, as its reply left it; `also`: what else the reply held. */
+    const savedHere = (also: unknown[] = []) => (draft: Draft<AppDb>) => {
+      draft.createReservation.payment.selectedPaymentDestinations = [{ id: 1, label: 'Cash', amount: '1500' }];
+      draft.currentReservation.actions.updateReservation.data = { id: 5001, payments: [{ id: 41, paymentDestinationId: 1, amount: 1500, paymentGroup: null }, ...also] } as never;
+    };
+    const CASH_SAVED = { id: 41, payment_destination_id: 1, amount: 1500, payment_group: null };
+
     it('goes on when the server holds what this road saved', async () => {
-      await showScreen({ db: (draft) => void (draft.currentReservation.actions.updateReservation.data = { id: 5001, payments: [{ id: 41, paymentDestinationId: 1, amount: 1500, paymentGroup: null }] }) });
-      run.replies['GET reservation_form/reservations'] = held([{ id: 41, payment_destination_id: 1, amount: 1500, payment_group: null }]);
+      await showScreen({ db: savedHere() });
+      run.replies['GET reservation_form/reservations'] = held([CASH_SAVED]);
       await tap('Print receipt without taking payment');
       await press('Accept payment');
       expect(run.methods()).toEqual(['isCashboxAcquiringDevice', 'printCheck']);
+    });
+
+    // A refunded receipt's card that this road's save, landing after the refund, brought back.
+    it('takes nothing through the register when the order holds a payment its employee did not enter, and takes the road\'s payments back', async () => {
+      await showScreen({ db: savedHere([{ id: 42, paymentDestinationId: 2, amount: 1200, paymentGroup: null }]) });
+      run.replies['GET reservation_form/reservations'] = held([CASH_SAVED, { id: 42, payment_destination_id: 2, amount: 1200, payment_group: null }]);
+      await tap('Print receipt without taking payment');
+      await press('Accept payment');
+      await disposed();
+      expect(run.methods()).toEqual(['isCashboxAcquiringDevice']);
+      const saves = run.requests('reservation_form/reservations').filter((request) => request.method === 'PUT');
+      expect(saves.map((request) => (JSON.parse(String(request.json)) as { payments: unknown[] }).payments)).toEqual([[]]);
     });
 
     it('refuses a road that another tab of this device runs for the order', async () => {

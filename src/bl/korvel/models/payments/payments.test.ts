@@ -98,6 +98,8 @@ describe('leaving the payment screen', () => {
       'reservation_form.reservation.printed_payments_changed'],
     ['a receipt refunded elsewhere since the order opened here', () => serverHolds(), [CASH, { ...CARD, amount: 800, paymentId: 13, paymentGroup: { ordinal: 2 } }],
       'reservation_form.reservation.receipt_already_refunded'],
+    ['a payment on no receipt saved elsewhere since the order opened here', () => serverHolds({ id: 14, payment_destination_id: 2, amount: 1500, payment_group: null }), [CASH, CARD],
+      'The payments of this order were changed on another device'],
     ['a read that is not the order', () => h.reply(OK({})), [CASH, CARD], 'default-error'],
   ])('saving over %s sends nothing and says why', async (_, server, selection, said) => {
     server();

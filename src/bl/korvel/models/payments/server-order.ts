@@ -1,7 +1,7 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
-import { getL10n } from '~/bl/utils/l10n';
+import { getL10n, knownErrorText } from '~/bl/utils/l10n';
 import { truthy } from '~/base/utils/truthy';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { authErrorKeys } from '~/bl/utils/errors';
@@ -13,7 +13,7 @@ import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
-import { takenBackPayments, type RoadSave } from './taken-back-payments';
+import { notEnteredHere, takenBackPayments, type RoadSave } from './taken-back-payments';
 import { holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
@@ -137,7 +137,14 @@ function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb
  * saved asks first.
  */
 function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
-  if (read.purpose === 'register') return { db, fx: dispatches(['bl.korvel.models.payments/confirmation-press-checked', read.press as never]) };
+  if (read.purpose === 'register') {
+    // A payment this employee did not enter is never charged: the road stops, its payments go back.
+    if (!isRefund(db) && notEnteredHere(server.payments ?? [], roadSaveOf(db)).length > 0) {
+      const notice = knownErrorText(RECEIPT_ALREADY_REFUNDED, getL10n()) ?? getL10n().paymentCancelledNoMoneyTaken;
+      return takeBack(produce(db, (draft) => void (draft.cashbox.takingBack = true)), { route: BOARD_ROUTE, notice });
+    }
+    return { db, fx: dispatches(['bl.korvel.models.payments/confirmation-press-checked', read.press as never]) };
+  }
   const answer = read.purpose === 'accept' ? read.answer : undefined;
   if (db.device.cashbox === true && !answer && savedElsewhere(db, server).length > 0) {
     return { db: produce(db, (draft) => void (draft.createReservation.payment.screen.savedElsewhere = true)), fx: [['bl.korvel.models.payments/ask-saved-elsewhere', null]] };
@@ -203,17 +210,25 @@ export const PRINTED_PAYMENTS_CHANGED = 'reservation_form.reservation.printed_pa
  * The payments screen's save on leaving, from the order as the server holds it right before: the
  * server takes whatever payments it is sent, so a selection that would drop or change a receipt
  * printed since the order opened here, or bring back a payment of one refunded meanwhile, is not
- * sent, and the employee reads why.
+ * sent, and the employee reads why. Payments another device saved on no receipt since then may be
+ * the money it is taking right now: nothing is saved over them, and the order shows as the server
+ * has it. Otherwise the save sends the server's payments with this screen's own edits.
  */
-function leftOrderSaved(db: AppDb, server: SavedReservation): Effects<AppDb> {
+function leftOrderSaved(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   const sent = db.createReservation.payment.selectedPaymentDestinations ?? [];
+  const found = db.createReservation.payment.temp ?? [];
   const held = server.payments ?? [];
   const refunded = sent.some((entry) => truthy(entry.paymentGroup) && !held.some((payment) => dequal(payment.id, entry.paymentId)));
   if (refunded) return orderSaveFailed(db, RECEIPT_ALREADY_REFUNDED);
   const printedKept = held.filter((payment) => truthy(payment.paymentGroup)).every((payment) =>
     sent.some((entry) => dequal(entry.paymentId, payment.id) && dequal(entry.id, payment.paymentDestinationId) && Number(entry.amount) === Number(payment.amount)));
   if (!printedKept) return orderSaveFailed(db, PRINTED_PAYMENTS_CHANGED);
-  return { db, fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]) };
+  const own = ownSaved(db) ?? [];
+  const isElsewhere = (payment: Payment) => !found.some((entry) => dequal(entry.paymentId, payment.id)) && !own.some((saved) => dequal(saved.id, payment.id));
+  if (held.some(isElsewhere)) return stopped(db, server, read);
+  const payments = paymentsToSave(db, held, { edits: { from: found, to: sent } });
+  const saving = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = payments));
+  return { db: saving, fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]) };
 }
 
 /**
@@ -295,7 +310,7 @@ export function registerServerOrder(): void {
     if (read.purpose === 'settle') return settled(cleared, server, read);
     if (read.purpose === 'wait') return waited(cleared, server, read);
     if (read.purpose === 'refund-save') return refundSaved(cleared, server);
-    if (read.purpose === 'exit-save') return leftOrderSaved(cleared, server);
+    if (read.purpose === 'exit-save') return leftOrderSaved(cleared, server, read);
     if (read.purpose === 'take-back') return takenBack(cleared, server, read);
     // An unanswered save of this acceptance, written late, is not saved again.
     const unsettled = unsettledOf(cleared);

@@ -51,3 +51,14 @@ export function takenBackPayments(db: AppDb, server: readonly Payment[], road: R
   const selection = paymentsToSave(db, server, { takenBack: dropped, edits: { from: road.sent, to: road.before.filter((entry) => present(entry.paymentId)) } });
   return { selection, onReceipt: own.length > dropped.length };
 }
+
+/**
+ * The server's payments on no receipt that this road neither found on the order nor entered: a
+ * save of its own that landed after another device's change (a refund) brings them back. The
+ * register of this road takes none of them.
+ */
+export function notEnteredHere(server: readonly Payment[], road: RoadSave): Payment[] {
+  const fresh = server.filter((payment) => !road.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, payment.id)));
+  const entered = roadPayments(fresh, { ...road, replied: null });
+  return fresh.filter((payment) => !truthy(payment.paymentGroup) && !entered.includes(payment));
+}
