@@ -1,4 +1,5 @@
 import type { Id, SelectionEntry } from './records';
+import type { Payment } from './reservation-records';
 
 // The cash register's records: the payment about to be printed and the print request's data
 // (keys read in camelCase).
@@ -91,6 +92,8 @@ export interface RecordedSave {
   before: SelectionEntry[];
   outcome: 'unknown' | 'written';
   takenBack?: boolean;
+  /** The order's payments on a receipt as a look for the save last found them: a late landing drops none. */
+  printed?: Payment[];
 }
 
 /**

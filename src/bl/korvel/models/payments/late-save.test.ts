@@ -95,6 +95,21 @@ describe('a save left unknown after leaving', () => {
     expect(fx.some((entry) => Array.isArray(entry) && entry[0] === 'dispatch-later' && JSON.stringify(entry[1]).includes('late-save-looked-for'))).toBe(planned);
   });
 
+  // Another device printed its receipt while the save was still on its way, and the save, landing,
+  // took it off the order: the take-back puts that receipt's payment back, as the look before found it.
+  it('landing over a receipt printed since the last look, the take-back puts its payment back', async () => {
+    leftWith({ sent: [SENT[1]!], before: [], outcome: 'unknown', takenBack: true });
+    const printedElsewhere = { id: 50, paymentDestinationId: 1, amount: 1500, paymentGroup: { ordinal: 1 } };
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [printedElsewhere] });
+    dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [{ id: 41, paymentDestinationId: 2, amount: 1500, paymentGroup: null }] });
+    run.replies[ORDER_PATH] = ok(UNPAID);
+    dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
+    await run.settle();
+    expect(sentPayments()).toEqual([[{ id: 50, payment_destination_id: 1, amount: 1500, payment_group: { ordinal: 1 } }]]);
+  });
+
   it('is not looked for once signed out, and no further look is made', async () => {
     leftWith(LEFT, { signedIn: false });
     dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);

@@ -2,6 +2,7 @@ import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { regEventFx, type Effects } from '~/platform/state';
 import { present } from '~/base/utils/present';
+import { truthy } from '~/base/utils/truthy';
 import { sessionContext } from '~/bl/utils/db';
 import { lateSaveOwed, recordedSave } from '../cashbox';
 import type { AppDb, Id, SavedReservation } from '../db';
@@ -38,7 +39,12 @@ export function registerLateSave(): void {
     if (!saved) return {};
     const taken = takenBackPayments(db, order.payments ?? [], { ...saved, replied: null });
     if (taken.onReceipt) return { db: produce(db, (draft) => void (draft.cashbox.attempt = null)), snackbar: { message: inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n()), statusKey: 'info' } };
-    if (!holdsAsSent(order.payments, saved.sent)) return lookAgain(db, reservationId);
+    // Not written yet: the receipts the order holds now are remembered, so that the save, landing
+    // over one printed meanwhile, does not take it off the order with it.
+    if (!holdsAsSent(order.payments, saved.sent)) {
+      const printed = (order.payments ?? []).filter((payment) => truthy(payment.paymentGroup));
+      return { db: produce(db, (draft) => void (draft.cashbox.attempt!.saved!.printed = printed)), ...lookAgain(db, reservationId) };
+    }
     return {
       http: saveOverRead(db, order, taken.selection, { onSuccess: 'bl.korvel.models.payments/late-save-taken-back', onError: 'bl.korvel.models.payments/late-save-unsettled', extra: [reservationId] }),
     };

@@ -15,6 +15,8 @@ export interface RoadSave {
   sent: readonly SelectionEntry[];
   before: readonly SelectionEntry[];
   replied: readonly Payment[] | null;
+  /** Payments on a receipt the order held when this device last read it, put back should the save have dropped them. */
+  printed?: readonly Payment[];
 }
 
 export interface TakenBack {
@@ -48,7 +50,7 @@ export function takenBackPayments(db: AppDb, server: readonly Payment[], road: R
   const own = roadPayments(server.filter((payment) => !isFound(payment)), road);
   const dropped = own.filter((payment) => !truthy(payment.paymentGroup));
   // The road's edits of the payments it found are undone: from what it sent back to what it found.
-  const selection = paymentsToSave(db, server, { takenBack: dropped, edits: { from: road.sent, to: road.before.filter((entry) => present(entry.paymentId)) } });
+  const selection = paymentsToSave(db, server, { takenBack: dropped, edits: { from: road.sent, to: road.before.filter((entry) => present(entry.paymentId)) }, printed: road.printed });
   return { selection, onReceipt: own.length > dropped.length };
 }
 
