@@ -23,6 +23,12 @@ const seeds: Array<[seed: number, found: string]> = [
   [37, 'Exit took back a printed payment'],
   [125, 'Exit took back a printed payment'],
   [150, 'Exit took back a printed payment'],
+  // The payment screen's save on leaving replaced another device's payment; then a register charged it.
+  [575, 'the save on leaving replaced a payment'],
+  [1104, 'the save on leaving replaced a payment'],
+  [3958, 'the save on leaving replaced a payment'],
+  [108, 'a register charged what its employee did not enter'],
+  [249, 'a register charged what its employee did not enter'],
   // Seed 19 waits for the late save's mend.
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']).filter(([seed]) => seed !== 19),
 ];
