@@ -634,6 +634,22 @@ async function orderMenuOnTerminal(browser: Browser, switches: string, id = PAID
   return orderMenu(page, switches, id);
 }
 
+/** A terminal of its own refunding the part-paid order's card receipt, its card step held. */
+async function cardRefundHeld(browser: Browser): Promise<Page> {
+  const first = await orderMenuOnTerminal(browser, '&register-hang=startAcquiringOperation');
+  await first.getByText('Process refund', { exact: true }).click();
+  const receipt = route(first, '/reservation/refund').getByTestId('refund-receipt');
+  await receipt.getByText('Card').waitFor();
+  await receipt.getByRole('button', { name: 'Process refund' }).click();
+  await confirmation(first).getByRole('button', { name: 'Confirm refund' }).click();
+  const rrn = first.getByRole('dialog');
+  await rrn.getByRole('textbox').focus();
+  await first.keyboard.insertText('123456789012');
+  await rrn.getByRole('button', { name: 'Confirm' }).click();
+  await cardHeld(first);
+  return first;
+}
+
 // A refund's save is made from the order as the server holds it right then: a payment another
 // terminal took while the return ran stays on the order, and only the refunded receipt returns.
 describe('a receipt refunded while another terminal takes the rest', () => {
@@ -644,17 +660,7 @@ describe('a receipt refunded while another terminal takes the rest', () => {
   });
 
   it('keeps the other terminal\'s payment on the order', async () => {
-    const first = await orderMenuOnTerminal(browser(), '&register-hang=startAcquiringOperation');
-    await first.getByText('Process refund', { exact: true }).click();
-    const receipt = route(first, '/reservation/refund').getByTestId('refund-receipt');
-    await receipt.getByText('Card').waitFor();
-    await receipt.getByRole('button', { name: 'Process refund' }).click();
-    await confirmation(first).getByRole('button', { name: 'Confirm refund' }).click();
-    const rrn = first.getByRole('dialog');
-    await rrn.getByRole('textbox').focus();
-    await first.keyboard.insertText('123456789012');
-    await rrn.getByRole('button', { name: 'Confirm' }).click();
-    await cardHeld(first);
+    const first = await cardRefundHeld(browser());
 
     const second = await orderMenuOnTerminal(browser(), '');
     await second.getByText('Proceed to payment', { exact: true }).click();
@@ -675,28 +681,12 @@ describe('a receipt refunded while another terminal takes the rest', () => {
     await first.context().close();
     await second.context().close();
   });
-});
 
-// A save read before another terminal's refund landed, and landing after it, brings the refunded
-// payment back on no receipt: the register takes only what its own employee entered, so the road
-// stops before it, and takes its payments back.
-describe('a payment saved over a refund that landed while the save was on its way', () => {
-  const browser = useBrowser();
-  beforeEach(async () => {
-    await control('reset');
-    await control('seed', { name: 'morning-order-part-paid' });
-  });
-
-  it('charges nothing on the second terminal and leaves the refunded card off the order', async () => {
-    const first = await orderMenuOnTerminal(browser(), '&register-hang=startAcquiringOperation');
-    await first.getByText('Process refund', { exact: true }).click();
-    await route(first, '/reservation/refund').getByTestId('refund-receipt').getByRole('button', { name: 'Process refund' }).click();
-    await confirmation(first).getByRole('button', { name: 'Confirm refund' }).click();
-    const rrn = first.getByRole('dialog');
-    await rrn.getByRole('textbox').focus();
-    await first.keyboard.insertText('123456789012');
-    await rrn.getByRole('button', { name: 'Confirm' }).click();
-    await cardHeld(first);
+  // A save read before the refund landed, and landing after it, brings the refunded payment back
+  // on no receipt: the register takes only what its own employee entered, so the road stops
+  // before it, and takes its payments back.
+  it('a payment saved over the refund, landing after it, charges nothing and leaves the refunded card off the order', async () => {
+    const first = await cardRefundHeld(browser());
 
     const second = await orderMenuOnTerminal(browser(), '');
     await second.getByText('Proceed to payment', { exact: true }).click();
