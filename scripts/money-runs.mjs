@@ -3,7 +3,8 @@ import { availableParallelism } from 'node:os';
 
 // The long generated money run: `npm run money-runs -- <count> [first seed]` plays that many
 // seeds of e2e/models/money-runs.e2e.ts, split over processes of their own, and prints each
-// part's summary (failing seeds with their steps, and the README's windows by kind).
+// part's summary (failing seeds with their steps, and the README's windows by kind). A part
+// runs as long as its seeds take, so it is started without the tests' time limit.
 
 const count = Number(process.argv[2] ?? 10_000);
 const first = Number(process.argv[3] ?? 1);
@@ -15,7 +16,7 @@ const runs = Array.from({ length: parts }, (_, part) => {
   const length = Math.min(size, first + count - from);
   if (length <= 0) return Promise.resolve({ code: 0, output: '' });
   return new Promise((resolve) => {
-    const child = spawn('npx', ['vitest', 'run', '-c', 'vitest.money.config.ts', '-t', 'a long run'], {
+    const child = spawn('npx', ['vitest', 'run', '-c', 'vitest.money.config.ts', '-t', 'a long run', '--testTimeout=0'], {
       env: { ...process.env, MONEY_RUNS: String(length), MONEY_RUNS_FROM: String(from) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -68,7 +68,7 @@ describe('generated money runs', () => {
     expect(outcome.broken).toEqual([]);
   });
 
-  it.runIf(COUNT > 0)('a long run of seeds', { timeout: 0 }, async () => {
+  it.runIf(COUNT > 0)('a long run of seeds', async () => {
     const outcomes: Outcome[] = [];
     for (let seed = FROM; seed < FROM + COUNT; seed++) outcomes.push(await play(seed));
     process.stdout.write(`${report(outcomes)}\n`);
