@@ -29,6 +29,8 @@ const seeds: Array<[seed: number, found: string]> = [
   [3958, 'the save on leaving replaced a payment'],
   [108, 'a register charged what its employee did not enter'],
   [249, 'a register charged what its employee did not enter'],
+  // "Exit" after a card return whose answer was lost left the order holding the refunded receipt.
+  [228, 'Exit left a returned receipt on the order'],
   // Seed 19 waits for the late save's mend.
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']).filter(([seed]) => seed !== 19),
 ];

@@ -12,10 +12,10 @@ import { until } from '../support/until';
 // and the order saved without that receipt.
 
 /** Signs in on a simulated T-Bank terminal whose shift is open, and opens the morning order's refund. */
-async function openTerminalRefund(browser: Parameters<typeof openPhonePage>[0]): Promise<Page> {
+async function openTerminalRefund(browser: Parameters<typeof openPhonePage>[0], switches = ''): Promise<Page> {
   const page = await openPhonePage(browser, 'about:blank', { viewport: { width: 412, height: 915 } });
   await seedRegisterShiftOpen(page);
-  await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open`);
+  await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open${switches}`);
   await signIn(page);
   await openRefund(page);
   return page;
@@ -100,6 +100,39 @@ describe('refund of a receipt', () => {
     expect(methods.filter((method) => method === 'printCheck')).toHaveLength(1);
     await openRefund(page);
     expect(await receipts(page).count()).toBe(1);
+    await page.context().close();
+  });
+
+  // "Exit" after a return whose answer was lost asks first what the terminal shows: a return that
+  // went through goes on to its check and the save without the receipt, one that did not leaves it.
+  it.each([
+    ['went through', '', 'It went through', 'Order updated successfully', ['RETURN'], 1],
+    ['did not go through', '&register-declined=DECLINED', 'It did not: leave', null, [], 0],
+  ])('"Exit" after a card return whose answer was lost, the return %s, asks before leaving and ends as the answer says', async (way, switches, answer, told, checks, saves) => {
+    const page = await openTerminalRefund(browser(), `&register-lost=startAcquiringOperation${switches}`);
+    await receipts(page).nth(1).getByRole('button', { name: 'Process refund' }).click();
+    const confirmation = route(page, '/reservation/payment-cashbox-confirmation');
+    await confirmation.getByRole('button', { name: 'Confirm refund' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox').focus();
+    await page.keyboard.insertText('123456789012');
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await confirmation.getByText('Acquiring error').waitFor();
+    await confirmation.getByRole('button', { name: 'Exit' }).click();
+    await confirmation.getByText(/Look at the terminal's screen or its last slip before leaving/).waitFor();
+    if (way === 'went through') {
+      await settled(page, confirmation.getByRole('button', { name: 'It went through' }));
+      await page.screenshot({ path: 'e2e/artifacts/refund-unanswered-on-exit.png' });
+    }
+    await confirmation.getByRole('button', { name: answer }).click();
+    if (told) await page.getByText(told).waitFor();
+    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    expect(await asked(page, 'startAcquiringOperation')).toBe(1);
+    expect(await registerLog(page)).toMatchObject({ checks });
+    expect(await savedOrders()).toHaveLength(saves);
+    await openRefund(page);
+    await receipts(page).first().waitFor();
+    expect(await receipts(page).count()).toBe(2 - saves);
     await page.context().close();
   });
 

@@ -106,9 +106,13 @@ export function PaymentCashboxConfirmation() {
   const { stop, question, wait, slipLost } = progress;
   const refund = view?.figures.docType === RETURN;
   let body: ReactNode;
-  // Asked on "Exit", a step that did not happen is not run again: the payment is cancelled.
-  const [cardQuestion, cardNot] = onExit ? [T.cardQuestionOnExit, T.cardNotTaken] : [refund ? T.cardRefundQuestion : T.cardQuestion, T.cardAgain];
-  const [checkQuestion, checkNot] = onExit ? [T.checkQuestionOnExit, T.checkNotPrinted] : [T.checkQuestion, T.checkAgain];
+  // Asked on "Exit", a step that did not happen is not run again: the payment is cancelled, a refund left.
+  const [cardQuestion, cardNot] = onExit
+    ? refund ? [T.cardRefundQuestionOnExit, T.refundNotDone] : [T.cardQuestionOnExit, T.cardNotTaken]
+    : [refund ? T.cardRefundQuestion : T.cardQuestion, T.cardAgain];
+  const [checkQuestion, checkNot] = onExit
+    ? refund ? [T.checkRefundQuestionOnExit, T.refundNotDone] : [T.checkQuestionOnExit, T.checkNotPrinted]
+    : [T.checkQuestion, T.checkAgain];
   if (question === 'card') body = <Notice description={inLanguage(cardQuestion, l10n)} exitText={inLanguage(cardNot, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.cardWentThrough, l10n)} onRetry={() => answer(true)} />;
   else if (question === 'check') body = <Notice description={inLanguage(checkQuestion, l10n)} exitText={inLanguage(checkNot, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.checkPrinted, l10n)} onRetry={() => answer(true)} />;
   else if (wait === 'long') body = <Notice description={inLanguage(T.terminalSilent, l10n)} exitText={l10n.stopWaiting} onExit={() => dispatch(['bl.korvel.models.cashbox/acquiring-wait-stopped'])} retryText="" />;

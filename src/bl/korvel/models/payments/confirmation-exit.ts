@@ -2,7 +2,7 @@ import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, regEventFx, regSub, type Effects } from '~/platform/state';
 import { getL10n } from '~/bl/utils/l10n';
-import { attemptInHand, isCardCharged, isCheckPrinted, isUnsettled, question, SALE } from '../cashbox';
+import { attemptInHand, isCardCharged, isCheckPrinted, isUnsettled, question, RETURN, SALE } from '../cashbox';
 import type { AppDb } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { readOrder } from './order-read';
@@ -13,7 +13,8 @@ import { isDeclinedHere, untakenReceiptTold } from './untaken-receipt';
 // saved the payments before the register was asked, so a road that stopped before any money
 // moved takes them back: the order, read first, is saved again without them. Where a step's
 // answer was lost, the employee is asked first what the slip or the receipt shows: what went
-// through goes on to the end, what did not is taken back.
+// through goes on to the end, what did not is taken back. A refund's return asks the same: a
+// return that went through goes on to its check and the save without the refunded receipt.
 // Once the card was charged the payments stay, and the employee reads that no receipt printed.
 // A declined card's payments that another device printed a receipt for stay too: that receipt is
 // for money this terminal did not take, and the employee reads that the customer has not paid
@@ -48,6 +49,12 @@ export function declinedRoadLook(db: AppDb): Effects<AppDb> {
   return { http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/declined-road-read', onError: 'bl.korvel.models.payments/declined-road-read-error' }) };
 }
 
+/** What "Exit" asks first: a step whose answer was lost may have charged, returned or printed. */
+function exitQuestion(db: AppDb): 'card' | 'check' | null {
+  const refund = db.currentReservation.actions.newReservation.cashboxPayment?.type === RETURN;
+  return refund || isNothingMoved(db) ? question(db) : null;
+}
+
 export function registerConfirmationExit(): void {
   regEventFx('bl.korvel.models.payments/declined-road-read', ({ db }, [, order]) =>
     dequal(order?.id, db.currentReservation.actions.newReservation.data?.id) ? (untakenReceiptTold(db, order, roadSaveOf(db)) ?? {}) : {});
@@ -55,10 +62,10 @@ export function registerConfirmationExit(): void {
   regEventFx('bl.korvel.models.payments/declined-road-read-error', () => ({}));
   regEventFx('bl.korvel.models.payments/confirmation-exit', ({ db }) => {
     if (db.currentReservation.actions.updateReservation.loading) return {};
+    // The employee looks at the terminal first.
+    const asked = exitQuestion(db);
+    if (asked) return { db: produce(db, (draft) => void (draft.cashbox.askedOnExit = true)), fx: dispatches(['bl.korvel.models.cashbox/register-question-asked', asked]) };
     if (isNothingMoved(db)) {
-      // A step whose answer was lost may have charged the card or printed: the employee looks first.
-      const asked = question(db);
-      if (asked) return { db: produce(db, (draft) => void (draft.cashbox.askedOnExit = true)), fx: dispatches(['bl.korvel.models.cashbox/register-question-asked', asked]) };
       return takeBack(produce(db, (draft) => void (draft.cashbox.takingBack = true)), { route: BOARD_ROUTE, notice: takeBackNotice(db) });
     }
     const unprinted = db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCheckPrinted(db);
