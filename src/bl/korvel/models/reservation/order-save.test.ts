@@ -173,6 +173,7 @@ describe('attaching photos stored after the order was saved', () => {
     full_duration: 30,
     services: [{ id: 1, count: 1, price: 1200 }],
     photos: [{ id: 9001 }],
+    payments: [],
   };
 
   beforeEach(() =>
@@ -206,6 +207,15 @@ describe('attaching photos stored after the order was saved', () => {
     h.http.respond(reply);
     await run(id('attach-pending-photos'), { reservationId: 77 });
     expect(h.snackbars).toEqual([{ message: 'reservation.not_found', statusKey: 'error', defMessage: 'Failed to upload photo' }]);
+    expect(h.db().reservationPhotos?.pending?.map((photo) => photo.id)).toEqual([9005, 9006]);
+  });
+
+  // A stale cache answers the order without its payments: a save built from it would send none.
+  it('saves nothing from a read without the payments, and keeps the photos pending', async () => {
+    const { payments: _payments, ...unpaid } = SERVER_ORDER;
+    h.http.respond((request) => (request.method === 'GET' ? OK(unpaid) : OK(SERVER_ORDER)));
+    await run(id('attach-pending-photos'), { reservationId: 77 });
+    expect(h.http.requests.map((request) => request.method)).toEqual(['GET']);
     expect(h.db().reservationPhotos?.pending?.map((photo) => photo.id)).toEqual([9005, 9006]);
   });
 

@@ -8,6 +8,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, Id, SavedReservation } from '../db';
 import { forgetSavedRefunds } from '../cashbox/printed-refunds';
 import { paymentsSaveAnswered } from '../cashbox/register-attempt';
+import { readOrder } from '../payments/order-read';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';
 import { failure, success } from '../reservations/action-effects';
 import { laneStartLookup } from '../reservations/lane-start-lookup';
@@ -177,13 +178,13 @@ function registerAttach(): void {
   regEventFx('bl.korvel.models.reservation/attach-pending-photos', ({ db }, [, payload]) => {
     const reservationId = payload?.reservationId;
     if (reservationId === null || reservationId === undefined || !pendingPhotoIds(db, reservationId).length) return null;
+    // The save sends the payments it read: a reply without them is no read of the order.
     return {
-      http: {
-        request: api.reservationData({ ...sessionContext(db), reservationId }),
+      http: readOrder(db, reservationId, {
         onSuccess: 'bl.korvel.models.reservation/attach-pending-photos-order-loaded',
         onError: 'bl.korvel.models.reservation/attach-pending-photos-error',
         extra: [reservationId],
-      },
+      }),
     };
   });
   regEventFx('bl.korvel.models.reservation/attach-pending-photos-order-loaded', ({ db }, [, order, reservationId]) => {
