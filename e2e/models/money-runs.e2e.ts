@@ -31,6 +31,10 @@ const seeds: Array<[seed: number, found: string]> = [
   [249, 'a register charged what its employee did not enter'],
   // "Exit" after a card return whose answer was lost left the order holding the refunded receipt.
   [228, 'Exit left a returned receipt on the order'],
+  // "Exit" after a charged card whose check's answer was lost left without asking whether it printed.
+  [356, 'Exit left a printed receipt unlogged'],
+  [714, 'Exit left a printed receipt unlogged'],
+  [226, 'Exit left a printed receipt unlogged'],
   // Seed 19 waits for the late save's mend.
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']).filter(([seed]) => seed !== 19),
 ];

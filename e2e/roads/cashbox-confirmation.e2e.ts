@@ -327,6 +327,29 @@ describe('a register step whose answer never came', () => {
     expect(await storedOrder(page)).toMatchObject(order);
   });
 
+  // After a charged card the payment stays, but a receipt whose answer was lost may have printed:
+  // "Exit" asks first, and a printed one is logged, so the order's payment is on its receipt.
+  it.each([
+    ['printed', 'It printed', 'Payment data saved successfully', 1, expect.objectContaining({ ordinal: 1 })],
+    ['not printed', 'It did not print: leave', 'The payment was taken, but no receipt was printed for it', 0, null],
+  ])('"Exit" after a charged card whose receipt answer was lost, the receipt %s, asks before leaving and keeps the payment', async (_way, answer, told, logs, group) => {
+    const page = await terminalPage('tbank', '&register-lost=printCheck');
+    await payOnTerminal(page, [['Card', '1500']]);
+    await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(page).getByText('Error while printing receipt').waitFor();
+    await confirmation(page).getByRole('button', { name: 'Exit' }).click();
+    await confirmation(page).getByText(/The card was charged, so the payment stays on the order/).waitFor();
+    await confirmation(page).getByRole('button', { name: answer }).click();
+    await page.getByText(told).waitFor();
+    await route(page, '/reservations-management').waitFor();
+    expect([await methods(page, 'startAcquiringOperation'), await methods(page, 'printCheck'), await logged()]).toEqual([
+      ['startAcquiringOperation'],
+      ['printCheck'],
+      expect.objectContaining({ length: logs }),
+    ]);
+    expect(await storedOrder(page)).toMatchObject({ payments: [expect.objectContaining({ amount: 1500, payment_group: group })] });
+  });
+
   it('remembers a card operation whose answer was lost across "Exit" and a restart, and asks before charging again', async () => {
     const page = await terminalPage('tbank', '&register-lost=startAcquiringOperation');
     await payOnTerminal(page, [['Card', '1500']]);

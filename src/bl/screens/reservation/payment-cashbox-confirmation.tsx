@@ -68,6 +68,7 @@ export function PaymentCashboxConfirmation() {
   const progress = useSubscription(['bl.korvel.models.payments/confirmation-progress']) ?? NOTHING_YET;
   const shift = useSubscription(['bl.korvel.models.payments/confirmation-shift']) ?? CHECKING;
   const onExit = useSubscription(['bl.korvel.models.cashbox/register-question-on-exit?']) === true;
+  const charged = useSubscription(['bl.korvel.models.payments/card-charged?']) === true;
 
   const tcRrn = useRrnController();
 
@@ -106,12 +107,13 @@ export function PaymentCashboxConfirmation() {
   const { stop, question, wait, slipLost } = progress;
   const refund = view?.figures.docType === RETURN;
   let body: ReactNode;
-  // Asked on "Exit", a step that did not happen is not run again: the payment is cancelled, a refund left.
+  // Asked on "Exit", a step that did not happen is not run again: the payment is cancelled (kept, once
+  // its card was charged), a refund left.
   const [cardQuestion, cardNot] = onExit
     ? refund ? [T.cardRefundQuestionOnExit, T.refundNotDone] : [T.cardQuestionOnExit, T.cardNotTaken]
     : [refund ? T.cardRefundQuestion : T.cardQuestion, T.cardAgain];
   const [checkQuestion, checkNot] = onExit
-    ? refund ? [T.checkRefundQuestionOnExit, T.refundNotDone] : [T.checkQuestionOnExit, T.checkNotPrinted]
+    ? refund ? [T.checkRefundQuestionOnExit, T.refundNotDone] : charged ? [T.checkQuestionOnExitCharged, T.checkNotPrintedLeave] : [T.checkQuestionOnExit, T.checkNotPrinted]
     : [T.checkQuestion, T.checkAgain];
   if (question === 'card') body = <Notice description={inLanguage(cardQuestion, l10n)} exitText={inLanguage(cardNot, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.cardWentThrough, l10n)} onRetry={() => answer(true)} />;
   else if (question === 'check') body = <Notice description={inLanguage(checkQuestion, l10n)} exitText={inLanguage(checkNot, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.checkPrinted, l10n)} onRetry={() => answer(true)} />;

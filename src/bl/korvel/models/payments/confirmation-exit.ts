@@ -49,10 +49,14 @@ export function declinedRoadLook(db: AppDb): Effects<AppDb> {
   return { http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/declined-road-read', onError: 'bl.korvel.models.payments/declined-road-read-error' }) };
 }
 
-/** What "Exit" asks first: a step whose answer was lost may have charged, returned or printed. */
+/**
+ * What "Exit" asks first: a step whose answer was lost may have charged, returned or printed. A
+ * check whose answer was lost is asked about after a charged card too: printed, it is logged.
+ */
 function exitQuestion(db: AppDb): 'card' | 'check' | null {
   const refund = db.currentReservation.actions.newReservation.cashboxPayment?.type === RETURN;
-  return refund || isNothingMoved(db) ? question(db) : null;
+  const asked = question(db);
+  return refund || isNothingMoved(db) || asked === 'check' ? asked : null;
 }
 
 export function registerConfirmationExit(): void {
@@ -82,4 +86,6 @@ export function registerConfirmationExit(): void {
     return { ...back, fx: [...(back.fx ?? []), ...reset] };
   });
   regSub('bl.korvel.models.payments/taking-back?', (db) => db.cashbox.takingBack === true);
+  // A charged card keeps its payment on the order whatever the receipt: leaving cancels nothing.
+  regSub('bl.korvel.models.payments/card-charged?', (db) => isCardCharged(db));
 }

@@ -143,6 +143,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/payment-accept': { value: PaymentAccept };
     'bl.korvel.models.payments/bonus-dialog': { value: BonusDialog };
     'bl.korvel.models.payments/taking-back?': { value: boolean };
+    'bl.korvel.models.payments/card-charged?': { value: boolean };
     'bl.korvel.models.payments/confirmation-entered?': { value: boolean };
     'bl.korvel.models.payments/confirmation-shift': { value: ConfirmationShift };
     'bl.korvel.models.payments/confirmation-options': { value: { pressed: boolean; printWithoutPayment: boolean; cancelPaperReceipt: boolean; rrn: string } };
