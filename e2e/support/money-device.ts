@@ -5,6 +5,7 @@ import type { MemoryPreferences } from '~/platform/preferences';
 import type { StubHandler } from '~/platform/http-client-memory';
 import type { CashRegisterSimulator } from '~/platform/cash-register-simulator';
 import { installHttpClient } from '~/platform/http-client';
+import { init as initStorage } from '~/base/utils/storage';
 import { currentLocale } from '~/base/utils/language';
 import { loadTextSet } from '~/l10n/text-sets';
 import { loadPhoneRule } from '~/base/utils/validators';
@@ -90,6 +91,8 @@ export async function openDevice(options: DeviceOptions): Promise<MoneyDevice> {
   const platform = createMemoryPlatform({ register: 'tbank', locale: 'en-US', preferences: options.preferences });
   platform.cashRegister = options.register;
   installPlatform(platform);
+  // The preferences open as at start-up: what the models keep there outlives a reload.
+  await initStorage();
   platform.http.respond(options.respond);
   installHttpClient(() => platform.http);
   setServerParams({ protocol: 'http', server: `localhost:${options.port}` });
@@ -191,7 +194,10 @@ export async function openDevice(options: DeviceOptions): Promise<MoneyDevice> {
     signOut: logout,
     signedIn: () => !!container.getDb().session.signInEmployee,
   };
-  // As the splash does on a terminal: the configuration, the device and its register.
+  // As the start does: the register's records come back from the preferences (its areas are all
+  // in already); then, as the splash does on a terminal, the configuration, the device and its register.
+  container.dispatch(['bl.korvel.models.cashbox/restore-printed-refunds']);
+  container.dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
   container.dispatch(['bl.korvel.models.sync/splash-entered']);
   return device;
 }
