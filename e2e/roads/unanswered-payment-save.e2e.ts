@@ -32,12 +32,12 @@ async function throughRegister(page: Page): Promise<void> {
 /** How the save's answer is lost, and what the employee meets and does once the app has settled it. */
 const UNANSWERED: Array<[name: string, lose: () => Promise<unknown>, goOn: (page: Page) => Promise<unknown>, paid: boolean]> = [
   [
-    'a time-out before the server applied the save: the next "Accept payment" finds it written and saves nothing',
+    'a time-out before the server applied the save: looked for again, it is found once written, and "Accept payment" saves nothing more',
     () => control('late', { path: ORDERS_PATH, method: 'PUT' }),
     async (page) => {
       await payment(page).getByRole('button', { name: 'Fix' }).waitFor();
-      await until(async () => (await savedOrders()).length === 1);
-      await payment(page).getByRole('button', { name: 'Fix' }).click();
+      await snackbar(page, 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it');
+      expect(await savedOrders()).toHaveLength(1);
       await payment(page).getByRole('button', { name: 'Accept payment' }).click();
       await throughRegister(page);
     },
@@ -88,6 +88,28 @@ describe('a payment whose save got no answer', () => {
     expect(saves).toEqual(paid ? [[1500]] : [[1500], []]);
     const order = await serverOrder(page, ORDER, SESSION_ID);
     expect(order.payments).toEqual(paid ? [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })] : []);
+    await page.context().close();
+  });
+
+  // The save lands a little after its time-out: accepted again at once, a second save would be
+  // charged and printed, and the first, landing after it, would take the receipt's payment off.
+  it('a save that lands soon after its time-out, the employee accepting again at once: the road waits for it, and the receipt keeps its payment', async () => {
+    const { page } = await terminalOnPayment(browser(), SESSION, ORDER);
+    await splitPayment(page, [['Card', '1500']]);
+    await control('late', { path: ORDERS_PATH, method: 'PUT', ms: 8_000 });
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await payment(page).getByRole('button', { name: 'Fix' }).click();
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await snackbar(page, 'The last save of this order got no answer and may still reach the server. Accept the payment again in a moment.');
+    await snackbar(page, 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it');
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await throughRegister(page);
+
+    const { calls, checks } = await registerLog(page);
+    expect([calls.filter((method) => method === 'startAcquiringOperation').length, checks]).toEqual([1, ['SALE']]);
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
+    expect(saves).toEqual([[1500]]);
+    expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })]);
     await page.context().close();
   });
 

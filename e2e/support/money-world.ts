@@ -110,7 +110,8 @@ interface Check {
 /** The README's stated windows a run can fall into. */
 export const ROUND_TRIP = 'a save landed between its read and its arrival';
 export const HURRIED = 'a hurried "receipt only" while the other road ran';
-export type Window = typeof ROUND_TRIP | typeof HURRIED;
+export const LATE_OVER_RECEIPT = "a save landed after its time-out over another device's receipt";
+export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT;
 
 export interface Outcome {
   seed: number;
@@ -174,6 +175,8 @@ export class MoneyRun {
   /** The order's saves and reads as they reached the server. */
   private arrivals: Array<{ device: number; method: string; at: number; sequence: number }> = [];
   private lastReadReply = new Map<number, number>();
+  /** Which device's log put each receipt (by its number) on the order. */
+  private receiptsLogged = new Map<number, number>();
   private events = 0;
   /** Every screen the run's devices showed, reloads included. */
   private shown: Array<MoneyDevice['shown']> = [];
@@ -243,6 +246,7 @@ export class MoneyRun {
             const sent = (JSON.parse(request.json ?? '{}') as { payments?: Array<{ amount?: unknown; payment_destination_id?: unknown; id?: unknown }> }).payments;
             this.log(`${terminal.index} PUT order lands: payments ${JSON.stringify(sent?.map((each) => [each.payment_destination_id, Number(each.amount), each.id ?? 'new']))}`);
           }
+          if (request.method === 'PUT' && fate === 'late') await this.lateOverReceipt(terminal.index, request);
           if (request.method === 'PUT') {
             // The README's window: a save of another device landing in the round trip between the
             // read right before this save and its arrival (not a save that came after its time-out).
@@ -261,6 +265,11 @@ export class MoneyRun {
           body: request.json ?? (request.form ? toFormData(request.form) : undefined),
         });
         const text = await reply.text();
+        if (path.endsWith('/log_success') && reply.ok) {
+          const receipts = ((await this.serverOrder()).order.payments ?? []).map((payment) => (payment.payment_group as { ordinal?: number } | null)?.ordinal ?? 0);
+          const newest = Math.max(0, ...receipts);
+          if (newest > 0 && !this.receiptsLogged.has(newest)) this.receiptsLogged.set(newest, terminal.index);
+        }
         const stub: StubReply = { status: reply.status, body: text, headers: Object.fromEntries(reply.headers) };
         if (fate === 'lost') {
           this.schedule(back, `lost ${terminal.index}`, () => answer('network'));
@@ -273,6 +282,23 @@ export class MoneyRun {
       });
       this.schedule(request.timeoutMs ?? TIMEOUT_MS, `time-out ${terminal.index}`, () => answer('timeout'));
     });
+  }
+
+  /**
+   * The README's window of a late write: a save arriving after its time-out that drops a receipt
+   * another device printed since its read (nothing in the service's API puts it back on its receipt).
+   */
+  private async lateOverReceipt(device: number, request: RecordedRequest): Promise<void> {
+    const sent = ((JSON.parse(request.json ?? '{}') as { payments?: Array<{ id?: unknown }> }).payments ?? []).map((each) => Number(each.id));
+    const held = ((await this.serverOrder()).order.payments ?? []) as Array<{ id?: number; payment_group: { ordinal?: number } | null }>;
+    const dropped = held.filter((payment) => payment.payment_group && !sent.includes(Number(payment.id)));
+    const others = dropped.filter((payment) => {
+      const by = this.receiptsLogged.get(payment.payment_group?.ordinal ?? 0);
+      return by !== undefined && by !== device;
+    });
+    if (others.length === 0) return;
+    this.windows.add(LATE_OVER_RECEIPT);
+    this.log(`${device} PUT order: landing after its time-out, it drops another device's receipt`);
   }
 
   /** The register's calls are watched, so the employee knows what the slip and the receipt show. */
@@ -657,7 +683,7 @@ export class MoneyRun {
     const printed = kind('SALE').reduce((sum, check) => sum + check.cash + check.card, 0) - kind('RETURN').reduce((sum, check) => sum + check.cash + check.card, 0);
     this.log(`end: order payments ${JSON.stringify(order.payments?.map((payment) => [payment.payment_type, payment.amount, payment.payment_group ? 'receipt' : 'no receipt']))}; money in ${taken}; checks ${printed}`);
     const broken: Array<[string, readonly Window[]]> = [];
-    const all: readonly Window[] = [ROUND_TRIP, HURRIED];
+    const all: readonly Window[] = [ROUND_TRIP, HURRIED, LATE_OVER_RECEIPT];
     if (taken !== onReceipts) broken.push([`money taken less returned ${taken} is not the order's payments on receipts ${onReceipts}`, all]);
     // An answer given while the other road ran makes a second receipt, or a second charge, as the README says.
     if (kind('SALE').length > 1 && printed > onReceipts) broken.push([`${kind('SALE').length} SALE checks for the order's payments on receipts ${onReceipts}`, all]);

@@ -174,6 +174,8 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   asking?: 'card' | 'check' | null;
   /** The question was asked as the employee pressed "Exit": a step that did not happen is not run again, the road is left. */
   askedOnExit?: boolean;
+  /** The order whose save from here got no answer within the last request time-out: it may still land. */
+  saveLanding?: { reservationId: Id; seq: number } | null;
   /** How many sends of an owed log failed in a row since the last that went through: the next waits longer. */
   owedLogTries?: number;
   /** How long the card operation has kept the screen waiting: the screen offers to stop once it is long. */

@@ -17,6 +17,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cashbox/receipt-logged': [uuid: string];
     'bl.korvel.models.cashbox/register-step-answered': [{ happened: boolean }];
     'bl.korvel.models.cashbox/acquiring-waited-long': [];
+    'bl.korvel.models.cashbox/save-landing-passed': [seq: number];
     'bl.korvel.models.cashbox/acquiring-wait-stopped': [];
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?': [arg?: Record<string, unknown>];
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-success': [reply: RegisterReply];

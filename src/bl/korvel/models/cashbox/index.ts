@@ -6,6 +6,7 @@ import { registerCashboxOperation } from './operation';
 import { isRefundPrinted, refundSave, registerPrintedRefunds } from './printed-refunds';
 import { acquiredSlip, OPERATIONS, slipPrinting } from './operations';
 import { afterCharge, attemptInHand, isUnsettled, question, registerRegisterAttempt } from './register-attempt';
+import { registerSaveLanding } from './save-landing';
 import { present } from '~/base/utils/present';
 
 // The cash-register model: the register's operations, the payment about to be printed, and the
@@ -31,6 +32,7 @@ export { fiscalCheck, slipCheck, printItemsFor, SALE, RETURN, type Check, type F
 export { registerCashboxOperation, type CashboxOperation } from './operation';
 export { UNKNOWN_DOC_TYPE, UNKNOWN_FLAVOR } from './operations';
 export { forgetSavedRefunds, isRefundPrinted } from './printed-refunds';
+export { isSaveLanding, saveMayLand } from './save-landing';
 export { markRefundsOwed, owedLog, owedRefunds } from './owed-marks';
 export { attemptInHand, isRegisterAsked, isUnsettled, lateSaveLook, lateSaveOwed, NO_ANSWER, paymentsSaveAnswered, paymentsSaveSent, paymentsTakenBack, question, recordedSave, REGISTER_ATTEMPT_KEY } from './register-attempt';
 
@@ -115,6 +117,7 @@ export function register(): void {
   regSub('bl.korvel.models.cashbox/cashbox-check-printed?', isCheckPrinted);
   registerPrintedRefunds();
   registerRegisterAttempt();
+  registerSaveLanding();
   regSub('bl.korvel.models.cashbox/cashbox-payments', (db) => db.cashbox.payment);
   regEventFx('bl.korvel.models.cashbox/cashbox-resume-payment', ({ db }): Effects<AppDb> => {
     const steps = resumption(db);

@@ -107,6 +107,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/declined-road-read': [order: SavedReservation];
     'bl.korvel.models.payments/declined-road-read-error': [ErrorKey];
     'bl.korvel.models.payments/payment-save-unsettled': [{ route: RouteName | null }];
+    'bl.korvel.models.payments/unsettled-save-look-due': [];
     /** A save left unknown after leaving: the order is read to learn whether it was written late. */
     'bl.korvel.models.payments/late-save-looked-for': [reservationId: Id];
     'bl.korvel.models.payments/late-save-order-read': [order: unknown, reservationId: Id];

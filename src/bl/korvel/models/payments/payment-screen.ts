@@ -4,7 +4,9 @@ import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/plat
 import { readMoney, withDecimalPoint } from '~/base/utils/money';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { getL10n } from '~/bl/utils/l10n';
-import { paymentsSaveSent, recordedSave, SALE } from '../cashbox';
+import { isSaveLanding, paymentsSaveSent, recordedSave, SALE } from '../cashbox';
+import { inLanguage } from '~/l10n/in-language';
+import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { paymentScreenSeed } from '../db';
 import type { AppDb, Id, Payment as SavedPayment, PaymentDestination, PaymentScreenState, RegisterAttempt, SavedElsewhereAnswer, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
@@ -183,6 +185,8 @@ function registerEvents(): void {
     const unsettled = unsettledOf(db)?.state;
     if (unsettled === 'reading') return {};
     if (unsettled === 'landed') return acceptLanded(db);
+    // A save of the order that got no answer may still land: no road starts over it.
+    if (isSaveLanding(db, db.currentReservation.actions.newReservation.data?.id)) return { snackbar: { message: inLanguage(PAYMENT_TEXTS.saveMayStillLand, getL10n()), statusKey: 'info' } };
     const screen = screenOf(db);
     const bonus = bonusWriteOff(screen.pds, selectionOf(db));
     if (!bonus || dequal(screen.confirmedBonus, { id: bonus.id, amount: bonus.amount })) return acceptChecked(db, storedRegisterAttempt);

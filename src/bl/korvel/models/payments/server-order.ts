@@ -7,7 +7,7 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { isRegisterAsked, paymentsTakenBack, recordedSave, RETURN, SALE } from '../cashbox';
+import { isRegisterAsked, isSaveLanding, paymentsTakenBack, recordedSave, RETURN, SALE } from '../cashbox';
 import type { AppDb, Payment, RegisterAttempt, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
@@ -126,9 +126,13 @@ export const settleSave = (db: AppDb) => readServerOrder(withUnsettled(db, { sta
 function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   const unsettled = unsettledOf(db);
   if (unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent)) return saveLanded(db, server, false);
-  if (holdsExpected(db, server, read)) return { db: withUnsettled(db, { state: 'absent' }) };
+  if (holdsExpected(db, server, read)) return { db: withUnsettled(db, { state: 'absent' }), ...lookAgainSoon(db) };
   return stopped(withUnsettled(db, null), server, read);
 }
+
+/** While the unanswered save may still land, it is looked for again a moment later (`save-landing.ts`). */
+const lookAgainSoon = (db: AppDb): Effects<AppDb> =>
+  isSaveLanding(db, orderOf(db)?.id) ? { 'dispatch-later': { ms: WAIT_READ_MS, dispatch: ['bl.korvel.models.payments/unsettled-save-look-due'] } } : {};
 
 /**
  * What the road does once the server holds what it expects. An acceptance whose selection the
@@ -331,7 +335,13 @@ export function registerServerOrder(): void {
         ? withUnsettled(cleared, { state: 'unread' })
         : read.purpose === 'wait' ? produce(cleared, (draft) => void (draft.createReservation.payment.screen.savedElsewhereWaiting = false)) : cleared,
       snackbar: failure(error, getL10n().failedToUpdateOrder),
+      ...(read.purpose === 'settle' ? lookAgainSoon(cleared) : {}),
     };
+  });
+  // Still unknown, the unanswered save is read for again, while the payment screen shows.
+  regEventFx('bl.korvel.models.payments/unsettled-save-look-due', ({ db }) => {
+    const state = unsettledOf(db)?.state;
+    return (state === 'absent' || state === 'unread') && db.createReservation.payment.screen?.entered ? settleSave(db) : {};
   });
   // A printed refund's save reads the order first.
   regEventFx('bl.korvel.models.payments/refunded-order-save', ({ db }) => readServerOrder(db, { purpose: 'refund-save' }));

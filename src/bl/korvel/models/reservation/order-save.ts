@@ -1,6 +1,6 @@
 import { produce } from '~/platform/state/drafts';
 import type { RouteName } from '~/bl/constants/routes';
-import { dispatch, dispatches, type Effects, type EventPayloads } from '~/platform/state';
+import { dispatch, dispatches, type Effects, type EventPayloads, type FxEntry } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
 import * as api from '~/bl/api/reservation-form';
 import { sessionContext } from '~/bl/utils/db';
@@ -8,6 +8,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, Id, SavedReservation } from '../db';
 import { forgetSavedRefunds } from '../cashbox/printed-refunds';
 import { paymentsSaveAnswered } from '../cashbox/register-attempt';
+import { saveMayLand } from '../cashbox/save-landing';
 import { readOrder } from '../payments/order-read';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';
 import { failure, success } from '../reservations/action-effects';
@@ -146,15 +147,19 @@ function registerUpdate(): void {
     const { settle, route } = db.currentReservation.actions.updateReservation;
     // The last saved reply stays: the server still holds what that save left on the order.
     const unknown = outcomeUnknown(error);
+    const id = db.currentReservation.actions.newReservation.data?.id;
+    let landing: FxEntry[] = [];
     const failed = {
       db: produce(withActions(db, (actions) => void (actions.updateReservation = { loading: false, error, data: actions.updateReservation.data })), (draft) => {
         // A refusal wrote nothing: the payments' save that would have begun a register road did not.
-        if (settle && !unknown) paymentsSaveAnswered(draft, db.currentReservation.actions.newReservation.data?.id, false);
+        if (settle && !unknown) paymentsSaveAnswered(draft, id, false);
+        // Written or not, it may still land: no register road of the order starts meanwhile.
+        if (unknown) landing = saveMayLand(draft, id);
       }),
       snackbar: failure(error, getL10n().failedToUpdateOrder),
     };
     // The server may have written the payments all the same: the payments model reads the order.
-    return settle && unknown ? { ...failed, fx: dispatches(['bl.korvel.models.payments/payment-save-unsettled', { route: route ?? null }]) } : failed;
+    return { ...failed, fx: [...landing, ...(settle && unknown ? dispatches(['bl.korvel.models.payments/payment-save-unsettled', { route: route ?? null }]) : [])] };
   });
   // Every error the confirmation and payment screens show for the order is dismissed at once.
   regEventDb('bl.korvel.models.reservation/update-reservation-resolve', (db) =>

@@ -2,11 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootNavigator } from '~/platform/navigator';
 import { dispatch } from '~/platform/state';
+import { settings } from '~/platform/settings';
 import type { RecordedRequest } from '~/platform/http-client-memory';
 import { FAIL, OK, settle, useModelHarness } from '~/bl/korvel/models/test-harness';
 import { init as initNavigation } from '~/bl/korvel/models/navigation';
 import { register as registerPayments } from '~/bl/korvel/models/payments';
 import { register as registerReservation } from '~/bl/korvel/models/reservation';
+import { registerSaveLanding } from '~/bl/korvel/models/cashbox/save-landing';
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import { WAIT_READ_MS } from '~/bl/korvel/models/payments/server-order';
 import { OPENS_ROUTES, openRoute } from '../../screen-test-support';
@@ -25,6 +27,7 @@ const h = useModelHarness<{ saves: unknown[] }>({
     initNavigation();
     registerReservation();
     registerPayments();
+    registerSaveLanding();
   },
 });
 let stopRouteLives: (() => void) | undefined;
@@ -451,10 +454,15 @@ describe('the payment screen', OPENS_ROUTES, () => {
       ['written at once, on a phone: it counts as saved', { terminal: false, written: 'at once' }, 'accept', { shown: 'board', saves: [[[1, '1200']]], told: 'Order updated successfully' }],
       ['written at once, on a terminal: "Accept payment" goes on to the register without saving again', { terminal: true, written: 'at once' }, 'accept', { shown: 'register', saves: [[[1, '1200']]], told: 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it' }],
       ['written at once, on a terminal: leaving takes the payments back', { terminal: true, written: 'at once' }, 'leave', { shown: 'board', saves: [[[1, '1200']], []], told: 'The payment was cancelled: no money was taken and no receipt printed' }],
-      ['written after the read found nothing: the next "Accept payment" finds it and saves nothing', { terminal: true, written: 'late' }, 'accept', { shown: 'register', saves: [[[1, '1200']]], told: null }],
-      ['never written: the next "Accept payment" saves again', { terminal: true, written: 'never' }, 'accept', { shown: 'register', saves: [[[1, '1200']], [[1, '1200']]], told: 'Order updated successfully' }],
+      ['written after the read found nothing: looked for again, it is found, and "Accept payment" saves nothing', { terminal: true, written: 'late' }, 'accept', { shown: 'register', saves: [[[1, '1200']]], told: 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it' }],
+      ['never written: "Accept payment" waits out its time to land, then saves again', { terminal: true, written: 'never' }, 'accept', { shown: 'register', saves: [[[1, '1200']], [[1, '1200']]], told: 'The last save of this order got no answer and may still reach the server. Accept the payment again in a moment.' }],
       ['not found by the read, on a terminal: leaving sends back what the order held, as it may yet be written', { terminal: true, written: 'never' }, 'leave', { shown: 'board', saves: [[[1, '1200']], []], told: 'The payment was cancelled: no money was taken and no receipt printed' }],
     ])('%s', async (_name, { terminal, written }, goOn, { shown, saves, told }) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      const passing = (ms: number) => act(async () => {
+        vi.advanceTimersByTime(ms);
+        await settle();
+      });
       let server: Record<string, unknown> = ORDER;
       h.http.respond((request) => {
         if (request.url.includes('/payments/calculate')) return OK({ price_with_discount: 1200, remaining_amount: 1200 - paid(request) });
@@ -473,10 +481,19 @@ describe('the payment screen', OPENS_ROUTES, () => {
         if (written === 'late') server = PAID_HERE;
         fireEvent.click(screen.getByRole('button', { name: 'Fix' }));
         await act(() => settle());
+        // Found on the next look while it may still land; never written, its time passes first.
+        if (written === 'late') await passing(WAIT_READ_MS);
+        if (written === 'never' && goOn === 'accept') {
+          fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+          await act(() => settle());
+          expect(puts()).toHaveLength(1);
+          for (let waited = 0; waited <= settings.requestTimeoutMs; waited += WAIT_READ_MS) await passing(WAIT_READ_MS);
+        }
       }
       if (goOn === 'leave') act(() => void rootNavigator.maybePop());
       else if (!screen.queryByText('board')) fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
       await act(() => settle());
+      vi.useRealTimers();
       expect(screen.getByText(shown)).toBeTruthy();
       expect(puts().map((request) => (sentPayments(request) as { payment_destination_id: unknown; amount: unknown }[]).map((payment) => [payment.payment_destination_id, payment.amount]))).toEqual(saves);
       const messages = h.snackbars.map((snackbar) => snackbar.message);
