@@ -35,8 +35,13 @@ const seeds: Array<[seed: number, found: string]> = [
   [356, 'Exit left a printed receipt unlogged'],
   [714, 'Exit left a printed receipt unlogged'],
   [226, 'Exit left a printed receipt unlogged'],
-  // Seed 19 waits for the late save's mend.
-  ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']).filter(([seed]) => seed !== 19),
+  // A save that timed out landed after a second one of its road was charged and printed, over its receipt.
+  [172, 'a late first save landed over the receipt'],
+  [1220, "the order form's late save landed over the receipt"],
+  [930, "the order form's late save landed over the receipt"],
+  // A late save over another device's receipt: the README's window, counted as such.
+  [261, "a late save over another device's receipt"],
+  ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
 const replayed = process.env.MONEY_SEEDS?.split(',').map((seed): [number, string] => [Number(seed), 'replayed']);
