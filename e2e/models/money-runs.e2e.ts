@@ -41,6 +41,8 @@ const seeds: Array<[seed: number, found: string]> = [
   [930, "the order form's late save landed over the receipt"],
   // A late save over another device's receipt: the README's window, counted as such.
   [261, "a late save over another device's receipt"],
+  // Two terminals refunding one receipt, each reading it before the other's save dropped it: the README's window, counted.
+  ...[1672, 4088, 8272, 9203, 636, 4734, 5265].map((seed): [number, string] => [seed, 'one receipt refunded on two terminals']),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -62,6 +62,16 @@ export interface Plan {
   lateRate: number;
 }
 
+/** The receipt numbers of the order a read's reply holds. */
+function receiptsIn(body: string): number[] {
+  try {
+    const payments = (JSON.parse(body) as { data?: { payments?: Array<{ payment_group?: { ordinal?: unknown } | null }> } }).data?.payments ?? [];
+    return payments.map((payment) => Number(payment.payment_group?.ordinal)).filter((ordinal) => ordinal > 0);
+  } catch {
+    return [];
+  }
+}
+
 const pick = <T>(random: () => number, items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
 /** Roads left out of a run (turns, "exit" for the Exit after a failed step, "hurried", "sign-out"), for looking past a known case. */
@@ -111,7 +121,8 @@ interface Check {
 export const ROUND_TRIP = 'a save landed between its read and its arrival';
 export const HURRIED = 'a hurried "receipt only" while the other road ran';
 export const LATE_OVER_RECEIPT = "a save landed after its time-out over another device's receipt";
-export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT;
+export const TWO_REFUNDS = "a receipt refunded again before the first refund's save dropped it";
+export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS;
 
 export interface Outcome {
   seed: number;
@@ -157,6 +168,12 @@ interface Terminal {
   /** What the register's last unanswered step really did, as the slip or receipt shows. */
   lastCard: boolean | null;
   lastCheck: boolean | null;
+  /** The receipt its employee chose to refund. */
+  refunding: number | null;
+  /** The event of its last press of the register confirmation's main button. */
+  pressedEvent: number;
+  /** Its last read of the order as the reply reached it: the event, and the receipts the order held. */
+  seen: { event: number; receipts: number[] } | null;
 }
 
 type DeviceModule = typeof import('./money-device');
@@ -175,6 +192,8 @@ export class MoneyRun {
   /** The order's saves and reads as they reached the server. */
   private arrivals: Array<{ device: number; method: string; at: number; sequence: number }> = [];
   private lastReadReply = new Map<number, number>();
+  /** Each device's first return of money for a receipt, and whether its read right before its register still found the receipt. */
+  private refunds: Array<{ device: number; receipt: number; found: boolean }> = [];
   /** Which device's log put each receipt (by its number) on the order. */
   private receiptsLogged = new Map<number, number>();
   private events = 0;
@@ -277,6 +296,7 @@ export class MoneyRun {
         }
         this.schedule(back, `reply ${terminal.index} ${request.method} ${path}`, () => {
           if (isOrder && request.method === 'GET') this.lastReadReply.set(terminal.index, this.events);
+          if (isOrder && request.method === 'GET' && reply.ok && terminal.graph === graph) terminal.seen = { event: this.events, receipts: receiptsIn(text) };
           answer(stub);
         });
       });
@@ -316,6 +336,7 @@ export class MoneyRun {
           const charged = !register.declined;
           const kind = String(args?.documentType ?? 'SALE') === 'RETURN' ? 'RETURN' : 'SALE';
           if (charged) this.charges.push({ device: index, kind, sum: Number(args?.sum) });
+          if (charged && kind === 'RETURN') this.refundMoved(terminal);
           terminal.lastCard = charged;
           this.log(`${index} register card ${kind} ${args?.sum}: ${charged ? 'charged' : 'declined'}`);
         }
@@ -328,11 +349,28 @@ export class MoneyRun {
             const sum = (type: string) => money.filter((position) => position.paymentType === type).reduce((total, position) => total + (position.sum ?? 0), 0);
             this.checks.push({ device: index, docType: String(check.docType), cash: sum('CASH'), card: sum('CARD') });
             this.log(`${index} register printed ${check.docType} cash ${sum('CASH')} card ${sum('CARD')}`);
+            if (check.docType === 'RETURN') this.refundMoved(terminal);
           }
         }
       }
     };
     return register;
+  }
+
+  /**
+   * The README's window of two refunds of one receipt: each device's read right before its register
+   * found the receipt on the order, as the other's save had not dropped it yet.
+   */
+  private refundMoved(terminal: Terminal): void {
+    const receipt = terminal.refunding;
+    if (receipt === null || this.refunds.some((each) => each.device === terminal.index && each.receipt === receipt)) return;
+    const read = terminal.seen;
+    const found = read !== null && read.event > terminal.pressedEvent && read.receipts.includes(receipt);
+    this.refunds.push({ device: terminal.index, receipt, found });
+    const same = this.refunds.filter((each) => each.receipt === receipt);
+    if (same.length < 2 || !same.every((each) => each.found)) return;
+    this.windows.add(TWO_REFUNDS);
+    this.log(`${terminal.index} returns receipt ${receipt}: another device's refund of it had not saved when each read the order`);
   }
 
   async play(): Promise<Outcome> {
@@ -358,6 +396,9 @@ export class MoneyRun {
       done: false,
       lastCard: null,
       lastCheck: null,
+      refunding: null,
+      pressedEvent: -1,
+      seen: null,
     }));
     for (const terminal of this.terminals) {
       terminal.register = this.watched(terminal.index);
@@ -526,6 +567,7 @@ export class MoneyRun {
         return;
       }
       this.log(`${terminal.index} refunds receipt ${String(receipts[0].number)}`);
+      terminal.refunding = Number(receipts[0].number);
       terminal.started = true;
       terminal.everStarted = true;
       device.go('/reservation/refund');
@@ -659,6 +701,7 @@ export class MoneyRun {
     if (road.card === 'held') this.schedule(2_000 + this.random() * 20_000, `release ${terminal.index}`, () => terminal.register.release());
     this.log(`${terminal.index} register confirmation: ${view.step === 'print' ? 'Print' : 'Accept payment'} (cash ${view.figures.cash}, card ${view.figures.card})`);
     device.dispatch(['bl.korvel.models.payments/confirmation-order-kept', true]);
+    terminal.pressedEvent = this.events;
     device.dispatch(['bl.korvel.models.payments/confirmation-main-pressed', confirmationPress(view, view.step === 'rrn' ? '000000000001' : undefined)]);
   }
 
@@ -683,7 +726,7 @@ export class MoneyRun {
     const printed = kind('SALE').reduce((sum, check) => sum + check.cash + check.card, 0) - kind('RETURN').reduce((sum, check) => sum + check.cash + check.card, 0);
     this.log(`end: order payments ${JSON.stringify(order.payments?.map((payment) => [payment.payment_type, payment.amount, payment.payment_group ? 'receipt' : 'no receipt']))}; money in ${taken}; checks ${printed}`);
     const broken: Array<[string, readonly Window[]]> = [];
-    const all: readonly Window[] = [ROUND_TRIP, HURRIED, LATE_OVER_RECEIPT];
+    const all: readonly Window[] = [ROUND_TRIP, HURRIED, LATE_OVER_RECEIPT, TWO_REFUNDS];
     if (taken !== onReceipts) broken.push([`money taken less returned ${taken} is not the order's payments on receipts ${onReceipts}`, all]);
     // An answer given while the other road ran makes a second receipt, or a second charge, as the README says.
     if (kind('SALE').length > 1 && printed > onReceipts) broken.push([`${kind('SALE').length} SALE checks for the order's payments on receipts ${onReceipts}`, all]);
