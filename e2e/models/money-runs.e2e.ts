@@ -39,6 +39,10 @@ const seeds: Array<[seed: number, found: string]> = [
   [172, 'a late first save landed over the receipt'],
   [1220, "the order form's late save landed over the receipt"],
   [930, "the order form's late save landed over the receipt"],
+  // The same, with the first save still on its way as the app was reloaded or signed out.
+  [1901, 'a save sent before a reload landed over the receipt'],
+  [604, 'a save sent before a sign-out landed over the receipt'],
+  [3345, 'a save sent before a reload landed over the receipt'],
   // A late save over another device's receipt: the README's window, counted as such.
   [261, "a late save over another device's receipt"],
   // Two terminals refunding one receipt, each reading it before the other's save dropped it: the README's window, counted.

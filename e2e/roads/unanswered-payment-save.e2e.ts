@@ -100,7 +100,7 @@ describe('a payment whose save got no answer', () => {
     await payment(page).getByRole('button', { name: 'Accept payment' }).click();
     await payment(page).getByRole('button', { name: 'Fix' }).click();
     await payment(page).getByRole('button', { name: 'Accept payment' }).click();
-    await snackbar(page, 'The last save of this order got no answer and may still reach the server. Accept the payment again in a moment.');
+    await snackbar(page, 'The last save of this order got no answer and may still reach the server. Try again in a moment.');
     await snackbar(page, 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it');
     await payment(page).getByRole('button', { name: 'Accept payment' }).click();
     await throughRegister(page);

@@ -198,6 +198,7 @@ export async function openDevice(options: DeviceOptions): Promise<MoneyDevice> {
   // in already); then, as the splash does on a terminal, the configuration, the device and its register.
   container.dispatch(['bl.korvel.models.cashbox/restore-printed-refunds']);
   container.dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
+  container.dispatch(['bl.korvel.models.cashbox/restore-save-landing']);
   container.dispatch(['bl.korvel.models.sync/splash-entered']);
   return device;
 }

@@ -68,6 +68,7 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   void boardAreasRegistered.then(() => {
     container.dispatch(['bl.korvel.models.cashbox/restore-printed-refunds']);
     container.dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
+    container.dispatch(['bl.korvel.models.cashbox/restore-save-landing']);
   });
   container.dispatch(['bl.korvel.models.unanswered-creates/restore']);
   // Pages entered and left from here on dispatch what their routes declare, the first one

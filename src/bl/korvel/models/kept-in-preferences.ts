@@ -11,6 +11,7 @@ import type { AppDb } from './db';
 type StoreEffect =
   | 'bl.korvel.models.cashbox/store-printed-refunds'
   | 'bl.korvel.models.cashbox/store-register-attempt'
+  | 'bl.korvel.models.cashbox/store-save-landing'
   | 'bl.korvel.models.unanswered-creates/store';
 
 /**

@@ -138,6 +138,15 @@ export interface ShiftDialogConditions {
   language: string;
 }
 
+/** A save of an order that may still land: `answer` while it is on its way, `window` while its waiting time runs. */
+export interface SaveLanding {
+  reservationId: Id;
+  seq: number;
+  until: 'answer' | 'window';
+  /** Restored as the app opened again: waited out even once a save like it is found. */
+  restored?: boolean;
+}
+
 /** Each register slice holds the register's answer as it came, or what the app stands in for it. */
 export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'printXReport'>]: Slice<RegisterReply> } & {
   /** The text of the last fiscal check handed to the register, kept through its outcome. */
@@ -174,8 +183,8 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   asking?: 'card' | 'check' | null;
   /** The question was asked as the employee pressed "Exit": a step that did not happen is not run again, the road is left. */
   askedOnExit?: boolean;
-  /** The order whose save from here got no answer within the last request time-out: it may still land. */
-  saveLanding?: { reservationId: Id; seq: number } | null;
+  /** The order whose save from here is on its way, or got no answer within its waiting time: it may still land. */
+  saveLanding?: SaveLanding | null;
   /** How many sends of an owed log failed in a row since the last that went through: the next waits longer. */
   owedLogTries?: number;
   /** How long the card operation has kept the screen waiting: the screen offers to stop once it is long. */

@@ -1,6 +1,6 @@
 import type { RegisterReply } from '~/platform/cash-register';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { CashboxPayment, PrintedRefund, RegisterAttempt } from '../db';
+import type { CashboxPayment, PrintedRefund, RegisterAttempt, SaveLanding } from '../db';
 
 // The cash-register model's events and subscriptions, by id: the arguments after the id, and
 // each subscription's value. Every operation takes its argument map; one with a slice has its
@@ -18,6 +18,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cashbox/register-step-answered': [{ happened: boolean }];
     'bl.korvel.models.cashbox/acquiring-waited-long': [];
     'bl.korvel.models.cashbox/save-landing-passed': [seq: number];
+    'bl.korvel.models.cashbox/restore-save-landing': [];
     'bl.korvel.models.cashbox/acquiring-wait-stopped': [];
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?': [arg?: Record<string, unknown>];
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-success': [reply: RegisterReply];
@@ -140,10 +141,12 @@ declare module '~/platform/state/types' {
   interface EffectPayloads {
     'bl.korvel.models.cashbox/store-printed-refunds': PrintedRefund[];
     'bl.korvel.models.cashbox/store-register-attempt': RegisterAttempt | null;
+    'bl.korvel.models.cashbox/store-save-landing': SaveLanding | null;
   }
   interface CoeffectPayloads {
     'bl.korvel.models.cashbox/stored-printed-refunds': { storedPrintedRefunds: PrintedRefund[] };
     'bl.korvel.models.cashbox/stored-register-attempt': { storedRegisterAttempt: RegisterAttempt | null };
+    'bl.korvel.models.cashbox/stored-save-landing': { storedSaveLanding: SaveLanding | null };
   }
 }
 

@@ -32,7 +32,7 @@ export { fiscalCheck, slipCheck, printItemsFor, SALE, RETURN, type Check, type F
 export { registerCashboxOperation, type CashboxOperation } from './operation';
 export { UNKNOWN_DOC_TYPE, UNKNOWN_FLAVOR } from './operations';
 export { forgetSavedRefunds, isRefundPrinted } from './printed-refunds';
-export { isSaveLanding, saveMayLand } from './save-landing';
+export { isSaveLanding, saveFound, saveMayLand } from './save-landing';
 export { markRefundsOwed, owedLog, owedRefunds } from './owed-marks';
 export { attemptInHand, isRegisterAsked, isUnsettled, lateSaveLook, lateSaveOwed, NO_ANSWER, paymentsSaveAnswered, paymentsSaveSent, paymentsTakenBack, question, recordedSave, REGISTER_ATTEMPT_KEY } from './register-attempt';
 

@@ -27,13 +27,13 @@ export function init(): void {
 export function register(): void {
   // Refunds whose return check printed outlive a sign-out: their money has left, their save is due.
   // So does a register step whose answer never came, and a create that went unanswered: either
-  // may have happened.
+  // may have happened; so does a save of an order that may still land.
   regEventDb('bl.korvel.models.db/init', (db) => {
     const fresh = buildInitialDb();
-    const { printedRefunds: printed, attempt } = (db as AppDb | undefined)?.cashbox ?? {};
+    const { printedRefunds: printed, attempt, saveLanding } = (db as AppDb | undefined)?.cashbox ?? {};
     const unanswered = (db as AppDb | undefined)?.unansweredCreates;
     const kept = unanswered && Object.keys(unanswered).length > 0 ? { ...fresh, unansweredCreates: unanswered } : fresh;
-    if (!printed?.length && !attempt) return kept;
-    return { ...kept, cashbox: { ...fresh.cashbox, ...(printed?.length ? { printedRefunds: printed } : {}), ...(attempt ? { attempt } : {}) } };
+    if (!printed?.length && !attempt && !saveLanding) return kept;
+    return { ...kept, cashbox: { ...fresh.cashbox, ...(printed?.length ? { printedRefunds: printed } : {}), ...(attempt ? { attempt } : {}), ...(saveLanding ? { saveLanding } : {}) } };
   });
 }

@@ -142,6 +142,8 @@ const lookAgainSoon = (db: AppDb): Effects<AppDb> =>
  */
 function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   if (read.purpose === 'register') {
+    // A save of the order that got no answer may still land over what the register does now.
+    if (!isRefund(db) && isSaveLanding(db, server.id)) return { db, snackbar: { message: inLanguage(PAYMENT_TEXTS.saveMayStillLand, getL10n()), statusKey: 'info' } };
     // A payment this employee did not enter is never charged: the road stops, its payments go back.
     if (!isRefund(db) && notEnteredHere(server.payments ?? [], roadSaveOf(db)).length > 0) {
       const notice = knownErrorText(RECEIPT_ALREADY_REFUNDED, getL10n()) ?? getL10n().paymentCancelledNoMoneyTaken;

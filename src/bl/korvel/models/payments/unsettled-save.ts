@@ -4,7 +4,7 @@ import { dispatches, type Effects } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
-import { paymentsSaveAnswered, SALE } from '../cashbox';
+import { paymentsSaveAnswered, saveFound, SALE } from '../cashbox';
 import type { AppDb, Id, Payment, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
 import type { RouteName } from '~/bl/constants/routes';
 
@@ -60,6 +60,7 @@ export function saveLanded(db: AppDb, order: SavedReservation, goOn: boolean): E
   const saved = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: false, data: order, route };
     paymentsSaveAnswered(draft, order.id, true);
+    saveFound(draft, order.id);
   });
   if (db.device.cashbox !== true) return { db: withUnsettled(saved, null), fx: dispatches(['bl.korvel.models.reservation/update-reservation-success', order]) };
   if (goOn) return fromRegister(saved, route);

@@ -8,7 +8,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, Id, SavedReservation } from '../db';
 import { forgetSavedRefunds } from '../cashbox/printed-refunds';
 import { paymentsSaveAnswered } from '../cashbox/register-attempt';
-import { saveMayLand } from '../cashbox/save-landing';
+import { saveAnswered, saveMayLand, saveSent } from '../cashbox/save-landing';
 import { readOrder } from '../payments/order-read';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';
 import { failure, success } from '../reservations/action-effects';
@@ -103,6 +103,7 @@ function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
   const toBoard = route === BOARD_ROUTE;
   const next = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: null, data: reply };
+    saveAnswered(draft);
     if (settle) paymentsSaveAnswered(draft, db.currentReservation.actions.newReservation.data?.id, true);
     // A refund whose return check printed is done once the saved order no longer holds its receipt.
     forgetSavedRefunds(draft, db.currentReservation.actions.newReservation.data?.id, savedReceipts(db));
@@ -120,17 +121,18 @@ type UpdatePayload = EventPayloads['bl.korvel.models.reservation/update-reservat
 
 /** Saves the saved order from the order in entry; the caller makes sure no save runs. */
 export function saveOrder(db: AppDb, payload: UpdatePayload | undefined): Effects<AppDb> {
+  const saving = withActions(db, (actions) => void (actions.updateReservation = {
+    loading: true,
+    error: null,
+    data: actions.updateReservation.data,
+    route: payload?.route ?? null,
+    ...(payload?.notice ? { notice: payload.notice } : {}),
+    ...(payload?.warns ? { warns: true } : {}),
+    ...(payload?.settle ? { settle: true } : {}),
+    ...(payload?.replace ? { replace: true } : {}),
+  }));
   return {
-    db: withActions(db, (actions) => void (actions.updateReservation = {
-      loading: true,
-      error: null,
-      data: actions.updateReservation.data,
-      route: payload?.route ?? null,
-      ...(payload?.notice ? { notice: payload.notice } : {}),
-      ...(payload?.warns ? { warns: true } : {}),
-      ...(payload?.settle ? { settle: true } : {}),
-      ...(payload?.replace ? { replace: true } : {}),
-    })),
+    db: produce(saving, (draft) => saveSent(draft, db.currentReservation.actions.newReservation.data?.id)),
     http: {
       request: api.updateReservation(updateReservationRequestParams(db)),
       onSuccess: 'bl.korvel.models.reservation/update-reservation-success',
@@ -155,6 +157,7 @@ function registerUpdate(): void {
         if (settle && !unknown) paymentsSaveAnswered(draft, id, false);
         // Written or not, it may still land: no register road of the order starts meanwhile.
         if (unknown) landing = saveMayLand(draft, id);
+        else saveAnswered(draft);
       }),
       snackbar: failure(error, getL10n().failedToUpdateOrder),
     };
