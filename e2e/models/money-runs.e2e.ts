@@ -47,6 +47,8 @@ const seeds: Array<[seed: number, found: string]> = [
   [261, "a late save over another device's receipt"],
   // Two terminals refunding one receipt, each reading it before the other's save dropped it: the README's window, counted.
   ...[1672, 4088, 8272, 9203, 636, 4734, 5265].map((seed): [number, string] => [seed, 'one receipt refunded on two terminals']),
+  // A refund's employee signed out while its save ran; signed in again, the run had them take a payment instead.
+  [2908, 'a refund taken up again after a sign-out'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -470,6 +470,8 @@ export class MoneyRun {
       await this.reopen(terminal, device);
       terminal.signedOut = false;
       road.signOutMs = null;
+      // Its employee takes a refund begun before the sign-out up again, from the order's refund.
+      if (road.turn === 'refund') terminal.turned = false;
       again();
       return;
     }
@@ -559,7 +561,9 @@ export class MoneyRun {
     }
     if (road.turn === 'refund' && !terminal.turned) {
       if (this.now < road.turnMs) return again();
-      const receipts = device.subscribe<{ receipts: Array<{ number?: unknown }> }>(['bl.korvel.models.payments/refund-view'])?.receipts ?? [];
+      const offered = device.subscribe<{ receipts: Array<{ number?: unknown }> }>(['bl.korvel.models.payments/refund-view'])?.receipts ?? [];
+      // Taken up again, it is the receipt refunded before.
+      const receipts = terminal.refunding === null ? offered : offered.filter((receipt) => Number(receipt.number) === terminal.refunding);
       terminal.turned = true;
       if (receipts.length === 0) {
         this.log(`${terminal.index} finds no receipt to refund`);
