@@ -43,6 +43,12 @@ const seeds: Array<[seed: number, found: string]> = [
   [1901, 'a save sent before a reload landed over the receipt'],
   [604, 'a save sent before a sign-out landed over the receipt'],
   [3345, 'a save sent before a reload landed over the receipt'],
+  // A save on its way took another device's same payments for its own, printed them, then landed over the receipt.
+  [2772, 'a late save took the same payments for its own'],
+  [5831, 'a late save took the same payments for its own'],
+  [8664, 'a late save took the same payments for its own'],
+  [9131, 'a late save took the same payments for its own'],
+  [9675, 'a late save took the same payments for its own'],
   // A late save over another device's receipt: the README's window, counted as such.
   [261, "a late save over another device's receipt"],
   // Two terminals refunding one receipt, each reading it before the other's save dropped it: the README's window, counted.

@@ -113,6 +113,30 @@ describe('a payment whose save got no answer', () => {
     await page.context().close();
   });
 
+  // Another terminal saves the same payment while this one's save is on its way: found after the
+  // time-out, it looks like this save written. Printed at once, the save landing after it would put
+  // a new payment in the receipt's place.
+  it('a save on its way while another terminal saves the same payment: the road waits for it to land, and the receipt keeps its payment', async () => {
+    const { page } = await terminalOnPayment(browser(), SESSION, ORDER);
+    const { page: other } = await terminalOnPayment(browser(), SESSION, ORDER);
+    await splitPayment(page, [['Card', '1500']]);
+    await splitPayment(other, [['Card', '1500']]);
+    await control('late', { path: ORDERS_PATH, method: 'PUT', ms: 9_000 });
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await payment(other).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(other).waitFor();
+    await snackbar(page, 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it');
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await throughRegister(page);
+    await until(async () => (await savedOrders()).length === 2);
+
+    const logs = await Promise.all([page, other].map(registerLog));
+    expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[1, ['SALE']], [0, []]]);
+    expect((await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)))).toEqual([[1500], [1500]]);
+    expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })]);
+    await Promise.all([page, other].map((each) => each.context().close()));
+  });
+
   it('a save written after the app stopped waiting and after the employee left: leaving takes the payments back, and opening the order takes them back again', async () => {
     const { page, address } = await terminalOnPayment(browser(), SESSION, ORDER);
     await splitPayment(page, [['Card', '1500']]);

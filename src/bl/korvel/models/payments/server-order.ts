@@ -125,8 +125,13 @@ export const settleSave = (db: AppDb) => readServerOrder(withUnsettled(db, { sta
 /** The settling read's answer: written, not written (the failure stands), or changed elsewhere. */
 function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   const unsettled = unsettledOf(db);
-  if (unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent)) return saveLanded(db, server, false);
-  if (holdsExpected(db, server, read)) return { db: withUnsettled(db, { state: 'absent' }), ...lookAgainSoon(db) };
+  const asSent = !!unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent);
+  // On a terminal, payments as sent may be another device's same ones while this save is still on
+  // its way: landing after this road printed them, it would take the receipt's payment off. So the
+  // save counts as written only once its time to land has passed.
+  const mayBeOthers = asSent && db.device.cashbox === true && isSaveLanding(db, orderOf(db)?.id);
+  if (asSent && !mayBeOthers) return saveLanded(db, server, false);
+  if (mayBeOthers || holdsExpected(db, server, read)) return { db: withUnsettled(db, { state: 'absent' }), ...lookAgainSoon(db) };
   return stopped(withUnsettled(db, null), server, read);
 }
 

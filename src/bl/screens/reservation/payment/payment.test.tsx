@@ -452,9 +452,9 @@ describe('the payment screen', OPENS_ROUTES, () => {
 
     it.each<[string, { terminal: boolean; written: 'at once' | 'late' | 'never' }, 'accept' | 'leave', { shown: string; saves: unknown[][]; told: string | null }]>([
       ['written at once, on a phone: it counts as saved', { terminal: false, written: 'at once' }, 'accept', { shown: 'board', saves: [[[1, '1200']]], told: 'Order updated successfully' }],
-      ['written at once, on a terminal: "Accept payment" goes on to the register without saving again', { terminal: true, written: 'at once' }, 'accept', { shown: 'register', saves: [[[1, '1200']]], told: 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it' }],
+      ['written at once, on a terminal: found, it may be another device\'s same payments, so "Accept payment" waits out the save\'s time to land, then goes on to the register without saving again', { terminal: true, written: 'at once' }, 'accept', { shown: 'register', saves: [[[1, '1200']]], told: 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it' }],
       ['written at once, on a terminal: leaving takes the payments back', { terminal: true, written: 'at once' }, 'leave', { shown: 'board', saves: [[[1, '1200']], []], told: 'The payment was cancelled: no money was taken and no receipt printed' }],
-      ['written after the read found nothing: looked for again, it is found, and "Accept payment" saves nothing', { terminal: true, written: 'late' }, 'accept', { shown: 'register', saves: [[[1, '1200']]], told: 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it' }],
+      ['written after the read found nothing: looked for again, it is found, and once its time to land passed "Accept payment" saves nothing', { terminal: true, written: 'late' }, 'accept', { shown: 'register', saves: [[[1, '1200']]], told: 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it' }],
       ['never written: "Accept payment" waits out its time to land, then saves again', { terminal: true, written: 'never' }, 'accept', { shown: 'register', saves: [[[1, '1200']], [[1, '1200']]], told: 'The last save of this order got no answer and may still reach the server. Try again in a moment.' }],
       ['not found by the read, on a terminal: leaving sends back what the order held, as it may yet be written', { terminal: true, written: 'never' }, 'leave', { shown: 'board', saves: [[[1, '1200']], []], told: 'The payment was cancelled: no money was taken and no receipt printed' }],
     ])('%s', async (_name, { terminal, written }, goOn, { shown, saves, told }) => {
@@ -481,14 +481,23 @@ describe('the payment screen', OPENS_ROUTES, () => {
         if (written === 'late') server = PAID_HERE;
         fireEvent.click(screen.getByRole('button', { name: 'Fix' }));
         await act(() => settle());
-        // Found on the next look while it may still land; never written, its time passes first.
-        if (written === 'late') await passing(WAIT_READ_MS);
         if (written === 'never' && goOn === 'accept') {
           fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
           await act(() => settle());
           expect(puts()).toHaveLength(1);
           for (let waited = 0; waited <= settings.requestTimeoutMs; waited += WAIT_READ_MS) await passing(WAIT_READ_MS);
         }
+      }
+      // Found on a terminal while the save may still land: "Accept payment" waits until its time passed.
+      if (terminal && written !== 'never' && goOn === 'accept') {
+        if (written === 'late') await passing(WAIT_READ_MS);
+        else fireEvent.click(screen.getByRole('button', { name: 'Fix' }));
+        await act(() => settle());
+        fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+        await act(() => settle());
+        expect(screen.queryByText('register')).toBeNull();
+        expect(h.snackbars.map((snackbar) => snackbar.message)).toContain('The last save of this order got no answer and may still reach the server. Try again in a moment.');
+        for (let waited = 0; waited <= settings.requestTimeoutMs; waited += WAIT_READ_MS) await passing(WAIT_READ_MS);
       }
       if (goOn === 'leave') act(() => void rootNavigator.maybePop());
       else if (!screen.queryByText('board')) fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
