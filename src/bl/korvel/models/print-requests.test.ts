@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce } from '~/platform/state/drafts';
 import { dispatch, subscribe } from '~/platform/state';
 import { create } from './print-requests';
-import { terminal, type Terminal } from './terminal.fixture';
+import { pathAfterVersion, terminal, type Terminal } from './terminal.fixture';
 
 let run: Terminal;
 beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -75,13 +75,38 @@ describe('print requests', () => {
     run.replies.print_requests = { status: 422, body: { status: 'error', error_keys: ['print_requests.no_documents'] } };
     create();
     await run.settle();
-    expect(run.db().currentReservation.actions.printRequests.create).toEqual({ loading: false, error: 'print_requests.no_documents' });
+    expect(run.db().currentReservation.actions.printRequests.create).toMatchObject({ loading: false, error: 'print_requests.no_documents' });
     expect(run.requests('print_requests/get_data')).toEqual([]);
     run.replies.print_requests = { body: { status: 'success', data: { uuid: 'pr-7' } } };
     create();
     await run.settle();
     expect(subscribe(['bl.korvel.models.print-requests/sub-create-error'])).toBeNull();
     expect(subscribe(['bl.korvel.models.print-requests/sub-create-data'])).toEqual({ uuid: 'pr-7' });
+  });
+
+  // The confirmation entered again creates a new request while the first one's fetch is still out.
+  it('keeps the latest request\'s data when an earlier fetch fails after it', async () => {
+    run = terminal();
+    let timeOut: (kind: 'timeout') => void = () => {};
+    let first = true;
+    run.platform.http.respond((request) => {
+      const path = pathAfterVersion(request);
+      if (path === 'print_requests/get_data' && first) {
+        first = false;
+        return new Promise((resolve) => void (timeOut = resolve));
+      }
+      return run.replies[path] ?? { status: 404 };
+    });
+    create();
+    await run.settle();
+    create();
+    await run.settle();
+    timeOut('timeout');
+    await run.settle();
+    expect(subscribe(['bl.korvel.models.print-requests/sub-data-error'])).toBeNull();
+    expect(subscribe(['bl.korvel.models.print-requests/sub-data-info'])).toEqual([
+      expect.objectContaining({ printedData: expect.objectContaining({ printRequestUuid: 'pr-7' }) }),
+    ]);
   });
 
   it('logs nothing and fails when there is no printed data', async () => {

@@ -37,6 +37,8 @@ declare module '~/platform/state/types' {
 
 // The print request of the order being paid: created on the server for this terminal, its
 // printable data fetched for the fiscal check, and the printed check reported back in its log.
+// The confirmation entered again creates a new one: only the latest creation and fetch are
+// applied, so an earlier one that fails late cannot stop the road that runs on the new data.
 
 const BOARD_ROUTE = '/reservations-management';
 const slices = (db: AppDb) => db.currentReservation.actions.printRequests;
@@ -104,6 +106,7 @@ export function register(): void {
     success: 'bl.korvel.models.print-requests/data-success',
     error: 'bl.korvel.models.print-requests/data-error',
     path: ['currentReservation', 'actions', 'printRequests', 'data'],
+    latestOnly: true,
     request: (db: AppDb) => {
       const { sesId, orgId } = sessionContext(db);
       return requests.data({ sesId, orgId, uuid: slices(db).create.data?.uuid });
@@ -120,6 +123,7 @@ export function register(): void {
     success: 'bl.korvel.models.print-requests/create-success',
     error: 'bl.korvel.models.print-requests/create-error',
     path: ['currentReservation', 'actions', 'printRequests', 'create'],
+    latestOnly: true,
     request: createRequest,
     succeeded: () => ({ dispatch: ['bl.korvel.models.print-requests/data'] }),
     loadingSub: 'bl.korvel.models.print-requests/sub-create-loading?',
