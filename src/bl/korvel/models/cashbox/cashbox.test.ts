@@ -124,6 +124,26 @@ describe('resuming a payment', () => {
     expect([isPaymentResumable(run.db()), isCheckPrinted(run.db())]).toEqual([false, false]);
   });
 
+  // The confirmation entered again creates its print request anew; the fetch of its data may fail.
+  it('fetches the printable data again first, then prints and logs the charged payment\'s check once', async () => {
+    await readyToPay();
+    run.register.failures.printCheck = 'E4: cover open';
+    await payByCard(0, 1500);
+    const fetched = run.replies['print_requests/get_data'];
+    run.replies['print_requests/get_data'] = { status: 502 };
+    createPrintRequest();
+    await run.settle();
+    delete run.register.failures.printCheck;
+    run.replies['print_requests/get_data'] = fetched;
+    cashbox.resumePayment();
+    await run.settle();
+    cashbox.resumePayment();
+    await run.settle();
+    expect(run.methods()).toEqual(['startAcquiringOperation', 'printCheckSlip', 'printCheck', 'printCheck']);
+    expect(run.requests('print_requests/pr-7/log_success')).toHaveLength(1);
+    expect(run.navigations).toEqual(['/reservations-management']);
+  });
+
   it('does nothing when nothing went through', async () => {
     await readyToPay();
     run.register.declined = 'DECLINED';

@@ -43,9 +43,13 @@ export { attemptInHand, isRegisterAsked, isUnsettled, lateSaveLook, lateSaveOwed
  */
 function resumption(db: AppDb): FxEntry[] | null {
   const { startAcquiring, printCheckSlip, printCheck } = db.cashbox;
-  const log = db.currentReservation.actions.printRequests.log;
+  const { create, data, log } = db.currentReservation.actions.printRequests;
   const save = db.currentReservation.actions.updateReservation;
-  if ([startAcquiring, printCheckSlip, printCheck, log, save].some((slice) => slice.loading)) return null;
+  if ([startAcquiring, printCheckSlip, printCheck, create, data, log, save].some((slice) => slice.loading)) return null;
+  // The printable data that the check is built from and its log goes to comes first: the
+  // confirmation entered again fetches it anew, and that fetch may fail after money moved.
+  if (!isRefundPrinted(db) && present(create.error)) return dispatches(['bl.korvel.models.print-requests/create']);
+  if (!isRefundPrinted(db) && present(data.error)) return dispatches(['bl.korvel.models.print-requests/data']);
   // A step that may have happened is asked about before anything runs again.
   const asked = question(db);
   if (asked) return dispatches(['bl.korvel.models.cashbox/register-question-asked', asked]);
