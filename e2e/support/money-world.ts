@@ -597,8 +597,7 @@ export class MoneyRun {
    * "receipt only" for money taken without a check; else take the money here.
    */
   private savedElsewhereAnswer(terminal: Terminal, device: MoneyDevice): 'wait' | 'receipt-only' | 'take-payment' {
-    // A road runs while its terminal is on its register confirmation.
-    const running = this.terminals.some((other) => other !== terminal && !other.done && other.device?.shown.routes.includes('/reservation/payment-cashbox-confirmation'));
+    const running = this.terminals.some((other) => other !== terminal && !other.done && this.roadRuns(other));
     if (running && terminal.road.hurried) {
       this.windows.add(HURRIED);
       return 'receipt-only';
@@ -610,6 +609,18 @@ export class MoneyRun {
     if (net((check) => check.cash + check.card) > onReceipts) return 'wait';
     const charged = this.charges.reduce((sum, charge) => sum + (charge.kind === 'SALE' ? charge.sum : -charge.sum), 0);
     return charged > net((check) => check.card) ? 'receipt-only' : 'take-payment';
+  }
+
+  /**
+   * A road runs while its terminal is on its register confirmation, or back on its payment screen
+   * from there with the payments its "Accept payment" saved not taken back: its screen shows no
+   * cancelled payment, and its employee may accept again.
+   */
+  private roadRuns(terminal: Terminal): boolean {
+    const routes = terminal.device?.shown.routes ?? [];
+    if (routes.includes('/reservation/payment-cashbox-confirmation')) return true;
+    const saved = terminal.device?.db().cashbox.attempt?.saved;
+    return routes.includes('/reservation/payment') && !!saved && !saved.takenBack;
   }
 
   private atPayment(terminal: Terminal, device: MoneyDevice): void {
