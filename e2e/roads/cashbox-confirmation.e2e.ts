@@ -302,6 +302,37 @@ describe('a register step whose answer never came', () => {
     expect(await logged()).toHaveLength(1);
   });
 
+  // Left backwards and entered again, the confirmation creates its print request anew; when that
+  // one's data does not come, "Retry" fetches it before the step it asks about, so the check is
+  // built from it and logged to it.
+  it.each([
+    ['the card operation', 'startAcquiringOperation', 'Acquiring error', 'It went through'],
+    ['the check', 'printCheck', 'Error while printing receipt', 'It printed'],
+  ])('left backwards after %s lost its answer, and entered again while its data fails, logs the check once', async (_name, method, error, answer) => {
+    const page = await terminalPage('tbank', `&register-lost=${method}`);
+    await payOnTerminal(page, [['Card', '1500']]);
+    const screen = confirmation(page);
+    await screen.getByRole('button', { name: 'Accept payment' }).click();
+    await screen.getByText(error).waitFor();
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await control('fail', { path: '/v9/print_requests/get_data' });
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await screen.getByText('Error while receiving data from the server').waitFor();
+    await page.screenshot({ path: `e2e/artifacts/register-entered-again-${method}.png` });
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await screen.getByText(error).waitFor();
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await screen.getByRole('button', { name: answer }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    await route(page, '/reservations-management').waitFor();
+    expect([await methods(page, 'startAcquiringOperation'), await printedChecks(page), await logged()]).toEqual([
+      ['startAcquiringOperation'],
+      [true],
+      [expect.objectContaining({ succeeded: true })],
+    ]);
+    expect(await storedOrder(page)).toMatchObject({ payments: [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })] });
+  });
+
   // "Exit" after a card operation whose answer was lost asks first what the terminal shows: a
   // charge goes on to its receipt, a card that was not charged leaves the order unpaid.
   it.each([
