@@ -55,6 +55,13 @@ const seeds: Array<[seed: number, found: string]> = [
   ...[1672, 4088, 8272, 9203, 636, 4734, 5265].map((seed): [number, string] => [seed, 'one receipt refunded on two terminals']),
   // A refund's employee signed out while its save ran; signed in again, the run had them take a payment instead.
   [2908, 'a refund taken up again after a sign-out'],
+  // The register confirmation left backwards and entered again, where its print request's data was lost.
+  [9213, "an earlier print request's late failure stopped the card's road"],
+  [5779, "the check printed with no printable data to log it to"],
+  [9326, "the check printed with no printable data to log it to"],
+  // Back on the payment screen from its register confirmation, a road still runs: the other terminal waits.
+  [5432, 'asked while the other road was back on its payment screen'],
+  [7645, 'asked while the other road was back on its payment screen'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
