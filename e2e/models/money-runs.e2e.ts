@@ -51,6 +51,8 @@ const seeds: Array<[seed: number, found: string]> = [
   [9675, 'a late save took the same payments for its own'],
   // A late save over another device's receipt: the README's window, counted as such.
   [261, "a late save over another device's receipt"],
+  [38, "the order form's late save over a receipt whose log was on its way"],
+  [2146, "the order form's late save over a receipt whose log was owed"],
   // Two terminals refunding one receipt, each reading it before the other's save dropped it: the README's window, counted.
   ...[1672, 4088, 8272, 9203, 636, 4734, 5265].map((seed): [number, string] => [seed, 'one receipt refunded on two terminals']),
   // A refund's employee signed out while its save ran; signed in again, the run had them take a payment instead.

@@ -310,15 +310,30 @@ export class MoneyRun {
    */
   private async lateOverReceipt(device: number, request: RecordedRequest): Promise<void> {
     const sent = ((JSON.parse(request.json ?? '{}') as { payments?: Array<{ id?: unknown }> }).payments ?? []).map((each) => Number(each.id));
-    const held = ((await this.serverOrder()).order.payments ?? []) as Array<{ id?: number; payment_group: { ordinal?: number } | null }>;
-    const dropped = held.filter((payment) => payment.payment_group && !sent.includes(Number(payment.id)));
+    const held = ((await this.serverOrder()).order.payments ?? []) as Array<{ id?: number; amount: number; payment_type: string; payment_group: { ordinal?: number } | null }>;
+    const dropped = held.filter((payment) => !sent.includes(Number(payment.id)));
     const others = dropped.filter((payment) => {
+      if (!payment.payment_group) return this.printedUnlogged(payment, device);
       const by = this.receiptsLogged.get(payment.payment_group?.ordinal ?? 0);
       return by !== undefined && by !== device;
     });
     if (others.length === 0) return;
     this.windows.add(LATE_OVER_RECEIPT);
     this.log(`${device} PUT order: landing after its time-out, it drops another device's receipt`);
+  }
+
+  /**
+   * A payment on no receipt that another device's check printed, its log not yet on the order (on
+   * its way, or owed): the receipt printed all the same.
+   */
+  private printedUnlogged(payment: { amount: number; payment_type: string }, device: number): boolean {
+    return this.terminals.some(({ index }) => {
+      if (index === device) return false;
+      const sales = this.checks.filter((check) => check.device === index && check.docType === 'SALE');
+      const logged = [...this.receiptsLogged.values()].filter((by) => by === index).length;
+      const last = sales.at(-1);
+      return !!last && sales.length > logged && (payment.payment_type === 'card' ? last.card : last.cash) >= Number(payment.amount);
+    });
   }
 
   /** The register's calls are watched, so the employee knows what the slip and the receipt show. */
