@@ -64,6 +64,9 @@ const seeds: Array<[seed: number, found: string]> = [
   // Back on the payment screen from its register confirmation, a road still runs: the other terminal waits.
   [5432, 'asked while the other road was back on its payment screen'],
   [7645, 'asked while the other road was back on its payment screen'],
+  // The run let an app closed by a reload hear its register's answer and print.
+  [1196, 'a closed app printed after its reload'],
+  [2279, 'a closed app printed after its reload'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -230,7 +230,7 @@ export class MoneyRun {
     terminal.device = await openDevice({
       session: SESSION,
       port: this.port,
-      register: terminal.register,
+      register: this.reachedBy(terminal, graph),
       preferences: terminal.preferences,
       respond: (request) => this.send(terminal, graph, request),
       later: (ms, fire) => this.schedule(ms, `timer ${terminal.index}`, () => {
@@ -239,6 +239,21 @@ export class MoneyRun {
       told: (message) => this.log(`${terminal.index} says: ${message}`),
     });
     this.shown.push(terminal.device.shown);
+  }
+
+  /**
+   * The register as one opening of the app reaches it: the register finishes what it was asked,
+   * but an app that was closed (a reload) hears no answer and goes on with nothing.
+   */
+  private reachedBy(terminal: Terminal, graph: number): CashRegisterSimulator {
+    const live = <T>(answer: () => Promise<T>) =>
+      terminal.graph !== graph
+        ? new Promise<T>(() => {})
+        : new Promise<T>((resolve, reject) => answer().then((value) => terminal.graph === graph && resolve(value), (error: unknown) => terminal.graph === graph && reject(error)));
+    return new Proxy(terminal.register, {
+      get: (register, key, receiver) =>
+        key === 'invoke' ? (...args: Parameters<CashRegisterSimulator['invoke']>) => live(() => register.invoke(...args)) : Reflect.get(register, key, receiver),
+    });
   }
 
   /** A request of a device: its fate is drawn, then it reaches the server and its reply comes back, or not. */
