@@ -64,6 +64,8 @@ const seeds: Array<[seed: number, found: string]> = [
   // Back on the payment screen from its register confirmation, a road still runs: the other terminal waits.
   [5432, 'asked while the other road was back on its payment screen'],
   [7645, 'asked while the other road was back on its payment screen'],
+  // A take-back that was written, then a reload: opening the order took another device's like payment back.
+  [6612, "a reload took back another device's like payment"],
   // The run let an app closed by a reload hear its register's answer and print.
   [1196, 'a closed app printed after its reload'],
   [2279, 'a closed app printed after its reload'],

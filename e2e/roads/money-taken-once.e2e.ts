@@ -156,6 +156,31 @@ describe('an order accepted again after its register confirmation was left', () 
     await page.context().close();
   });
 
+  // A take-back that was written leaves nothing of the road's save to land: another terminal's
+  // like payment, saved since, is not taken for it when the app opens on this terminal again.
+  it('after the take-back and a reload, a like payment another terminal saved stays on the order', async () => {
+    const [, before, leave] = WAYS_BACK.find(([way]) => way === 'the back arrow')!;
+    const page = await leftBackwards(before, leave);
+    await payment(page).getByRole('button', { name: 'Back' }).click();
+    await page.getByText('The payment was cancelled: no money was taken and no receipt printed').waitFor();
+    await route(page, '/reservations-management').getByTestId('board-scroll').waitFor();
+    const other = await terminal(browser());
+    await splitPayment(other, [['Card', '1500']]);
+    await payment(other).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(other).getByRole('button', { name: 'Accept payment' }).waitFor();
+
+    await page.goto(terminalAddress());
+    await page.getByRole('button', { name: 'Proceed to payment' }).click();
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByRole('dialog').getByText('Another terminal may still be taking this payment', { exact: false }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/payment-taken-back-then-saved-elsewhere.png' });
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
+    expect(saves).toEqual([[1500], [], [1500]]);
+    expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500, payment_group: null })]);
+    await other.context().close();
+    await page.context().close();
+  });
+
   // The take-back's own save can fail; once its error is dismissed, leaving again is its retry,
   // so the order is never left holding payments that no money was taken for.
   it('a take-back whose save failed takes the payments back when left again', async () => {

@@ -309,6 +309,8 @@ export interface ReservationAction<T = unknown> extends ResolvableSlice<T> {
   warns?: boolean;
   /** A save whose outcome is left unknown is settled by the payments model before anything else. */
   settle?: boolean;
+  /** The save takes a register road's payments back: once it is written, nothing of that road's save is left to land. */
+  takesBack?: boolean;
   /** The route its success opens takes the place of every route. */
   replace?: boolean;
 }

@@ -123,6 +123,19 @@ export function paymentsTakenBack(draft: Draft<AppDb>, reservationId: unknown): 
   if (recordedSave(draft as AppDb, reservationId)) draft.cashbox.attempt!.saved!.takenBack = true;
 }
 
+/**
+ * The take-back of a save the server held was written: the save cannot land again, so its record
+ * goes, and another device's payment like it is never taken for it. A declined card's record stays,
+ * as it tells of a receipt another device prints for that road's payments.
+ */
+export function paymentsTakenBackWritten(draft: Draft<AppDb>, reservationId: unknown): void {
+  const attempt = draft.cashbox.attempt;
+  const saved = recordedSave(draft as AppDb, reservationId);
+  if (!attempt || !saved?.takenBack || saved.outcome !== 'written' || attempt.cardDeclined) return;
+  attempt.saved = null;
+  tidy(draft);
+}
+
 export function cardAsked(draft: Draft<AppDb>, args: { sum: unknown; rrn: unknown }): void {
   const attempt = own(draft);
   attempt.card = 'maybe';

@@ -295,7 +295,7 @@ function takenBack(db: AppDb, server: SavedReservation, { route, notice, replace
   const told = onReceipt ? untakenReceiptNotice(declined) : notice;
   return {
     db: declined ? declineTold(held) : held,
-    fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, ...(onReceipt ? { warns: true } : {}), ...(replace ? { replace } : {}) }]),
+    fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, takesBack: true, ...(onReceipt ? { warns: true } : {}), ...(replace ? { replace } : {}) }]),
   };
 }
 

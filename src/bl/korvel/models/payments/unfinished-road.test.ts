@@ -122,7 +122,7 @@ describe('a record that holds only the save of the payments', () => {
     await openOrder(PAID);
     expect(opened).toEqual([]);
     expect(run.foreign.filter(([id]) => id === 'bl.korvel.models.reservation/update-reservation')).toEqual([
-      ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management', notice: getL10n().paymentCancelledNoMoneyTaken }],
+      ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management', notice: getL10n().paymentCancelledNoMoneyTaken, takesBack: true }],
     ]);
     expect(run.db().createReservation.payment.selectedPaymentDestinations).toEqual(BEFORE);
     expect(run.db().cashbox.attempt?.saved).toMatchObject({ outcome: 'written', takenBack: true });

@@ -7,7 +7,7 @@ import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, Id, SavedReservation } from '../db';
 import { forgetSavedRefunds } from '../cashbox/printed-refunds';
-import { paymentsSaveAnswered } from '../cashbox/register-attempt';
+import { paymentsSaveAnswered, paymentsTakenBackWritten } from '../cashbox/register-attempt';
 import { saveAnswered, saveMayLand, saveSent } from '../cashbox/save-landing';
 import { readOrder } from '../payments/order-read';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';
@@ -99,12 +99,13 @@ const savedReceipts = (db: AppDb) =>
     .filter(present);
 
 function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
-  const { route, notice, warns, settle, replace } = db.currentReservation.actions.updateReservation;
+  const { route, notice, warns, settle, takesBack, replace } = db.currentReservation.actions.updateReservation;
   const toBoard = route === BOARD_ROUTE;
   const next = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: null, data: reply };
     saveAnswered(draft);
     if (settle) paymentsSaveAnswered(draft, db.currentReservation.actions.newReservation.data?.id, true);
+    if (takesBack) paymentsTakenBackWritten(draft, db.currentReservation.actions.newReservation.data?.id);
     // A refund whose return check printed is done once the saved order no longer holds its receipt.
     forgetSavedRefunds(draft, db.currentReservation.actions.newReservation.data?.id, savedReceipts(db));
     if (!toBoard) return;
@@ -129,6 +130,7 @@ export function saveOrder(db: AppDb, payload: UpdatePayload | undefined): Effect
     ...(payload?.notice ? { notice: payload.notice } : {}),
     ...(payload?.warns ? { warns: true } : {}),
     ...(payload?.settle ? { settle: true } : {}),
+    ...(payload?.takesBack ? { takesBack: true } : {}),
     ...(payload?.replace ? { replace: true } : {}),
   }));
   return {
