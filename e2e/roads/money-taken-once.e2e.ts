@@ -501,7 +501,7 @@ describe('a second terminal asked while the first terminal\'s road runs', () => 
     await payment(second).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
     await payment(second).getByRole('button', { name: 'Accept payment' }).click();
     const question = second.getByRole('dialog');
-    await question.getByText('A terminal that was closed may have printed the receipt all the same: open the app on it again, and it finishes the payment by itself').waitFor();
+    await question.getByText('A terminal that was closed may have printed the receipt all the same: open the app on it again, and it finishes the payment; where its register did not answer, it asks once this order is opened there').waitFor();
     await question.getByText('Only if no receipt came out of that terminal and its screen shows the payment cancelled').waitFor();
     await question.getByRole('button', { name: 'Wait' }).click();
     await question.getByText('Waiting for the other terminal: the order shows as paid as soon as its receipt appears').waitFor();
