@@ -34,23 +34,41 @@ async function holdLog(page: Page): Promise<() => Promise<void>> {
 /** Waits until the register was asked for `method`, whose answer the page's register holds back. */
 const hung = (method: string) => async (page: Page) => () => until(async () => (await asked(page, method)) === 1);
 
+const PRINT_REQUEST = '**/v9/print_requests';
+
+/** The new tab's print requests go unanswered until "Retry" shows on the road stopped there. */
+const printRequestsLost = (page: Page) => page.route(PRINT_REQUEST, (request) => (request.request().method() === 'POST' ? request.abort() : request.fallback()));
+
+/** Once the stopped road offers "Retry", the server answers again: "Retry", then the answer about the step. */
+const retryThen = (answer: string) => async (page: Page) => {
+  const retry = confirmation(page).getByRole('button', { name: 'Retry' });
+  await retry.waitFor();
+  await page.unroute(PRINT_REQUEST);
+  await retry.click();
+  await button(answer)(page);
+};
+
 /**
  * Each step: the register's switches, what holds the step (set before the road starts), how the
- * employee goes on in the new tab's confirmation (none: nothing but the log is left), and the slips printed.
+ * employee goes on in the new tab's confirmation (none: nothing but the log is left), the slips
+ * printed, and whether the new tab's print requests go unanswered until its first "Retry".
  */
-const CUT: Array<[step: string, switches: string, hold: (page: Page) => Promise<() => Promise<void>>, goOn: ((page: Page) => Promise<unknown>) | null, slips: number]> = [
+const CUT: Array<[step: string, switches: string, hold: (page: Page) => Promise<() => Promise<void>>, goOn: ((page: Page) => Promise<unknown>) | null, slips: number, printRequestLost: boolean]> = [
   // A charge whose answer never came has no slip text to print.
-  ['the charge', '&register-hang=startAcquiringOperation', hung('startAcquiringOperation'), button('It went through'), 0],
-  ['the slip', '&register-hang=printCheckSlip', hung('printCheckSlip'), button('Accept payment'), 1],
-  ['the check', '&register-hang=printCheck', hung('printCheck'), button('It printed'), 1],
-  ['the log', '', holdLog, null, 1],
+  ['the charge', '&register-hang=startAcquiringOperation', hung('startAcquiringOperation'), button('It went through'), 0, false],
+  ['the slip', '&register-hang=printCheckSlip', hung('printCheckSlip'), button('Accept payment'), 1, false],
+  ['the check', '&register-hang=printCheck', hung('printCheck'), button('It printed'), 1, false],
+  ['the log', '', holdLog, null, 1, false],
+  // The road taken up prints from the new print request's data, which the retry fetches first.
+  ['the charge, the new print request lost', '&register-hang=startAcquiringOperation', hung('startAcquiringOperation'), retryThen('It went through'), 0, true],
+  ['the check, the new print request lost', '&register-hang=printCheck', hung('printCheck'), retryThen('It printed'), 1, true],
 ];
 
 describe('a register road cut by a closed tab', () => {
   const browser = useBrowser();
   beforeEach(() => control('reset'));
 
-  it.each(CUT)('a tab closed during %s: a new one goes on from the step that is due, charging the card once', async (step, switches, hold, goOn, slips) => {
+  it.each(CUT)('a tab closed during %s: a new one goes on from the step that is due, charging the card once', async (step, switches, hold, goOn, slips, printRequestLost) => {
     const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US', viewport: { width: 412, height: 915 } });
     const context = page.context();
     await seedStoredSession(page, SESSION);
@@ -68,6 +86,7 @@ describe('a register road cut by a closed tab', () => {
     const before = await registerLog(page);
     await page.close();
     const again = await context.newPage();
+    if (printRequestLost) await printRequestsLost(again);
     await again.goto(address);
     if (goOn) {
       await confirmation(again).waitFor();
