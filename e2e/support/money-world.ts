@@ -160,6 +160,8 @@ interface Terminal {
   retries: number;
   /** Its employee signed out and has not signed in again yet. */
   signedOut: boolean;
+  /** Its app was closed (a sign-out, a reload) while its road was on the register confirmation. */
+  closedOnRegister: boolean;
   /** When its current module graph started. */
   graphAt: number;
   /** When the order was last opened on it. */
@@ -422,6 +424,7 @@ export class MoneyRun {
       opened: -1,
       retries: 0,
       signedOut: false,
+      closedOnRegister: false,
       graphAt: 0,
       done: false,
       lastCard: null,
@@ -483,6 +486,7 @@ export class MoneyRun {
 
     if (!terminal.turned && this.now >= road.turnMs && road.turn === 'reload' && terminal.started) {
       terminal.turned = true;
+      terminal.closedOnRegister = this.onRegister(terminal);
       this.log(`${terminal.index} reloads`);
       await this.reopen(terminal, device);
       again();
@@ -490,6 +494,7 @@ export class MoneyRun {
     }
     if (road.signOutMs !== null && road.signOutMs !== undefined && this.now >= road.signOutMs && !terminal.signedOut) {
       terminal.signedOut = true;
+      terminal.closedOnRegister = this.onRegister(terminal);
       this.log(`${terminal.index} signs out`);
       device.signOut();
       again();
@@ -642,15 +647,20 @@ export class MoneyRun {
   }
 
   /**
-   * A road runs while its terminal is on its register confirmation, or back on its payment screen
-   * from there with the payments its "Accept payment" saved not taken back: its screen shows no
-   * cancelled payment, and its employee may accept again.
+   * A road runs while its terminal is on its register confirmation, or closed there (signed out,
+   * reloaded) until it opens again, as the app then takes that road up; or back on its payment
+   * screen from there with the payments its "Accept payment" saved not taken back: its screen
+   * shows no cancelled payment, and its employee may accept again.
    */
   private roadRuns(terminal: Terminal): boolean {
-    const routes = terminal.device?.shown.routes ?? [];
-    if (routes.includes('/reservation/payment-cashbox-confirmation')) return true;
+    if (this.onRegister(terminal)) return true;
+    if (terminal.closedOnRegister && (terminal.signedOut || !terminal.started)) return true;
     const saved = terminal.device?.db().cashbox.attempt?.saved;
-    return routes.includes('/reservation/payment') && !!saved && !saved.takenBack;
+    return terminal.device?.shown.routes.includes('/reservation/payment') === true && !!saved && !saved.takenBack;
+  }
+
+  private onRegister(terminal: Terminal): boolean {
+    return terminal.device?.shown.routes.includes('/reservation/payment-cashbox-confirmation') === true;
   }
 
   private atPayment(terminal: Terminal, device: MoneyDevice): void {
