@@ -49,6 +49,15 @@ const seeds: Array<[seed: number, found: string]> = [
   [8664, 'a late save took the same payments for its own'],
   [9131, 'a late save took the same payments for its own'],
   [9675, 'a late save took the same payments for its own'],
+  // A road taken up again after a sign-out, whose new print request went unanswered: "Retry" asked
+  // about the lost step before the road's print data was in, and went on with nothing to print or log.
+  [8109, 'a road taken up again went on without its print data'],
+  [2935, 'a road taken up again went on without its print data'],
+  [5022, 'a road taken up again went on without its print data'],
+  // The employee took the money at a second terminal while the first, signed out on its register
+  // confirmation, was to take its road up again on signing in (the harness's untruthful answer).
+  [4636, 'taken again while a signed-out road was to go on'],
+  [6244, 'taken again while a signed-out road was to go on'],
   // A late save over another device's receipt: the README's window, counted as such.
   [261, "a late save over another device's receipt"],
   [38, "the order form's late save over a receipt whose log was on its way"],
