@@ -58,6 +58,10 @@ const seeds: Array<[seed: number, found: string]> = [
   // confirmation, was to take its road up again on signing in (the harness's untruthful answer).
   [4636, 'taken again while a signed-out road was to go on'],
   [6244, 'taken again while a signed-out road was to go on'],
+  // Another device's late save replaced this road's payments; this road then charged them, unasked.
+  [7451, "a road charged another device's payment that replaced its own"],
+  [9812, "a road charged another device's payment that replaced its own"],
+  [1252, "a road charged another device's payment that replaced its own"],
   // A late save over another device's receipt: the README's window, counted as such.
   [261, "a late save over another device's receipt"],
   [38, "the order form's late save over a receipt whose log was on its way"],

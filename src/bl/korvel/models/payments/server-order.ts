@@ -82,10 +82,13 @@ function isTakenByRegister(db: AppDb, payment: Payment): boolean {
 export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
   const attempt = db.cashbox.attempt;
   const road = attempt && attempt.docType === SALE && dequal(attempt.reservationId, server.id) ? attempt : null;
-  // A save this device took back again left nothing of its own on the order.
-  if (road && (isRegisterAsked(road) || (road.saved && !road.saved.takenBack))) return [];
+  if (road && isRegisterAsked(road)) return [];
   const own = ownSaved(db) ?? [];
-  return (server.payments ?? []).filter((payment) => !truthy(payment.paymentGroup) && isTakenByRegister(db, payment) && !own.some((saved) => dequal(saved.id, payment.id)));
+  // The road's save claims the payments it found or entered; a save this device took back again
+  // left nothing of its own on the order. Another device's save landing over it leaves others.
+  const roadSave = road?.saved && !road.saved.takenBack ? roadSaveOf(db) : null;
+  const notOwn = roadSave ? notEnteredHere(server.payments ?? [], roadSave) : server.payments ?? [];
+  return notOwn.filter((payment) => !truthy(payment.paymentGroup) && isTakenByRegister(db, payment) && !own.some((saved) => dequal(saved.id, payment.id)));
 }
 
 /** Whether the server holds the payments the road must find to go on. */

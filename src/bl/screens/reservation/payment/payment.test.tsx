@@ -289,16 +289,20 @@ describe('the payment screen', OPENS_ROUTES, () => {
       }
     });
 
-    it('a terminal whose record of the road holds the save (its own, before a reload) goes on from it without asking', async () => {
+    it.each<[string, SelectionEntry, 'written' | 'unknown', boolean]>([
+      ['holds the save (its own, before a reload): it goes on from it without asking', card, 'written', false],
+      ['holds an unanswered save of other payments (another device\'s late save replaced them): it asks', cash, 'unknown', true],
+    ])('a terminal whose record of the road %s', async (_name, entered, outcome, asks) => {
       answer({ calculate: () => OK({ price_with_discount: 1200, remaining_amount: 0 }), read: OK(SAVED_ELSEWHERE) });
       h.given((db) => {
         db.device.flavor = 'tbank';
-        const sent = [{ ...card, amount: 1200 }];
-        db.cashbox.attempt = { reservationId: 2, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved: { sent, before: [], outcome: 'written' } };
+        const sent = [{ ...entered, amount: 1200 }];
+        db.cashbox.attempt = { reservationId: 2, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved: { sent, before: [], outcome } };
       });
       await show({ selection: [{ ...card, amount: 1200, paymentId: 61, paymentGroup: null }], order: SAVED_ELSEWHERE, terminal: true });
-      expect(screen.queryByRole('dialog')).toBeNull();
-      expect(screen.getByText('register')).toBeTruthy();
+      if (!screen.queryByText('register')) fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+      await act(() => settle());
+      expect([screen.queryByRole('dialog') !== null, screen.queryByText('register') !== null]).toEqual([asks, !asks]);
       expect(h.http.requests.filter((request) => request.method === 'PUT')).toEqual([]);
     });
   });
@@ -310,7 +314,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
 
     it.each<[string, Record<string, unknown> | null, { shown: string; said: string | null }]>([
       ['nothing changed since: on to the register, saving nothing again', null, { shown: 'register', said: null }],
-      ['another device added a payment since: stopped', { ...SAVED_HERE, payments: [...SAVED_HERE.payments, FOREIGN] }, { shown: 'Payment type', said: 'This order was paid on another device' }],
+      ['another device added a payment since: stopped', { ...SAVED_HERE, payments: [...SAVED_HERE.payments, FOREIGN] }, { shown: 'Payment type', said: 'This order was paid on another device, and no receipt has printed for it yet: its payments are saved on the server' }],
       ['another device printed a receipt for the saved payment since: stopped', { ...SAVED_HERE, payments: [{ ...SAVED_HERE.payments[0], payment_group: { ordinal: 1 } }] }, { shown: 'Payment type', said: 'This order was paid on another device' }],
     ])('%s', async (_name, changedElsewhere, { shown, said }) => {
       let server: Record<string, unknown> = ORDER;
