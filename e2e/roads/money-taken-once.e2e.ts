@@ -575,6 +575,15 @@ async function leftBackwards(first: Page): Promise<void> {
   await payment(first).getByRole('button', { name: 'Back' }).click();
 }
 const onConfirmation = (first: Page) => confirmation(first).getByText('Total to pay').waitFor();
+/** The first terminal's main button, before its register was asked anything: the read right before its register stops it. */
+const pressedOnConfirmation = (first: Page) => confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
+
+/** Where the first terminal is once its road was left, and the order's saves by then. */
+type Left = [landed: (first: Page) => Promise<void>, saves: number];
+/** Its payments taken back: on the board, after the take-back's save. */
+const ON_BOARD: Left = [(first) => route(first, '/reservations-management').getByTestId('board-scroll').waitFor(), 2];
+/** Stopped at its register: back on the payment screen, its own save the only one. */
+const BACK_ON_PAYMENT: Left = [(first) => confirmation(first).waitFor({ state: 'detached' }), 1];
 
 const LEFT_AFTER_ELSEWHERE: Array<[
   road: string,
@@ -584,11 +593,14 @@ const LEFT_AFTER_ELSEWHERE: Array<[
   answer: 'Take payment on this device' | 'Print receipt without taking payment',
   told: string,
   registers: { first: [charges: number, checks: unknown[]]; second: [charges: number, checks: unknown[]] },
+  left: Left,
 ]> = [
-  ["the first's card declined and \"Exit\" pressed, the second having taken the payment", '&register-hang=startAcquiringOperation&register-declined=DECLINED', cardHeld, exitDeclined, 'Take payment on this device', UNTAKEN_RECEIPT, { first: [0, []], second: [1, ['SALE']] }],
-  ["the first's card declined and \"Exit\" pressed, the second having printed the receipt only", '&register-hang=startAcquiringOperation&register-declined=DECLINED', cardHeld, exitDeclined, 'Print receipt without taking payment', UNTAKEN_RECEIPT, { first: [0, []], second: [0, ['SALE']] }],
-  ["the first's confirmation and payment screen left backwards, the second having taken the payment", '', onConfirmation, leftBackwards, 'Take payment on this device', NOT_TAKEN_HERE, { first: [0, []], second: [1, ['SALE']] }],
-  ["the first's confirmation and payment screen left backwards, the second having printed the receipt only", '', onConfirmation, leftBackwards, 'Print receipt without taking payment', NOT_TAKEN_HERE, { first: [0, []], second: [0, ['SALE']] }],
+  ["the first's card declined and \"Exit\" pressed, the second having taken the payment", '&register-hang=startAcquiringOperation&register-declined=DECLINED', cardHeld, exitDeclined, 'Take payment on this device', UNTAKEN_RECEIPT, { first: [0, []], second: [1, ['SALE']] }, ON_BOARD],
+  ["the first's card declined and \"Exit\" pressed, the second having printed the receipt only", '&register-hang=startAcquiringOperation&register-declined=DECLINED', cardHeld, exitDeclined, 'Print receipt without taking payment', UNTAKEN_RECEIPT, { first: [0, []], second: [0, ['SALE']] }, ON_BOARD],
+  ["the first's confirmation and payment screen left backwards, the second having taken the payment", '', onConfirmation, leftBackwards, 'Take payment on this device', NOT_TAKEN_HERE, { first: [0, []], second: [1, ['SALE']] }, ON_BOARD],
+  ["the first's confirmation and payment screen left backwards, the second having printed the receipt only", '', onConfirmation, leftBackwards, 'Print receipt without taking payment', NOT_TAKEN_HERE, { first: [0, []], second: [0, ['SALE']] }, ON_BOARD],
+  ["the first's main button pressed, the second having taken the payment", '', onConfirmation, pressedOnConfirmation, 'Take payment on this device', NOT_TAKEN_HERE, { first: [0, []], second: [1, ['SALE']] }, BACK_ON_PAYMENT],
+  ["the first's main button pressed, the second having printed the receipt only", '', onConfirmation, pressedOnConfirmation, 'Print receipt without taking payment', NOT_TAKEN_HERE, { first: [0, []], second: [0, ['SALE']] }, BACK_ON_PAYMENT],
 ];
 
 /** How the first terminal leaves its road once its card was declined (a reload opens the order again). */
@@ -600,12 +612,13 @@ const WAYS_OUT_DECLINED: Array<[way: string, leave: (first: Page) => Promise<voi
 
 // Taking back a road's payments reads the order first: what another terminal printed meanwhile
 // stays, and the first's own payment, once on that receipt, is not dropped from it. The first took
-// no money, so that receipt may be for money nobody took, and the first says so.
+// no money, so that receipt may be for money nobody took, and the first says so; as it does when
+// the read right before its register finds that receipt.
 describe('a road left after another terminal printed the payment', () => {
   const browser = useBrowser();
   beforeEach(() => control('reset'));
 
-  it.each(LEFT_AFTER_ELSEWHERE)('with %s, the receipt stays on the order and the first says it took no money', async (_road, switches, held, leave, answer, told, registers) => {
+  it.each(LEFT_AFTER_ELSEWHERE)('with %s, the receipt stays on the order and the first says it took no money', async (_road, switches, held, leave, answer, told, registers, [landed, saves]) => {
     const { first, second, question } = await secondAskedWhileHeld(browser(), switches, held);
     await question.getByRole('button', { name: answer }).click();
     await question.waitFor({ state: 'detached' });
@@ -615,13 +628,13 @@ describe('a road left after another terminal printed the payment', () => {
     await leave(first);
     await first.getByText('The payment was not cancelled: a receipt with it was printed on another device, so it stays on the order').waitFor();
     await first.getByText(told).waitFor();
-    await route(first, '/reservations-management').getByTestId('board-scroll').waitFor();
-    if (answer === 'Print receipt without taking payment') {
+    await landed(first);
+    if (answer === 'Print receipt without taking payment' && saves === 2) {
       await settled(first, route(first, '/reservations-management'));
       await first.screenshot({ path: 'e2e/artifacts/take-back-kept-other-receipt.png' });
     }
     expect({ first: await tally(first), second: await tally(second) }).toEqual(registers);
-    expect(await savedOrders()).toHaveLength(2);
+    expect(await savedOrders()).toHaveLength(saves);
     const order = await serverOrder(second, ORDER, SESSION_ID);
     expect(order.payments).toEqual(ON_RECEIPT);
     await first.context().close();

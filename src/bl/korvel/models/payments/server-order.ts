@@ -181,15 +181,26 @@ function stopNotice(db: AppDb, order: SavedReservation, receiptGone: boolean): s
   return order.fullyPaid === true ? l10n.orderPaidOnAnotherDevice : inLanguage(PAYMENT_TEXTS.paymentsChangedElsewhere, l10n);
 }
 
+/**
+ * At the register, which this road has asked nothing yet, its own saved payments found on a
+ * receipt another device printed: no money was taken here, so that receipt may be for money nobody took.
+ */
+function isUntakenReceipt(db: AppDb, order: SavedReservation, read: Read): boolean {
+  if (read.purpose !== 'register' || isRefund(db) || !recordedSave(db, order.id)) return false;
+  return takenBackPayments(db, order.payments ?? [], roadSaveOf(db)).onReceipt;
+}
+
 /** The order as the server has it replaces the one loaded; the payment screen's own state stays. */
 function stopped(db: AppDb, order: SavedReservation, read: Read): Effects<AppDb> {
   const screen = db.createReservation.payment.screen;
   const refund = db.currentReservation.actions.newReservation.cashboxPayment;
   const receiptGone = isRefund(db) && !(order.payments ?? []).some((payment) => dequal(receiptOf(payment), refund?.number));
-  const loaded = produce(withLoadedOrder(db, order), (draft) => void (draft.createReservation.payment.screen = screen));
+  const untaken = isUntakenReceipt(db, order, read);
+  const declined = untaken && isDeclinedHere(db, order.id);
+  const loaded = produce(withLoadedOrder(declined ? declineTold(db) : db, order), (draft) => void (draft.createReservation.payment.screen = screen));
   return {
     db: loaded,
-    snackbar: { message: stopNotice(db, order, receiptGone), statusKey: 'info' },
+    snackbar: untaken ? { message: untakenReceiptNotice(declined), statusKey: 'error' } : { message: stopNotice(db, order, receiptGone), statusKey: 'info' },
     fx: [
       // The payment screen prices the order it now shows.
       ...(screen?.entered ? dispatches(['bl.korvel.models.payments/payments-calculate', calculationEntries(loaded.createReservation.payment.selectedPaymentDestinations ?? [])]) : []),
