@@ -137,6 +137,32 @@ describe('a payment whose save got no answer', () => {
     await Promise.all([page, other].map((each) => each.context().close()));
   });
 
+  // Landing over another terminal's save of its own payment, the late one leaves only its payment
+  // on the order: that terminal's register, reading first, stops; accepted again there, the payment
+  // its employee never entered is asked about before any money is taken for it.
+  it('a save on its way landing over another terminal\'s own: that terminal is stopped, then asked, and charges nothing', async () => {
+    const { page } = await terminalOnPayment(browser(), SESSION, ORDER);
+    const { page: other } = await terminalOnPayment(browser(), SESSION, ORDER);
+    await splitPayment(page, [['Card', '1500']]);
+    await splitPayment(other, [['Cash', '1500']]);
+    await control('late', { path: ORDERS_PATH, method: 'PUT', ms: 9_000 });
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await payment(other).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(other).getByRole('button', { name: 'Accept payment' }).waitFor();
+    await until(async () => (await savedOrders()).length === 2);
+    await confirmation(other).getByRole('button', { name: 'Accept payment' }).click();
+    await other.getByTestId('snackbar').getByText(/This order was paid on another device/).waitFor();
+    await payment(other).getByRole('button', { name: 'Accept payment' }).click();
+    await other.getByRole('dialog').getByText(/These payments were saved on another device/).waitFor();
+    await other.screenshot({ path: 'e2e/artifacts/payment-saved-over-asked.png' });
+
+    expect(await registerLog(other)).toMatchObject({ checks: [], slips: 0 });
+    expect((await registerLog(other)).calls).not.toContain('startAcquiringOperation');
+    expect(await savedOrders()).toHaveLength(2);
+    expect((await serverOrder(other, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500, payment_group: null })]);
+    await Promise.all([page, other].map((each) => each.context().close()));
+  });
+
   it('a save written after the app stopped waiting and after the employee left: leaving takes the payments back, and opening the order takes them back again', async () => {
     const { page, address } = await terminalOnPayment(browser(), SESSION, ORDER);
     await splitPayment(page, [['Card', '1500']]);
