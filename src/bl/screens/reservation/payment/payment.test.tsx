@@ -307,6 +307,19 @@ describe('the payment screen', OPENS_ROUTES, () => {
     });
   });
 
+  /** On a terminal, "Accept payment" saves Cash 1 200 and opens the register confirmation, which is left backwards. */
+  async function acceptedThenLeftBackwards(): Promise<void> {
+    await show({ selection: [{ ...cash, amount: 0 }], terminal: true });
+    await submit('1200');
+    fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+    await act(() => settle());
+    act(() => {
+      dispatch(['bl.korvel.models.payments/confirmation-order-kept', true]);
+      rootNavigator.pop();
+    });
+    await act(() => settle());
+  }
+
   describe('"Accept payment" again after leaving the register confirmation', () => {
     const SAVED_HERE = { ...ORDER, payments: [{ id: 41, payment_destination_id: 1, title: 'Cash', amount: 1200, payment_group: null }], fully_paid: true };
     const FOREIGN = { id: 52, payment_destination_id: 2, title: 'Card', amount: 300, payment_group: null };
@@ -342,6 +355,27 @@ describe('the payment screen', OPENS_ROUTES, () => {
       expect(h.snackbars.map((snackbar) => snackbar.message)).toEqual(['Order updated successfully', ...(said === null ? [] : [said])]);
       if (said === null) expect(h.db().currentReservation.actions.newReservation.cashboxPayment).toMatchObject({ type: 'SALE' });
     });
+
+    // Another device's save landed over this one's: the order holds only that device's payment.
+    it('another device\'s payment saved over this one\'s: stopped, then asked before its money is taken here', async () => {
+      let server: Record<string, unknown> = ORDER;
+      h.http.respond((request) => {
+        if (request.url.includes('/payments/calculate')) return OK({ price_with_discount: 1200, remaining_amount: 1200 - paid(request) });
+        if (isOrderRead(request)) return OK(server);
+        return request.method === 'PUT' ? OK((server = SAVED_HERE)) : OK(null);
+      });
+      h.given((db) => void (db.device.flavor = 'tbank'));
+      await acceptedThenLeftBackwards();
+      server = { ...SAVED_HERE, payments: [{ ...FOREIGN, amount: 1200 }], should_print_fiscal_check_for_t_bank_kassa: true };
+      fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+      await act(() => settle());
+      expect(h.snackbars.map((snackbar) => snackbar.message).at(-1)).toBe('This order was paid on another device, and no receipt has printed for it yet: its payments are saved on the server');
+      fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+      await act(() => settle());
+      expect(within(screen.getByRole('dialog')).getByText(/These payments were saved on another device/)).toBeTruthy();
+      expect(puts()).toHaveLength(1);
+      expect(screen.queryByText('register')).toBeNull();
+    });
   });
 
   // The same road, left from the payment screen instead: the payments saved for it are taken
@@ -362,15 +396,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
       if (!paid(request) && failing) return (failing = false), FAIL('general.internal_error');
       return OK((server = paid(request) ? SAVED_HERE : ORDER));
     });
-    await show({ selection: [{ ...cash, amount: 0 }], terminal: true });
-    await submit('1200');
-    fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
-    await act(() => settle());
-    act(() => {
-      dispatch(['bl.korvel.models.payments/confirmation-order-kept', true]);
-      rootNavigator.pop();
-    });
-    await act(() => settle());
+    await acceptedThenLeftBackwards();
     if (retyped) await submit(retyped);
     const leave = async () => {
       act(() => void rootNavigator.maybePop());
