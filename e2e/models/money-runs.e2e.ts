@@ -62,6 +62,7 @@ const seeds: Array<[seed: number, found: string]> = [
   [7451, "a road charged another device's payment that replaced its own"],
   [9812, "a road charged another device's payment that replaced its own"],
   [1252, "a road charged another device's payment that replaced its own"],
+  [7273, "a road charged another device's payment that replaced its own"],
   // A hurried "receipt only" printed the payments of a road not yet at its register: that road's
   // read before its register stopped it with "paid on another device", saying nothing of the money.
   [2509, 'a receipt for money nobody took, unsaid'],
