@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
-import { MoneyRun, planOf, type Outcome } from '../support/money-world';
+import { MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card, a card step declined, held or with its answer
@@ -95,10 +95,15 @@ const FROM = Number(process.env.MONEY_RUNS_FROM ?? 1);
 
 let standIn: StandIn;
 beforeAll(async () => {
+  // The runs' clock plays the app's own request time-out, whatever the browser tests' build sets it to.
+  vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', String(TIMEOUT_MS));
   standIn = await startStandIn({ port: 0 });
   for (const level of ['debug', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
 });
-afterAll(() => standIn?.close());
+afterAll(() => {
+  vi.unstubAllEnvs();
+  return standIn?.close();
+});
 
 const play = (seed: number): Promise<Outcome> => new MoneyRun(seed, planOf(seed), standIn.port).play();
 

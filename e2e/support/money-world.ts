@@ -26,7 +26,8 @@ export function prng(seed: number): () => number {
 }
 
 const SESSION = { sessionId: 'S-17-money', organizationId: 42, serviceLocationId: 3 };
-const TIMEOUT_MS = 30_000;
+/** The client's request time-out the runs play. */
+export const TIMEOUT_MS = 30_000;
 const RUN_LIMIT_MS = 15 * 60_000;
 const ORDER_PATH = '/v9/reservation_form/reservations';
 
