@@ -66,6 +66,10 @@ const seeds: Array<[seed: number, found: string]> = [
   // A hurried "receipt only" printed the payments of a road not yet at its register: that road's
   // read before its register stopped it with "paid on another device", saying nothing of the money.
   [2509, 'a receipt for money nobody took, unsaid'],
+  // The same, found by the look for a save that got no answer (7592) and on opening the order
+  // after a reload (8765): both said nothing of the money.
+  [7592, 'a receipt for money nobody took, unsaid by the look for an unanswered save'],
+  [8765, 'a receipt for money nobody took, unsaid after a reload'],
   // A late save over another device's receipt: the README's window, counted as such.
   [261, "a late save over another device's receipt"],
   [38, "the order form's late save over a receipt whose log was on its way"],

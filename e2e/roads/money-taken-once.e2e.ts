@@ -578,12 +578,21 @@ const onConfirmation = (first: Page) => confirmation(first).getByText('Total to 
 /** The first terminal's main button, before its register was asked anything: the read right before its register stops it. */
 const pressedOnConfirmation = (first: Page) => confirmation(first).getByRole('button', { name: 'Accept payment' }).click();
 
-/** Where the first terminal is once its road was left, and the order's saves by then. */
-type Left = [landed: (first: Page) => Promise<void>, saves: number];
+/** The first terminal reloaded before its register was asked anything: the app opens the order again. */
+const reloaded = async (first: Page) => void (await first.reload());
+
+/** What the first says of the receipt leaving its road, which cancelled nothing, and stopped on it. */
+const NOT_CANCELLED = 'The payment was not cancelled: a receipt with it was printed on another device, so it stays on the order';
+const STAYS = 'A receipt with this order\'s payments was printed on another device, so they stay on the order';
+
+/** Where the first terminal is once its road was left, the order's saves by then, and how it met the receipt. */
+type Left = [landed: (first: Page) => Promise<void>, saves: number, lead: string];
 /** Its payments taken back: on the board, after the take-back's save. */
-const ON_BOARD: Left = [(first) => route(first, '/reservations-management').getByTestId('board-scroll').waitFor(), 2];
+const ON_BOARD: Left = [(first) => route(first, '/reservations-management').getByTestId('board-scroll').waitFor(), 2, NOT_CANCELLED];
 /** Stopped at its register: back on the payment screen, its own save the only one. */
-const BACK_ON_PAYMENT: Left = [(first) => confirmation(first).waitFor({ state: 'detached' }), 1];
+const BACK_ON_PAYMENT: Left = [(first) => confirmation(first).waitFor({ state: 'detached' }), 1, STAYS];
+/** Opened again after a reload: on the order, its own save the only one. */
+const ON_ORDER: Left = [(first) => first.getByRole('button', { name: 'Proceed to payment' }).waitFor(), 1, STAYS];
 
 const LEFT_AFTER_ELSEWHERE: Array<[
   road: string,
@@ -601,6 +610,8 @@ const LEFT_AFTER_ELSEWHERE: Array<[
   ["the first's confirmation and payment screen left backwards, the second having printed the receipt only", '', onConfirmation, leftBackwards, 'Print receipt without taking payment', NOT_TAKEN_HERE, { first: [0, []], second: [0, ['SALE']] }, ON_BOARD],
   ["the first's main button pressed, the second having taken the payment", '', onConfirmation, pressedOnConfirmation, 'Take payment on this device', NOT_TAKEN_HERE, { first: [0, []], second: [1, ['SALE']] }, BACK_ON_PAYMENT],
   ["the first's main button pressed, the second having printed the receipt only", '', onConfirmation, pressedOnConfirmation, 'Print receipt without taking payment', NOT_TAKEN_HERE, { first: [0, []], second: [0, ['SALE']] }, BACK_ON_PAYMENT],
+  ["the first reloaded on its confirmation, the second having taken the payment", '', onConfirmation, reloaded, 'Take payment on this device', NOT_TAKEN_HERE, { first: [0, []], second: [1, ['SALE']] }, ON_ORDER],
+  ["the first reloaded on its confirmation, the second having printed the receipt only", '', onConfirmation, reloaded, 'Print receipt without taking payment', NOT_TAKEN_HERE, { first: [0, []], second: [0, ['SALE']] }, ON_ORDER],
 ];
 
 /** How the first terminal leaves its road once its card was declined (a reload opens the order again). */
@@ -613,12 +624,12 @@ const WAYS_OUT_DECLINED: Array<[way: string, leave: (first: Page) => Promise<voi
 // Taking back a road's payments reads the order first: what another terminal printed meanwhile
 // stays, and the first's own payment, once on that receipt, is not dropped from it. The first took
 // no money, so that receipt may be for money nobody took, and the first says so; as it does when
-// the read right before its register finds that receipt.
+// the read right before its register finds that receipt, or the order opened again after a reload.
 describe('a road left after another terminal printed the payment', () => {
   const browser = useBrowser();
   beforeEach(() => control('reset'));
 
-  it.each(LEFT_AFTER_ELSEWHERE)('with %s, the receipt stays on the order and the first says it took no money', async (_road, switches, held, leave, answer, told, registers, [landed, saves]) => {
+  it.each(LEFT_AFTER_ELSEWHERE)('with %s, the receipt stays on the order and the first says it took no money', async (_road, switches, held, leave, answer, told, registers, [landed, saves, lead]) => {
     const { first, second, question } = await secondAskedWhileHeld(browser(), switches, held);
     await question.getByRole('button', { name: answer }).click();
     await question.waitFor({ state: 'detached' });
@@ -626,9 +637,10 @@ describe('a road left after another terminal printed the payment', () => {
     await second.getByText('Payment data saved successfully').waitFor();
 
     await leave(first);
-    await first.getByText('The payment was not cancelled: a receipt with it was printed on another device, so it stays on the order').waitFor();
+    await first.getByText(lead).waitFor();
     await first.getByText(told).waitFor();
     await landed(first);
+    if (leave === reloaded && answer === 'Print receipt without taking payment') await first.screenshot({ path: 'e2e/artifacts/untaken-receipt-after-reload.png' });
     if (answer === 'Print receipt without taking payment' && saves === 2) {
       await settled(first, route(first, '/reservations-management'));
       await first.screenshot({ path: 'e2e/artifacts/take-back-kept-other-receipt.png' });

@@ -61,7 +61,7 @@ function exitQuestion(db: AppDb): 'card' | 'check' | null {
 
 export function registerConfirmationExit(): void {
   regEventFx('bl.korvel.models.payments/declined-road-read', ({ db }, [, order]) =>
-    dequal(order?.id, db.currentReservation.actions.newReservation.data?.id) ? (untakenReceiptTold(db, order, roadSaveOf(db)) ?? {}) : {});
+    dequal(order?.id, db.currentReservation.actions.newReservation.data?.id) ? (untakenReceiptTold(db, order, roadSaveOf(db), 'left') ?? {}) : {});
   // Unread, the decline stays recorded and the next way out tells it.
   regEventFx('bl.korvel.models.payments/declined-road-read-error', () => ({}));
   regEventFx('bl.korvel.models.payments/confirmation-exit', ({ db }) => {

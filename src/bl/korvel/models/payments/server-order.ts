@@ -18,7 +18,7 @@ import { holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } fro
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
 import { paymentsToSave } from './payments-to-save';
-import { declineTold, isDeclinedHere, untakenReceiptNotice } from './untaken-receipt';
+import { declineTold, isDeclinedHere, untakenReceiptNotice, untakenReceiptTold } from './untaken-receipt';
 
 // Another device (or another tab) may have taken this order's money since this screen loaded it.
 // So before anything is saved for a payment, and again right before the register's first step,
@@ -181,26 +181,17 @@ function stopNotice(db: AppDb, order: SavedReservation, receiptGone: boolean): s
   return order.fullyPaid === true ? l10n.orderPaidOnAnotherDevice : inLanguage(PAYMENT_TEXTS.paymentsChangedElsewhere, l10n);
 }
 
-/**
- * At the register, which this road has asked nothing yet, its own saved payments found on a
- * receipt another device printed: no money was taken here, so that receipt may be for money nobody took.
- */
-function isUntakenReceipt(db: AppDb, order: SavedReservation, read: Read): boolean {
-  if (read.purpose !== 'register' || isRefund(db) || !recordedSave(db, order.id)) return false;
-  return takenBackPayments(db, order.payments ?? [], roadSaveOf(db)).onReceipt;
-}
-
 /** The order as the server has it replaces the one loaded; the payment screen's own state stays. */
 function stopped(db: AppDb, order: SavedReservation, read: Read): Effects<AppDb> {
   const screen = db.createReservation.payment.screen;
   const refund = db.currentReservation.actions.newReservation.cashboxPayment;
   const receiptGone = isRefund(db) && !(order.payments ?? []).some((payment) => dequal(receiptOf(payment), refund?.number));
-  const untaken = isUntakenReceipt(db, order, read);
-  const declined = untaken && isDeclinedHere(db, order.id);
-  const loaded = produce(withLoadedOrder(declined ? declineTold(db) : db, order), (draft) => void (draft.createReservation.payment.screen = screen));
+  // A road that took no money here, its payments found on another device's receipt, says so.
+  const untaken = isRefund(db) ? null : untakenReceiptTold(db, order, roadSaveOf(db), 'stopped');
+  const loaded = produce(withLoadedOrder(untaken?.db ?? db, order), (draft) => void (draft.createReservation.payment.screen = screen));
   return {
     db: loaded,
-    snackbar: untaken ? { message: untakenReceiptNotice(declined), statusKey: 'error' } : { message: stopNotice(db, order, receiptGone), statusKey: 'info' },
+    snackbar: untaken?.snackbar ?? { message: stopNotice(db, order, receiptGone), statusKey: 'info' },
     fx: [
       // The payment screen prices the order it now shows.
       ...(screen?.entered ? dispatches(['bl.korvel.models.payments/payments-calculate', calculationEntries(loaded.createReservation.payment.selectedPaymentDestinations ?? [])]) : []),
@@ -306,7 +297,7 @@ function takenBack(db: AppDb, server: SavedReservation, { route, notice, replace
   const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = selection));
   // A receipt with the payments of a road that took no money here may be for money nobody took.
   const declined = onReceipt && isDeclinedHere(db, server.id);
-  const told = onReceipt ? untakenReceiptNotice(declined) : notice;
+  const told = onReceipt ? untakenReceiptNotice(declined, 'left') : notice;
   return {
     db: declined ? declineTold(held) : held,
     fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, takesBack: true, ...(onReceipt ? { warns: true } : {}), ...(replace ? { replace } : {}) }]),

@@ -90,8 +90,8 @@ export function registerUnfinishedRoad(): void {
   regEventFx(
     'bl.korvel.models.payments/unfinished-road-looked-up',
     ({ db: opened, topRoute }, [, order]) => {
-      // A declined road's payments found on another device's receipt are told first, whatever follows.
-      const told = order ? untakenReceiptTold(opened, order, roadSaveOf(opened)) : null;
+      // A road's payments found on another device's receipt, no money taken here, are told first.
+      const told = order ? untakenReceiptTold(opened, order, roadSaveOf(opened), 'stopped') : null;
       const db = told?.db ?? opened;
       const next = (effects: Effects<AppDb>): Effects<AppDb> => (told ? { db, ...effects, snackbar: told.snackbar } : effects);
       if (isLoggedAfterAll(db, order)) return next({ db: forgotten(db) });

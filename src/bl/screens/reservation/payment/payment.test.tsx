@@ -328,7 +328,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
     it.each<[string, Record<string, unknown> | null, { shown: string; said: string | null }]>([
       ['nothing changed since: on to the register, saving nothing again', null, { shown: 'register', said: null }],
       ['another device added a payment since: stopped', { ...SAVED_HERE, payments: [...SAVED_HERE.payments, FOREIGN] }, { shown: 'Payment type', said: 'This order was paid on another device, and no receipt has printed for it yet: its payments are saved on the server' }],
-      ['another device printed a receipt for the saved payment since: stopped', { ...SAVED_HERE, payments: [{ ...SAVED_HERE.payments[0], payment_group: { ordinal: 1 } }] }, { shown: 'Payment type', said: 'This order was paid on another device' }],
+      ['another device printed a receipt for the saved payment since: stopped, saying no money was taken here', { ...SAVED_HERE, payments: [{ ...SAVED_HERE.payments[0], payment_group: { ordinal: 1 } }] }, { shown: 'Payment type', said: 'A receipt with this order\'s payments was printed on another device, so they stay on the order. No money was taken here: unless that device took the money itself, the receipt is for money nobody took, and the customer has not paid' }],
     ])('%s', async (_name, changedElsewhere, { shown, said }) => {
       let server: Record<string, unknown> = ORDER;
       h.http.respond((request) => {
@@ -538,6 +538,35 @@ describe('the payment screen', OPENS_ROUTES, () => {
       const messages = h.snackbars.map((snackbar) => snackbar.message);
       expect(messages).not.toContain('This order was paid on another device');
       if (told) expect(messages).toContain(told);
+    });
+
+    // Another terminal, told the money was taken here, printed a receipt with the payments while
+    // this one's save could still land: nobody took that money, and the look that finds it says so.
+    it('written at once, on a terminal, then printed by another terminal while it may still land: the look says no money was taken here, once', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+      let server: Record<string, unknown> = ORDER;
+      h.http.respond((request) => {
+        if (request.url.includes('/payments/calculate')) return OK({ price_with_discount: 1200, remaining_amount: 1200 - paid(request) });
+        if (isOrderRead(request)) return OK(server);
+        if (request.method !== 'PUT') return OK(null);
+        server = PAID_HERE;
+        return 'timeout';
+      });
+      await show({ selection: [{ ...cash, amount: 0 }], terminal: true });
+      await submit('1200');
+      fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+      await act(() => settle());
+      server = { ...PAID_HERE, payments: [{ ...PAID_HERE.payments[0], payment_group: { ordinal: 1 } }] };
+      await act(async () => {
+        vi.advanceTimersByTime(WAIT_READ_MS);
+        await settle();
+      });
+      vi.useRealTimers();
+      const messages = h.snackbars.map((snackbar) => snackbar.message);
+      expect(messages.filter((message) => String(message).includes('No money was taken here'))).toHaveLength(1);
+      expect(messages).not.toContain('This order was paid on another device');
+      expect(puts()).toHaveLength(1);
+      expect(h.db().cashbox.attempt).toBeNull();
     });
   });
 });
