@@ -70,6 +70,9 @@ const seeds: Array<[seed: number, found: string]> = [
   // after a reload (8765): both said nothing of the money.
   [7592, 'a receipt for money nobody took, unsaid by the look for an unanswered save'],
   [8765, 'a receipt for money nobody took, unsaid after a reload'],
+  // The same after a held card step that ends declined, its answer lost in a reload: opening the
+  // order again said nothing, since whether the card was charged only the slip tells.
+  [4353, 'a receipt for money nobody took, unsaid after a card answer lost in a reload'],
   // A late save over another device's receipt: the README's window, counted as such.
   [261, "a late save over another device's receipt"],
   [38, "the order form's late save over a receipt whose log was on its way"],

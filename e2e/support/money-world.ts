@@ -47,6 +47,8 @@ export interface Road {
   hurried: boolean;
   /** What the employee presses when the register's road stops on a failed step. */
   onStop: 'retry' | 'exit';
+  /** A held card step ends declined once released. */
+  heldDeclines?: boolean;
   /** When its employee signs out and in again, if at all. */
   signOutMs?: number | null;
   /** When the road starts and when its turn comes, in ms of the run's clock. */
@@ -101,6 +103,8 @@ export function planOf(seed: number): Plan {
   const lateRate = pick(random, [0, 0.05, 0.1]);
   // Drawn last, so that the draws before it play as they did before there was a sign-out.
   for (const road of devices) road.signOutMs = random() < 0.1 && !WITHOUT.has('sign-out') ? Math.floor(random() * 30_000) : null;
+  // Drawn after it for the same reason: a held card step that ends declined.
+  for (const road of devices) road.heldDeclines = road.card === 'held' && random() < 0.5;
   return { order, devices, lossRate, lateRate };
 }
 
@@ -751,7 +755,7 @@ export class MoneyRun {
       return;
     }
     // The register behaves as the road says for its steps.
-    terminal.register.declined = road.card === 'declined' ? 'DECLINED' : undefined;
+    terminal.register.declined = road.card === 'declined' || road.heldDeclines ? 'DECLINED' : undefined;
     terminal.register.lost = [...(road.card === 'lost' ? ['startAcquiringOperation'] : []), ...(road.print === 'lost' ? ['printCheck'] : [])];
     terminal.register.hang = road.card === 'held' ? ['startAcquiringOperation'] : [];
     if (road.card === 'held') this.schedule(2_000 + this.random() * 20_000, `release ${terminal.index}`, () => terminal.register.release());

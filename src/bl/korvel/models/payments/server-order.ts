@@ -297,7 +297,7 @@ function takenBack(db: AppDb, server: SavedReservation, { route, notice, replace
   const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = selection));
   // A receipt with the payments of a road that took no money here may be for money nobody took.
   const declined = onReceipt && isDeclinedHere(db, server.id);
-  const told = onReceipt ? untakenReceiptNotice(declined, 'left') : notice;
+  const told = onReceipt ? untakenReceiptNotice(declined ? 'declined' : 'untaken', 'left') : notice;
   return {
     db: declined ? declineTold(held) : held,
     fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, takesBack: true, ...(onReceipt ? { warns: true } : {}), ...(replace ? { replace } : {}) }]),

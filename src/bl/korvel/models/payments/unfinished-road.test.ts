@@ -5,6 +5,8 @@ import { terminal, type Terminal } from '../terminal.fixture';
 import type { RecordedSave, RegisterAttempt, SavedReservation } from '../db';
 import { register as registerPayments } from '.';
 import { getL10n } from '~/bl/utils/l10n';
+import { inLanguage } from '~/l10n/in-language';
+import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 
 // A road cut by a reload or a closed tab goes on from the device's record of its attempt when the
 // order is opened again: the register confirmation opens and reaches the step that is due, and
@@ -26,7 +28,7 @@ const PRINTED: SavedReservation = { ...PAID, payments: PAID.payments!.map((payme
 let run: Terminal;
 let opened: unknown[];
 
-function deviceAfterRestart(steps: Pick<RegisterAttempt, 'card' | 'check'>): void {
+function deviceAfterRestart(steps: Pick<RegisterAttempt, 'card' | 'check'> & Partial<Pick<RegisterAttempt, 'saved'>>): void {
   const attempt: RegisterAttempt = { reservationId: 5001, docType: 'SALE', number: null, checkText: CHECK, cardArgs: { sum: 1000, rrn: null }, ...steps };
   run = terminal({ db: (db) => produce(db, (draft) => void (draft.cashbox.attempt = attempt)) });
   registerPayments();
@@ -75,6 +77,18 @@ describe('a register road cut by a reload', () => {
     expect(opened).toEqual([]);
     expect(run.methods()).toEqual([]);
     expect(run.db().cashbox.attempt?.card).toBe('maybe');
+  });
+
+  // The card's answer was lost in the reload, and another terminal printed the road's payments:
+  // whether this card was charged only its slip tells, and without it the receipt is for money
+  // nobody took. Told once; nothing is left for the road to do.
+  it('tells of its saved payments found on another terminal\'s receipt, its card\'s answer lost, once', async () => {
+    deviceAfterRestart({ card: 'maybe', check: null, saved: { sent: [{ id: 2, label: 'Card', amount: 1000 }, { id: 1, label: 'Cash', amount: 500 }], before: [], outcome: 'written' } });
+    await openOrder(PRINTED);
+    await openOrder(PRINTED);
+    expect(opened).toEqual([]);
+    expect(run.snackbars.map((snackbar) => snackbar.message)).toEqual([inLanguage(PAYMENT_TEXTS.receiptElsewhereUnsureHere, getL10n())]);
+    expect(run.db().cashbox.attempt).toBeNull();
   });
 
   it('opens no confirmation for a printed check: only its log is owed, and it goes as the order is in hand', async () => {

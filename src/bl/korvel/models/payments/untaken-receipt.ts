@@ -8,12 +8,13 @@ import { isRegisterAsked, recordedSave, SALE } from '../cashbox';
 import type { AppDb, SavedReservation } from '../db';
 import { takenBackPayments, type RoadSave } from './taken-back-payments';
 
-// This terminal's road saved the payments and took no money (its card was declined, or its
-// register was not asked anything yet), while another device, told the money was taken, printed a
-// receipt with them: that receipt may be for money nobody took. The device's record of the road
-// (kept across a reload) knows this; whichever way the employee leaves or takes up the road, the
-// first read of the order that finds the road's payments on a receipt tells it, and the record
-// forgets the decline, or the save that was all it held, so it is told once.
+// This terminal's road saved the payments and took no money, or may not have (its card was
+// declined, its card's answer was lost, or its register was not asked anything yet), while another
+// device, told the money was taken, printed a receipt with them: that receipt may be for money
+// nobody took. The device's record of the road (kept across a reload) knows this; whichever way
+// the employee leaves or takes up the road, the first read of the order that finds the road's
+// payments on a receipt tells it, and the record forgets the decline, or the road it held, so it
+// is told once.
 
 /** Whether this device's record of the order's road holds a declined card. */
 export function isDeclinedHere(db: AppDb, reservationId: unknown): boolean {
@@ -21,33 +22,43 @@ export function isDeclinedHere(db: AppDb, reservationId: unknown): boolean {
   return !!attempt && attempt.docType === SALE && attempt.cardDeclined === true && dequal(attempt.reservationId, reservationId);
 }
 
+/** What this device knows of the money its road took: none (its card declined, or its register asked nothing), or not whether. */
+export type Untaken = 'declined' | 'unsure' | 'untaken';
 /** How the road met the receipt: leaving it, which cancels nothing then, or stopped as it went on. */
 export type UntakenWay = 'left' | 'stopped';
 
 const NOTICES = {
-  left: { declined: PAYMENT_TEXTS.printedForUntakenPayment, untaken: PAYMENT_TEXTS.printedForPaymentNotTakenHere },
-  stopped: { declined: PAYMENT_TEXTS.receiptElsewhereDeclinedHere, untaken: PAYMENT_TEXTS.receiptElsewhereNotTakenHere },
+  left: { declined: PAYMENT_TEXTS.printedForUntakenPayment, unsure: PAYMENT_TEXTS.printedForPaymentUnsureHere, untaken: PAYMENT_TEXTS.printedForPaymentNotTakenHere },
+  stopped: { declined: PAYMENT_TEXTS.receiptElsewhereDeclinedHere, unsure: PAYMENT_TEXTS.receiptElsewhereUnsureHere, untaken: PAYMENT_TEXTS.receiptElsewhereNotTakenHere },
 };
 
 /**
  * What a road that took no money here tells of its payments found on another device's receipt:
  * that receipt may be for money nobody took, the more so when the card was declined here.
  */
-export const untakenReceiptNotice = (declined: boolean, way: UntakenWay) => inLanguage(NOTICES[way][declined ? 'declined' : 'untaken'], getL10n());
+export const untakenReceiptNotice = (kind: Untaken, way: UntakenWay) => inLanguage(NOTICES[way][kind], getL10n());
 
 /** The decline is told: the record no longer holds it. */
 export const declineTold = (db: AppDb) => produce(db, (draft) => void (draft.cashbox.attempt && delete draft.cashbox.attempt.cardDeclined));
 
-/** Whether this device's road saved the order's payments and its register was asked nothing since. */
-const isSavedOnlyHere = (db: AppDb, reservationId: unknown) => !!recordedSave(db, reservationId) && !isRegisterAsked(db.cashbox.attempt);
+/** What this device's record of the order's road says of its money, where it saved the payments and printed nothing. */
+function untakenHere(db: AppDb, reservationId: unknown): Untaken | null {
+  if (isDeclinedHere(db, reservationId)) return 'declined';
+  if (!recordedSave(db, reservationId)) return null;
+  const attempt = db.cashbox.attempt;
+  if (!isRegisterAsked(attempt)) return 'untaken';
+  // A card whose answer was lost before any check: only the terminal's slip tells whether it was charged.
+  return attempt?.card === 'maybe' && attempt.check === null ? 'unsure' : null;
+}
 
 /**
- * Tells, once, that the order holds the payments of a road that took no money here on a receipt;
- * nothing while it does not. A record that held only the save is done with: its payments stay.
+ * Tells, once, that the order holds the payments of a road that took no money here, or may not
+ * have, on a receipt; nothing while it does not. A record that held no decline is done with: the
+ * payments stay on that receipt, and nothing is left for this road to take or print.
  */
 export function untakenReceiptTold(db: AppDb, order: SavedReservation, road: RoadSave, way: UntakenWay): Effects<AppDb> | null {
-  const declined = isDeclinedHere(db, order.id);
-  if (!(declined || isSavedOnlyHere(db, order.id)) || !takenBackPayments(db, order.payments ?? [], road).onReceipt) return null;
-  const told = declined ? declineTold(db) : produce(db, (draft) => void (draft.cashbox.attempt = null));
-  return { db: told, snackbar: { message: untakenReceiptNotice(declined, way), statusKey: 'error' } };
+  const kind = untakenHere(db, order.id);
+  if (!kind || !takenBackPayments(db, order.payments ?? [], road).onReceipt) return null;
+  const told = kind === 'declined' ? declineTold(db) : produce(db, (draft) => void (draft.cashbox.attempt = null));
+  return { db: told, snackbar: { message: untakenReceiptNotice(kind, way), statusKey: 'error' } };
 }
