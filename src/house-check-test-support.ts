@@ -25,7 +25,8 @@ export type Library = 'react' | 'platform';
 /** Files a check's own table plants, by their paths from the repository root. */
 export type Plants = Readonly<Record<string, string>>;
 
-const unwrap = (expression: ts.Expression): ts.Expression =>
+/** An expression without the parentheses and type assertions around it. */
+export const unwrap = (expression: ts.Expression): ts.Expression =>
   ts.isParenthesizedExpression(expression) || ts.isAsExpression(expression) || ts.isSatisfiesExpression(expression) || ts.isNonNullExpression(expression)
     ? unwrap(expression.expression)
     : expression;

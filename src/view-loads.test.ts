@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import ts from 'typescript';
-import { HouseProgram, plantFiles, plantPaths, sourceFiles } from './house-check-test-support';
+import { HouseProgram, plantFiles, plantPaths, sourceFiles, unwrap } from './house-check-test-support';
 
 // A view starts nothing from its mount: the route table declares the event each route's entry,
 // leave and back pop dispatch, the navigator's route observer dispatches them, and what a change of
 // state causes is an effect of the event that changed it. So no view of src/bl (every file under
 // its screens, widgets and screen engine, and every .tsx file anywhere under it) dispatches, calls
 // into a model or a request builder, opens a socket or a dialog, from a React effect, a state or
-// memo initialiser, a hook that runs its callback on mount or on a pop, behind a ref guard, or in
-// the body of a component or a hook itself (there, behind a flag or a timer, too). Every name is
-// read for what the type checker says it stands for, not for how it is spelt where it is used.
+// memo initialiser, a hook that runs its callback on mount or on a pop, a callback ref, behind a ref
+// guard, or in the body of a component or a hook itself (there, behind a flag or a timer, too).
+// Every name is read for what the type checker says it stands for, not for how it is spelt where it
+// is used, and a callback or memo hook's result for the function it keeps.
 
 const VIEW_FOLDERS = ['src/bl/screens', 'src/bl/widgets', 'src/bl/screen'];
 const SAMPLE = /-sample\.tsx?$/;
@@ -17,6 +18,9 @@ const SAMPLE = /-sample\.tsx?$/;
 // React's hooks whose function argument runs after a render, or during the first one.
 const RUNNING_HOOKS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect', 'useState', 'useMemo', 'useReducer']);
 const REF_HOOKS = new Set(['useRef']);
+// React's hooks that hand back the function they are given, or the one their factory returns.
+const CALLBACK_HOOKS = new Set(['useCallback']);
+const MEMO_HOOKS = new Set(['useMemo']);
 // React's wrappers whose function argument is a component.
 const COMPONENT_WRAPPERS = new Set(['memo', 'forwardRef']);
 // What runs a function it is handed on its own, soon: a transition (also the function
@@ -30,13 +34,16 @@ const PLATFORM_RUNNERS = new Set([
   'forEach', 'map', 'flatMap', 'filter', 'find', 'findIndex', 'some', 'every', 'reduce',
 ]);
 const STATE = 'src/platform/state/index.ts';
+// The navigator's methods that put an entry on the stack: a page, a dialog or another overlay.
+const NAVIGATOR = ['src/platform/navigator/navigator.ts', 'Navigator'] as const;
+const NAVIGATOR_OPENINGS = ['push', 'showOverlay', 'replace', 'pushAndRemoveUntil', 'replaceBelowAndPop'];
 // A back press runs what `useBackHandler` is given, and a press what `useCallback` is: either may start anything.
 const BACK_HANDLER = ['src/platform/navigator/navigator-host.tsx', 'useBackHandler'] as const;
-// What a view calls of these starts loads, changes the state, reads the platform for data, opens a
-// socket or a dialog; a model's own functions are read for what they do, as its pure helpers start nothing.
+// What a view calls of these starts loads, reads the platform for data or opens a socket; every
+// other function of the project (a model's, a dialog's opener) is read for what it does, as a
+// model's pure helpers start nothing and an opener pushes its dialog on the navigator.
 const MODELS = 'src/bl/korvel/models/';
-const DIALOG_MODULES = /\/dialogs(\/|$)|show-[a-z-]*(dialog|modal|sheet)|-dialog$/;
-const LOAD_MODULES = new RegExp(`(^|\\/)bl\\/api(\\/|$)|\\/platform\\/platform$|one-signal|web-sockets|-socket$|${DIALOG_MODULES.source}`);
+const LOAD_MODULES = /(^|\/)bl\/api(\/|$)|\/platform\/platform$|one-signal|web-sockets|-socket$/;
 
 export interface Finding {
   line: number;
@@ -56,7 +63,8 @@ const outerOf = (node: ts.Node): ts.Node => (ts.isParenthesizedExpression(node.p
 
 /** What the names of the program stand for, as far as starting work goes; each function is read once. */
 class ViewReader {
-  private readonly dispatchers: ReadonlySet<ts.Node>;
+  /** The state container's dispatches and the navigator's openings. */
+  private readonly starters: ReadonlySet<ts.Node>;
   private readonly pressHooks: ReadonlySet<ts.Node>;
   private readonly loadsOf = new Map<ts.Node, boolean>();
   private readonly startsOf = new Map<ts.Node, ts.Node | undefined>();
@@ -66,11 +74,16 @@ class ViewReader {
   constructor(readonly house: HouseProgram) {
     const container = house.exportOf(STATE, 'StateContainer');
     const containerType = container && house.checker.getDeclaredTypeOfSymbol(container);
-    const symbols = [house.exportOf(STATE, 'dispatch'), house.exportOf(STATE, 'dispatchSync'), containerType?.getProperty('dispatch'), containerType?.getProperty('dispatchSync')];
-    this.dispatchers = new Set(symbols.flatMap((symbol) => (symbol ? [declarationOf(symbol)!] : [])));
+    const navigator = house.exportOf(...NAVIGATOR);
+    const navigatorType = navigator && house.checker.getDeclaredTypeOfSymbol(navigator);
+    const symbols = [
+      ...[house.exportOf(STATE, 'dispatch'), house.exportOf(STATE, 'dispatchSync'), containerType?.getProperty('dispatch'), containerType?.getProperty('dispatchSync')],
+      ...NAVIGATOR_OPENINGS.map((name) => navigatorType?.getProperty(name)),
+    ];
+    this.starters = new Set(symbols.flatMap((symbol) => (symbol ? [declarationOf(symbol)!] : [])));
     const back = house.exportOf(...BACK_HANDLER);
     this.pressHooks = new Set(back ? [declarationOf(back)!] : []);
-    if (this.dispatchers.size !== 4 || this.pressHooks.size !== 1) throw new Error('the state container or the back handler moved: the check cannot name them');
+    if (this.starters.size !== 4 + NAVIGATOR_OPENINGS.length || this.pressHooks.size !== 1) throw new Error('the state container, the navigator or the back handler moved: the check cannot name them');
   }
 
   private symbolOf(callee: ts.Expression): ts.Symbol | undefined {
@@ -81,17 +94,16 @@ class ViewReader {
   }
 
   /**
-   * What calling a symbol from the file `at` does: dispatch, load, open a dialog, run a function of
-   * the project's, or nothing known. A load module's own code is read as any other.
+   * What calling a symbol from the file `at` does: dispatch or open an entry on the navigator, load,
+   * run a function of the project's, or nothing known. A load module's own code is read as any other.
    */
-  private kindOf(symbol: ts.Symbol, at: ts.SourceFile): { kind: 'dispatch' | 'load' | 'dialog' | 'guess' } | { kind: 'function'; body: FunctionNode } | undefined {
+  private kindOf(symbol: ts.Symbol, at: ts.SourceFile): { kind: 'start' | 'load' | 'guess' } | { kind: 'function'; body: FunctionNode } | undefined {
     const declaration = declarationOf(symbol);
     if (!declaration) return undefined;
-    if (this.dispatchers.has(declaration)) return { kind: 'dispatch' };
+    if (this.starters.has(declaration)) return { kind: 'start' };
     const path = this.house.pathOf(declaration);
     if (path === undefined) return undefined;
-    const module = path.replace(/\.tsx?$/, '');
-    if (!path.startsWith(MODELS) && declaration.getSourceFile() !== at && LOAD_MODULES.test(module)) return { kind: DIALOG_MODULES.test(module) ? 'dialog' : 'load' };
+    if (!path.startsWith(MODELS) && declaration.getSourceFile() !== at && LOAD_MODULES.test(path.replace(/\.tsx?$/, ''))) return { kind: 'load' };
     const body = this.functionOf(declaration);
     if (body) return { kind: 'function', body };
     // A model's value that is no function this can read (made by a helper) is taken to start work.
@@ -101,7 +113,50 @@ class ViewReader {
   private functionOf(declaration: ts.Declaration): FunctionNode | undefined {
     if (ts.isFunctionLike(declaration)) return (declaration as ts.FunctionLikeDeclaration).body ? (declaration as FunctionNode) : undefined;
     const value = ts.isVariableDeclaration(declaration) || ts.isPropertyAssignment(declaration) || ts.isPropertyDeclaration(declaration) ? declaration.initializer : undefined;
-    return value && (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) ? value : undefined;
+    return value && this.functionValue(value);
+  }
+
+  /**
+   * The function an expression stands for: one written there or named, or the one a callback hook
+   * keeps (`useCallback(fn)`) or a memo's factory hands back (`useMemo(() => fn)`).
+   */
+  private functionValue(expression: ts.Expression): FunctionNode | undefined {
+    const value = unwrap(expression);
+    if (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) return value;
+    if (ts.isIdentifier(value)) {
+      const symbol = this.house.symbolAt(value);
+      const declaration = symbol && declarationOf(symbol);
+      return declaration && this.functionOf(declaration);
+    }
+    if (!ts.isCallExpression(value) || value.arguments.length === 0) return undefined;
+    const hook = this.symbolOf(value.expression);
+    if (this.house.isFrom(hook, 'react', CALLBACK_HOOKS)) return this.functionValue(value.arguments[0]);
+    const factory = this.house.isFrom(hook, 'react', MEMO_HOOKS) ? this.functionValue(value.arguments[0]) : undefined;
+    return factory && this.returnedFunctions(factory)[0];
+  }
+
+  /** The functions a function hands back: its arrow's value, or what its own return statements return. */
+  private returnedFunctions(fn: FunctionNode): FunctionNode[] {
+    if (!ts.isBlock(fn.body)) {
+      const value = this.functionValue(fn.body);
+      return value ? [value] : [];
+    }
+    const found: FunctionNode[] = [];
+    const visit = (node: ts.Node) => {
+      if (isFunction(node) || ts.isMethodDeclaration(node) || ts.isClassLike(node)) return;
+      const value = ts.isReturnStatement(node) && node.expression ? this.functionValue(node.expression) : undefined;
+      if (value) found.push(value);
+      ts.forEachChild(node, visit);
+    };
+    ts.forEachChild(fn.body, visit);
+    return found;
+  }
+
+  /** Whether a call of what a call hands back (`opener()()`) starts something (`now`: at once). */
+  private returnedStarts(call: ts.CallExpression, now: boolean): boolean {
+    const inner = unwrap(call.expression);
+    const fn = ts.isCallExpression(inner) ? this.calledFunction(inner) : undefined;
+    return fn !== undefined && this.returnedFunctions(fn).some((each) => (now ? this.startsNow(each) !== undefined : this.loads(each)));
   }
 
   /** The function of the project's a call calls, if it is one. */
@@ -111,23 +166,18 @@ class ViewReader {
     return kind?.kind === 'function' ? kind.body : undefined;
   }
 
-  /**
-   * Whether calling the symbol dispatches, calls into a model or opens a dialog (`now`: at once; of
-   * a dialog module's functions, only an opener that opens as it is called, not its helpers).
-   */
+  /** Whether calling the symbol dispatches, calls into a model or opens a dialog (`now`: at once). */
   private symbolStarts(symbol: ts.Symbol | undefined, at: ts.Node, now: boolean): boolean {
     const kind = symbol && this.kindOf(symbol, at.getSourceFile());
     if (!kind) return false;
     if (kind.kind === 'function') return now ? this.startsNow(kind.body) !== undefined : this.loads(kind.body);
-    return kind.kind !== 'dialog' || !now || this.opensAsCalled(symbol);
+    return true;
   }
 
-  /** A dialog's opener (`show…`) whose call opens it, rather than handing back a function that will. */
-  private opensAsCalled(symbol: ts.Symbol): boolean {
-    const declaration = declarationOf(symbol);
-    if (!/^show[A-Z]/.test(symbol.name) || !declaration) return false;
-    const signatures = this.house.checker.getTypeOfSymbolAtLocation(symbol, declaration).getCallSignatures();
-    return signatures.length > 0 && signatures.every((signature) => signature.getReturnType().getCallSignatures().length === 0);
+  /** Whether a function handed to something that runs it (an effect, a ref) starts work. */
+  handedStarts(argument: ts.Expression): boolean {
+    if (ts.isIdentifier(argument)) return this.symbolStarts(this.house.symbolAt(argument), argument, false);
+    return isFunction(argument) || ts.isCallExpression(argument) ? this.loads(argument) : false;
   }
 
   /** Whether a call runs the functions it is handed on its own, soon: a timer, a continuation, a transition, a walk. */
@@ -164,7 +214,8 @@ class ViewReader {
       if (child !== node && (ts.isMethodDeclaration(child) || ts.isClassLike(child) || (isFunction(child) && !this.runsWhereItStands(child)))) return;
       if (ts.isCallExpression(child)) {
         const byName = (argument: ts.Expression) => ts.isIdentifier(argument) && this.symbolStarts(this.house.symbolAt(argument), argument, true);
-        if (this.symbolStarts(this.symbolOf(child.expression), child, true) || (child.arguments.some(ts.isIdentifier) && this.isRunner(child) && child.arguments.some(byName))) {
+        const starts = this.symbolStarts(this.symbolOf(child.expression), child, true) || this.returnedStarts(child, true);
+        if (starts || (child.arguments.some(ts.isIdentifier) && this.isRunner(child) && child.arguments.some(byName))) {
           found = child;
           return;
         }
@@ -186,7 +237,7 @@ class ViewReader {
       // A function kept in an object, or handed back, runs later, when something calls it.
       if (child !== node && isFunction(child) && (ts.isPropertyAssignment(child.parent) || ts.isReturnStatement(child.parent))) return;
       if (child !== node && (ts.isMethodDeclaration(child) || ts.isClassLike(child))) return;
-      if (ts.isCallExpression(child) && this.symbolStarts(this.symbolOf(child.expression), child, false)) {
+      if (ts.isCallExpression(child) && (this.symbolStarts(this.symbolOf(child.expression), child, false) || this.returnedStarts(child, false))) {
         found = true;
         return;
       }
@@ -257,15 +308,16 @@ class ViewReader {
         const symbol = this.symbolOf(node.expression);
         const name = node.expression.getText();
         if (this.runsItsArgument(symbol, node)) {
-          const starts = node.arguments.some((argument) =>
-            ts.isIdentifier(argument) ? this.symbolStarts(this.house.symbolAt(argument), argument, false) : isFunction(argument) || ts.isCallExpression(argument) ? this.loads(argument) : false,
-          );
-          if (starts) findings.push({ node, line: this.house.lineOf(node), what: `${name} starts a load` });
+          if (node.arguments.some((argument) => this.handedStarts(argument))) findings.push({ node, line: this.house.lineOf(node), what: `${name} starts a load` });
         } else {
           const hook = this.calledFunction(node);
           const toldInPlace = whole && hook?.getSourceFile() === root && this.renderName(hook) !== undefined;
           if (hook && hook !== root && !toldInPlace && this.mountStarts(hook)) findings.push({ node, line: this.house.lineOf(node), what: `${name} starts a load from its mount` });
         }
+      }
+      // React calls a callback ref with its element as the element mounts.
+      if (ts.isJsxAttribute(node) && ts.isIdentifier(node.name) && node.name.text === 'ref' && node.initializer && ts.isJsxExpression(node.initializer) && node.initializer.expression) {
+        if (this.handedStarts(node.initializer.expression)) findings.push({ node, line: this.house.lineOf(node), what: 'a callback ref starts a load on mount' });
       }
       if (ts.isIfStatement(node) && this.refGuarded(node.expression)) {
         // What the guard lets run: its branches, and after an early return what follows it.
@@ -390,6 +442,17 @@ const SCREEN_PLANTS = plantPaths<[string, string, number]>('src/bl/screens', 'pl
   ['a body written as an arrow handed to memo', `${DISPATCH}import { memo } from 'react';\nexport const S = memo(() => { dispatch(['x']); return null; });`, 1],
   ['a body handed to memo and forwardRef in one', `${DISPATCH}import { forwardRef, memo } from 'react';\nexport default memo(forwardRef(function (props, ref) { dispatch(['x']); return null; }));`, 1],
   ['a memo whose button dispatches', `${DISPATCH}import { memo } from 'react';\nexport const S = memo(() => <button onClick={() => dispatch(['x'])} />);`, 0],
+  ['a callback that dispatches, called from a mount effect', `${REACT}${DISPATCH}function S() { const load = useCallback(() => dispatch(['x']), []); useEffect(() => { load(); }, [load]); return null; }`, 1],
+  ['a callback that only focuses, called from a mount effect', `${REACT}function S() { const input = useRef<HTMLInputElement>(null); const focus = useCallback(() => input.current?.focus(), []); useEffect(() => { focus(); }, [focus]); return null; }`, 0],
+  ['a callback that dispatches, called in a body behind a flag', `${REACT}${DISPATCH}let asked = false;\nfunction S() { const load = useCallback(() => dispatch(['x']), []); if (!asked) { asked = true; load(); } return null; }`, 1],
+  ['a callback that only formats, called in a body behind a flag', `${REACT}let asked = false;\nfunction S() { const label = useCallback(() => String(1), []); if (!asked) { asked = true; label(); } return null; }`, 0],
+  ["a memo's function that dispatches, called from a mount effect", `${REACT}${DISPATCH}function S() { const load = useMemo(() => { return () => dispatch(['x']); }, []); useEffect(() => { load(); }, [load]); return null; }`, 1],
+  ["a memo's function that only formats, called from a mount effect", `${REACT}function S() { const label = useMemo(() => { return () => String(1); }, []); useEffect(() => { label(); }, [label]); return null; }`, 0],
+  ['a dialog pushed on the navigator from a mount effect', `${REACT}import { rootNavigator } from '~/platform/navigator';\nfunction S() { useEffect(() => { void rootNavigator.showOverlay({ kind: 'dialog', build: () => null }); }, []); return null; }`, 1],
+  ['a dialog pushed on the navigator by a tap', `import { rootNavigator } from '~/platform/navigator';\nfunction S() { return <button onClick={() => void rootNavigator.showOverlay({ kind: 'dialog', build: () => null })} />; }`, 0],
+  ["an opener's returned function called at once in a body", `import { showCalendarModalBottomSheetWithReset } from '~/base/widgets/modals/show-calendar-modal-bottom-sheet-with-reset';\nfunction S() { void showCalendarModalBottomSheetWithReset({ datetimeAtom: null! })(); return null; }`, 1],
+  ['a callback ref that dispatches on mount', `${DISPATCH}function S() { return <div ref={(element) => { if (element) dispatch(['x']); }} />; }`, 1],
+  ['a callback ref that focuses on mount', `function S() { return <input ref={(element) => element?.focus()} />; }`, 0],
 ]);
 
 const FILE_PLANTS = plantPaths<[string, Record<string, string>, string, number]>('src/bl/screens', 'plant-with-files', [
@@ -440,6 +503,18 @@ const FILE_PLANTS = plantPaths<[string, Record<string, string>, string, number]>
     },
     "import { useScreenStart as begin } from '~/base/utils/use-screen-start';\nfunction S() { begin(); return null; }",
     1,
+  ],
+  [
+    "a dialog module's function that dispatches, called in a body",
+    { 'src/bl/widgets/dialogs/reload.ts': `${DISPATCH}export function reloadAfterDialog() { dispatch(['x']); }` },
+    "import { reloadAfterDialog } from '~/bl/widgets/dialogs/reload';\nfunction S() { reloadAfterDialog(); return null; }",
+    1,
+  ],
+  [
+    "a dialog module's function that only formats, called in a body",
+    { 'src/bl/widgets/dialogs/title.ts': 'export function dialogTitle(x: number) { return String(x); }' },
+    "import { dialogTitle } from '~/bl/widgets/dialogs/title';\nfunction S() { dialogTitle(1); return null; }",
+    0,
   ],
   [
     "a utility hook whose own effect only measures, called bare",
