@@ -226,3 +226,49 @@ describe('texts and controls on a 320 px phone', () => {
     await page.context().close();
   });
 });
+
+describe('a floating button on a 320 px phone', () => {
+  const browser = useBrowser();
+
+  it.each([
+    ['kk', 'Қызметкер қосу'],
+    ['ru', 'Добавить сотрудника'],
+  ])('takes only the taps on what it draws: the employee tile under its strip opens at either side (%s)', async (language, addEmployee) => {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: NARROW });
+    await seedStoredSession(page, SESSION);
+    await page.addInitScript((code) => {
+      if (sessionStorage.getItem('e2e-language')) return;
+      sessionStorage.setItem('e2e-language', '1');
+      localStorage.setItem('prefs:language', JSON.stringify(code));
+    }, language);
+    await page.goto(`${inject('appUrl')}/?open=/employees/sl`);
+    const list = route(page, '/employees/sl');
+    const button = list.getByRole('button', { name: addEmployee });
+    await list.getByTestId('employee-tile').first().waitFor();
+    const { y, height } = await box(button);
+    const middle = y + height / 2;
+    // Scrolls the list, as a finger would, until a tile lies under the middle of the button's strip.
+    const under = await list.getByTestId('employee-tile').evaluateAll((tiles, at) => {
+      for (const tile of tiles) {
+        const body = tile.closest<HTMLElement>('[style*="overflow-y: auto"]')!;
+        const { top, bottom } = tile.getBoundingClientRect();
+        body.scrollTop += (top + bottom) / 2 - at;
+        const moved = tile.getBoundingClientRect();
+        if (moved.top <= at - 8 && moved.bottom >= at + 8) return tile.textContent;
+      }
+      return null;
+    }, middle);
+    expect(under).not.toBeNull();
+    await settled(page, button);
+    await page.screenshot({ path: `e2e/artifacts/narrow-floating-button-${language}-320.png` });
+    for (const x of [40, 290]) {
+      await page.touchscreen.tap(x, middle);
+      const menu = page.getByRole('menu');
+      await menu.getByRole('menuitem').first().waitFor();
+      await page.goBack();
+      await menu.waitFor({ state: 'detached' });
+    }
+    await page.context().close();
+  });
+});

@@ -7,6 +7,7 @@ import { EMPLOYEES_LIST_NOT_LOADED } from '~/bl/korvel/models/employees';
 import type { JobRecord } from '~/bl/korvel/models/db';
 import { getFilterActions } from './employees-dialogs';
 import { ScreenFrame, useScreenGateOpen } from './screen-frame';
+import { FloatingButton } from '~/base/widgets/containers/floating-button';
 
 // What the two employee lists share: the search text the screen owns, the subscriptions they read,
 // and the layout in the route's frame: the filter in the app bar, the scrolling body and the button
@@ -62,7 +63,7 @@ export function EmployeesListFrame({ testId, accepted, onBack, body, bottomButto
     <ScreenFrame onBack={onBack} actions={mayView ? getFilterActions(accepted) : undefined}>
       <div data-testid={testId} style={{ position: 'relative', height: '100%' }}>
         <div style={{ height: '100%', overflowY: 'auto', padding: '24px 20px 0', boxSizing: 'border-box' }}>{body}</div>
-        <div style={{ position: 'absolute', left: 20, right: 20, bottom: 64, display: 'flex', justifyContent: 'center' }}>{bottomButton}</div>
+        <FloatingButton bottom={64} inset={20}>{bottomButton}</FloatingButton>
       </div>
     </ScreenFrame>
   );

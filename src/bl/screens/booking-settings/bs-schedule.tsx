@@ -43,6 +43,7 @@ import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import type { RouteName } from '~/bl/constants/routes';
 import { BOOKING_SETTINGS_TEXTS } from '~/l10n/booking-settings-texts';
 import { inLanguage } from '~/l10n/in-language';
+import { FloatingButton } from '~/base/widgets/containers/floating-button';
 
 // The route "/bs/schedule": one lane's weekly online-booking schedule for the chosen channel and
 // price list, with "Same for all", the copy from another lane and the save. Every way off the
@@ -158,11 +159,9 @@ export function copyConfirm({ bgColor, onPressed, laneNameFrom, laneNameTo }: { 
 export function renderBottomButton({ scheduleUpdated, onPressed }: { scheduleUpdated: boolean; onPressed: () => unknown }): ReactNode {
   if (!scheduleUpdated) return <div style={{ width: 0, height: 0 }} />;
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-      <div style={{ pointerEvents: 'auto' }}>
-        <ElevatedButtonText title={getL10n().save} bgColorKey="btn-primary" themeKey="body-large" onPressed={onPressed} />
-      </div>
-    </div>
+    <FloatingButton bottom={16}>
+      <ElevatedButtonText title={getL10n().save} bgColorKey="btn-primary" themeKey="body-large" onPressed={onPressed} />
+    </FloatingButton>
   );
 }
 

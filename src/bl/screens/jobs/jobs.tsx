@@ -12,6 +12,7 @@ import { JOBS_SCREEN_NOT_LOADED } from '~/bl/korvel/models/jobs-screen';
 import { jobString } from '~/bl/utils/strings';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
 import { JobTile } from '~/bl/widgets/job-tile';
+import { FloatingButton } from '~/base/widgets/containers/floating-button';
 
 // The route "/jobs": the active positions of the current location, by name; a tap opens one in
 // the editor, and "Add position" opens the editor empty. The route loads them and frames the list.
@@ -58,9 +59,9 @@ export function RenderJobs({ jobs, canCreate }: { jobs: readonly JobRecord[]; ca
         <div style={{ height: 100 }} />
       </div>
       {canCreate && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 64, display: 'flex', justifyContent: 'center' }}>
+        <FloatingButton bottom={64}>
           <ElevatedButtonText title={l10n.addPosition} bgColorKey="btn-primary" onPressed={() => dispatch(['bl.korvel.models.jobs/job-add-chosen'])} />
-        </div>
+        </FloatingButton>
       )}
     </div>
   );

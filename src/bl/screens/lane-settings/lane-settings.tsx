@@ -26,6 +26,7 @@ import { LanePanel } from '~/bl/widgets/lane-panel';
 import { hasSubject, onTapWithRefusal } from '~/bl/utils/permissions';
 import { onLaneToggleTap } from './dialogs';
 import { ScreenFrame } from '~/bl/widgets/screen-frame';
+import { FloatingButton } from '~/base/widgets/containers/floating-button';
 
 const EDIT_ROUTE = '/lane-settings/edit';
 
@@ -145,12 +146,12 @@ export function LaneSettings(): ReactNode {
     <ScreenFrame>
       <ListArea lanes={lanes ?? []} canUpdate={may('SettingsLanesUpdate')} l10n={l10n} />
       {may('SettingsLanesCreate') && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 24, display: 'flex', justifyContent: 'center' }}>
+        <FloatingButton bottom={24}>
           <button type="button" onClick={openAdd} style={{ all: 'unset', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', gap: 8, padding: '12px 20px', borderRadius: 12, background: colorVar('btn-primary'), color: colorVar('on-btn-primary') }}>
             <span>{l10n.addPost}</span>
             <SvgPicture assetName={iconPath('plus')} height={20} colorKey="on-btn-primary" />
           </button>
-        </div>
+        </FloatingButton>
       )}
     </ScreenFrame>
   );

@@ -4,6 +4,7 @@ import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
 import { Spinner } from '~/base/widgets/loading/spinner';
 import { Text } from '~/base/widgets/text/text';
 import { zuRideOnlineServicesUpdate } from '~/bl/korvel/models/services';
+import { FloatingButton } from '~/base/widgets/containers/floating-button';
 
 // The floating "Save" of the configuration and the editor: the spinner in its place while the
 // save runs, so that it cannot be sent twice.
@@ -16,7 +17,7 @@ export function PlSaveArea({ saving, shown, bottom }: { saving: boolean; shown: 
   const l10n = useL10n();
   if (!saving && !shown) return null;
   return (
-    <div style={{ position: 'absolute', left: 20, right: 20, bottom, display: 'flex', justifyContent: 'center' }}>
+    <FloatingButton bottom={bottom} inset={20}>
       {saving ? (
         <div data-testid="pl-save-spinner" style={{ height: 48, display: 'grid', placeItems: 'center' }}>
           <Spinner />
@@ -26,6 +27,6 @@ export function PlSaveArea({ saving, shown, bottom }: { saving: boolean; shown: 
           <Text text={l10n.save} themeKey="body-large" fontWeightKey="600" colorKey="on-btn-primary" />
         </ElevatedButton>
       )}
-    </div>
+    </FloatingButton>
   );
 }
