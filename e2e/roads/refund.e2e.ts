@@ -136,6 +136,41 @@ describe('refund of a receipt', () => {
     await page.context().close();
   });
 
+  // Another terminal returned the receipt after this one opened it; this one's read right before
+  // its register meets a cache holding the order as it was. A cache that heeds the request's
+  // "no cache" asks the server, and the road stops before the register; a proxy that does not
+  // lets the return run again, and the save's own read then tells that it was a second return.
+  it.each([
+    ['a cache that heeds the request', false, 'This receipt was already refunded', [0, []], 1],
+    ['a proxy that does not heed it', true, 'This receipt had already been refunded on another device: its money was returned a second time here', [1, ['RETURN']], 2],
+  ])('a receipt returned on another terminal, read through %s, is not taken as still to return', async (_cache, heedless, told, [charges, checks], saves) => {
+    const [page, other] = [await openTerminalRefund(browser()), await openTerminalRefund(browser())];
+    await receipts(other).nth(1).getByRole('button', { name: 'Process refund' }).click();
+    await route(other, '/reservation/payment-cashbox-confirmation').getByRole('button', { name: 'Confirm refund' }).click();
+    await other.getByRole('dialog').getByRole('textbox').focus();
+    await other.keyboard.insertText('123456789012');
+    await other.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await other.getByText('Order updated successfully').waitFor();
+
+    await control('cached', { path: ORDERS_PATH, method: 'GET', heedless });
+    await receipts(page).nth(1).getByRole('button', { name: 'Process refund' }).click();
+    const confirmation = route(page, '/reservation/payment-cashbox-confirmation');
+    await confirmation.getByRole('button', { name: 'Confirm refund' }).click();
+    await page.getByRole('dialog').getByRole('textbox').focus();
+    await page.keyboard.insertText('123456789012');
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await page.getByText(told).waitFor();
+    if (heedless) {
+      await settled(page, page.getByText(told));
+      await page.screenshot({ path: 'e2e/artifacts/refund-returned-twice.png' });
+    }
+    expect([await asked(page, 'startAcquiringOperation'), (await registerLog(page)).checks]).toEqual([charges, checks]);
+    expect(await savedOrders()).toHaveLength(saves);
+    expect((await serverOrder(page, 8, 'S-1-owed')).payments).toEqual([expect.objectContaining({ title: 'Client bonuses', amount: 500 })]);
+    await page.context().close();
+    await other.context().close();
+  });
+
   // The owed save goes once signed in again; one that fails then goes at the next start of the
   // app, whose owed check finds the refund already restored from the preferences.
   it.each([

@@ -21,12 +21,16 @@ import { readBody, sendJson } from './http';
 //              second reply
 //   late       holds the request `ms` (default 6 s, past the browser tests' 5 s client time-out),
 //              only then applies it; the client has stopped waiting, and the reply is dropped
+//   cached     answers a GET with the reply an earlier GET of the same address got, as a cache or
+//              a proxy on the way holds it; a request that asks caches to check with the server
+//              ("Cache-Control: no-cache" or "Pragma: no-cache") goes through as usual, unless
+//              `heedless` (a proxy that does not heed it)
 // GET /__control/requests   every request received, oldest first
 // GET /__control/applied    every write (not GET) the stand-in applied, with its body and what
 //                           became of its reply, oldest first
 // POST /__control/reset     forgets rules and logs and restores the data
 
-export type RuleAction = 'delay' | 'fail' | 'reply' | 'malformed' | 'drop' | 'lose' | 'twice' | 'late';
+export type RuleAction = 'delay' | 'fail' | 'reply' | 'malformed' | 'drop' | 'lose' | 'twice' | 'late' | 'cached';
 
 /** What becomes of the reply of a request that a "lose" rule applied. */
 export type LostReply = 'close' | 'timeout';
@@ -43,6 +47,8 @@ export interface Rule {
   body?: unknown;
   /** "lose" only: how the reply is lost when no `status` is given. */
   lost?: LostReply;
+  /** "cached" only: the copy answers a request that asks for none as well. */
+  heedless?: boolean;
 }
 
 export interface LoggedRequest {
@@ -70,13 +76,15 @@ export interface AppliedRequest {
   reply: 'sent' | 'lost' | 'replaced';
 }
 
-const ACTIONS: readonly RuleAction[] = ['delay', 'fail', 'reply', 'malformed', 'drop', 'lose', 'twice', 'late'];
+const ACTIONS: readonly RuleAction[] = ['delay', 'fail', 'reply', 'malformed', 'drop', 'lose', 'twice', 'late', 'cached'];
 /** How long a "late" write is held: past the browser tests' client time-out. */
 export const LATE_MS = 6_000;
 const LOG_LIMIT = 500;
 
 export class Control {
   private rules: Rule[] = [];
+  /** The last successful reply of each address read, as a cache on the way would hold it. */
+  private readonly copies = new Map<string, unknown>();
   readonly log: LoggedRequest[] = [];
   readonly applied: AppliedRequest[] = [];
 
@@ -99,8 +107,17 @@ export class Control {
     if (this.applied.length > LOG_LIMIT) this.applied.shift();
   }
 
+  keepCopy(address: string, body: unknown): void {
+    this.copies.set(address, structuredClone(body));
+  }
+
+  copyOf(address: string): unknown {
+    return this.copies.get(address);
+  }
+
   reset(): void {
     this.rules = [];
+    this.copies.clear();
     this.log.length = 0;
     this.applied.length = 0;
   }

@@ -79,6 +79,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     });
 
     const rule = control.take(method, url.pathname, organization);
+    // A cache on the way answers from its copy, unless the request has it ask the server.
+    const address = `${organization ?? ''}|${url.pathname}${url.search}`;
+    const asksServer = /no-cache/i.test(`${req.headers['cache-control'] ?? ''} ${req.headers.pragma ?? ''}`);
+    const copy = method === 'GET' && rule?.action === 'cached' && (rule.heedless || !asksServer) ? control.copyOf(address) : undefined;
+    if (copy !== undefined) {
+      sendJson(req, res, 200, copy);
+      return;
+    }
     if (rule?.action === 'drop') {
       req.socket.destroy();
       return;
@@ -124,6 +132,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     await noteApplied(context, reply, 'sent');
+    if (method === 'GET' && !reply.file && (reply.status ?? 200) < 400) control.keepCopy(address, reply.body ?? null);
     if (reply.file) {
       res.writeHead(reply.status ?? 200, { ...corsHeaders(req), 'Content-Type': reply.file.contentType }).end(reply.file.bytes);
       return;

@@ -10,6 +10,11 @@ export async function loopbackFetch(input: string | URL | Request, init: Request
   const prepared = new Request(url, init);
   const body = init.body === undefined || init.body === null ? null : Buffer.from(await prepared.arrayBuffer());
   const headers: Record<string, string> = Object.fromEntries(prepared.headers);
+  // As a browser does for a request that no cache may answer, the caches on the way are told so.
+  if (init.cache === 'no-store' || init.cache === 'reload') {
+    headers['cache-control'] ??= 'no-cache';
+    headers.pragma ??= 'no-cache';
+  }
   headers.host = url.host;
   if (body) headers['content-length'] = String(body.length);
   return new Promise((resolve, reject) => {

@@ -23,6 +23,7 @@ export interface RecordedRequest {
   json?: string;
   form?: Array<[string, FormValue]>;
   timeoutMs?: number;
+  fresh?: boolean;
 }
 
 export interface StubReply {
@@ -45,6 +46,7 @@ export function record(request: HttpRequest): RecordedRequest {
   if (request.body?.type === 'json') recorded.json = request.body.text;
   if (request.body?.type === 'form') recorded.form = formEntries(request.body.fields);
   if (request.timeoutMs !== undefined) recorded.timeoutMs = request.timeoutMs;
+  if (request.fresh) recorded.fresh = true;
   return recorded;
 }
 

@@ -32,6 +32,14 @@ describe('fetch HTTP client', () => {
     expect(reply.body).toEqual({ status: 'success', data: [] });
   });
 
+  it('keeps every cache out of a fresh request, and only of that one', async () => {
+    const fetch = fakeFetch({ body: '' });
+    const client = createFetchHttpClient(fetch);
+    await client.send(get({ fresh: true }));
+    await client.send(get());
+    expect(fetch.mock.calls.map(([, init]) => init?.cache)).toEqual(['no-store', undefined]);
+  });
+
   it('decodes only JSON replies; other replies stay text', async () => {
     const reply = await createFetchHttpClient(fakeFetch({ body: '"2025-05-13T10:00:00Z"', contentType: 'text/plain' })).send(get());
     expect(reply.body).toBe('"2025-05-13T10:00:00Z"');

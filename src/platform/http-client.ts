@@ -32,6 +32,12 @@ export interface HttpRequest {
   body?: HttpBody;
   /** Time-out of the whole request, in milliseconds; the client's default when absent. */
   timeoutMs?: number;
+  /**
+   * The reply must come from the server itself, never from a cache: the browser's is not used,
+   * and the request tells every cache on the way to ask the server ("Cache-Control: no-cache",
+   * which the browser adds itself, so the server's allowed headers stay as they are).
+   */
+  fresh?: boolean;
 }
 
 export interface HttpResponse {
@@ -161,6 +167,7 @@ export function createFetchHttpClient(
           headers: requestHeaders(request),
           body: request.body?.type === 'json' ? request.body.text : request.body ? toFormData(request.body.fields) : undefined,
           signal: controller.signal,
+          ...(request.fresh ? { cache: 'no-store' as const } : {}),
         });
         text = await response.text();
       } catch (error) {

@@ -10,6 +10,8 @@ export interface RequestOptions {
   headers: Headers;
   /** Both the send and the receive time-out, in milliseconds. */
   timeoutMs?: number;
+  /** The reply comes from the server, never from a cache (`HttpRequest.fresh`). */
+  fresh?: boolean;
 }
 
 export const BASE_HEADERS: Readonly<Headers> = Object.freeze({
@@ -63,12 +65,13 @@ export interface TransportRequest {
   json?: string;
   headers?: Headers;
   timeoutMs?: number;
+  fresh?: boolean;
   /** Ready options that replace the computed headers and time-out. */
   opsObj?: RequestOptions;
 }
 
 function send(method: HttpMethod, url: string, options: RequestOptions, extra: { query?: QueryMap; body?: HttpBody }) {
-  const request: HttpRequest = { method, url, headers: options.headers, timeoutMs: options.timeoutMs, ...extra };
+  const request: HttpRequest = { method, url, headers: options.headers, timeoutMs: options.timeoutMs, ...(options.fresh ? { fresh: true } : {}), ...extra };
   const pending = httpClient().send(request);
   if (requestLogEnabled()) {
     void pending.then((reply) => requestLogLines(request, reply.body).forEach((line) => console.debug(line)), () => {});
@@ -80,7 +83,7 @@ type Pending = Promise<HttpResponse> | null;
 
 const withQuery = (method: HttpMethod) => (request: TransportRequest): Pending =>
   tryCatchHttp(() =>
-    send(method, request.url, request.opsObj ?? opsBaseHeaders(request), { query: toNativeMap(request.queryParams) }),
+    send(method, request.url, request.opsObj ?? { ...opsBaseHeaders(request), ...(request.fresh ? { fresh: true } : {}) }, { query: toNativeMap(request.queryParams) }),
   );
 
 const withForm = (method: HttpMethod) => (request: TransportRequest): Pending =>

@@ -61,7 +61,8 @@ export interface FormLocation extends FormSession {
 const postJson = (url: string, a: FormSession, body: Record<string, unknown>) => () =>
   postRequestJson({ url, sesId: a.sesId, orgId: a.orgId, json: mapToJson(body) });
 
-const get = (url: string, a: FormSession, queryParams: QueryMap) => () => getRequest({ url, sesId: a.sesId, orgId: a.orgId, queryParams });
+const get = (url: string, a: FormSession, queryParams: QueryMap, fresh = false) => () =>
+  getRequest({ url, sesId: a.sesId, orgId: a.orgId, queryParams, ...(fresh ? { fresh } : {}) });
 
 /** The earlier orders of a car, on the regular API version. */
 export const reservationsHistory = (a: FormSession & { carId: Id | null | undefined }) =>
@@ -261,5 +262,6 @@ export const updateReservation = (request: ReservationFormInput) => () =>
   });
 
 /** One stored order with its photos. */
-export const reservationData = (a: FormSession & { reservationId: Id | null | undefined }) =>
-  get(reservationFormReservationsUrl({ domain: a.orgId }), a, { id: a.reservationId });
+/** `fresh`: the order as the server holds it now, never a cache's copy (the reads before a payment's step). */
+export const reservationData = (a: FormSession & { reservationId: Id | null | undefined; fresh?: boolean }) =>
+  get(reservationFormReservationsUrl({ domain: a.orgId }), a, { id: a.reservationId }, a.fresh === true);

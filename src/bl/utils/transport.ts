@@ -17,6 +17,8 @@ export interface RequestDescription {
   headers?: Headers;
   /** Send and receive time-out in milliseconds. */
   timeoutMs?: number;
+  /** The reply comes from the server, never from a cache. */
+  fresh?: boolean;
   opsObj?: RequestOptions;
 }
 
@@ -33,7 +35,7 @@ const COMMON: (keyof RequestDescription)[] = ['url', 'opsObj', 'sesId', 'orgId',
 const verb = (lower: (request: base.TransportRequest) => ReturnType<Verb>, keys: (keyof RequestDescription)[]): Verb =>
   (request) => lower(tvHeaders(pick(request, keys)));
 
-export const getRequest = verb(base.getRequest, [...COMMON, 'queryParams']);
+export const getRequest = verb(base.getRequest, [...COMMON, 'queryParams', 'fresh']);
 export const deleteRequest = verb(base.deleteRequest, [...COMMON, 'queryParams']);
 export const postRequestParams = verb(base.postRequestParams, [...COMMON, 'queryParams']);
 export const postRequest = verb(base.postRequest, [...COMMON, 'formData']);

@@ -20,10 +20,11 @@ import { updateReservationRequestParams } from '../reservation/request-body';
 export const isOrderRead = (reservationId: unknown) => (data: unknown): boolean =>
   isPlainMap(data) && data.id !== undefined && data.id !== null && dequal(data.id, reservationId) && isRecordList(data.payments);
 
-/** Reads the order as the server holds it; only that order reaches `onSuccess`. */
+/** Reads the order as the server holds it now; only that order reaches `onSuccess`. */
 export function readOrder(db: AppDb, reservationId: Id | null | undefined, events: { onSuccess: EventId; onError: EventId; extra?: readonly unknown[] }): HttpEffect {
   return {
-    request: api.reservationData({ ...sessionContext(db), reservationId }),
+    // What the next step is built from must be the server's record now, never a cache's copy.
+    request: api.reservationData({ ...sessionContext(db), reservationId, fresh: true }),
     ...events,
     accepts: isOrderRead(reservationId),
   };

@@ -251,15 +251,18 @@ function leftOrderSaved(db: AppDb, server: SavedReservation, read: Read): Effect
  * The refund's save, from the order as the server holds it now: its payments without the refunded
  * receipt's, so that what another device saved since stays. A receipt the order held here that the
  * server no longer holds was refunded elsewhere meanwhile: nothing is saved, and the employee reads
- * so, as the server's refusal of a save over it says.
+ * so, as the server's refusal of a save over it says. The refunded receipt itself gone from the
+ * server means another device returned it too (the read before the register was answered with an
+ * earlier copy of the order): the money went back twice, and the employee reads so, not a success.
  */
 function refundSaved(db: AppDb, server: SavedReservation): Effects<AppDb> {
   const refund = db.currentReservation.actions.newReservation.cashboxPayment;
+  const held = (receipt: unknown) => (server.payments ?? []).some((payment) => dequal(receiptOf(payment), receipt));
   const receiptsHere = (orderOf(db)?.payments ?? []).map(receiptOf).filter((receipt) => receipt !== null && !dequal(receipt, refund?.number));
-  const refundedElsewhere = receiptsHere.some((receipt) => !(server.payments ?? []).some((payment) => dequal(receiptOf(payment), receipt)));
-  if (refundedElsewhere) return orderSaveFailed(db, RECEIPT_ALREADY_REFUNDED);
-  const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = paymentsToSave(db, server.payments ?? [], { returned: [refund?.number] })));
-  return { db: held, fx: dispatches(['bl.korvel.models.payments/remove-selected-payment-group', refund], ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]) };
+  if (receiptsHere.some((receipt) => !held(receipt))) return orderSaveFailed(db, RECEIPT_ALREADY_REFUNDED);
+  const saving = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = paymentsToSave(db, server.payments ?? [], { returned: [refund?.number] })));
+  const returnedTwice = held(refund?.number) ? {} : { notice: inLanguage(PAYMENT_TEXTS.returnedTwice, getL10n()), warns: true };
+  return { db: saving, fx: dispatches(['bl.korvel.models.payments/remove-selected-payment-group', refund], ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, ...returnedTwice }]) };
 }
 
 /** The save did not go: its screen offers it again, with the reason. */
