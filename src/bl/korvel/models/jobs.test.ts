@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dispatch, dispatchSync, regFx, subscribe } from '~/platform/state';
 import { currentLocale } from '~/base/utils/language';
 import { FAIL, OK, settle, useModelHarness } from './test-harness';
+import { snackbarText } from './snackbar';
 import { register, sortedJobs } from './jobs';
 import type { JobRecord } from './db';
 
@@ -126,7 +127,6 @@ describe('the outcomes', () => {
     ['a failed edit', ['bl.korvel.models.jobs/edit-job', { formData: EDITED }], FAIL('jobs.invalid'), 'Failed to edit the position', 'error', false],
     ['a deactivation', ['bl.korvel.models.jobs/disable-in-tvo', { id: 8 }], OK(null), 'Position deleted successfully', 'success', true],
     ['a deactivation while employees hold it', ['bl.korvel.models.jobs/disable-in-tvo', { id: 8 }], FAIL('jobs.can_not_deactivate'), 'There are employees with this position, first reassign positions for employees', 'error', false],
-    ['a deactivation without a connection', ['bl.korvel.models.jobs/disable-in-tvo', { id: 8 }], 'network', 'Failed to delete position', 'error', false],
   ] as const)('%s', async (_name, event, reply, message, statusKey, leaves) => {
     h.reply(reply);
     await run(event as never);
@@ -134,15 +134,17 @@ describe('the outcomes', () => {
     expect(routes).toEqual(leaves ? [['nav-to', '/jobs']] : []);
   });
 
-  // The deactivation went out; its reply did not come back. The active positions say whether it was applied.
+  // The deactivation went out; its reply did not come back. The active positions say whether it
+  // was applied; unread, it is not known.
   it.each([
-    ['was applied', [{ id: 4 }], 'Position deleted successfully', [['nav-to', '/jobs']]],
-    ['was not applied', [{ id: 4 }, { id: 8 }], 'Failed to delete position', []],
-  ] as const)('a deactivation without an answer reads the active positions and tells whether it %s', async (_case, active, message, leaves) => {
-    h.http.respond((sent) => (sent.url.includes('disable_in_tvo') ? 'network' : OK(active)));
+    ['was applied', OK([{ id: 4 }]), ['Position deleted successfully'], [['nav-to', '/jobs']]],
+    ['was not applied', OK([{ id: 4 }, { id: 8 }]), ['Failed to delete position'], []],
+    ['cannot be told, the list unreadable too', 'network', ['Failed to delete position', 'It is not known whether the change was made: the connection failed and the server could not be asked. It is read again when you next open this list or screen'], []],
+  ] as const)('a deactivation without an answer reads the active positions and tells whether it %s', async (_case, active, messages, leaves) => {
+    h.http.respond((sent) => (sent.url.includes('disable_in_tvo') ? 'network' : active));
     await run(['bl.korvel.models.jobs/disable-in-tvo', { id: 8 }]);
     expect(h.http.requests.map((sent) => new URL(sent.url).pathname)).toEqual(['/mobile/jobs/disable_in_tvo', '/mobile/jobs/all_active']);
-    expect([h.snackbars.map((shown) => shown.message), routes, h.db().jobsDisableInTvo.loading]).toEqual([[message], leaves, false]);
+    expect([h.snackbars.map(snackbarText), routes, h.db().jobsDisableInTvo.loading]).toEqual([messages, leaves, false]);
   });
 
   it.each([

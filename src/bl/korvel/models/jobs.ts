@@ -16,7 +16,6 @@ import { registerJobEditScreen } from './job-edit-screen';
 import { registerJobsScreen } from './jobs-screen';
 import { afterCreateFailed, lookedUpFirst, markOf, outcomeUnknown, type CreateLookup } from './unanswered-creates';
 import { confirmedWrite } from './unconfirmed-writes';
-import { DEFAULT_ERROR } from './transport';
 import { savedUnlessChanged } from './changed-elsewhere';
 
 // The positions of the current service location: the active ones, the one the editor works on,
@@ -43,9 +42,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.jobs/edit-job-error': [error: ErrorKey, sent?: JobForm | null];
     'bl.korvel.models.jobs/disable-in-tvo': [{ id?: string | number | null }];
     'bl.korvel.models.jobs/job-disable-in-tvo-success': [reply: unknown];
-    'bl.korvel.models.jobs/job-disable-in-tvo-error': [error: ErrorKey, id?: string | number | null];
-    'bl.korvel.models.jobs/job-disable-in-tvo-checked': [active: unknown, id?: string | number | null];
-    'bl.korvel.models.jobs/job-disable-in-tvo-check-failed': [error: ErrorKey];
+    'bl.korvel.models.jobs/job-disable-in-tvo-error': [error: ErrorKey];
     'bl.korvel.models.jobs/job-by-id': [{ id?: string | number | null }];
     'bl.korvel.models.jobs/job-by-id-success': [reply: unknown, seq: unknown];
     'bl.korvel.models.jobs/job-by-id-error': [error: ErrorKey, seq: unknown];
@@ -94,6 +91,8 @@ export interface StatusJobRoleChange {
 
 /** The refusal of a deactivation while employees hold the position. */
 export const CAN_NOT_DEACTIVATE = 'jobs.can_not_deactivate';
+/** The server's answer to a deactivation of a position it no longer finds active. */
+const NOT_FOUND = 'general.record_not_found';
 
 /** By name, as plain UTF-16 code units, a position without a name first; the list given stays as it is. */
 export function sortedJobs(jobs: readonly JobRecord[] | null | undefined): JobRecord[] {
@@ -271,43 +270,34 @@ function registerEditAndDeactivation(): void {
   regSub('bl.korvel.models.jobs/sub-edit-job-error', (db) => db.editJob.error ?? null);
   regSub('bl.korvel.models.jobs/sub-edit-job', (db) => db.editJob.data ?? null);
 
+  // A deactivation the reply does not confirm may have been applied, and asked again the server no
+  // longer finds the position: one no longer among the location's active positions was
+  // deactivated. The editor stays busy while they are read.
   regEventFx('bl.korvel.models.jobs/disable-in-tvo', ({ db }, [, { id }]) => {
     const { sesId, orgId } = sessionContext(db);
-    return {
-      db: start(db, 'jobsDisableInTvo'),
-      http: { request: api.disableInTvo({ id, sesId, orgId }), onSuccess: 'bl.korvel.models.jobs/job-disable-in-tvo-success', onError: 'bl.korvel.models.jobs/job-disable-in-tvo-error', extra: [id] },
-    };
+    return confirmedWrite(
+      {
+        db: start(db, 'jobsDisableInTvo'),
+        http: { request: api.disableInTvo({ id, sesId, orgId }), onSuccess: 'bl.korvel.models.jobs/job-disable-in-tvo-success', onError: 'bl.korvel.models.jobs/job-disable-in-tvo-error' },
+      },
+      isAcknowledgement,
+      {
+        request: api.jobsAllActive(sessionContext(db)),
+        accepts: isRecordListOrNothing,
+        find: (active) => (id === undefined || id === null || (Array.isArray(active) ? active : []).some((job: JobRecord) => String(job?.id) === String(id)) ? undefined : null),
+        mayBeDone: (refusal) => refusal === NOT_FOUND,
+      },
+    );
   });
   regEventFx('bl.korvel.models.jobs/job-disable-in-tvo-success', ({ db }) => ({
     db: settle(db, 'jobsDisableInTvo', {}),
     snackbar: { message: getL10n().positionDeletedSuccessfully, statusKey: 'success' },
     'nav-to': '/jobs',
   }));
-  const deactivationFailed = (db: AppDb, key: ErrorKey) => ({
+  regEventFx('bl.korvel.models.jobs/job-disable-in-tvo-error', ({ db }, [, key]) => ({
     db: failed(db, 'jobsDisableInTvo', key),
-    snackbar: { message: key === CAN_NOT_DEACTIVATE ? getL10n().reassignPositionsFirst : getL10n().failedToDeletePosition, statusKey: 'error' as const },
-  });
-  // A deactivation without an answer may have been applied, and asked again the server no longer
-  // finds the position: the location's active positions are read first, and one no longer among
-  // them was deactivated. The editor stays busy while they are read.
-  regEventFx('bl.korvel.models.jobs/job-disable-in-tvo-error', ({ db }, [, key, id]) =>
-    outcomeUnknown(key) && id !== undefined && id !== null
-      ? {
-          http: {
-            request: api.jobsAllActive(sessionContext(db)),
-            onSuccess: 'bl.korvel.models.jobs/job-disable-in-tvo-checked',
-            onError: 'bl.korvel.models.jobs/job-disable-in-tvo-check-failed',
-            accepts: isRecordListOrNothing,
-            extra: [id],
-          },
-        }
-      : deactivationFailed(db, key),
-  );
-  regEventFx('bl.korvel.models.jobs/job-disable-in-tvo-checked', ({ db }, [, active, id]) => {
-    const stillThere = (Array.isArray(active) ? active : []).some((job: JobRecord) => String(job?.id) === String(id));
-    return stillThere ? deactivationFailed(db, DEFAULT_ERROR) : { dispatch: ['bl.korvel.models.jobs/job-disable-in-tvo-success', null] };
-  });
-  regEventFx('bl.korvel.models.jobs/job-disable-in-tvo-check-failed', ({ db }, [, key]) => deactivationFailed(db, key));
+    snackbar: { message: key === CAN_NOT_DEACTIVATE ? getL10n().reassignPositionsFirst : getL10n().failedToDeletePosition, statusKey: 'error' },
+  }));
   regSub('bl.korvel.models.jobs/sub-job-disable-in-tvo-loading?', (db) => db.jobsDisableInTvo.loading);
 }
 

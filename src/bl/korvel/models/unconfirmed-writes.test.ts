@@ -142,6 +142,15 @@ const WRITES: Write[] = [
     notDone: ['Failed to create position'],
   })),
   {
+    name: 'a position deleted',
+    send: () => dispatch(['bl.korvel.models.jobs/disable-in-tvo', { id: 8 }]),
+    before: [{ id: 1, name: 'Washer' }, { id: 8, name: 'Polisher' }],
+    after: [{ id: 1, name: 'Washer' }],
+    reads: told,
+    done: ['Position deleted successfully'],
+    notDone: ['Failed to delete position'],
+  },
+  {
     name: 'workstation status switch',
     given: (draft) => {
       lane(draft);
@@ -272,6 +281,7 @@ const LAST_TOLD_UNKNOWN: Record<string, string> = {
   'a position edited': UNKNOWN,
   'a position created in the editor': 'Failed to create position',
   'a position added from the employee form': 'Failed to create position',
+  'a position deleted': UNKNOWN,
   'the weekday box': UNKNOWN,
   'the weekly schedule': UNKNOWN,
   'the offer’s confirmation': UNKNOWN,
@@ -296,6 +306,7 @@ describe('a write whose reply and read-back are both unreadable', () => {
 const removal = () => dispatch(['bl.korvel.models.employees/delete-emp-from-sl', { empId: 5 }]);
 const employeeMade = () =>
   dispatch(['bl.korvel.models.employees/create-employee', { name: 'Bob', phone: '79000000008', password: 'secret1', roleName: 'category_1', jobId: 1, jobName: 'Washer', empStatus: 'works' }]);
+const positionDeleted = () => dispatch(['bl.korvel.models.jobs/disable-in-tvo', { id: 8 }]);
 const postMade = () => dispatch(['bl.korvel.models.schedules/create-sl-lane', { laneName: 'Post 3', laneNumber: '3' }]);
 const POST_1 = { id: 1, name: 'Post 1', number: 1 };
 const posts = (draft: AppDb) => void (draft.slLanes.data = [POST_1]);
@@ -318,6 +329,8 @@ describe('a refusal that may mean the change is already there', () => {
     ['an employee made, now listed', staff, employeeMade, 'mobile.employees.phone_exists', [ANN, BOB], ['Employee Bob successfully added to position Washer'], (db) => db.createEmployee.error, null],
     ['an employee made, not listed', staff, employeeMade, 'mobile.employees.phone_exists', [ANN], ['An employee with this phone number is already registered'], (db) => db.createEmployee.error, 'mobile.employees.phone_exists'],
     ['an employee listed before the create', staffWithBob, employeeMade, 'mobile.employees.phone_exists', [ANN, BOB], ['An employee with this phone number is already registered'], (db) => db.createEmployee.error, 'mobile.employees.phone_exists'],
+    ['a position deleted again, gone from the list', () => undefined, positionDeleted, 'general.record_not_found', [{ id: 1, name: 'Washer' }], ['Position deleted successfully'], (db) => db.jobsDisableInTvo.error, null],
+    ['a position deleted again, still listed', () => undefined, positionDeleted, 'general.record_not_found', [{ id: 8, name: 'Polisher' }], ['Failed to delete position'], (db) => db.jobsDisableInTvo.error, 'general.record_not_found'],
     ['a post made, now listed', posts, postMade, 'sl_lane.name_taken', [POST_1, { id: 3, name: 'Post 3', number: 3 }], ['Post created successfully'], (db) => db.createSlLane.error, null],
     ['a post made, listed with another number', posts, postMade, 'sl_lane.name_taken', [POST_1, { id: 3, name: 'Post 3', number: 4 }], ['Something went wrong'], (db) => db.createSlLane.error, 'sl_lane.name_taken'],
   ])('%s', async (_name, given, send, refusal, list, reads, shown, holds) => {
