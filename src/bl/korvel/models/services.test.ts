@@ -118,6 +118,19 @@ describe('the save', () => {
     expect(pending()).toHaveLength(1);
   });
 
+  // A keyboard's suggestion leaves a space around the digits: the check reads the number, and so does the server.
+  it.each([
+    ['a price with a space after it', typed(11, '40', '451 '), { duration: '40', price: '451' }],
+    ['a time and a price between spaces', typed(11, ' 45 ', ' 451'), { duration: '45', price: '451' }],
+  ])('sends %s as the number the check read', async (_name, item, sent) => {
+    h.given((db) => void (db.zuRideOnlineServices.data = PRICE_LIST));
+    addUpdatedPriceListItem({ id: 1, archived: false, priceListItem: item });
+    h.reply(OK(PRICE_LIST));
+    await run(['bl.korvel.models.services/zu-ride-online-services-update', OUTCOMES]);
+    expect(JSON.parse(posts()[0].json!).services[0].price_list_items).toEqual([{ id: 11, 'car-type-name': 'SUV', ...sent }]);
+    expect([h.snackbars, pending()]).toEqual([[{ message: 'Price Lists saved successfully', statusKey: 'success' }], []]);
+  });
+
   it('keeps an edit recorded while the save runs, and sends nothing for a second save meanwhile', async () => {
     h.given((db) => void (db.zuRideOnlineServices.data = PRICE_LIST));
     const release = heldReply();
