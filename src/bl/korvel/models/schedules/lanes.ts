@@ -17,7 +17,7 @@ import { failure, patch, put, success } from './requests-and-writes';
 
 export interface CreateSlLane {
   laneName: string;
-  /** The digits typed, sent as they are. */
+  /** The digits typed, sent without the blanks around them. */
   laneNumber: string | number;
 }
 export interface ChangeSlLaneName {
@@ -60,19 +60,45 @@ function registerList(): void {
   });
 }
 
+/** Whether a lane's number is the one typed, compared by value. */
+const numbered = (number: string | number) => {
+  const typed = String(number).trim();
+  return (held: unknown) => String(held ?? '').trim() === typed || (typed !== '' && Number(held) === Number(typed));
+};
+/** Whether a lane's name is the one typed, whatever the letters' case. */
+const namedAlike = (name: string) => (held: unknown) => trimmed(held).toLocaleLowerCase() === name.toLocaleLowerCase();
+
 /** The lane of the list with this name and number (the number as typed, compared by value). */
 export function laneNamed(data: unknown, name: string, number: string | number): SlLane | undefined {
-  const typed = String(number).trim();
-  const sameNumber = (held: unknown) => String(held ?? '').trim() === typed || (typed !== '' && Number(held) === Number(typed));
+  const sameNumber = numbered(number);
   return (Array.isArray(data) ? (data as SlLane[]) : []).find((lane) => trimmed(lane?.name) === name && sameNumber(lane?.number));
 }
 
-// A lane whose create went unanswered is looked for by its name and number among the location's lanes.
+/**
+ * The lane a create whose reply was lost may have made, for a create of this name and number:
+ * the one with both, else one with the name in any case or with the number. Either is the post a
+ * person means when they type it again, and a second post would share it.
+ */
+export function laneOfLostCreate(data: unknown, name: string, number: string | number): SlLane | undefined {
+  const lanes = Array.isArray(data) ? (data as SlLane[]) : [];
+  const [sameName, sameNumber] = [namedAlike(name), numbered(number)];
+  const hasNumber = String(number).trim() !== '';
+  return (
+    laneNamed(lanes, name, number) ??
+    lanes.find((lane) => sameName(lane?.name) && sameNumber(lane?.number)) ??
+    lanes.find((lane) => sameName(lane?.name) || (hasNumber && sameNumber(lane?.number)))
+  );
+}
+
+// A lane whose create went unanswered is looked for among the location's lanes by a create of its
+// name (in any case) or of its number.
 function laneLookup(db: AppDb, name: string, number: string | number): CreateLookup {
+  const [sameName, sameNumber] = [namedAlike(name), numbered(number)];
   return {
     request: api.getAllSlLanes(sessionContext(db)),
-    find: (data) => laneNamed(data, name, number),
+    find: (data) => laneOfLostCreate(data, name, number),
     mark: markOf({ name, number: String(number).trim() }),
+    marks: (kept) => kept !== true && (sameName(kept.name) || (String(kept.number ?? '').trim() !== '' && sameNumber(kept.number))),
     created: 'bl.korvel.models.schedules/create-sl-lane-success',
     failed: 'bl.korvel.models.schedules/create-sl-lane-error',
     notice: inLanguage(ALREADY_CREATED.post, getL10n()),
@@ -91,7 +117,7 @@ function registerCreate(): void {
       {
         db: put(db, 'createSlLane', { loading: true, error: null }),
         http: {
-          request: api.createSlLane({ ...sessionContext(db), name, number: laneNumber }),
+          request: api.createSlLane({ ...sessionContext(db), name, number: String(laneNumber).trim() }),
           onSuccess: 'bl.korvel.models.schedules/create-sl-lane-success',
           onError: 'bl.korvel.models.schedules/create-sl-lane-error',
         },

@@ -45,7 +45,7 @@ const MONDAY = ['09:00:00-13:00:00', '14:00:00-18:00:00'];
 
 const ROWS: Row[] = [
   ['lane list', ['sl-lanes'], 'GET', `${BASE}/get_all_sl_lanes?service_location_id=5`],
-  ['create, name trimmed, number as typed', ['create-sl-lane', { laneName: '  Post  7 ', laneNumber: ' 07' }], 'POST', `${BASE}/create_sl_lane`, [['service_location_id', 5], ['name', 'Post  7'], ['number', ' 07']]],
+  ['create, name and number trimmed, its digits as typed', ['create-sl-lane', { laneName: '  Post  7 ', laneNumber: ' 07 ' }], 'POST', `${BASE}/create_sl_lane`, [['service_location_id', 5], ['name', 'Post  7'], ['number', '07']]],
   ['rename, name trimmed, no location', ['change-sl-lane-name', { laneId: 3, laneName: ' Bay ' }], 'POST', `${BASE}/change_sl_lane_name`, [['service_location_lane_id', 3], ['sl_name', 'Bay']]],
   ['delete', ['destroy-sl-lane', { laneId: 'a/b' }], 'DELETE', `${BASE}/destroy_sl_lane?service_location_lane_id=a%2Fb`],
   ['switch off with a reason', ['on-off-sl-lane-active', { active: false, laneId: 3, pauseDescription: 'No staff' }], 'POST', `${BASE}/on_off_sl_lane_active`, [['service_location_lane_id', 3], ['active', false], ['pause_description', 'No staff']]],
