@@ -1,4 +1,4 @@
-import type { Texts } from './in-language';
+import type { InLanguages, Texts } from './in-language';
 
 // The positions' and the employees' notices of a create found already made (as in
 // `already-created-texts.ts`), apart from the organization's, which the start file carries.
@@ -14,3 +14,10 @@ export const ALREADY_CREATED_STAFF = {
     kk: 'Қызметкер бұрын жасалған, ол қайта жасалмады',
   },
 } satisfies Record<string, Texts>;
+
+/** The employee found made under another name than the form now holds: the name the record keeps. */
+export const ALREADY_CREATED_EMPLOYEE_AS: InLanguages<(name: string) => string> = {
+  en: (name) => `The employee had already been created as ${name}; they were not created again`,
+  ru: (name) => `Сотрудник уже был создан как ${name}, повторно он не создан`,
+  kk: (name) => `Қызметкер бұрын ${name} ретінде жасалған, ол қайта жасалмады`,
+};

@@ -47,6 +47,13 @@ export const EMPLOYEES_NAMED_TEXTS = {
   },
 } satisfies Record<string, InLanguages<Named>>;
 
+/** A create refused as the phone is taken by this very person, who works here at another position. */
+export const EMPLOYEE_AT_ANOTHER_POSITION: InLanguages<(name: string, position: string) => string> = {
+  en: (name, position) => `Employee ${name} is already registered with this phone number, at position ${position}`,
+  ru: (name, position) => `Сотрудник ${name} уже зарегистрирован с этим номером телефона, в должности ${position}.`,
+  kk: (name, position) => `${name} қызметкері осы телефон нөмірімен ${position} лауазымында тіркелген.`,
+};
+
 /** The creation's success text: the English one has no full stop. */
 export const EMPLOYEE_CREATED: InLanguages<(name: string, position: string) => string> = {
   en: (name, position) => `Employee ${name} successfully added to position ${position}`,

@@ -31,7 +31,7 @@ export interface ModelHarness {
 }
 
 export interface ModelHarnessOptions<Extra> {
-  signedIn: { sessionId: string; organizationId: number; serviceLocationId: number };
+  signedIn: { id?: number; sessionId: string; organizationId: number; serviceLocationId: number };
   /** The location's zone in the configuration; none loaded when absent. */
   timeZone?: string;
   /** Registers the model and the recorders of the tests, on a harness whose own parts are fresh. */

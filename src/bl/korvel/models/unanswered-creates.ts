@@ -2,7 +2,8 @@ import { dequal } from 'dequal';
 import { container, dispatches, injectCofx, regCofx, regEventFx, type AppEvent, type Effects, type EventId } from '~/platform/state';
 import { isPlainMap } from '~/base/utils/collection';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { AppDb, UnansweredCreate, UnansweredMark } from './db';
+import { session } from '~/bl/utils/db';
+import type { AppDb, UnansweredCreate, UnansweredMark, UnansweredMarks } from './db';
 import { keptInPreferences, storedValue } from './kept-in-preferences';
 import { DEFAULT_ERROR, type HttpEffect } from './transport';
 
@@ -14,7 +15,9 @@ import { DEFAULT_ERROR, type HttpEffect } from './transport';
 // are: the server cannot tell a repeat from a new record. Each unanswered create keeps its own
 // mark, by what identifies it, until a create of the same record finds it or is answered; a create
 // of another record leaves it. The marks are kept in the device's preferences as well, so a reload
-// or a restart in between does not make the record twice.
+// or a restart in between does not make the record twice. A mark is its organization's and its
+// user's: another organization's records may hold a like record, and another user's create is not
+// this one, so it is looked up, used up and kept only for them, across a sign-out too.
 
 /** How a kind of record is found after its create went unanswered. */
 export interface CreateLookup {
@@ -26,8 +29,8 @@ export interface CreateLookup {
   created: EventId;
   /** The create's error event, given a failed lookup's error key. */
   failed: EventId;
-  /** Told once the found record is taken as created, so the user knows it was not made again. */
-  notice?: string;
+  /** Told once the found record is taken as created, so the user knows it was not made again; given the record where it tells of it. */
+  notice?: string | ((found: unknown) => string);
   /** What identifies this create; without it, any mark of its kind has it looked up first. */
   mark?: UnansweredMark;
   /** Whether a kept mark is of this create; by default, one of the same identity. */
@@ -45,6 +48,21 @@ const STORED = 'bl.korvel.models.unanswered-creates/stored';
 export const UNANSWERED_CREATES_KEY = 'unanswered-creates';
 
 type Marks = NonNullable<AppDb['unansweredCreates']>;
+
+/** Whose unanswered creates a state's session makes: its organization and signed-in user; before sign-in, neither. */
+export function markOwner(db: AppDb): string {
+  const employee = session(db);
+  return `${employee?.organizationId ?? ''}/${employee?.id ?? ''}`;
+}
+
+const ownMarks = (db: AppDb): UnansweredMarks => db.unansweredCreates?.[markOwner(db)] ?? {};
+
+/** The state with these as its session's own marks; an owner without marks goes. */
+function withOwnMarks(db: AppDb, marks: UnansweredMarks): AppDb {
+  const owner = markOwner(db);
+  const { [owner]: _replaced, ...others } = db.unansweredCreates ?? {};
+  return { ...db, unansweredCreates: Object.keys(marks).length === 0 ? others : { ...others, [owner]: marks } };
+}
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -66,14 +84,27 @@ declare module '~/platform/state/types' {
 const isMark = (mark: unknown): mark is UnansweredMark =>
   mark === true || (isPlainMap(mark) && Object.values(mark).every((value) => typeof value === 'string' || typeof value === 'number'));
 
-/** The stored marks that still read as marks (a kind's one mark, as an older build kept it, too); anything else is nothing. */
-function readMarks(value: unknown): Marks {
+/** One owner's stored marks that still read as marks (a kind's one mark, as an older build kept it, too). */
+function readOwnerMarks(value: unknown): UnansweredMarks {
   if (!isPlainMap(value)) return {};
   const kept = Object.entries(value).flatMap(([kind, marks]) => {
     const list = (Array.isArray(marks) ? marks : [marks]).filter(isMark);
     return list.length === 0 ? [] : [[kind, list]];
   });
-  return Object.fromEntries(kept) as Marks;
+  return Object.fromEntries(kept) as UnansweredMarks;
+}
+
+/**
+ * The stored marks, by owner, that still read as marks; anything else is nothing. Marks an older
+ * build kept without their owner name no one, so no one's create is looked up for them.
+ */
+function readMarks(value: unknown): Marks {
+  if (!isPlainMap(value)) return {};
+  const owners = Object.entries(value).flatMap(([owner, marks]) => {
+    const own = readOwnerMarks(marks);
+    return Object.keys(own).length === 0 ? [] : [[owner, own]];
+  });
+  return Object.fromEntries(owners) as Marks;
 }
 
 /** What identifies a create, from its fields: the texts (trimmed) and numbers among them; true when none is there. */
@@ -100,9 +131,10 @@ export const outcomeUnknown = (key: ErrorKey | null | undefined) => key === DEFA
 export function afterCreateFailed(db: AppDb, kind: UnansweredCreate, key: ErrorKey | null | undefined, identity?: UnansweredMark): AppDb {
   if (!outcomeUnknown(key)) return db;
   const mark = identity ?? db.sentCreates?.[kind] ?? true;
-  const kept = db.unansweredCreates?.[kind] ?? [];
+  const own = ownMarks(db);
+  const kept = own[kind] ?? [];
   if (kept.some((known) => dequal(known, mark))) return db;
-  return { ...db, unansweredCreates: { ...db.unansweredCreates, [kind]: [...kept, mark] } };
+  return withOwnMarks(db, { ...own, [kind]: [...kept, mark] });
 }
 
 /**
@@ -113,7 +145,7 @@ export function afterCreateFailed(db: AppDb, kind: UnansweredCreate, key: ErrorK
 export function lookedUpFirst(db: AppDb, kind: UnansweredCreate, lookup: CreateLookup, create: Effects<AppDb> & { http: HttpEffect }): Effects<AppDb> {
   const before = create.db ?? db;
   const sent = { ...create, db: { ...before, sentCreates: { ...before.sentCreates, [kind]: lookup.mark ?? true } } };
-  if (!(db.unansweredCreates?.[kind] ?? []).some(ofThisCreate(lookup))) return sent;
+  if (!(ownMarks(db)[kind] ?? []).some(ofThisCreate(lookup))) return sent;
   return {
     ...sent,
     http: { request: lookup.request, onSuccess: LOOKED_UP, onError: lookup.failed, extra: [kind, lookup, create.http] },
@@ -126,7 +158,7 @@ export function lookedUpFirst(db: AppDb, kind: UnansweredCreate, lookup: CreateL
  * record may already be there. The mark goes with it: the next press creates as asked.
  */
 export function toldFirst(db: AppDb, kind: UnansweredCreate, { failed, mayExist }: { failed: EventId; mayExist: string }, create: Effects<AppDb>): Effects<AppDb> {
-  if (!db.unansweredCreates?.[kind]) return create;
+  if (!ownMarks(db)[kind]) return create;
   return { db: withoutUnanswered(create.db ?? db, kind), fx: dispatches([failed, mayExist] as AppEvent) };
 }
 
@@ -144,11 +176,18 @@ export function refusalLookedUp(create: Effects<AppDb> & { http: HttpEffect }, l
 
 /** The state without the marks of the create this lookup is for (without one, of every create of the kind); the kind goes with its last mark. */
 function withoutUnanswered(db: AppDb, kind: UnansweredCreate, lookup?: CreateLookup): AppDb {
-  const kept = db.unansweredCreates?.[kind];
-  if (!db.unansweredCreates || !kept) return db;
-  const { [kind]: _forgotten, ...rest } = db.unansweredCreates;
+  const own = ownMarks(db);
+  const kept = own[kind];
+  if (!kept) return db;
+  const { [kind]: _forgotten, ...rest } = own;
   const others = lookup === undefined ? [] : kept.filter((mark) => !ofThisCreate(lookup)(mark));
-  return { ...db, unansweredCreates: others.length === 0 ? rest : { ...rest, [kind]: others } };
+  return withOwnMarks(db, others.length === 0 ? rest : { ...rest, [kind]: others });
+}
+
+/** The marks read back from the preferences under those the state holds, which win for their owner's kind. */
+function withStored(stored: Marks, held: Marks): Marks {
+  const owners = new Set([...Object.keys(stored), ...Object.keys(held)]);
+  return Object.fromEntries([...owners].map((owner) => [owner, { ...stored[owner], ...held[owner] }]));
 }
 
 export function registerUnansweredCreates(): void {
@@ -159,7 +198,8 @@ export function registerUnansweredCreates(): void {
     // The caller names its own outcome event, typed where its lookup is written. The notice
     // follows it, so it replaces the success message that event shows.
     const created = [lookup.created, found, ...(create.extra ?? [])] as AppEvent;
-    return { db: next, fx: lookup.notice === undefined ? dispatches(created) : dispatches(created, [FOUND_TOLD, lookup.notice]) };
+    const notice = typeof lookup.notice === 'function' ? lookup.notice(found) : lookup.notice;
+    return { db: next, fx: notice === undefined ? dispatches(created) : dispatches(created, [FOUND_TOLD, notice]) };
   });
   container.regEventFx<[string, string]>(FOUND_TOLD, (_, [, notice]) => ({ snackbar: { message: notice, statusKey: 'info' } }));
   container.regEventFx<[string, ErrorKey, CreateLookup, readonly ErrorKey[], EventId, ...unknown[]]>(REFUSED, (_, [, key, lookup, refusals, failed, ...extra]) =>
@@ -178,7 +218,7 @@ export function registerUnansweredCreates(): void {
   regEventFx(
     RESTORE,
     ({ db, storedUnansweredCreates: stored = {} }) =>
-      Object.keys(stored).length === 0 ? {} : { db: { ...db, unansweredCreates: { ...stored, ...db.unansweredCreates } } },
+      Object.keys(stored).length === 0 ? {} : { db: { ...db, unansweredCreates: withStored(stored, db.unansweredCreates ?? {}) } },
     [injectCofx(STORED)],
   );
   keptInPreferences({

@@ -578,7 +578,7 @@ export interface AppDb {
   allFromOrg: Slice<StaffMember[]>;
   allSls: Slice<StaffLocation[]>;
   /** The employee the latest creation made; `temp`: its name and position name, for its success text. */
-  createEmployee: Slice<StaffMember> & { temp?: { name?: string | null; jobName?: string | null } };
+  createEmployee: Slice<StaffMember> & { temp?: { name?: string | null; jobName?: string | null; phone?: string | null; jobId?: Id | null } };
   addEmpToAnotherSl: Slice;
   deleteEmpFromSl: ShortSlice;
   /** `temp`: the status the latest change asked for. */
@@ -659,8 +659,11 @@ export interface AppDb {
    * land late): a record read again that holds it was changed by this device, not another one.
    */
   unconfirmedSaves?: { position?: JobForm; priceList?: readonly PendingServiceEdit[] };
-  /** Per kind of record, each create that ended with no reply: the server may hold it already. */
-  unansweredCreates?: Partial<Record<UnansweredCreate, readonly UnansweredMark[]>>;
+  /**
+   * Per organization and user whose create ended with no reply (`markOwner`), per kind of record,
+   * each such create: the server may hold it already.
+   */
+  unansweredCreates?: Readonly<Record<string, UnansweredMarks>>;
   /** Per kind of record, what identifies the create sent last, which its failure marks. */
   sentCreates?: Partial<Record<UnansweredCreate, UnansweredMark>>;
 }
@@ -671,6 +674,9 @@ export interface AppDb {
  * settles.
  */
 export type UnansweredMark = true | Readonly<Record<string, string | number>>;
+
+/** One organization's and user's unanswered creates, per kind of record. */
+export type UnansweredMarks = Partial<Record<UnansweredCreate, readonly UnansweredMark[]>>;
 
 /** The records whose create is looked up before it is sent again. */
 export type UnansweredCreate = 'order' | 'pre-reservation' | 'customer' | 'queue-item' | 'organization' | 'position' | 'employee' | 'post';

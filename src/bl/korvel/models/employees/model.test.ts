@@ -110,6 +110,19 @@ describe('creating an employee', () => {
     expect(h.db().createEmployee).toMatchObject({ loading: false, error: 'employees.phone_invalid', temp: { name: 'Ann', jobName: 'Washer' } });
   });
 
+  // The phone is refused as this very person's, who works here at another position than the one asked.
+  it.each([
+    ['en', 'Employee Ann is already registered with this phone number, at position Senior washer'],
+    ['ru', 'Сотрудник Ann уже зарегистрирован с этим номером телефона, в должности Senior washer.'],
+    ['kk', 'Ann қызметкері осы телефон нөмірімен Senior washer лауазымында тіркелген.'],
+  ] as const)('says where the person with the phone already works (%s) and stays', async (locale, text) => {
+    currentLocale.set(locale);
+    const held = [{ id: 7, name: 'Ann', phone: '79123456789', job: { id: 3, name: 'Senior washer' } }];
+    h.http.respond((sent) => (sent.method === 'GET' ? OK(held) : { status: 422, ...FAIL('mobile.employees.phone_exists') }));
+    await run(create);
+    expect([h.snackbars.map(snackbarText), effects]).toEqual([[text], []]);
+  });
+
   // The reply of the first create is lost, and so is its read-back; the second is preceded by the location's employees.
   it.each([
     ['the lost one is there: taken as created, saying so', [{ id: 7, phone: '79000000000' }, { id: 99, phone: '+7 912 345-67-89' }], ['POST', 'GET', 'GET'], 'The employee had already been created; they were not created again'],
