@@ -91,6 +91,8 @@ export interface RecordedSave {
   sent: SelectionEntry[];
   before: SelectionEntry[];
   outcome: 'unknown' | 'written';
+  /** The ids of the payments the order held once the save was written, as its reply (or the read that found it) named them. */
+  replied?: unknown[] | null;
   takenBack?: boolean;
   /** The order's payments on a receipt as a look for the save last found them: a late landing drops none. */
   printed?: Payment[];

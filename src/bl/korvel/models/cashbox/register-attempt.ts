@@ -2,7 +2,7 @@ import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import type { RegisterReply } from '~/platform/cash-register';
 import { dispatches, injectCofx, regCofx, regEventDb, regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
-import type { AppDb, Id, RecordedSave, RegisterAttempt, SelectionEntry } from '../db';
+import type { AppDb, Id, Payment, RecordedSave, RegisterAttempt, SelectionEntry } from '../db';
 import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { RETURN, SALE } from './fiscal-check';
@@ -109,11 +109,14 @@ export function paymentsSaveSent(draft: Draft<AppDb>, { reservationId, sent, bef
   ownFor(draft, { reservationId, docType: SALE, number: null }).saved = { sent, before, outcome: 'unknown' } as Draft<RecordedSave>;
 }
 
-/** The save's answer: written; or refused, which wrote nothing, and its record goes. */
-export function paymentsSaveAnswered(draft: Draft<AppDb>, reservationId: unknown, written: boolean): void {
+/**
+ * The save's answer: written, its payments those the reply (or the read that found it) holds; or
+ * refused, which wrote nothing, and its record goes.
+ */
+export function paymentsSaveAnswered(draft: Draft<AppDb>, reservationId: unknown, written: { payments?: readonly Payment[] | null } | null): void {
   const attempt = draft.cashbox.attempt;
   if (!attempt?.saved || !recordedSave(draft as AppDb, reservationId)) return;
-  if (written) attempt.saved.outcome = 'written';
+  if (written) Object.assign(attempt.saved, { outcome: 'written', replied: (written.payments ?? []).map((payment) => payment.id ?? null) });
   else attempt.saved = null;
   tidy(draft);
 }

@@ -184,11 +184,16 @@ function stopNotice(db: AppDb, order: SavedReservation, receiptGone: boolean): s
 /** The order as the server has it replaces the one loaded; the payment screen's own state stays. */
 function stopped(db: AppDb, order: SavedReservation, read: Read): Effects<AppDb> {
   const screen = db.createReservation.payment.screen;
+  const saved = db.currentReservation.actions.updateReservation.data;
   const refund = db.currentReservation.actions.newReservation.cashboxPayment;
   const receiptGone = isRefund(db) && !(order.payments ?? []).some((payment) => dequal(receiptOf(payment), refund?.number));
   // A road that took no money here, its payments found on another device's receipt, says so.
   const untaken = isRefund(db) ? null : untakenReceiptTold(db, order, roadSaveOf(db), 'stopped');
-  const loaded = produce(withLoadedOrder(untaken?.db ?? db, order), (draft) => void (draft.createReservation.payment.screen = screen));
+  // The road's own save reply stays: it names the payments that are this road's to take back.
+  const loaded = produce(withLoadedOrder(untaken?.db ?? db, order), (draft) => {
+    draft.createReservation.payment.screen = screen;
+    draft.currentReservation.actions.updateReservation.data = saved ?? null;
+  });
   return {
     db: loaded,
     snackbar: untaken?.snackbar ?? { message: stopNotice(db, order, receiptGone), statusKey: 'info' },
@@ -275,13 +280,21 @@ function orderSaveFailed(db: AppDb, error: ErrorKey): Effects<AppDb> {
 
 type TakeBack = Extract<Read, { purpose: 'take-back' }>;
 
-/** The road's save as this device knows it: as recorded with the save, else as the order was loaded. */
+/**
+ * The road's save as this device knows it: as recorded with the save, else as the order was
+ * loaded. Its own payments are those its reply named; a save whose reply never came claims none
+ * to take back.
+ */
 export function roadSaveOf(db: AppDb): RoadSave {
   const recorded = recordedSave(db, orderOf(db)?.id);
+  const unknown = recorded?.outcome === 'unknown';
+  const ids = (payments: readonly Payment[] | null) => payments?.map((payment) => payment.id ?? null) ?? null;
   return {
     sent: recorded?.sent ?? db.createReservation.payment.selectedPaymentDestinations ?? [],
     before: recorded?.before ?? db.createReservation.payment.temp ?? [],
-    replied: recorded?.outcome === 'unknown' ? null : ownSaved(db),
+    // A record stored before its reply's ids were kept falls back on the reply in hand.
+    replied: unknown ? null : (recorded?.replied ?? ids(ownSaved(db))),
+    ...(unknown ? { mayBeOthers: true } : {}),
   };
 }
 
@@ -296,7 +309,11 @@ export function takeBack(db: AppDb, leave: Omit<TakeBack, 'purpose'>): Effects<A
 }
 
 function takenBack(db: AppDb, server: SavedReservation, { route, notice, replace }: TakeBack): Effects<AppDb> {
-  const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], roadSaveOf(db));
+  const road = roadSaveOf(db);
+  // A save whose reply never came counts as the server's like payments only once they are held
+  // as it sent them and its time to land has passed, as the settling read takes it.
+  const found = road.mayBeOthers && holdsAsSent(server.payments, road.sent) && !isSaveLanding(db, server.id);
+  const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], found ? { ...road, mayBeOthers: false } : road);
   const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = selection));
   // A receipt with the payments of a road that took no money here may be for money nobody took.
   const declined = onReceipt && isDeclinedHere(db, server.id);

@@ -10,11 +10,16 @@ import { paymentsToSave } from './payments-to-save';
 // found on the order go back to what they were. A payment of this road that the server already
 // holds on a receipt stays as well: the money may have been taken and printed there.
 
-/** The road's save as this device knows it; `replied` holds its payments when its reply came. */
+/** The road's save as this device knows it; `replied` holds the ids of its reply's payments when that reply came. */
 export interface RoadSave {
   sent: readonly SelectionEntry[];
   before: readonly SelectionEntry[];
-  replied: readonly Payment[] | null;
+  replied: readonly unknown[] | null;
+  /**
+   * The save's reply never came and the order is not known to hold it: payments like its own may
+   * be another device's, so none is taken back (they still tell of a receipt printed for them).
+   */
+  mayBeOthers?: boolean;
   /** Payments on a receipt the order held when this device last read it, put back should the save have dropped them. */
   printed?: readonly Payment[];
 }
@@ -35,7 +40,7 @@ const sameDestination = (payment: Payment, entry: SelectionEntry) =>
  */
 function roadPayments(fresh: readonly Payment[], road: RoadSave): Payment[] {
   const replied = road.replied;
-  if (replied) return fresh.filter((payment) => replied.some((own) => dequal(own.id, payment.id)));
+  if (replied) return fresh.filter((payment) => replied.some((id) => dequal(id, payment.id)));
   const unclaimed = [...fresh].sort((a, b) => Number(truthy(a.paymentGroup)) - Number(truthy(b.paymentGroup)));
   const claimed: Payment[] = [];
   for (const entry of road.sent.filter((each) => !present(each.paymentId))) {
@@ -48,10 +53,10 @@ function roadPayments(fresh: readonly Payment[], road: RoadSave): Payment[] {
 export function takenBackPayments(db: AppDb, server: readonly Payment[], road: RoadSave): TakenBack {
   const isFound = (payment: Payment) => road.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, payment.id));
   const own = roadPayments(server.filter((payment) => !isFound(payment)), road);
-  const dropped = own.filter((payment) => !truthy(payment.paymentGroup));
+  const dropped = road.mayBeOthers ? [] : own.filter((payment) => !truthy(payment.paymentGroup));
   // The road's edits of the payments it found are undone: from what it sent back to what it found.
   const selection = paymentsToSave(db, server, { takenBack: dropped, edits: { from: road.sent, to: road.before.filter((entry) => present(entry.paymentId)) }, printed: road.printed });
-  return { selection, onReceipt: own.length > dropped.length };
+  return { selection, onReceipt: own.some((payment) => truthy(payment.paymentGroup)) };
 }
 
 /**

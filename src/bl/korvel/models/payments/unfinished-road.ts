@@ -1,7 +1,7 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, injectCofx, regEventFx, type Effects, type FxEntry } from '~/platform/state';
-import { attemptInHand, isRegisterAsked, printItemsFor, question, recordedSave, RETURN, SALE } from '../cashbox';
+import { attemptInHand, isRegisterAsked, paymentsSaveAnswered, printItemsFor, question, recordedSave, RETURN, SALE } from '../cashbox';
 import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, RegisterAttempt, SavedReservation } from '../db';
 import { paymentsGrouped } from '../reservation/payments';
@@ -81,7 +81,7 @@ function afterSaveOnly(db: AppDb, order: SavedReservation, topRoute: string | nu
   const saved = recordedSave(db, order.id);
   if (db.device.cashbox !== true || !attempt || !saved || isRegisterAsked(attempt)) return null;
   if (!holdsAsSent(order.payments, saved.sent)) return saved.outcome === 'written' ? { db: forgotten(db) } : {};
-  const arrived = produce(db, (draft) => void (draft.cashbox.attempt!.saved!.outcome = 'written'));
+  const arrived = produce(db, (draft) => paymentsSaveAnswered(draft, order.id, order));
   if (saved.takenBack) return takeBackSaved(arrived, getL10n().paymentCancelledNoMoneyTaken);
   return topRoute === CONFIRMATION_ROUTE ? { db: arrived } : resumed(arrived, attempt, order);
 }

@@ -59,7 +59,7 @@ export function saveLanded(db: AppDb, order: SavedReservation, goOn: boolean): E
   const route = unsettled?.route ?? null;
   const saved = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: false, data: order, route };
-    paymentsSaveAnswered(draft, order.id, true);
+    paymentsSaveAnswered(draft, order.id, order);
     saveFound(draft, order.id);
   });
   if (db.device.cashbox !== true) return { db: withUnsettled(saved, null), fx: dispatches(['bl.korvel.models.reservation/update-reservation-success', order]) };

@@ -104,7 +104,7 @@ function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
   const next = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: null, data: reply };
     saveAnswered(draft);
-    if (settle) paymentsSaveAnswered(draft, db.currentReservation.actions.newReservation.data?.id, true);
+    if (settle) paymentsSaveAnswered(draft, db.currentReservation.actions.newReservation.data?.id, reply ?? {});
     if (takesBack) paymentsTakenBackWritten(draft, db.currentReservation.actions.newReservation.data?.id);
     // A refund whose return check printed is done once the saved order no longer holds its receipt.
     forgetSavedRefunds(draft, db.currentReservation.actions.newReservation.data?.id, savedReceipts(db));
@@ -156,7 +156,7 @@ function registerUpdate(): void {
     const failed = {
       db: produce(withActions(db, (actions) => void (actions.updateReservation = { loading: false, error, data: actions.updateReservation.data })), (draft) => {
         // A refusal wrote nothing: the payments' save that would have begun a register road did not.
-        if (settle && !unknown) paymentsSaveAnswered(draft, id, false);
+        if (settle && !unknown) paymentsSaveAnswered(draft, id, null);
         // Written or not, it may still land: no register road of the order starts meanwhile.
         if (unknown) landing = saveMayLand(draft, id);
         else saveAnswered(draft);

@@ -464,7 +464,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['written, the record knows it so', OK(ORDER), { outcome: 'written', sent: [{ ...cash, amount: '1200' }], before: [{ ...cash, amount: 0 }] }],
+    ['written, the record knows it so, with the payments its reply named', OK(ORDER), { outcome: 'written', replied: [], sent: [{ ...cash, amount: '1200' }], before: [{ ...cash, amount: 0 }] }],
     ['refused, nothing was written and the record goes with it', FAIL('reservation_form.reservation.overlaps'), null],
   ])('on a terminal the road\'s record begins with the save of "Accept payment": %s', async (_name, save, saved) => {
     answer({ save });
@@ -483,7 +483,9 @@ describe('the payment screen', OPENS_ROUTES, () => {
     it.each<[string, { terminal: boolean; written: 'at once' | 'late' | 'never' }, 'accept' | 'leave', { shown: string; saves: unknown[][]; told: string | null }]>([
       ['written at once, on a phone: it counts as saved', { terminal: false, written: 'at once' }, 'accept', { shown: 'board', saves: [[[1, '1200']]], told: 'Order updated successfully' }],
       ['written at once, on a terminal: found, it may be another device\'s same payments, so "Accept payment" waits out the save\'s time to land, then goes on to the register without saving again', { terminal: true, written: 'at once' }, 'accept', { shown: 'register', saves: [[[1, '1200']]], told: 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it' }],
-      ['written at once, on a terminal: leaving takes the payments back', { terminal: true, written: 'at once' }, 'leave', { shown: 'board', saves: [[[1, '1200']], []], told: 'The payment was cancelled: no money was taken and no receipt printed' }],
+      // Found while the save may still land, they may be another device's same payments: leaving
+      // keeps them, and the look one time-out later, once they can only be its own, takes them back.
+      ['written at once, on a terminal: leaving takes the payments back once its time to land passed', { terminal: true, written: 'at once' }, 'leave', { shown: 'board', saves: [[[1, '1200']], [[1, 1200]], []], told: 'The payment was cancelled: no money was taken and no receipt printed' }],
       ['written after the read found nothing: looked for again, it is found, and once its time to land passed "Accept payment" saves nothing', { terminal: true, written: 'late' }, 'accept', { shown: 'register', saves: [[[1, '1200']]], told: 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it' }],
       ['never written: "Accept payment" waits out its time to land, then saves again', { terminal: true, written: 'never' }, 'accept', { shown: 'register', saves: [[[1, '1200']], [[1, '1200']]], told: 'The last save of this order got no answer and may still reach the server. Try again in a moment.' }],
       ['not found by the read, on a terminal: leaving sends back what the order held, as it may yet be written', { terminal: true, written: 'never' }, 'leave', { shown: 'board', saves: [[[1, '1200']], []], told: 'The payment was cancelled: no money was taken and no receipt printed' }],
@@ -532,6 +534,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
       if (goOn === 'leave') act(() => void rootNavigator.maybePop());
       else if (!screen.queryByText('board')) fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
       await act(() => settle());
+      if (goOn === 'leave') await passing(settings.requestTimeoutMs);
       vi.useRealTimers();
       expect(screen.getByText(shown)).toBeTruthy();
       expect(puts().map((request) => (sentPayments(request) as { payment_destination_id: unknown; amount: unknown }[]).map((payment) => [payment.payment_destination_id, payment.amount]))).toEqual(saves);

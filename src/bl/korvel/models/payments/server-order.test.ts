@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { produce, type Draft } from '~/platform/state/drafts';
+import { dispatch, regFx } from '~/platform/state';
+import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
+import type { AppDb, RecordedSave, SelectionEntry } from '../db';
+import { register as registerPayments } from '.';
+
+// A take-back of a road's payments claims only this road's own: the payments its save's reply
+// named, whatever like payment another device saved over them; with that reply unknown, no like
+// payment is taken for its own while the save may still land.
+
+beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+const ok = (data: unknown) => ({ body: { status: 'success', data } });
+/** Card 1200 on receipt 1, and the cash 500 the road added: as its reply named it, and another terminal's like one saved over it. */
+const PRINTED = { id: 9, paymentDestinationId: 2, amount: 1200, paymentGroup: { ordinal: 1 } };
+const OWN = { id: 41, paymentDestinationId: 1, amount: 500, paymentGroup: null };
+const OTHERS = { ...OWN, id: 42 };
+const BEFORE: SelectionEntry[] = [{ id: 2, label: 'Card', paymentType: 'card', amount: 1200, paymentId: 9, paymentGroup: { ordinal: 1 } }];
+const SENT: SelectionEntry[] = [...BEFORE, { id: 1, label: 'Cash', paymentType: 'cash', amount: '500' }];
+const LOADED = { id: 5001, payments: [PRINTED] };
+const PRESS = { cash: 500, card: 0, docType: 'SALE', step: 'print', printCheck: true };
+
+/** How far the road got: its save's answer, and whether another device's like payment replaced its own. */
+interface Road {
+  saved: RecordedSave;
+  reply: object | null;
+  /** The save got no answer and its time to land still runs. */
+  landing?: boolean;
+}
+
+let run: Terminal;
+
+function onRoad({ saved, reply, landing }: Road): void {
+  run = terminal({
+    db: (db) =>
+      produce(db, (draft) => {
+        const payment = draft.createReservation.payment;
+        draft.currentReservation.actions.newReservation.data = LOADED as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+        draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
+        draft.currentReservation.actions.updateReservation.data = reply as never;
+        payment.temp = BEFORE;
+        payment.selectedPaymentDestinations = SENT;
+        payment.screen.entered = true;
+        if (saved.outcome === 'unknown') payment.unsettledSave = { sent: SENT, route: null, state: 'absent' };
+        draft.cashbox.attempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved };
+        if (landing) draft.cashbox.saveLanding = { reservationId: 5001, seq: 1, until: 'window' };
+      }),
+  });
+  registerPayments();
+  for (const effect of ['nav-pop', 'dispatch-later', 'bl.korvel.models.payments/ask-save-before-leaving'] as const) regFx(effect, () => {});
+}
+
+/** The payments the take-back hands to the save, by id. */
+const takenBackTo = () => {
+  const save = run.foreign.find(([id]) => id === 'bl.korvel.models.reservation/update-reservation');
+  return save ? (run.db().createReservation.payment.selectedPaymentDestinations ?? []).map((entry) => entry.paymentId ?? 'new') : null;
+};
+
+describe('a take-back claims only its road\'s own payments', () => {
+  const written: RecordedSave = { sent: SENT, before: BEFORE, outcome: 'written', replied: [9, 41] };
+  it.each<[string, Road, { atRegister?: object }, object, unknown[]]>([
+    ['its reply named its payment: that one goes', { saved: written, reply: { ...LOADED, payments: [PRINTED, OWN] } }, {}, { ...LOADED, payments: [PRINTED, OWN] }, [9]],
+    // The stop at the register shows the order as the server has it; the road's own reply stays known.
+    [
+      'stopped at the register by another device\'s like payment saved over its own, then left: that payment stays',
+      { saved: written, reply: { ...LOADED, payments: [PRINTED, OWN] } },
+      { atRegister: { ...LOADED, payments: [PRINTED, OTHERS] } },
+      { ...LOADED, payments: [PRINTED, OTHERS] },
+      [9, 42],
+    ],
+    [
+      'its reply never came and its save may still land: a like payment on no receipt is not taken for its own',
+      { saved: { sent: SENT, before: BEFORE, outcome: 'unknown' }, reply: null, landing: true },
+      {},
+      { ...LOADED, payments: [PRINTED, OTHERS] },
+      [9, 42],
+    ],
+  ])('%s', async (_name, road, { atRegister }, server, expected) => {
+    onRoad(road);
+    if (atRegister) {
+      run.replies[`GET ${ORDER_PATH}`] = ok(atRegister);
+      dispatch(['bl.korvel.models.payments/confirmation-main-pressed', PRESS as never]);
+      await run.settle();
+      expect(run.methods()).toEqual([]);
+    }
+    run.replies[`GET ${ORDER_PATH}`] = ok(server);
+    dispatch(['bl.korvel.models.payments/payment-screen-back']);
+    await run.settle();
+    expect(takenBackTo()).toEqual(expected);
+  });
+});
