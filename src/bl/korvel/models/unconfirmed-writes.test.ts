@@ -319,13 +319,14 @@ const employeeIds = (db: AppDb) => db.allFromCurrentSl.data?.map((employee) => e
 
 // The write refused in a way that may mean it is already there: a removal of someone no longer at
 // the car wash, or the second copy of a create the network sent twice, refused as the first copy's
-// clash. The list read then decides, and shows what it holds.
+// clash. The list read then decides, and shows what it holds; each row's messages are all it tells
+// (where the list cannot be read, the notice replaces the refusal's text on screen).
 describe('a refusal that may mean the change is already there', () => {
   it.each<[string, (draft: AppDb) => void, () => void, string, unknown[] | typeof PORTAL, string[], (db: AppDb) => unknown, unknown]>([
     ['a removal, the employee gone from the list', staff, removal, 'general.record_not_found', [BOB], ['Employee successfully removed from car wash'], employeeIds, [8]],
     ['a removal, the employee still listed', staff, removal, 'general.record_not_found', [ANN, BOB], ['Failed to delete user'], employeeIds, [5, 8]],
-    ['a removal, the list unreadable', staff, removal, 'general.record_not_found', PORTAL, [UNKNOWN], employeeIds, [5]],
-    ['an employee made, the list unreadable', staff, employeeMade, 'mobile.employees.phone_exists', PORTAL, [UNKNOWN], (db) => db.createEmployee.error, 'mobile.employees.phone_exists'],
+    ['a removal, the list unreadable', staff, removal, 'general.record_not_found', PORTAL, ['Failed to delete user', UNKNOWN], employeeIds, [5]],
+    ['an employee made, the list unreadable', staff, employeeMade, 'mobile.employees.phone_exists', PORTAL, ['An employee with this phone number is already registered', UNKNOWN], (db) => db.createEmployee.error, 'mobile.employees.phone_exists'],
     ['an employee made, now listed', staff, employeeMade, 'mobile.employees.phone_exists', [ANN, BOB], ['Employee Bob successfully added to position Washer'], (db) => db.createEmployee.error, null],
     ['an employee made, not listed', staff, employeeMade, 'mobile.employees.phone_exists', [ANN], ['An employee with this phone number is already registered'], (db) => db.createEmployee.error, 'mobile.employees.phone_exists'],
     // Someone else holds the phone, or this person at another position: the create made no one.
@@ -341,7 +342,7 @@ describe('a refusal that may mean the change is already there', () => {
     h.http.respond((request) => (request.method !== 'GET' ? { status: 422, ...FAIL(refusal) } : Array.isArray(list) ? OK(list) : list));
     send();
     await settle();
-    expect([told().slice(-reads.length), shown(h.db())]).toEqual([reads, holds]);
+    expect([told(), shown(h.db())]).toEqual([reads, holds]);
   });
 });
 
