@@ -21,6 +21,7 @@ function Queue() {
         {name} for {(args as { lane: string } | undefined)?.lane ?? 'all lanes'}
       </h1>
       <Counter label="queue taps" />
+      <Counter label="lane taps" />
     </>
   );
 }
@@ -247,7 +248,9 @@ describe('navigator host', () => {
 
     it("to the menu's button when the menu's entry that opened the dialog is gone with its menu", async () => {
       const nav = new Navigator('/');
-      const button = queue(nav);
+      queue(nav);
+      // Not the screen's first control, where focus would go without the menu's opener.
+      const button = screen.getByRole('button', { name: 'lane taps 0' });
       button.focus();
       act(() => void nav.showOverlay({ kind: 'popup-menu', build: () => <button type="button" autoFocus>Fire employee</button> }));
       screen.getByRole('button', { name: 'Fire employee' }).focus();
