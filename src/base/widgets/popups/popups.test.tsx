@@ -121,18 +121,20 @@ describe('popup menus', () => {
       expect([navigator.top.kind, focused()]).toEqual(['popup-menu', 'Lane 1']);
     });
 
-    it.each([
-      ['ArrowDown', {}, 'Lane 2'],
-      ['ArrowUp', {}, 'Lane 3'],
-      ['Tab', {}, 'Lane 2'],
-      ['Tab', { shiftKey: true }, 'Lane 3'],
-      ['End', {}, 'Lane 3'],
-      ['Home', {}, 'Lane 1'],
-    ])('%s %o moves among the entries, round the ends', (key, modifiers, entry) => {
+    // Each row's keys are pressed in turn from the first entry, where the menu opens.
+    it.each<[string, { key: string; shiftKey?: boolean }[], string]>([
+      ['ArrowDown', [{ key: 'ArrowDown' }], 'Lane 2'],
+      ['ArrowDown past the last entry', [{ key: 'End' }, { key: 'ArrowDown' }], 'Lane 1'],
+      ['ArrowUp', [{ key: 'ArrowUp' }], 'Lane 3'],
+      ['Tab', [{ key: 'Tab' }], 'Lane 2'],
+      ['Shift+Tab', [{ key: 'Tab', shiftKey: true }], 'Lane 3'],
+      ['End', [{ key: 'End' }], 'Lane 3'],
+      ['Home', [{ key: 'Home' }], 'Lane 1'],
+    ])('%s moves among the entries, round the ends', (_, presses, entry) => {
       const navigator = host();
       opener(navigator).focus();
       act(() => void fireEvent.keyDown(document.activeElement!, { key: 'Enter' }));
-      fireEvent.keyDown(document.activeElement!, { key, ...modifiers });
+      for (const press of presses) fireEvent.keyDown(document.activeElement!, press);
       expect(focused()).toBe(entry);
     });
 
