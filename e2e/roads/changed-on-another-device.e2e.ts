@@ -4,6 +4,7 @@ import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../
 import { route } from '../support/order-entry';
 import { appliedRequests, control, loseReply } from '../support/stand-in-control';
 import { until } from '../support/until';
+import { OUTCOME_UNKNOWN } from '~/l10n/outcome-unknown-texts';
 
 // A save that reads its record first, against the stand-in: the price list edited on two devices
 // ("Reload" takes the other device's change into the form and keeps this one's edits elsewhere,
@@ -236,7 +237,7 @@ describe('saves that read their record first', () => {
       await control('late', save.write);
     }
     await press();
-    await page.getByTestId('snackbar').getByText(fate === 'unknown' ? 'It is not known whether the change was made' : save.failed, { exact: false }).waitFor();
+    await page.getByTestId('snackbar').getByText(fate === 'unknown' ? OUTCOME_UNKNOWN.en : save.failed, { exact: true }).waitFor();
     await until(async () => (await writes(save)).length === 1);
     await save.another!(page);
     await press();

@@ -4,6 +4,7 @@ import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../
 import { route } from '../support/order-entry';
 import { appliedRequests, applyTwice, control, loggedRequests, loseReply } from '../support/stand-in-control';
 import { settled } from '../support/touch';
+import { OUTCOME_UNKNOWN } from '~/l10n/outcome-unknown-texts';
 
 // The employee lists against the stand-in, from the drawer: the location's list under the
 // initial filter, a search by phone, a row's menu, the organization's list and back; then the
@@ -248,7 +249,7 @@ describe('employee lists', () => {
     if (unreadable) await control('reply', { path: '/mobile/employees/all_from_current_sl', method: 'GET', status: 200, body: '<html><body>Sign in to the network</body></html>' });
     await form.getByRole('button', { name: 'Create and add employee' }).click();
     if (unreadable) {
-      await page.getByTestId('snackbar').getByText('It is not known whether the change was made', { exact: false }).waitFor();
+      await page.getByTestId('snackbar').getByText(OUTCOME_UNKNOWN.en, { exact: true }).waitFor();
       await form.getByRole('button', { name: 'Create and add employee' }).click();
       await settled(page, page.getByTestId('snackbar').getByText('The employee had already been created; they were not created again'));
       await page.screenshot({ path: 'e2e/artifacts/employees-already-created.png' });

@@ -5,6 +5,7 @@ import { useSignedInRoutes } from '../support/signed-in-routes';
 import { route } from '../support/order-entry';
 import { appliedRequests, applyTwice, control, loseReply } from '../support/stand-in-control';
 import type { AppliedRequest } from '../stand-in/control';
+import { OUTCOME_UNKNOWN } from '~/l10n/outcome-unknown-texts';
 
 // Writes whose reply does not confirm them, against the stand-in: a success around something
 // else or a page in place of the envelope applied nothing, and the screen says the write failed
@@ -287,7 +288,7 @@ describe('writes whose reply does not confirm them', () => {
     })();
     await loseReply(REMOVE, { lost: 'close' }, { method: 'POST' });
     await control('reply', { path: LIST, method: 'GET', status: 200, body: PAGE.unreadable, times: stillUnreadable ? 2 : 1 });
-    const unknown = page().getByTestId('snackbar').getByText('It is not known whether the change was made', { exact: false });
+    const unknown = page().getByTestId('snackbar').getByText(OUTCOME_UNKNOWN.en, { exact: true });
     await press();
     await unknown.waitFor();
     await page().screenshot({ path: 'e2e/artifacts/removal-outcome-unknown.png' });
