@@ -46,7 +46,9 @@ export interface SalaryReply {
 
 export interface SalaryServiceEntry {
   name: string;
-  /** "2 pcs" from two done on; nothing for one or fewer. */
+  /** How many times it was done on the order, to the nearest whole; nothing where the server gave none. */
+  count: number | null;
+  /** "2 pcs" from two done on, in the month's language; nothing for one or fewer. */
   quantity: string | null;
   cost: string;
   earned: string;

@@ -49,6 +49,11 @@ export function formatDuration(minutes: number, l10n: SalaryUnits = getL10n()): 
   return `${Math.trunc(minutes / 60)}${l10n.salaryHoursUnit}${minutes % 60}${l10n.salaryMinutesUnit}`;
 }
 
+/** How many times a service was done on an order, as the report and its sheet word it: "2 pcs" from two, nothing for one or fewer. */
+export function quantityText(count: number | null, l10n: Pick<SalaryUnits, 'pieces'> = getL10n()): string | null {
+  return count !== null && count >= 2 ? `${count} ${l10n.pieces}` : null;
+}
+
 /** The duration text of an operation that has one above 0; none otherwise. */
 export function operationCaption(operation: SalaryOperationWire, l10n: SalaryUnits = getL10n()): string[] {
   const minutes = num(operation.duration);
@@ -74,7 +79,8 @@ function transformService(service: SalaryServiceWire, context: Context): SalaryS
   const count = typeof service.serviceCount === 'number' ? roundHalfAway(service.serviceCount) : null;
   return {
     name: text(service.name),
-    quantity: count !== null && count >= 2 ? `${count} ${(context.l10n ?? getL10n()).pieces}` : null,
+    count,
+    quantity: quantityText(count, context.l10n),
     cost: money(context, service.price),
     earned: money(context, service.toPay, '+'),
   };

@@ -8,8 +8,8 @@ import { popSheet } from '~/base/widgets/modals/cupertino-sheet';
 import type { Navigator } from '~/platform/navigator';
 import { inLanguage } from '~/l10n/in-language';
 import { useL10n } from '~/base/utils/language';
-import type { AppLocalizations } from '~/l10n/app-localizations';
 import type { SalaryOperationItem, SalaryServiceEntry } from '../records';
+import { quantityText } from './report';
 import { StyledText } from './styled-text';
 import { VEHICLE_SHEET_TEXTS as T } from '~/l10n/staff-texts';
 
@@ -60,15 +60,9 @@ export function ServicesTableHeader(): ReactNode {
   return cells([inLanguage(T.service, l10n), l10n.salaryCost, inLanguage(T.earned, l10n)].map((heading) => <StyledText key={heading} text={heading} style="card-secondary-text" />));
 }
 
-/** A quantity text ("2 pcs") with its number worded in `l10n`'s unit. */
-export function quantityIn(quantity: string | null, l10n: Pick<AppLocalizations, 'pieces'>): string | null {
-  const count = quantity === null ? NaN : parseInt(quantity, 10);
-  return Number.isNaN(count) ? quantity : `${count} ${l10n.pieces}`;
-}
-
 export function ServiceRow({ service }: { service: SalaryServiceEntry }): ReactNode {
   // Made in the report's language: the sheet may outlive it.
-  const quantity = quantityIn(service.quantity, useL10n());
+  const quantity = quantityText(service.count, useL10n());
   return cells([
     <div key="name">
       <StyledText text={service.name} style="lined-list-value" />
