@@ -75,6 +75,19 @@ declare module '~/platform/state/types' {
   }
 }
 
+/** This device's own saves whose outcome stayed unknown, by what they save, kept until one is confirmed. */
+type OwnSaves = NonNullable<AppDb['unconfirmedSaves']>;
+
+/**
+ * Whether a record read again holds this device's own earlier save of its kind, one whose outcome
+ * stayed unknown (or that may still land late): `holdsSent` says whether the record holds what that
+ * save sent. Such a record changed nowhere else.
+ */
+export function holdsOwnEarlier<K extends keyof OwnSaves>(db: AppDb, kind: K, holdsSent: (sent: NonNullable<OwnSaves[K]>, data: unknown) => boolean): (data: unknown) => boolean {
+  const sent = db.unconfirmedSaves?.[kind];
+  return (data) => sent !== undefined && holdsSent(sent, data);
+}
+
 /** The save's effects with the record read first in place of its request. */
 export function savedUnlessChanged(check: ChangeCheck, save: Effects<AppDb> & { http: HttpEffect }): Effects<AppDb> {
   return { ...save, http: { request: check.request, accepts: check.accepts, onSuccess: READ_AGAIN, onError: check.failed, extra: [check, save.http] } };

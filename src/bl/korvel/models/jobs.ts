@@ -16,7 +16,7 @@ import { registerJobEditScreen } from './job-edit-screen';
 import { registerJobsScreen } from './jobs-screen';
 import { afterCreateFailed, lookedUpFirst, markOf, outcomeUnknown, type CreateLookup } from './unanswered-creates';
 import { confirmedWrite } from './unconfirmed-writes';
-import { savedUnlessChanged } from './changed-elsewhere';
+import { holdsOwnEarlier, savedUnlessChanged } from './changed-elsewhere';
 
 // The positions of the current service location: the active ones, the one the editor works on,
 // and creating, editing, copying and deactivating one, with their snackbars and routes.
@@ -156,11 +156,9 @@ const blankAsNothing = (value: unknown) => (value === undefined || value === '' 
 const holdsForm = (formData: JobForm | null | undefined) => (record: unknown) =>
   !isDiffrentElems(EDITED_FIELDS.map((key) => [blankAsNothing((record as JobRecord | null | undefined)?.[key]), blankAsNothing(formData?.[key])]));
 
-/** Whether a position holds what this device's edit of it sent when that edit's outcome stayed unknown. */
-const holdsOwnEarlier = (db: AppDb, formData: JobForm | null | undefined) => (record: unknown) => {
-  const sent = db.unconfirmedSaves?.position;
-  return sent !== undefined && String(sent.id) === String(formData?.id) && holdsForm(sent)(record);
-};
+/** Whether a position holds what this device's edit of the same position sent when that edit's outcome stayed unknown. */
+const holdsOwnEdit = (db: AppDb, formData: JobForm | null | undefined) =>
+  holdsOwnEarlier(db, 'position', (sent, record) => String(sent.id) === String(formData?.id) && holdsForm(sent)(record));
 
 // The three pairs differ only in the route a success opens.
 const CREATION_OUTCOMES = [
@@ -246,7 +244,7 @@ function registerEditAndDeactivation(): void {
         accepts: isPosition,
         loaded: editedPart(loaded),
         current: editedPart,
-        holds: (record) => holdsForm(formData)(record) || holdsOwnEarlier(db, formData)(record),
+        holds: (record) => holdsForm(formData)(record) || holdsOwnEdit(db, formData)(record),
         idle: (now) => settle(now, 'editJob', {}),
         busy: (now) => start(now, 'editJob'),
         reload: 'bl.korvel.models.jobs/job-reloaded',

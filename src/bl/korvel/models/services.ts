@@ -15,7 +15,7 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { isRecordList, isRecordOf } from '~/bl/utils/reply-shapes';
 import { registerPlScreens } from './pl-screen';
 import { registerServicePanelScreen } from './service-panel-screen';
-import { savedUnlessChanged } from './changed-elsewhere';
+import { holdsOwnEarlier, savedUnlessChanged } from './changed-elsewhere';
 import { confirmedWrite } from './unconfirmed-writes';
 import { outcomeUnknown } from './unanswered-creates';
 import type { AppDb, CarTypeGroup, PendingServiceEdit, FuelPriceList, PriceListEdit, PriceListService } from './db';
@@ -90,11 +90,10 @@ function overwritten(services: readonly PriceListService[], pending: readonly Pe
  * unknown (or it may still land late), and no other change of what these edits overwrite: what
  * that save carried is taken as read, everything else as the first edit found it.
  */
-function holdsOwnEarlier(db: AppDb, pending: readonly PendingServiceEdit[]) {
-  return (data: unknown) => {
-    const sent = db.unconfirmedSaves?.priceList;
+function holdsOwnSave(db: AppDb, pending: readonly PendingServiceEdit[]) {
+  return holdsOwnEarlier(db, 'priceList', (sent, data) => {
     const list = data as FuelPriceList;
-    if (sent === undefined || !holdsPendingEdits(list, sent)) return false;
+    if (!holdsPendingEdits(list, sent)) return false;
     const read = priceListServices(list);
     const base = db.zuRideOnlineServices.editedFrom.map((service) => {
       const [edit, now] = [sent.find((known) => known.id === service.id), read.find((known) => known.id === service.id)];
@@ -103,7 +102,7 @@ function holdsOwnEarlier(db: AppDb, pending: readonly PendingServiceEdit[]) {
       return { ...service, archived: now.archived, priceListItems: items };
     });
     return dequal(overwritten(read, pending), overwritten(base, pending));
-  };
+  });
 }
 
 function registerLoad(): void {
@@ -171,7 +170,7 @@ function registerSave(): void {
         loaded: overwritten(db.zuRideOnlineServices.editedFrom, pending),
         current: (data) => overwritten(priceListServices(data as FuelPriceList), pending),
         // This device's own save, whose reply was lost, is no other device's change.
-        holds: (data) => holdsPendingEdits(data as FuelPriceList, pending) || holdsOwnEarlier(db, pending)(data),
+        holds: (data) => holdsPendingEdits(data as FuelPriceList, pending) || holdsOwnSave(db, pending)(data),
         idle: (now) => produce(now, (draft) => void (draft.zuRideOnlineServicesUpdate = { loading: false, error: null })),
         busy: saving,
         reload: 'bl.korvel.models.services/price-list-reloaded',
