@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
 import { expireSessionAt } from '../support/expired-session';
@@ -16,11 +16,17 @@ const SESSION = storedSession({ sessionId: 'S-17-confirm', employee: { id: 17, n
 
 /** The stand-in's unpaid order of 1500 with two services. */
 const ORDER = 7;
+/** The stand-in's morning order, seeded to 1700 with a receipt of 1200. */
+const PART_PAID_ORDER = 8;
 
 type Bridge = {
   cashboxBridge: { calls: Array<{ method: string }>; failures: Record<string, string>; state: { checks: Array<{ isPrintableCheck?: boolean }> } };
 };
 
+/** Each printed check's document type and its money positions, by payment type and sum. */
+const checkPositions = (page: Page) =>
+  page.evaluate(() => (window as unknown as { cashboxBridge: { state: { checks: Array<{ docType?: unknown; moneyPositions?: Array<{ paymentType?: unknown; sum?: unknown }> }> } } })
+    .cashboxBridge.state.checks.map((check) => [check.docType, (check.moneyPositions ?? []).map((position) => [position.paymentType, position.sum])]));
 const registerCalls = (page: Page) => page.evaluate(() => (window as unknown as Bridge).cashboxBridge.calls.map((call) => call.method));
 const printedChecks = (page: Page) => page.evaluate(() => (window as unknown as Bridge).cashboxBridge.state.checks.map((check) => check.isPrintableCheck));
 const acquirings = async (page: Page) => (await registerCalls(page)).filter((method) => method === 'startAcquiringOperation').length;
@@ -74,12 +80,12 @@ describe('register confirmation of a payment', () => {
   });
 
   /** A terminal of that flavour whose register's shift is open, on the saved order's screen. */
-  async function terminalPage(register: string, switches = ''): Promise<Page> {
+  async function terminalPage(register: string, switches = '', order = ORDER): Promise<Page> {
     const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US' });
     await seedStoredSession(page, SESSION);
     await seedRegisterShiftOpen(page);
-    await page.goto(`${inject('appUrl')}/?register=${register}&register-shift=open&payment=${ORDER}${switches}`);
-    await page.getByText(`Order # ${1000 + ORDER}`).waitFor();
+    await page.goto(`${inject('appUrl')}/?register=${register}&register-shift=open&payment=${order}${switches}`);
+    await page.getByText(`Order # ${1000 + order}`).waitFor();
     return page;
   }
 
@@ -103,6 +109,40 @@ describe('register confirmation of a payment', () => {
     expect(await registerCalls(page)).toEqual(expect.arrayContaining(['startAcquiringOperation', 'printCheckSlip', 'printCheck']));
     expect(await acquirings(page)).toBe(1);
     expect(await printedChecks(page)).toEqual([true]);
+    await page.context().close();
+  });
+
+  // Each row is a payment of its own: a second one of the type the order already holds on a
+  // receipt is priced, charged and saved at its own amount, and the receipt's stays as printed.
+  it.each([
+    ['Card', 'morning-order-part-paid', 'CARD', 1],
+    ['Cash', 'morning-order-part-paid-in-cash', 'CASH', 0],
+  ])('charges a second %s payment of 500 beside the receipt\'s 1200 at 500', async (label, seed, position, cardSteps) => {
+    await control('seed', { name: seed });
+    const page = await terminalPage('tbank', '', PART_PAID_ORDER);
+    await page.getByRole('button', { name: 'Proceed to payment' }).click();
+    await payment(page).getByText(`Payment for order # ${1000 + PART_PAID_ORDER}`).waitFor();
+    const pricedAmounts = (request: Request) => ((JSON.parse(request.postData() ?? '{}') as { payments?: Array<{ amount: unknown }> }).payments ?? []).map((each) => Number(each.amount));
+    const priced = page.waitForRequest((request) => request.url().endsWith('/payments/calculate') && pricedAmounts(request).includes(500));
+    await payment(page).getByText('Select payment type').click();
+    await page.getByText(label, { exact: true }).last().click();
+    const field = payment(page).getByTestId('payment-destination-row').last().getByRole('textbox');
+    await field.fill('500');
+    await field.press('Enter');
+    expect(pricedAmounts(await priced)).toEqual([1200, 500]);
+    await payOnScreen(page, [], PART_PAID_ORDER);
+    expect(await confirmation(page).locator(`[data-amount="${label}"]`).textContent()).toMatch(/^[^\d]*500\s*₽/);
+    await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    await route(page, '/reservations-management').waitFor();
+    expect(await checkPositions(page)).toEqual([['SALE', [[position, 500]]]]);
+    expect(await acquirings(page)).toBe(cardSteps);
+    expect(await storedOrder(page, PART_PAID_ORDER)).toMatchObject({
+      payments: [
+        expect.objectContaining({ amount: 1200, payment_group: expect.objectContaining({ ordinal: 1 }) }),
+        expect.objectContaining({ amount: 500, payment_type: label.toLowerCase(), payment_group: expect.objectContaining({ ordinal: 2 }) }),
+      ],
+    });
     await page.context().close();
   });
 

@@ -14,7 +14,8 @@ import { at, laneRef, locationDate } from './reservations-data';
 // Post 2 from now on whatever the hour (the night detailing would hold it from 23:00).
 // "long-queue": sixty cars in today's queue at the main location, more than a screen draws at once.
 // "morning-order-part-paid": this morning's order, for a car on record (the one of the unpaid
-// order 7), comes to 1700 and holds one receipt, card 1200, so 500 is left to pay.
+// order 7), comes to 1700 and holds one receipt, card 1200, so 500 is left to pay;
+// "morning-order-part-paid-in-cash" the same with that receipt's 1200 in cash.
 // "pre-reservation-at-00-20": a client holds Post 1 today from 00:20, for a board that meets the
 // day at midnight.
 // "busy-notification-feed": a category of two hundred notifications, ten pages of the feed.
@@ -27,6 +28,22 @@ function moveBookings(data: StandInData, from: number, to: number): void {
     booking.service_location_lane_id = to;
     booking.service_location_lane = laneRef(to);
   }
+}
+
+/** This morning's order comes to 1700 for the car of order 7 and holds one receipt of 1200 in `type`. */
+function partPaid(data: StandInData, type: 'card' | 'cash'): void {
+  const order = data.board.reservations.find((each) => each.id === 8);
+  const onRecord = data.board.reservations.find((each) => each.id === 7)?.car;
+  if (!order || !onRecord) return;
+  const [paid] = (order.payments ?? []).filter((payment) => payment.payment_type === type);
+  Object.assign(order, {
+    car: structuredClone(onRecord),
+    business_process_status: 'completed_not_paid',
+    fully_paid: false,
+    rounded_price: 1700,
+    attached_services: [{ id: 1, name: 'Body wash', count: 1, price: 1200 }, { id: 2, name: 'Express wash', count: 1, price: 500 }],
+    payments: paid ? [{ ...paid, amount: 1200, payment_group: { ...paid.payment_group, ordinal: 1 } }] : [],
+  });
 }
 
 const seeds: Record<string, (data: StandInData) => void> = {
@@ -49,20 +66,8 @@ const seeds: Record<string, (data: StandInData) => void> = {
   'second-post-free': (data) => moveBookings(data, 102, 103),
   'long-queue': (data) => fillLongQueue(data.queue, 3, 60, data.now()),
   'busy-notification-feed': (data) => void fillNotifications(data.notifications, 200),
-  'morning-order-part-paid': (data) => {
-    const order = data.board.reservations.find((each) => each.id === 8);
-    const onRecord = data.board.reservations.find((each) => each.id === 7)?.car;
-    if (!order || !onRecord) return;
-    const [card] = (order.payments ?? []).filter((payment) => payment.payment_type === 'card');
-    Object.assign(order, {
-      car: structuredClone(onRecord),
-      business_process_status: 'completed_not_paid',
-      fully_paid: false,
-      rounded_price: 1700,
-      attached_services: [{ id: 1, name: 'Body wash', count: 1, price: 1200 }, { id: 2, name: 'Express wash', count: 1, price: 500 }],
-      payments: card ? [{ ...card, amount: 1200, payment_group: { ...card.payment_group, ordinal: 1 } }] : [],
-    });
-  },
+  'morning-order-part-paid': (data) => partPaid(data, 'card'),
+  'morning-order-part-paid-in-cash': (data) => partPaid(data, 'cash'),
   'refuses-saves-over-receipts': (data) => void (data.refusesSavesOverReceipts = true),
   'pre-reservation-at-00-20': (data) => {
     const date = locationDate(data.now());

@@ -220,8 +220,8 @@ export interface PaymentScreenState {
   entered: boolean;
   /** The configured destinations with the amount last submitted for each, seeded on entry. */
   pds: SelectionEntry[];
-  /** Ids of the rows whose field holds text that is no amount. */
-  unsent: unknown[];
+  /** The rows (places in the selection) whose field holds text that is no amount. */
+  unsent: number[];
   /** Leaving the screen resets the order in entry. */
   shouldClear: boolean;
   /** The bonus write-off dialog: sending the code, or entering it. */

@@ -20,7 +20,7 @@ declare module '~/platform/state/types' {
   interface EventPayloads {
     'bl.korvel.models.payments/add-selected-payment-destination': [SelectionEntry];
     'bl.korvel.models.payments/change-selected-payment-destinations': [DestinationChange];
-    'bl.korvel.models.payments/remove-selected-payment-destination': [SelectionEntry];
+    'bl.korvel.models.payments/remove-selected-payment-destination': [SelectionEntry, number?];
     'bl.korvel.models.payments/remove-selected-payment-group': [refund: PaymentToPrint];
     'bl.korvel.models.payments/clear-selected-payment-destinations': [];
     'bl.korvel.models.payments/save-payments-before-exit': [save: boolean];
@@ -37,10 +37,10 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/payment-screen-entered': [];
     'bl.korvel.models.payments/payment-screen-disposed': [];
     'bl.korvel.models.payments/payment-destination-added': [SelectionEntry];
-    'bl.korvel.models.payments/payment-destination-picked': [{ entry: SelectionEntry; picked: SelectionEntry }];
-    'bl.korvel.models.payments/payment-destination-removed': [SelectionEntry];
-    'bl.korvel.models.payments/payment-amount-typed': [{ id: unknown; text: string }];
-    'bl.korvel.models.payments/payment-amount-submitted': [{ entry: SelectionEntry; text: string }];
+    'bl.korvel.models.payments/payment-destination-picked': [{ entry: SelectionEntry; picked: SelectionEntry; row?: number }];
+    'bl.korvel.models.payments/payment-destination-removed': [{ entry: SelectionEntry; row?: number }];
+    'bl.korvel.models.payments/payment-amount-typed': [{ row: number; text: string }];
+    'bl.korvel.models.payments/payment-amount-submitted': [{ entry: SelectionEntry; text: string; row?: number }];
     'bl.korvel.models.payments/payment-screen-back': [];
     'bl.korvel.models.payments/payment-exit-answered': [save: boolean];
     'bl.korvel.models.payments/payment-save-fixed': [];

@@ -10,8 +10,8 @@ import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { paymentScreenSeed } from '../db';
 import type { AppDb, Id, Payment as SavedPayment, PaymentDestination, PaymentScreenState, RegisterAttempt, SavedElsewhereAnswer, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
-import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap, withRowReplaced, type PaymentGap } from './rules';
-import { calculationEntries, replaceSelectionEntries } from './selection';
+import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap, type PaymentGap } from './rules';
+import { calculationEntries, replaceSelectionEntries, rowOf, withRowReplaced } from './selection';
 import { isNothingMoved, takeBackNotice } from './confirmation-exit';
 import { isRunningElsewhere, isSamePayments, ownSaved, readServerOrder, refusedAsRunning, settleSave, takeBackSaved } from './server-order';
 import { acceptLanded, fromRegister, holdsAsSent, unsettledOf } from './unsettled-save';
@@ -41,10 +41,14 @@ const withScreen = (db: AppDb, change: (screen: Screen) => void) =>
 
 const calculate = (selection: readonly SelectionEntry[]) => dispatches(['bl.korvel.models.payments/payments-calculate', calculationEntries(selection)]);
 
-const markUnsent = (screen: Screen, id: unknown, unsent: boolean) => {
-  const rest = screen.unsent.filter((each) => !dequal(each, id));
-  screen.unsent = unsent ? [...rest, id] : rest;
+const markUnsent = (screen: Screen, row: number, unsent: boolean) => {
+  const rest = screen.unsent.filter((each) => each !== row);
+  screen.unsent = unsent ? [...rest, row] : rest;
 };
+
+/** The marks of the rows that stay once the row at `removed` is gone, at their new places. */
+const marksWithout = (marks: readonly number[], removed: number) =>
+  marks.filter((row) => row !== removed).map((row) => (row > removed ? row - 1 : row));
 
 /** Leaves backwards, or to the board when nothing lies below; the order stays only for a screen below. */
 function leave(db: AppDb, poppable: boolean) {
@@ -115,40 +119,46 @@ function registerEvents(): void {
       fx: [...calculate(selection), ['nav-pop', null]],
     };
   });
-  regEventFx('bl.korvel.models.payments/payment-destination-picked', ({ db }, [, { entry, picked }]) => {
+  // A row's change is that row's alone: another row of the same destination keeps its amount.
+  regEventFx('bl.korvel.models.payments/payment-destination-picked', ({ db }, [, { entry, picked, row }]) => {
     const selection = selectionOf(db);
+    const at = rowOf(selection, entry, row);
+    if (at < 0) return {};
     return {
-      db: produce(db, (draft) => {
-        draft.createReservation.payment.selectedPaymentDestinations = replaceSelectionEntries(selection, { paymentDestination: entry, newPaymentDestination: picked });
-      }),
-      fx: calculate(withRowReplaced(selection, entry.id, picked)),
+      db: produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = replaceSelectionEntries(selection, { paymentDestination: entry, newPaymentDestination: picked, row: at }))),
+      fx: calculate(withRowReplaced(selection, at, picked)),
     };
   });
-  regEventFx('bl.korvel.models.payments/payment-destination-removed', (_cofx, [, entry]) => ({
-    fx: [...dispatches(['bl.korvel.models.payments/remove-selected-payment-destination', entry]), ['nav-pop', null]],
-  }));
+  regEventFx('bl.korvel.models.payments/payment-destination-removed', ({ db }, [, { entry, row }]) => {
+    const at = rowOf(selectionOf(db), entry, row);
+    return {
+      db: at < 0 || isReadOnly(entry) ? db : withScreen(db, (screen) => void (screen.unsent = marksWithout(screen.unsent, at))),
+      fx: [...dispatches(['bl.korvel.models.payments/remove-selected-payment-destination', entry, at]), ['nav-pop', null]],
+    };
+  });
 
-  regEventFx('bl.korvel.models.payments/payment-amount-typed', ({ db }, [, { id, text }]) => ({
-    db: withScreen(db, (screen) => markUnsent(screen, id, !readMoney(text).ok)),
+  regEventFx('bl.korvel.models.payments/payment-amount-typed', ({ db }, [, { row, text }]) => ({
+    db: withScreen(db, (screen) => markUnsent(screen, row, !readMoney(text).ok)),
   }));
   // Only an amount is stored and priced; any other text keeps its row marked, so it can never be
   // saved with the order.
-  regEventFx('bl.korvel.models.payments/payment-amount-submitted', ({ db }, [, { entry, text }]) => {
-    if (isReadOnly(entry)) return {};
+  regEventFx('bl.korvel.models.payments/payment-amount-submitted', ({ db }, [, { entry, text, row }]) => {
+    const selection = selectionOf(db);
+    const at = rowOf(selection, entry, row);
+    if (isReadOnly(entry) || at < 0) return {};
     const reading = readMoney(text);
-    if (!reading.ok) return { db: withScreen(db, (screen) => markUnsent(screen, entry.id, true)) };
+    if (!reading.ok) return { db: withScreen(db, (screen) => markUnsent(screen, at, true)) };
     const stored = withDecimalPoint(text);
     const screen = screenOf(db);
     const listEntry = screen.pds.find((destination) => destination.id === entry.id) ?? entry;
-    const selection = selectionOf(db);
     return {
       db: produce(withScreen(db, (draft) => {
-        markUnsent(draft, entry.id, false);
+        markUnsent(draft, at, false);
         draft.pds = draft.pds.map((destination) => (destination.id === entry.id ? { ...destination, amount: stored } : destination));
       }), (draft) => {
-        draft.createReservation.payment.selectedPaymentDestinations = replaceSelectionEntries(selection, { paymentDestination: entry, newPaymentDestination: { ...listEntry, amount: stored } });
+        draft.createReservation.payment.selectedPaymentDestinations = replaceSelectionEntries(selection, { paymentDestination: entry, newPaymentDestination: { ...listEntry, amount: stored }, row: at });
       }),
-      fx: calculate(withRowReplaced(selection, entry.id, { ...listEntry, amount: reading.value })),
+      fx: calculate(withRowReplaced(selection, at, { ...listEntry, amount: reading.value })),
     };
   });
 
@@ -362,7 +372,7 @@ function registerSubscriptions(): void {
   regSub('bl.korvel.models.payments/payment-accept', {
     inputs: () => [['bl.korvel.models.payments/payment-figures'], ['bl.korvel.models.payments/payment-list'], ['bl.korvel.models.payments/payment-screen-state']],
     compute: ([figures, list, screen]) => {
-      const unsentAmount = screen.unsent.some((id) => list.selection.some((entry) => dequal(entry.id, id)));
+      const unsentAmount = screen.unsent.some((row) => row < list.selection.length);
       const settled = !figures.calculating && !unsentAmount && figures.calculateError === null;
       return {
         shown: isAcceptShown({ showButton: list.canAdd, remainingAmount: figures.remainingAmount, calculating: figures.calculating, unsentAmount }),

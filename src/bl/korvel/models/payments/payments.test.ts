@@ -237,7 +237,7 @@ describe('the payment screen\'s events', () => {
   it.each<[string, readonly [string, ...unknown[]], SelectionEntry[], unknown[], unknown[]]>([
     ['adding a destination stores it, prices the new split and closes the menu', ['bl.korvel.models.payments/payment-destination-added', { id: 2, label: 'Card', paymentType: 'card', amount: 0 }],
       [CASH, CARD, { id: 2, label: 'Card', paymentType: 'card', amount: 0 }], [{ payment_destination_id: 1, amount: '300' }, { payment_destination_id: 2, amount: '0.5' }, { payment_destination_id: 2, amount: '0' }], [['nav-pop', null]]],
-    ['removing one stores the rest, prices it and closes the dialog', ['bl.korvel.models.payments/payment-destination-removed', CARD],
+    ['removing one stores the rest, prices it and closes the dialog', ['bl.korvel.models.payments/payment-destination-removed', { entry: CARD }],
       [CASH], [{ payment_destination_id: 1, amount: '300' }], [['nav-pop', null]]],
     ['picking another destination in a row prices the split with the pick', ['bl.korvel.models.payments/payment-destination-picked', { entry: CARD, picked: { id: 3, label: 'Bonuses', amount: 0 } }],
       [CASH, { id: 3, label: 'Bonuses', amount: 0 }], [{ payment_destination_id: 1, amount: '300' }, { payment_destination_id: 3, amount: '0' }], []],
@@ -252,6 +252,48 @@ describe('the payment screen\'s events', () => {
     expect(payment().selectedPaymentDestinations).toEqual(selection);
     expect(calculated()).toEqual(priced.length > 0 ? [priced] : []);
     expect(h.seen).toEqual(seen);
+  });
+
+  // Each row is a payment of its own: a change of one never reaches another of its destination,
+  // in the selection or in the calculation.
+  const NEW_CARD: SelectionEntry = { id: 2, label: 'Card', paymentType: 'card', amount: 0 };
+  const PRINTED_CARD: SelectionEntry = { ...NEW_CARD, amount: 1200, paymentId: 21, paymentGroup: { ordinal: 1 } };
+  const SAVED_CARD: SelectionEntry = { ...NEW_CARD, amount: 700, paymentId: 22, paymentGroup: null };
+  const NEW_CASH: SelectionEntry = { id: 1, label: 'Cash', paymentType: 'cash', amount: 0 };
+  it.each<[string, SelectionEntry[], readonly [string, ...unknown[]], SelectionEntry[], unknown[]]>([
+    ['an amount beside a printed payment of its destination', [PRINTED_CARD, NEW_CARD],
+      ['bl.korvel.models.payments/payment-amount-submitted', { entry: NEW_CARD, text: '500', row: 1 }], [PRINTED_CARD, { ...NEW_CARD, amount: '500' }], ['1200', '500']],
+    ['an amount in the second of two equal rows', [NEW_CARD, NEW_CARD],
+      ['bl.korvel.models.payments/payment-amount-submitted', { entry: NEW_CARD, text: '500', row: 1 }], [NEW_CARD, { ...NEW_CARD, amount: '500' }], ['0', '500']],
+    ['another destination picked in the first of two equal rows', [NEW_CARD, NEW_CARD],
+      ['bl.korvel.models.payments/payment-destination-picked', { entry: NEW_CARD, picked: NEW_CASH, row: 0 }], [NEW_CASH, NEW_CARD], ['0', '0']],
+    ['the second of two equal rows removed', [NEW_CARD, NEW_CARD],
+      ['bl.korvel.models.payments/payment-destination-removed', { entry: NEW_CARD, row: 1 }], [NEW_CARD], ['0']],
+    ['a new row removed beside a saved one of its destination', [SAVED_CARD, NEW_CARD],
+      ['bl.korvel.models.payments/payment-destination-removed', { entry: NEW_CARD, row: 1 }], [SAVED_CARD], ['700']],
+  ])('with %s, only that row changes', async (_, given, event, selection, priced) => {
+    h.given((draft) => void (draft.createReservation.payment.selectedPaymentDestinations = given));
+    await run('bl.korvel.models.payments/payment-screen-entered');
+    h.http.requests.length = 0;
+    await run(...event);
+    expect(payment().selectedPaymentDestinations).toEqual(selection);
+    expect(calculated().map((payments: Array<{ amount: unknown }>) => payments.map((each) => each.amount))).toEqual([priced]);
+  });
+
+  // A row's text that is no amount holds "Accept payment" back while that row is there, wherever
+  // it moves as rows before it go, and no longer once it is removed.
+  it.each<[string, number, number, boolean]>([
+    ['the row removed', 1, 1, true],
+    ['a row before it removed', 2, 1, false],
+  ])('a row holding text that is no amount, with %s', async (_, typedIn, removed, shown) => {
+    const given = [PRINTED_CARD, NEW_CARD, NEW_CASH];
+    h.given((draft) => void (draft.createReservation.payment.selectedPaymentDestinations = given));
+    h.http.respond(() => OK({ price_with_discount: 1200, remaining_amount: 0 }));
+    await run('bl.korvel.models.payments/payment-screen-entered');
+    await run('bl.korvel.models.payments/payment-amount-typed', { row: typedIn, text: 'abc' });
+    expect(container.subscribe(['bl.korvel.models.payments/payment-accept'])?.shown).toBe(false);
+    await run('bl.korvel.models.payments/payment-destination-removed', { entry: given[removed], row: removed });
+    expect(container.subscribe(['bl.korvel.models.payments/payment-accept'])?.shown).toBe(shown);
   });
 
   it.each<[string, SelectionEntry[], boolean, unknown[], boolean]>([

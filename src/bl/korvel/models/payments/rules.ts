@@ -26,10 +26,6 @@ export function isSameSelection(selection: Selection, snapshot: Selection): bool
   return rest.length === 0;
 }
 
-/** The selection with the entries of one destination taken to be `replacement`. */
-export const withRowReplaced = (selection: Selection, id: unknown, replacement: SelectionEntry): SelectionEntry[] =>
-  (selection ?? []).map((entry) => (entry.id === id ? replacement : entry));
-
 const figure = (value: unknown): number | undefined => {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);

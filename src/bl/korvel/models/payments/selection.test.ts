@@ -18,7 +18,7 @@ const amounts = (selection: SelectionEntry[]) => selection.map((entry) => entry.
 
 describe('removing one entry', () => {
   it.each([
-    ['a new entry takes the unsaved ones of its destination along; the printed one stays', newCash, [200, 400]],
+    ['a new entry goes alone; a saved and a printed one of its destination stay', newCash, [300, 200, 400]],
     ['a saved entry goes alone; new ones of its destination stay', savedCash, [200, '150', 400]],
     ['a printed entry is never removed', printedCash, [300, 200, '150', 400]],
     ['the last entry leaves an empty selection', newCard, [300, 200, '150']],
@@ -53,9 +53,17 @@ describe('removing a refunded receipt', () => {
 describe('replacing entries', () => {
   const changed = { ...newCash, amount: '175' };
 
-  it('replaces every entry equal in value, in place', () => {
+  it.each<[string, number | undefined, SelectionEntry[]]>([
+    ['the row named', 2, [newCash, newCard, changed]],
+    ['without a row, the first equal one', undefined, [changed, newCard, newCash]],
+    ['a row that no longer holds it, the first equal one', 1, [changed, newCard, newCash]],
+  ])('replaces one of two equal entries in place: %s', (_, row, expected) => {
     const twice = [newCash, newCard, { ...newCash }];
-    expect(replaceSelectionEntries(twice, { paymentDestination: newCash, newPaymentDestination: changed })).toEqual([changed, newCard, changed]);
+    expect(replaceSelectionEntries(twice, { paymentDestination: newCash, newPaymentDestination: changed, row })).toEqual(expected);
+  });
+
+  it('removes one of two equal entries: the row named', () => {
+    expect(withoutSelectionEntry([newCash, newCard, newCash], newCash, 2)).toEqual([newCash, newCard]);
   });
 
   it('leaves the selection as it is when no entry is equal in every key', () => {

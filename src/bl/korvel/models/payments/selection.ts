@@ -20,6 +20,8 @@ export interface CalculationEntry {
 export interface DestinationChange {
   paymentDestination: SelectionEntry;
   newPaymentDestination: SelectionEntry;
+  /** The row's place in the selection, as its screen drew it. */
+  row?: number;
 }
 
 export const addSelectedPaymentDestination = (destination: SelectionEntry) =>
@@ -32,16 +34,28 @@ export const savePaymentsBeforeExit = (save: boolean) => dispatch(['bl.korvel.mo
 export const cashboxPaymentAdd = ({ type, items, number }: PaymentToPrint) =>
   dispatch(['bl.korvel.models.payments/cashbox-payment-add', number === undefined ? { type, items } : { type, items, number }]);
 
-/**
- * The selection without one entry: a saved payment goes by its payment id, a new entry takes
- * every unsaved entry of its destination along. Entries of a printed receipt always stay.
- */
-export function withoutSelectionEntry(selection: readonly SelectionEntry[] | null | undefined, target: SelectionEntry): SelectionEntry[] {
-  return (selection ?? []).filter((entry) => {
-    if (present(entry.paymentGroup)) return true;
-    if (present(target.paymentId)) return entry.paymentId !== target.paymentId;
-    return entry.id !== target.id;
-  });
+// Each entry of the selection is a payment of its own, a row of the payment screen: an edit or a
+// removal changes that one entry, never another of the same destination or amount. A row is
+// known by its place, as long as the entry there is still the one it drew; otherwise the first
+// entry equal to it stands for it.
+
+/** Where the entry a row drew stands in the selection now, or -1 when it has gone. */
+export function rowOf(selection: readonly SelectionEntry[] | null | undefined, entry: SelectionEntry, row?: number): number {
+  const list = selection ?? [];
+  if (row !== undefined && row >= 0 && row < list.length && dequal(list[row], entry)) return row;
+  return list.findIndex((each) => dequal(each, entry));
+}
+
+/** The selection with the entry at `row` taken to be `replacement`; every other stays. */
+export const withRowReplaced = (selection: readonly SelectionEntry[] | null | undefined, row: number, replacement: SelectionEntry): SelectionEntry[] =>
+  (selection ?? []).map((entry, at) => (at === row ? replacement : entry));
+
+/** The selection without the entry a row drew. Entries of a printed receipt always stay. */
+export function withoutSelectionEntry(selection: readonly SelectionEntry[] | null | undefined, target: SelectionEntry, row?: number): SelectionEntry[] {
+  const at = rowOf(selection, target, row);
+  const list = selection ?? [];
+  if (at < 0 || present(list[at].paymentGroup)) return [...list];
+  return list.filter((_, index) => index !== at);
 }
 
 /** The selection without the refunded receipt's entries: those of its destinations on that receipt only. */
@@ -52,9 +66,10 @@ export function withoutRefundedReceipt(selection: readonly SelectionEntry[] | nu
   );
 }
 
-/** Every entry equal to `from` in every key and value becomes `to`; the order stays. */
-export function replaceSelectionEntries(selection: readonly SelectionEntry[] | null | undefined, { paymentDestination, newPaymentDestination }: DestinationChange): SelectionEntry[] {
-  return (selection ?? []).map((entry) => (dequal(entry, paymentDestination) ? newPaymentDestination : entry));
+/** The entry a row drew becomes `to`; the order stays. */
+export function replaceSelectionEntries(selection: readonly SelectionEntry[] | null | undefined, { paymentDestination, newPaymentDestination, row }: DestinationChange): SelectionEntry[] {
+  const at = rowOf(selection, paymentDestination, row);
+  return at < 0 ? [...(selection ?? [])] : withRowReplaced(selection, at, newPaymentDestination);
 }
 
 /** What the calculation is told of each entry, in order: its destination and its amount as text (a missing one empty). */
@@ -74,8 +89,8 @@ function registerSelectionEvents(): void {
   regEventDb('bl.korvel.models.payments/change-selected-payment-destinations', (db, [, change]) =>
     withPayment(db, (payment) => void (payment.selectedPaymentDestinations = replaceSelectionEntries(payment.selectedPaymentDestinations, change))),
   );
-  regEventFx('bl.korvel.models.payments/remove-selected-payment-destination', ({ db }, [, entry]) => {
-    const remaining = withoutSelectionEntry(db.createReservation.payment.selectedPaymentDestinations, entry);
+  regEventFx('bl.korvel.models.payments/remove-selected-payment-destination', ({ db }, [, entry, row]) => {
+    const remaining = withoutSelectionEntry(db.createReservation.payment.selectedPaymentDestinations, entry, row);
     return {
       db: withPayment(db, (payment) => void (payment.selectedPaymentDestinations = remaining)),
       fx: dispatches(['bl.korvel.models.payments/payments-calculate', calculationEntries(remaining)]),

@@ -32,9 +32,24 @@ const isReadOnly = (entry: SelectionEntry) => {
   return group !== null && group !== undefined && Object.keys(group).length > 0;
 };
 
+/**
+ * A key per row that stays while the row does: a saved payment's id, else the destination and how
+ * many new rows of it come before, so removing one row leaves the others' fields as they were.
+ */
+function rowKeysOf(selection: readonly SelectionEntry[]): string[] {
+  const seen = new Map<string, number>();
+  return selection.map((entry) => {
+    if (entry.paymentId !== null && entry.paymentId !== undefined) return `payment-${String(entry.paymentId)}`;
+    const destination = String(entry.id);
+    const nth = seen.get(destination) ?? 0;
+    seen.set(destination, nth + 1);
+    return `new-${destination}-${nth}`;
+  });
+}
+
 const amountText = (amount: SelectionEntry['amount']) => (amount === null || amount === undefined ? '' : String(amount));
 
-function DeleteDialogBody({ entry, label }: { entry: SelectionEntry; label: string }) {
+function DeleteDialogBody({ entry, row, label }: { entry: SelectionEntry; row: number; label: string }) {
   const l10n = useL10n();
   return (
     <DialogCancelConfirm
@@ -43,14 +58,15 @@ function DeleteDialogBody({ entry, label }: { entry: SelectionEntry; label: stri
       cancelButtonTile={l10n.cancel}
       confirmButtonTitle={l10n.confirm}
       confirmButtonBgColorKey="btn-primary"
-      confirmButtonOnPressed={() => dispatch(['bl.korvel.models.payments/payment-destination-removed', entry])}
+      confirmButtonOnPressed={() => dispatch(['bl.korvel.models.payments/payment-destination-removed', { entry, row }])}
     />
   );
 }
 
 const amountError = (text: string) => moneyValidation(text, { allowZero: true });
 
-export function PaymentDestinationRow({ entry, list }: { entry: SelectionEntry; list: PaymentList }) {
+/** One payment of the selection, the one at `row`: its changes are its own, whatever other row has its destination. */
+export function PaymentDestinationRow({ entry, row, list }: { entry: SelectionEntry; row: number; list: PaymentList }) {
   const l10n = useL10n();
   const controller = useSeededController(entry.amount, amountText(entry.amount));
   const currency = useCurrencySign();
@@ -64,7 +80,7 @@ export function PaymentDestinationRow({ entry, list }: { entry: SelectionEntry; 
   const submit = () => {
     if (readOnly) return;
     const text = controller.text;
-    dispatch(['bl.korvel.models.payments/payment-amount-submitted', { entry, text }]);
+    dispatch(['bl.korvel.models.payments/payment-amount-submitted', { entry, text, row }]);
     if (readMoney(text).ok) focusNode.current?.blur();
     else focusNode.current?.focus();
   };
@@ -82,7 +98,7 @@ export function PaymentDestinationRow({ entry, list }: { entry: SelectionEntry; 
             selectedItem={listEntry}
             selectedIcon={false}
             readOnly={readOnly}
-            onChanged={(item) => dispatch(['bl.korvel.models.payments/payment-destination-picked', { entry, picked: item as SelectionEntry }])}
+            onChanged={(item) => dispatch(['bl.korvel.models.payments/payment-destination-picked', { entry, picked: item as SelectionEntry, row }])}
           />
         </div>
         <div style={{ flex: '0 0 132px', minWidth: 0 }}>
@@ -97,7 +113,7 @@ export function PaymentDestinationRow({ entry, list }: { entry: SelectionEntry; 
               readOnly={readOnly}
               autovalidateMode="onUserInteraction"
               validator={amountError}
-              onChanged={(text) => dispatch(['bl.korvel.models.payments/payment-amount-typed', { id: entry.id, text }])}
+              onChanged={(text) => dispatch(['bl.korvel.models.payments/payment-amount-typed', { row, text }])}
               onFieldSubmitted={submit}
               onTapOutside={submit}
             />
@@ -108,7 +124,7 @@ export function PaymentDestinationRow({ entry, list }: { entry: SelectionEntry; 
             <IconButton
               link={iconPath('trash-alpha')}
               label={l10n.delete}
-              onTap={() => void showDialog({ ctx: navigatorKey, child: <DeleteDialogBody entry={entry} label={listEntry.label ?? ''} /> })}
+              onTap={() => void showDialog({ ctx: navigatorKey, child: <DeleteDialogBody entry={entry} row={row} label={listEntry.label ?? ''} /> })}
             />
           )}
         </div>
@@ -132,10 +148,11 @@ export function SelectedPaymentDestinations({ list }: { list: PaymentList }) {
       </div>
     );
   }
+  const rowKeys = rowKeysOf(list.selection);
   return (
     <div style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, padding: '12px 0' }}>
-      {list.selection.map((entry) => (
-        <PaymentDestinationRow key={String(entry.id)} entry={entry} list={list} />
+      {list.selection.map((entry, row) => (
+        <PaymentDestinationRow key={rowKeys[row]} entry={entry} row={row} list={list} />
       ))}
     </div>
   );
