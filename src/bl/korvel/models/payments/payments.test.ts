@@ -3,7 +3,7 @@ import { container, regCofx, regFx } from '~/platform/state';
 import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
 import { FAIL, OK, settle, useModelHarness } from '../test-harness';
 import type { AppDb, SelectionEntry } from '../db';
-import { register } from '.';
+import { register, type PaymentAccept } from '.';
 
 // The payments model with the HTTP double: leaving the payment screen, a removal and its
 // recalculation, the payment to print, and the three requests.
@@ -291,9 +291,10 @@ describe('the payment screen\'s events', () => {
     h.http.respond(() => OK({ price_with_discount: 1200, remaining_amount: 0 }));
     await run('bl.korvel.models.payments/payment-screen-entered');
     await run('bl.korvel.models.payments/payment-amount-typed', { row: typedIn, text: 'abc' });
-    expect(container.subscribe(['bl.korvel.models.payments/payment-accept'])?.shown).toBe(false);
+    const accept = () => (container.subscribe(['bl.korvel.models.payments/payment-accept']) as PaymentAccept).shown;
+    expect(accept()).toBe(false);
     await run('bl.korvel.models.payments/payment-destination-removed', { entry: given[removed], row: removed });
-    expect(container.subscribe(['bl.korvel.models.payments/payment-accept'])?.shown).toBe(shown);
+    expect(accept()).toBe(shown);
   });
 
   it.each<[string, SelectionEntry[], boolean, unknown[], boolean]>([
