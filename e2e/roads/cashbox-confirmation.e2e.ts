@@ -377,7 +377,7 @@ describe('a register step whose answer never came', () => {
   // charge goes on to its receipt, a card that was not charged leaves the order unpaid.
   it.each([
     ['charged', '', 'It went through', 'Payment data saved successfully', [true], { fully_paid: true }],
-    ['not charged', '&register-declined=DECLINED', 'It did not: cancel the payment', 'The payment was cancelled: no money was taken and no receipt printed', [], { fully_paid: false, payments: [] }],
+    ['not charged', '&register-declined=DECLINED', 'It did not: cancel the payment', 'As you said, no money was taken and no receipt printed: the payment was cancelled', [], { fully_paid: false, payments: [] }],
   ])('"Exit" after a card operation whose answer was lost, the card %s, asks before leaving and ends as the answer says', async (way, switches, answer, told, checks, order) => {
     const page = await terminalPage('tbank', `&register-lost=startAcquiringOperation${switches}`);
     await payOnTerminal(page, [['Card', '1500']]);
@@ -393,6 +393,7 @@ describe('a register step whose answer never came', () => {
     await confirmation(page).getByRole('button', { name: answer }).click();
     await page.getByText(told).waitFor();
     await route(page, '/reservations-management').waitFor();
+    if (way === 'not charged') await page.screenshot({ path: 'e2e/artifacts/register-exit-as-answered.png' });
     expect(await methods(page, 'startAcquiringOperation')).toEqual(['startAcquiringOperation']);
     expect(await printedChecks(page)).toEqual(checks);
     expect(await storedOrder(page)).toMatchObject(order);
@@ -402,7 +403,7 @@ describe('a register step whose answer never came', () => {
   // "Exit" asks first, and a printed one is logged, so the order's payment is on its receipt.
   it.each([
     ['printed', 'It printed', 'Payment data saved successfully', 1, expect.objectContaining({ ordinal: 1 })],
-    ['not printed', 'It did not print: leave', 'The payment was taken, but no receipt was printed for it', 0, null],
+    ['not printed', 'It did not print: leave', 'The payment was taken and, as you said, no receipt was printed for it', 0, null],
   ])('"Exit" after a charged card whose receipt answer was lost, the receipt %s, asks before leaving and keeps the payment', async (_way, answer, told, logs, group) => {
     const page = await terminalPage('tbank', '&register-lost=printCheck');
     await payOnTerminal(page, [['Card', '1500']]);

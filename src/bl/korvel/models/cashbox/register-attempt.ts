@@ -223,7 +223,7 @@ export function registerRegisterAttempt(): void {
         own(draft)[asking] = null;
         tidy(draft);
       });
-      return { db: settled, fx: dispatches(['bl.korvel.models.payments/confirmation-exit']) };
+      return { db: settled, fx: dispatches(['bl.korvel.models.payments/confirmation-exit', true]) };
     }
     if (asking === 'check') {
       if (happened) {

@@ -2,6 +2,8 @@ import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, regEventFx, regSub, type Effects } from '~/platform/state';
 import { getL10n } from '~/bl/utils/l10n';
+import { inLanguage } from '~/l10n/in-language';
+import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import { attemptInHand, isCardCharged, isCheckPrinted, isUnsettled, question, RETURN, SALE } from '../cashbox';
 import type { AppDb } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
@@ -64,16 +66,20 @@ export function registerConfirmationExit(): void {
     dequal(order?.id, db.currentReservation.actions.newReservation.data?.id) ? (untakenReceiptTold(db, order, roadSaveOf(db), 'left') ?? {}) : {});
   // Unread, the decline stays recorded and the next way out tells it.
   regEventFx('bl.korvel.models.payments/declined-road-read-error', () => ({}));
-  regEventFx('bl.korvel.models.payments/confirmation-exit', ({ db }) => {
+  // After the question, what did not happen is the employee's word, and is told as theirs.
+  regEventFx('bl.korvel.models.payments/confirmation-exit', ({ db }, [, afterAnswer]) => {
     if (db.currentReservation.actions.updateReservation.loading) return {};
     // The employee looks at the terminal first.
     const asked = exitQuestion(db);
     if (asked) return { db: produce(db, (draft) => void (draft.cashbox.askedOnExit = true)), fx: dispatches(['bl.korvel.models.cashbox/register-question-asked', asked]) };
+    const answered = afterAnswer === true;
     if (isNothingMoved(db)) {
-      return takeBack(produce(db, (draft) => void (draft.cashbox.takingBack = true)), { route: BOARD_ROUTE, notice: takeBackNotice(db) });
+      const notice = answered ? inLanguage(CASHBOX_CONFIRMATION_TEXTS.cancelledAsAnswered, getL10n()) : takeBackNotice(db);
+      return takeBack(produce(db, (draft) => void (draft.cashbox.takingBack = true)), { route: BOARD_ROUTE, notice });
     }
     const unprinted = db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCheckPrinted(db);
-    return unprinted ? { ...leave(db), snackbar: { message: getL10n().noReceiptPrintedForPayment, statusKey: 'info' } } : leave(db);
+    const told = answered ? inLanguage(CASHBOX_CONFIRMATION_TEXTS.noReceiptAsAnswered, getL10n()) : getL10n().noReceiptPrintedForPayment;
+    return unprinted ? { ...leave(db), snackbar: { message: told, statusKey: 'info' } } : leave(db);
   });
   // The shift dialog's "Navigate" leaves for the current shift, which resets the order in entry;
   // the payments of a road that moved no money go back on the way, as "Exit" sends them back.

@@ -51,7 +51,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/bonus-dialog-closed': [];
     'bl.korvel.models.payments/bonus-code-step': [];
     'bl.korvel.models.payments/bonus-write-off-confirmed': [];
-    'bl.korvel.models.payments/confirmation-exit': [];
+    'bl.korvel.models.payments/confirmation-exit': [afterAnswer?: boolean];
     /** The shift dialog's "Navigate": on to the current shift, the order in entry left. */
     'bl.korvel.models.payments/confirmation-shift-navigated': [];
     'bl.korvel.models.payments/confirmation-entered': [];
