@@ -2,12 +2,14 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage, PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { enterOrder, openAddMenu, route, signIn } from '../support/order-entry';
+import { untimed } from '../support/tap';
 import { appliedRequests, control, loseReply, type LostReplyOf } from '../support/stand-in-control';
 import { settled } from '../support/touch';
 
 // Creates whose reply never reached the phone although the server wrote the record: the
 // employee taps again, and the server still holds one record. Read back from the stand-in's log
-// of what it applied and from its data.
+// of what it applied and from its data. A lost create is its organization's and user's: another
+// organization signing in on the same phone creates as it asks.
 
 const SESSION = storedSession({ sessionId: 'S-e2e', employee: { name: 'Aigerim Sadykova' } });
 
@@ -96,6 +98,71 @@ describe('a create whose reply was lost is not made twice', () => {
     await route(page, '/reservation/customer/confirmation').getByText('Olga Smirnova', { exact: false }).waitFor();
     expect(await written('/v9/reservation_form/customers')).toHaveLength(1);
     expect(await written('/v9/reservation_form/cars')).toHaveLength(1);
+    await page.context().close();
+  });
+});
+
+describe('a lost create on a phone two organizations sign in on', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset'));
+
+  const OTHER_ORGANIZATION = { phone: '+7 916 123-45-67', pin: '2580', organization: '7' };
+  const SAME_ORGANIZATION = { phone: '+7 701 123-45-67', pin: '4817' };
+  const told = (page: Page, text: string) => page.getByTestId('snackbar').getByText(text, { exact: true }).waitFor();
+
+  /** Logs out from the drawer of this screen. */
+  async function logOut(page: Page, screen = '/jobs'): Promise<void> {
+    await route(page, screen).getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('drawer').getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('dialog').filter({ hasText: 'Are you sure you want to log out?' }).getByRole('button', { name: 'Log out' }).click();
+    await page.getByLabel('Phone number', { exact: true }).waitFor();
+  }
+  /** Opens a new position's editor from the drawer and types its title. */
+  async function newPosition(page: Page, title: string): Promise<void> {
+    await route(page, '/reservations-management').getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByTestId('drawer');
+    await drawer.getByText('Settings', { exact: true }).click();
+    await drawer.getByText('Staff', { exact: true }).click();
+    await drawer.getByText('Job Positions', { exact: true }).click();
+    await route(page, '/jobs').getByRole('button', { name: 'Add position' }).click();
+    await route(page, '/job/edit').getByRole('textbox', { name: 'Position title' }).fill(title);
+  }
+  const add = (page: Page) => route(page, '/job/edit').getByRole('button', { name: 'Add position' }).click();
+
+  it('leaves the mark to its own user: the other organization creates as asked', async () => {
+    const page = await openPhonePage(browser(), inject('appUrl'));
+    await signIn(page, untimed, OTHER_ORGANIZATION);
+    await newPosition(page, 'Polisher');
+    await add(page);
+    await told(page, 'Position created successfully');
+    await logOut(page);
+
+    // Organization 42's create: its reply lost, the list read back a captive portal's page.
+    await signIn(page, untimed, SAME_ORGANIZATION);
+    await newPosition(page, 'Polisher');
+    await loseReply('/mobile/jobs', { lost: 'close' }, { method: 'POST' });
+    await control('reply', { path: '/mobile/jobs/all_active', method: 'GET', status: 200, body: '<html><body>Sign in to the network</body></html>' });
+    await add(page);
+    await told(page, 'Failed to create position');
+    // The app is closed and opened again, then its user logs out.
+    await page.goto(inject('appUrl'));
+    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    await logOut(page, '/reservations-management');
+
+    // Organization 7 already holds a "Polisher": its own create is sent all the same.
+    await signIn(page, untimed, OTHER_ORGANIZATION);
+    await newPosition(page, 'Polisher');
+    await add(page);
+    await told(page, 'Position created successfully');
+    await logOut(page);
+
+    await signIn(page, untimed, SAME_ORGANIZATION);
+    await newPosition(page, 'Polisher');
+    await add(page);
+    await told(page, 'The position had already been created; it was not created again');
+    await route(page, '/jobs').getByText('Polisher', { exact: true }).waitFor();
+    const made = (await written('/mobile/jobs')).map((entry) => Object.fromEntries(entry.body as Array<[string, string]>));
+    expect(made.map((fields) => [fields.service_location_id, fields.name])).toEqual([['11', 'Polisher'], ['3', 'Polisher'], ['11', 'Polisher']]);
     await page.context().close();
   });
 });

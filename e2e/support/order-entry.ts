@@ -6,18 +6,19 @@ import { untimed, type Tap } from './tap';
 
 export const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 
-/** Who signs in: the stand-in's first employee unless another is named. */
+/** Who signs in: the stand-in's first employee unless another is named; organization 42 unless another is. */
 export interface Credentials {
   phone: string;
   pin: string;
+  organization?: string;
 }
 
 const FIRST_EMPLOYEE: Credentials = { phone: '+7 701 123-45-67', pin: '4817' };
 
 /** Signs in as the stand-in's employee and waits for the board. */
-export async function signIn(page: Page, tap: Tap = untimed, { phone, pin }: Credentials = FIRST_EMPLOYEE): Promise<void> {
+export async function signIn(page: Page, tap: Tap = untimed, { phone, pin, organization = '42' }: Credentials = FIRST_EMPLOYEE): Promise<void> {
   await page.getByLabel('Phone number', { exact: true }).fill(phone);
-  await page.getByLabel('ID', { exact: true }).fill('42');
+  await page.getByLabel('ID', { exact: true }).fill(organization);
   await page.getByLabel('Password', { exact: true }).fill(pin);
   const reminder = page.getByRole('dialog').getByRole('button', { name: 'Cancel' });
   await tap('log in', () => page.getByRole('button', { name: 'Log in' }).click(), () => reminder.waitFor());
