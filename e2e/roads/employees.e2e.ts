@@ -261,6 +261,33 @@ describe('employee lists', () => {
     await page.context().close();
   });
 
+  // Opened by its address, the form holds no list of the car wash: the phone of an employee
+  // already here is refused as taken, never told as added.
+  it.each([
+    ['someone else', 'Aigerim Bekova', 'An employee with this phone number is already registered'],
+    ['this person, at another position', 'Nurlan Omarov', 'Employee Nurlan Omarov is already registered with this phone number, at position Washer'],
+  ])('refuses a phone already at this car wash, held by %s', async (_name, name, told) => {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 412, height: 915 } });
+    await seedStoredSession(page, SESSION);
+    await page.goto(`${inject('appUrl')}/?open=/employees/create`);
+    const form = route(page, '/employees/create');
+    await form.getByLabel('Name', { exact: true }).fill(name);
+    await form.getByLabel('Phone', { exact: true }).pressSequentially('87051234567');
+    for (const [picker, option] of [['Select access level', '2 category'], ['Select employee status', 'Working'], ['Select position', 'Senior washer']]) {
+      await form.getByRole('button', { name: picker }).click();
+      await page.getByRole('option', { name: option, exact: true }).click();
+    }
+    await form.getByLabel('Password for authentication').fill('4817');
+    await form.getByLabel('Repeat password').fill('4817');
+    await form.getByRole('button', { name: 'Create and add employee' }).click();
+    await settled(page, page.getByTestId('snackbar').getByText(told, { exact: true }));
+    await page.screenshot({ path: `e2e/artifacts/employees-phone-taken-${name.split(' ')[0]!.toLowerCase()}.png` });
+    await form.getByLabel('Name', { exact: true }).and(page.locator(`input[value="${name}"]`)).waitFor();
+    expect((await appliedRequests('/mobile/employees')).map((entry) => entry.succeeded)).toEqual([false]);
+    await page.context().close();
+  });
+
   it('tells an employee the network sent twice as added, not the phone as taken', async () => {
     const { page, form } = await filledForm();
     await applyTwice('/mobile/employees', { method: 'POST' });

@@ -185,7 +185,12 @@ describe('a position whose reply was lost', () => {
     await page.context().close();
   });
 
-  it('reports a deactivation without an answer as deleted once the active positions lack it, applied once', async () => {
+  // Its list read back unreadable, the outcome is not known; the retry, which the server refuses as
+  // it no longer finds the position, reads the list and tells it deleted, never failed.
+  it.each([
+    ['deleted once the active positions lack it', false],
+    ['not known while they are unreadable, then deleted on a retry', true],
+  ])('reports a deactivation without an answer as %s, applied once', async (_name, unreadable) => {
     const page = await openPhonePage(browser(), inject('appUrl'));
     await signIn(page);
     await openList(page);
@@ -194,14 +199,25 @@ describe('a position whose reply was lost', () => {
     await row(page, 'Position title').fill('Polisher');
     await route(page, '/job/edit').getByRole('button', { name: 'Add position' }).click();
     await list.getByText('Polisher').click();
-    await route(page, '/job/edit').getByText('Delete position').click();
+    const remove = async () => {
+      await route(page, '/job/edit').getByText('Delete position').click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    };
     const PATH = '/mobile/jobs/disable_in_tvo';
     await loseReply(PATH);
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    if (unreadable) {
+      await portalOnReadBack();
+      await remove();
+      const unknown = page.getByTestId('snackbar').getByText('It is not known whether the change was made', { exact: false });
+      await unknown.waitFor();
+      await page.screenshot({ path: 'e2e/artifacts/position-deletion-unknown.png' });
+      await unknown.waitFor({ state: 'detached' });
+    }
+    await remove();
     await page.getByTestId('snackbar').getByText('Position deleted successfully').waitFor();
     await list.getByText('Washer', { exact: true }).waitFor();
     expect([await list.getByText('Polisher').count(), await page.getByText('Failed to delete position').count()]).toEqual([0, 0]);
-    expect((await appliedRequests(PATH)).map((entry) => [entry.succeeded, entry.reply])).toEqual([[true, 'lost']]);
+    expect((await appliedRequests(PATH)).map((entry) => [entry.succeeded, entry.reply])).toEqual(unreadable ? [[true, 'lost'], [false, 'sent']] : [[true, 'lost']]);
     await page.context().close();
   });
 });
