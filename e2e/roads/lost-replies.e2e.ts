@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { openPhonePage, PHONE_VIEWPORT, seedStoredSession, storedSession, useBrowser } from '../support/browser';
-import { enterOrder, openAddMenu, route, signIn } from '../support/order-entry';
+import { enterOrder, openAddMenu, route, signIn, type Credentials } from '../support/order-entry';
 import { untimed } from '../support/tap';
 import { appliedRequests, control, loseReply, type LostReplyOf } from '../support/stand-in-control';
 import { settled } from '../support/touch';
@@ -106,9 +106,8 @@ describe('a lost create on a phone two organizations sign in on', () => {
   const browser = useBrowser();
   beforeEach(() => control('reset'));
 
-  const OTHER_ORGANIZATION = { phone: '+7 916 123-45-67', pin: '2580', organization: '7' };
-  const SAME_ORGANIZATION = { phone: '+7 701 123-45-67', pin: '4817' };
-  const told = (page: Page, text: string) => page.getByTestId('snackbar').getByText(text, { exact: true }).waitFor();
+  const OTHER_ORGANIZATION: Credentials = { phone: '+7 916 123-45-67', pin: '2580', organization: '7' };
+  const SAME_ORGANIZATION: Credentials = { phone: '+7 701 123-45-67', pin: '4817' };
 
   /** Logs out from the drawer of this screen. */
   async function logOut(page: Page, screen = '/jobs'): Promise<void> {
@@ -117,49 +116,39 @@ describe('a lost create on a phone two organizations sign in on', () => {
     await page.getByRole('dialog').filter({ hasText: 'Are you sure you want to log out?' }).getByRole('button', { name: 'Log out' }).click();
     await page.getByLabel('Phone number', { exact: true }).waitFor();
   }
-  /** Opens a new position's editor from the drawer and types its title. */
-  async function newPosition(page: Page, title: string): Promise<void> {
+  /** Signs in, adds a "Polisher" from the drawer's positions list, and waits for what it is told. */
+  async function addPolisher(page: Page, who: Credentials, outcome: string, fault?: () => Promise<unknown>): Promise<void> {
+    await signIn(page, untimed, who);
     await route(page, '/reservations-management').getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByTestId('drawer');
     await drawer.getByText('Settings', { exact: true }).click();
     await drawer.getByText('Staff', { exact: true }).click();
     await drawer.getByText('Job Positions', { exact: true }).click();
     await route(page, '/jobs').getByRole('button', { name: 'Add position' }).click();
-    await route(page, '/job/edit').getByRole('textbox', { name: 'Position title' }).fill(title);
+    await route(page, '/job/edit').getByRole('textbox', { name: 'Position title' }).fill('Polisher');
+    await fault?.();
+    await route(page, '/job/edit').getByRole('button', { name: 'Add position' }).click();
+    await page.getByTestId('snackbar').getByText(outcome, { exact: true }).waitFor();
   }
-  const add = (page: Page) => route(page, '/job/edit').getByRole('button', { name: 'Add position' }).click();
 
   it('leaves the mark to its own user: the other organization creates as asked', async () => {
     const page = await openPhonePage(browser(), inject('appUrl'));
-    await signIn(page, untimed, OTHER_ORGANIZATION);
-    await newPosition(page, 'Polisher');
-    await add(page);
-    await told(page, 'Position created successfully');
+    await addPolisher(page, OTHER_ORGANIZATION, 'Position created successfully');
     await logOut(page);
-
     // Organization 42's create: its reply lost, the list read back a captive portal's page.
-    await signIn(page, untimed, SAME_ORGANIZATION);
-    await newPosition(page, 'Polisher');
-    await loseReply('/mobile/jobs', { lost: 'close' }, { method: 'POST' });
-    await control('reply', { path: '/mobile/jobs/all_active', method: 'GET', status: 200, body: '<html><body>Sign in to the network</body></html>' });
-    await add(page);
-    await told(page, 'Failed to create position');
+    await addPolisher(page, SAME_ORGANIZATION, 'Failed to create position', async () => {
+      await loseReply('/mobile/jobs', { lost: 'close' }, { method: 'POST' });
+      await control('reply', { path: '/mobile/jobs/all_active', method: 'GET', status: 200, body: '<html><body>Sign in to the network</body></html>' });
+    });
     // The app is closed and opened again, then its user logs out.
     await page.goto(inject('appUrl'));
     await route(page, '/reservations-management').getByTestId('board-table').waitFor();
     await logOut(page, '/reservations-management');
-
     // Organization 7 already holds a "Polisher": its own create is sent all the same.
-    await signIn(page, untimed, OTHER_ORGANIZATION);
-    await newPosition(page, 'Polisher');
-    await add(page);
-    await told(page, 'Position created successfully');
+    await addPolisher(page, OTHER_ORGANIZATION, 'Position created successfully');
     await logOut(page);
 
-    await signIn(page, untimed, SAME_ORGANIZATION);
-    await newPosition(page, 'Polisher');
-    await add(page);
-    await told(page, 'The position had already been created; it was not created again');
+    await addPolisher(page, SAME_ORGANIZATION, 'The position had already been created; it was not created again');
     await route(page, '/jobs').getByText('Polisher', { exact: true }).waitFor();
     const made = (await written('/mobile/jobs')).map((entry) => Object.fromEntries(entry.body as Array<[string, string]>));
     expect(made.map((fields) => [fields.service_location_id, fields.name])).toEqual([['11', 'Polisher'], ['3', 'Polisher'], ['11', 'Polisher']]);
