@@ -528,10 +528,13 @@ const reader = new ViewReader(
   new HouseProgram(plantFiles(SCREEN_PLANTS.map(([, text, , path]) => [path, text] as const), FILE_PLANTS.flatMap(([, files, text, , path]) => [...Object.entries(files), [path, text] as const]))),
 );
 
+// The tree is read as the file loads, as its program is built: the checker's first pass over
+// src/bl is most of the work, and on a busy machine it takes longer than a test may.
+const TREE_FINDINGS = viewFiles().flatMap((path) => mountLoads(reader, path).map(({ line, what }) => `${path}:${line}: ${what}`));
+
 describe('views start nothing from their mount', () => {
   it('no view starts a load from an effect, an initialiser or behind a ref', () => {
-    const found = viewFiles().flatMap((path) => mountLoads(reader, path).map(({ line, what }) => `${path}:${line}: ${what}`));
-    expect(found, 'the route table declares the entry that starts them').toEqual([]);
+    expect(TREE_FINDINGS, 'the route table declares the entry that starts them').toEqual([]);
   });
 
   it.each(SCREEN_PLANTS)('finds %s', (_, _text, count, path) => {

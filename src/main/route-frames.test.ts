@@ -202,6 +202,12 @@ const SCREEN_PLANTS = plantPaths<[string, string, Plants, number]>('src/bl/scree
 
 const frames = new FrameReader(new HouseProgram(plantFiles(SCREEN_PLANTS.flatMap(([, text, files, , path]) => [...Object.entries(files), [path, text] as const]))));
 
+// The tree is read as the file loads, as its program is built: the checker's first pass over
+// src/bl is most of the work, and on a busy machine it takes longer than a test may.
+const OWN_APP_BARS = sourceFiles('src/bl')
+  .filter((path) => path !== SCREEN_FRAME)
+  .flatMap((path) => frames.appBarLines(path).map((line) => `${path}:${line}`));
+
 describe('the frame of every page', () => {
   it('every route with a screen declares its frame', () => {
     const unframed = ROUTE_NAMES.filter((name) => {
@@ -212,10 +218,7 @@ describe('the frame of every page', () => {
   });
 
   it('no screen draws an app bar of its own', () => {
-    const own = sourceFiles('src/bl')
-      .filter((path) => path !== SCREEN_FRAME)
-      .flatMap((path) => frames.appBarLines(path).map((line) => `${path}:${line}`));
-    expect(own).toEqual([]);
+    expect(OWN_APP_BARS).toEqual([]);
   });
 
   it('reads the frame itself taking in the app bar', () => {
