@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { openPhonePage, seedLanguage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { appLocalizationsEn } from '~/l10n/app-localizations-en';
+import { appLocalizationsKk } from '~/l10n/app-localizations-kk';
+import { appLocalizationsRu } from '~/l10n/app-localizations-ru';
+import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
+import { PAYMENT_TYPES } from '~/l10n/vocabularies';
 import { route, signIn } from '../support/order-entry';
 import { expireSessionAt } from '../support/expired-session';
 import { settled } from '../support/touch';
@@ -52,24 +57,44 @@ const replyShiftClosed = () =>
     body: { status: 'success', data: { cash_shift: { id: 12, ordinal: 12, started_at: '2026-01-05T09:00:00+05:00', ended_at: '2026-01-05T21:00:00+05:00', starter: { name: 'Aigerim Sadykova' } } } },
   });
 
-async function payOnTerminal(page: Page, amounts: Array<[label: string, amount: string]>): Promise<void> {
+type Language = 'en' | 'ru' | 'kk';
+const TEXT_SETS = { en: appLocalizationsEn, ru: appLocalizationsRu, kk: appLocalizationsKk };
+
+/** What the road to the register confirmation reads, in one language. */
+function roadWords(language: Language) {
+  const l10n = TEXT_SETS[language];
+  return {
+    paymentFor: l10n.paymentForOrder,
+    selectType: l10n.selectPaymentType,
+    forPayment: l10n.forPayment,
+    accept: l10n.acceptPayment,
+    confirmation: CASHBOX_CONFIRMATION_TEXTS.header[language],
+    openShift: l10n.openShift,
+    cash: PAYMENT_TYPES.get('cash')![language],
+  };
+}
+type RoadWords = ReturnType<typeof roadWords>;
+const ENGLISH = roadWords('en');
+
+async function payOnTerminal(page: Page, amounts: Array<[label: string, amount: string]>, words = ENGLISH): Promise<void> {
+  // The sample page's own button, in English whatever the language.
   await page.getByRole('button', { name: 'Proceed to payment' }).click();
-  await payOnScreen(page, amounts);
+  await payOnScreen(page, amounts, ORDER, words);
 }
 
 /** From the payment screen: the amounts by destination, then "Accept payment". */
-async function payOnScreen(page: Page, amounts: Array<[label: string, amount: string]>, order = ORDER): Promise<void> {
-  await payment(page).getByText(`Payment for order # ${1000 + order}`).waitFor();
+async function payOnScreen(page: Page, amounts: Array<[label: string, amount: string]>, order = ORDER, words: RoadWords = ENGLISH): Promise<void> {
+  await payment(page).getByText(`${words.paymentFor} ${1000 + order}`).waitFor();
   for (const [label, amount] of amounts) {
-    await payment(page).getByText('Select payment type').click();
+    await payment(page).getByText(words.selectType).click();
     await page.getByText(label, { exact: true }).last().click();
     const field = payment(page).getByTestId('payment-destination-row').last().getByRole('textbox');
     await field.fill(amount);
     await field.press('Enter');
   }
-  await payment(page).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
-  await payment(page).getByRole('button', { name: 'Accept payment' }).click();
-  await confirmation(page).getByText('Confirm receipt printing').waitFor();
+  await payment(page).locator(`[data-card="${words.forPayment}"]`).filter({ hasText: new RegExp(`${words.forPayment}\\s*0\\s*₽`) }).waitFor();
+  await payment(page).getByRole('button', { name: words.accept }).click();
+  await confirmation(page).getByText(words.confirmation).waitFor();
 }
 
 describe('register confirmation of a payment', () => {
@@ -255,7 +280,7 @@ describe('register confirmation of a payment', () => {
     await payOnTerminal(page, [['Cash', '1500']]);
     const openShift = page.getByRole('dialog').getByRole('button', { name: 'Open shift' });
     await openShift.click();
-    await page.getByTestId('snackbar').getByText('The cash register refused the operation (openCashShift failed)').waitFor();
+    await page.getByTestId('snackbar').getByText('The cash register refused to open its shift', { exact: true }).waitFor();
     await openShift.waitFor();
     await page.screenshot({ path: 'e2e/artifacts/cashbox-confirmation-shift-refused.png' });
     expect([await registerLog(page), await page.evaluate(() => localStorage.getItem('prefs:cash-register-shift-open?'))]).toEqual([
@@ -267,6 +292,29 @@ describe('register confirmation of a payment', () => {
     await page.getByText('Payment data saved successfully').waitFor();
     const log = await registerLog(page);
     expect([log.calls.filter((method) => /CashShift$|^printCheck$/.test(method)), log.checks]).toEqual([['openCashShift', 'openCashShift', 'printCheck'], ['SALE']]);
+    await page.context().close();
+  });
+
+  // In the employee's words on the narrowest phone, clear of the dialog it speaks of.
+  it.each<[Language, string]>([
+    ['en', 'The cash register refused to open its shift'],
+    ['ru', 'Касса отказалась открыть смену'],
+    ['kk', 'Касса ауысымды ашудан бас тартты'],
+  ])('tells in %s what the register refused, not its method, beside the shift dialog', async (language, refusal) => {
+    const words = roadWords(language);
+    const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US', viewport: { width: 320, height: 568 } });
+    await seedStoredSession(page, SESSION);
+    await seedLanguage(page, language);
+    await page.goto(`${inject('appUrl')}/?register=tbank&register-fail=openCashShift&payment=${ORDER}`);
+    await payOnTerminal(page, [[words.cash, '1500']], words);
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: words.openShift }).click();
+    const snackbar = page.getByTestId('snackbar');
+    await snackbar.getByText(refusal, { exact: true }).waitFor();
+    await settled(page, snackbar);
+    await page.screenshot({ path: `e2e/artifacts/cashbox-confirmation-shift-refused-${language}-320.png` });
+    const [bar, frame] = [(await snackbar.boundingBox())!, (await dialog.boundingBox())!];
+    expect([bar.y + bar.height <= frame.y || bar.y >= frame.y + frame.height, bar.y >= 0, bar.y + bar.height <= 568]).toEqual([true, true, true]);
     await page.context().close();
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { openPhonePage, seedLanguage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
 import { openSignedIn } from '../support/signed-in';
@@ -91,12 +91,7 @@ async function openInKazakh(browser: Browser, open: string): Promise<Page> {
   const page = await openPhonePage(browser, 'about:blank', { viewport: NARROW });
   // The stand-in reads whose salary it is from the session's id.
   await seedStoredSession(page, storedSession({ sessionId: 'S-17-narrow', employee: { id: 17, name: 'Aigerim Sadykova', phone: '77011234567' } }));
-  // After the seed, which writes English on the tab's first load.
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-kk')) return;
-    sessionStorage.setItem('e2e-kk', '1');
-    localStorage.setItem('prefs:language', '"kk"');
-  });
+  await seedLanguage(page, 'kk');
   await page.goto(`${inject('appUrl')}/?open=${open}`);
   return page;
 }
@@ -237,11 +232,7 @@ describe('a floating button on a 320 px phone', () => {
     await control('reset');
     const page = await openPhonePage(browser(), 'about:blank', { viewport: NARROW });
     await seedStoredSession(page, SESSION);
-    await page.addInitScript((code) => {
-      if (sessionStorage.getItem('e2e-language')) return;
-      sessionStorage.setItem('e2e-language', '1');
-      localStorage.setItem('prefs:language', JSON.stringify(code));
-    }, language);
+    await seedLanguage(page, language);
     await page.goto(`${inject('appUrl')}/?open=/employees/sl`);
     const list = route(page, '/employees/sl');
     const button = list.getByRole('button', { name: addEmployee });

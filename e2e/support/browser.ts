@@ -81,6 +81,18 @@ export async function seedStoredSession(target: Page | BrowserContext, session: 
 }
 
 /**
+ * The app in that language from the tab's first load on; after a stored session's seed, which
+ * writes English there (later loads keep what the app stored).
+ */
+export async function seedLanguage(target: Page | BrowserContext, code: string): Promise<void> {
+  await target.addInitScript((language) => {
+    if (sessionStorage.getItem('e2e-language-seeded')) return;
+    sessionStorage.setItem('e2e-language-seeded', '1');
+    localStorage.setItem('prefs:language', JSON.stringify(language));
+  }, code);
+}
+
+/**
  * A terminal whose register's shift this app opened on an earlier visit: the preferences remember
  * it open from the tab's first load on (later loads keep what the app stored).
  */

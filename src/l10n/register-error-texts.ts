@@ -15,6 +15,8 @@ export const registerErrorPatterns: readonly [RegExp, Texts][] = [
   [/connection lost|time-?out|timed out|no answer/i, REGISTER.answerLost],
 ];
 export const REGISTER_REFUSED: Texts = texts.registerRefused;
+/** The register's refusal of one operation, saying what it would not do. */
+export const REGISTER_REFUSALS = texts.registerRefusals satisfies Record<string, Texts>;
 
 export interface PaymentCashboxErrors {
   createError?: unknown;

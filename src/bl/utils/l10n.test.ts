@@ -18,6 +18,7 @@ import {
   translateWeekday,
 } from './l10n';
 import { paymentCashboxErrors, registerError } from './l10n/register-errors';
+import { REGISTER_REFUSALS } from '~/l10n/register-error-texts';
 import { getMonthByNum } from './strings';
 import { authErrorKeys } from './errors';
 import manualErrorTextsEn from '~/l10n/manual-error-keys-en.json';
@@ -111,6 +112,20 @@ describe('messages', () => {
     expect(inEach(() => registerError(raw))).toEqual(texts);
     currentLocale.set('kk');
     expect(paymentCashboxErrors({ printCheckError: raw })).toBe(`Чекті басып шығару қатесі\n${texts.kk}`);
+  });
+
+  // What the register refused, in the employee's words; its own words only where a person reads them.
+  it.each<[string, string, keyof typeof REGISTER_REFUSALS | null, Record<Locale, string>]>([
+    ['a method named', 'openCashShift failed', 'openShift', { en: 'The cash register refused to open its shift', ru: 'Касса отказалась открыть смену', kk: 'Касса ауысымды ашудан бас тартты' }],
+    ['a dotted class', 'java.io.IOException', 'closeShift', { en: 'The cash register refused to close its shift', ru: 'Касса отказалась закрыть смену', kk: 'Касса ауысымды жабудан бас тартты' }],
+    ['a constant', 'ERR_NO_PAPER', null, { en: 'The cash register refused the operation', ru: 'Касса отклонила операцию', kk: 'Касса операцияны қабылдамады' }],
+    ['a sentence', 'Printer cover open', 'printXReport', {
+      en: 'The cash register refused to print the X-report (Printer cover open)',
+      ru: 'Касса отказалась напечатать X-отчет (Printer cover open)',
+      kk: 'Касса X-есепті басып шығарудан бас тартты (Printer cover open)',
+    }],
+  ])("of the register's refusal, with %s", (_name, raw, refusal, texts) => {
+    expect(inEach(() => registerError(raw, refusal === null ? undefined : REGISTER_REFUSALS[refusal]))).toEqual(texts);
   });
 });
 

@@ -33,17 +33,38 @@ const SWIPE_DISTANCE = 40;
 // Space between an app bar taller than the padding allows for and the bar under it.
 const APP_BAR_GAP = 8;
 
+// The least room kept between the bar and the screen's edges.
+const EDGE = 8;
+
+/** The box of the dialog or sheet on top of the navigator's stack, if one is shown. */
+function shownDialog(root: ParentNode): DOMRect | null {
+  const box = [...root.querySelectorAll<HTMLElement>('[data-overlay]:not([hidden]) > [role="dialog"]')].at(-1)?.getBoundingClientRect();
+  return box && box.height > 0 ? box : null;
+}
+
 /**
  * The bar's top: the padding's, or lower where an app bar at the top of the screen reaches past
- * it (a caption line, the board's date switcher), so the bar never covers a screen's heading.
+ * it (a caption line, the board's date switcher), so the bar never covers a screen's heading. A
+ * message never covers the dialog it speaks of either: over a dialog the bar stands above it, or
+ * below it where there is no room above, or where it covers the least of it when there is room
+ * on neither side.
  */
-export function snackbarTop(paddingTop: number, root: ParentNode = document): number {
+export function snackbarTop(paddingTop: number, barHeight = 0, root: ParentNode = document, viewportHeight = window.innerHeight): number {
   let top = paddingTop;
   for (const bar of root.querySelectorAll('header[data-app-bar]')) {
     const box = bar.getBoundingClientRect();
     if (box.height > 0 && box.top <= paddingTop) top = Math.max(top, box.bottom + APP_BAR_GAP);
   }
-  return top;
+  const dialog = shownDialog(root);
+  if (!dialog || top + barHeight + EDGE <= dialog.top || top >= dialog.bottom + EDGE) return top;
+  const above = dialog.top - EDGE - barHeight;
+  const below = dialog.bottom + EDGE;
+  if (above >= EDGE) return above;
+  if (below + barHeight <= viewportHeight - EDGE) return below;
+  // The part of the dialog each side covers at the screen's edge.
+  const coveredAbove = EDGE - above;
+  const coveredBelow = below + barHeight - (viewportHeight - EDGE);
+  return coveredAbove <= coveredBelow ? EDGE : viewportHeight - EDGE - barHeight;
 }
 const ENTER_MS = 250;
 
@@ -92,7 +113,25 @@ function SnackbarBar({ shown: { content, padding, dismiss } }: { shown: Shown })
   const ref = useRef<HTMLDivElement>(null);
   const start = useRef<{ id: number; x: number; y: number } | null>(null);
   const [top, setTop] = useState(padding.top);
-  useLayoutEffect(() => setTop(snackbarTop(padding.top)), [padding.top]);
+  useLayoutEffect(() => {
+    const place = () => setTop(snackbarTop(padding.top, ref.current?.offsetHeight ?? 0));
+    place();
+    // Placed again, once a frame at most, as the bar's content takes its size or a dialog comes,
+    // goes or changes under it while it is shown.
+    let frame = 0;
+    const later = () => {
+      if (frame === 0) frame = requestAnimationFrame(() => ((frame = 0), place()));
+    };
+    const changed = typeof MutationObserver === 'undefined' ? null : new MutationObserver(later);
+    changed?.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden', 'inert'] });
+    const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(later);
+    if (ref.current) sized?.observe(ref.current);
+    return () => {
+      changed?.disconnect();
+      sized?.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [padding.top]);
   useLayoutEffect(() => {
     // A fade, not a slide: the bar is where it will stay from the first frame.
     ref.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ENTER_MS, easing: 'ease-out' });

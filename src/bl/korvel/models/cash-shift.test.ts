@@ -164,7 +164,7 @@ describe('combined open and close', () => {
     await run.settle();
     expect(methods()).toEqual(['openCashShift']);
     expect(serverCalls('open')).toBe(0);
-    expect(run.snackbars).toEqual([{ message: 'Касса отклонила операцию (out of paper)', statusKey: 'error', defMessage: getL10n().failedToOpenCashShift }]);
+    expect(run.snackbars).toEqual([{ message: 'Касса отказалась открыть смену (out of paper)', statusKey: 'error', defMessage: getL10n().failedToOpenCashShift }]);
     expect(subscribe(['bl.korvel.models.cash-shift/open-cash-shift-combined-loading?'])).toBe(false);
   });
 

@@ -17,6 +17,7 @@ import { registerCashboxOperation, type CashboxOperation } from './cashbox';
 import { registerCashShiftScreen } from './cash-shift-screen';
 import { registerCashShiftPayOutInScreen } from './cash-shift-pay-out-in-screen';
 import { present } from '~/base/utils/present';
+import { REGISTER_REFUSALS } from '~/l10n/register-error-texts';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -335,6 +336,7 @@ function registerRegisterStep(kind: Kind, ids: Pick<CashboxOperation, 'id' | 'su
       };
     },
     showsError: true,
+    refusal: kind === 'open' ? REGISTER_REFUSALS.openShift : REGISTER_REFUSALS.closeShift,
     defMessage: TEXTS[kind].failed,
     logged: true,
   });

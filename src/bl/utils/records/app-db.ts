@@ -130,11 +130,12 @@ export type CashboxSliceKey =
   | 'refusalCheck'
   | 'printXReport';
 
-/** What the shift dialog says: the shift not open, too old, or not known on the register; in a language. */
+/** What the shift dialog says: the shift not open, too old, or not known on the register; of a payment or a refund; in a language. */
 export interface ShiftDialogConditions {
   empty: boolean;
   expired: boolean;
   unknown: boolean;
+  refund: boolean;
   language: string;
 }
 

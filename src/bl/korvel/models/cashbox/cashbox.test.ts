@@ -271,7 +271,7 @@ describe('drawer operations and the X report', () => {
     run.register.failures.printXReport = 'E7: Printer cover open';
     cashbox.printXReport();
     await run.settle();
-    expect(run.snackbars).toEqual([{ message: 'Касса отклонила операцию (Printer cover open)', statusKey: 'error' }]);
+    expect(run.snackbars).toEqual([{ message: 'Касса отказалась напечатать X-отчет (Printer cover open)', statusKey: 'error' }]);
     expect(run.db().cashbox.printXReport).toEqual({ loading: false, error: 'Printer cover open', data: null });
   });
 });

@@ -4,6 +4,7 @@ import type { RegisterReply } from '~/platform/cash-register';
 import { requestLogEnabled } from '~/base/utils/request-log';
 import { registerError } from '~/bl/utils/l10n/register-errors';
 import type { ErrorKey, Slice } from '~/bl/utils/slice';
+import type { Texts } from '~/l10n/in-language';
 import type { AppDb, CashboxSliceKey } from '../db';
 
 // One operation of the cash register: the event that calls a method on the register channel,
@@ -56,6 +57,8 @@ export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
   settles?: (db: Db, error: ErrorKey) => Effects<Db> | null;
   /** A failure is shown in an error snackbar. */
   showsError?: boolean;
+  /** What the snackbar says the register refused to do; the refusal of "the operation" when not given. */
+  refusal?: Texts;
   /** The snackbar's text where the failure's own text says nothing to the user. */
   defMessage?: () => string;
   /** Outcomes are also written to the debug log. */
@@ -110,7 +113,7 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
         operation.failed?.(draft, error);
       }),
       ...(operation.showsError
-        ? { snackbar: { message: registerError(error), statusKey: 'error' as const, ...(operation.defMessage ? { defMessage: operation.defMessage() } : {}) } }
+        ? { snackbar: { message: registerError(error, operation.refusal), statusKey: 'error' as const, ...(operation.defMessage ? { defMessage: operation.defMessage() } : {}) } }
         : {}),
       ...(next?.length ? { fx: next } : {}),
     };

@@ -10,6 +10,7 @@ import { failRegistration } from '../device';
 import { DEFAULT_ERROR } from '../transport';
 import { fiscalCheck, printItemsFor, RETURN, SALE, slipCheck } from './fiscal-check';
 import type { CashboxOperation } from './operation';
+import { REGISTER_REFUSALS } from '~/l10n/register-error-texts';
 import { refundSave, rememberPrintedRefund } from './printed-refunds';
 import { ACQUIRING_PATIENCE_MS, cardAnswered, cardAsked, checkHanded, checkPrinted, checkRefused, isAnswerLost } from './register-attempt';
 
@@ -222,6 +223,7 @@ export const OPERATIONS: readonly Operation[] = [
     subs: { data: 'bl.korvel.models.cashbox/cashbox-print-x-report-data', errorKey: 'bl.korvel.models.cashbox/cashbox-print-x-report-error-key', loading: 'bl.korvel.models.cashbox/cashbox-print-x-report-loading?' },
     key: 'printXReport',
     method: 'printXReport',
+    refusal: REGISTER_REFUSALS.printXReport,
     showsError: true,
     logged: true,
   },
@@ -232,6 +234,7 @@ export const OPERATIONS: readonly Operation[] = [
     subs: { data: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-data', errorKey: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-error-key', loading: 'bl.korvel.models.cashbox/cashbox-pay-in-cash-loading?' },
     key: 'payInCash',
     method: 'payInCash',
+    refusal: REGISTER_REFUSALS.payIn,
     ...drawerMove('payInCash', { sum: 'sum', cashier: 'cashier', reason: 'reason' }),
     showsError: true,
   },
@@ -242,6 +245,7 @@ export const OPERATIONS: readonly Operation[] = [
     subs: { data: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-data', errorKey: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-error-key', loading: 'bl.korvel.models.cashbox/cashbox-pay-out-cash-loading?' },
     key: 'payOutCash',
     method: 'payOutCash',
+    refusal: REGISTER_REFUSALS.payOut,
     ...drawerMove('payOutCash', { sum: 'sum', cashier: 'cashier', reason: 'reason', category: 'category' }),
     showsError: true,
   },

@@ -23,12 +23,12 @@ let frames: FrameRequestCallback[];
 let opened: ShiftDialogConditions[];
 
 /** The page entered on a terminal whose report, when loaded, is `report`; `earlier` is the report the app had. */
-async function entered(report: object, registerShiftOpen: boolean | null = true, earlier?: object): Promise<void> {
+async function entered(report: object, registerShiftOpen: boolean | null = true, earlier?: object, type = 'SALE'): Promise<void> {
   run = terminal({
     db: (db) =>
       produce(db, (draft) => {
         draft.cashShift.registerShiftOpen = registerShiftOpen;
-        draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null } as never;
+        draft.currentReservation.actions.newReservation.cashboxPayment = { type, items: null } as never;
         if (earlier) draft.cashShift.statistics = earlier as never;
       }),
   });
@@ -51,7 +51,7 @@ async function painted(): Promise<void> {
   await run.settle();
 }
 
-const conditions = (given: Partial<ShiftDialogConditions>): ShiftDialogConditions => ({ empty: false, expired: false, unknown: false, language: 'en', ...given });
+const conditions = (given: Partial<ShiftDialogConditions>): ShiftDialogConditions => ({ empty: false, expired: false, unknown: false, refund: false, language: 'en', ...given });
 /** The report as it arrives, without a new load around it. */
 const reportArrived = (report: object): AppEvent => ['bl.korvel.models.cash-shift/statistics-for-cash-shift-success', { cashShift: { id: 12, startedAt: hoursAgo(30), ...report } }];
 
@@ -72,8 +72,9 @@ describe('the register confirmation\'s shift dialog', () => {
     ['an ended shift', ENDED, true, conditions({ empty: true, expired: true })],
     ['a shift open for more than 24 hours', OLD_OPEN, true, conditions({ expired: true })],
     ['a register this terminal never heard of', OPEN, null, conditions({ empty: true, unknown: true })],
-  ])('%s opens it once, after the frame and not before', async (_name, report, registerShiftOpen, expected) => {
-    await entered(report, registerShiftOpen);
+    ['a register this terminal never heard of, on a refund', OPEN, null, conditions({ empty: true, unknown: true, refund: true }), 'RETURN'],
+  ])('%s opens it once, after the frame and not before', async (_name, report, registerShiftOpen, expected, type = 'SALE') => {
+    await entered(report, registerShiftOpen, undefined, type);
     expect(opened).toEqual([]);
     await painted();
     expect(opened).toEqual([expected]);

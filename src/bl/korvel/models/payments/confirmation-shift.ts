@@ -6,6 +6,7 @@ import { truthy } from '~/base/utils/truthy';
 import { canManageCashShift } from '~/bl/utils/cash-shift';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { reportShiftEnded, shiftExpired, shiftOpening } from '../cash-shift';
+import { RETURN } from '../cashbox';
 import type { AppDb, ShiftDialogConditions } from '../db';
 
 // The register confirmation's shift check, and the dialog it opens. The shift must be open on the
@@ -57,7 +58,8 @@ export function confirmationShift(db: AppDb): ConfirmationShift {
 function dueConditions(db: AppDb, language: string): ShiftDialogConditions | null {
   const shift = confirmationShift(db);
   if (shift.kind !== 'invalid') return null;
-  return { empty: shift.empty, expired: shift.expired, unknown: shift.unknown === true, language };
+  const refund = db.currentReservation.actions.newReservation.cashboxPayment?.type === RETURN;
+  return { empty: shift.empty, expired: shift.expired, unknown: shift.unknown === true, refund, language };
 }
 
 /** The dialog's record after an event: cleared by a new check, renewed for conditions not asked for yet. */

@@ -22,11 +22,14 @@ export interface InvalidShiftDialogOptions {
   expired: unknown;
   /** Whether the register's shift is open is not known: the dialog offers to open it. */
   unknown?: boolean;
+  /** The confirmation is a refund's: what goes on once the shift opens is the refund. */
+  refund?: boolean;
 }
 
 /** Opens the dialog, which only its buttons close. */
-export function showDialogInvalidCs({ ctx, l10n, empty, expired, unknown = false }: InvalidShiftDialogOptions): Promise<unknown> {
-  const content = unknown ? T.registerShiftUnknown : truthy(empty) ? T.shiftNotOpen : T.shiftExpired;
+export function showDialogInvalidCs({ ctx, l10n, empty, expired, unknown = false, refund = false }: InvalidShiftDialogOptions): Promise<unknown> {
+  const registerUnknown = refund ? T.registerShiftUnknownRefund : T.registerShiftUnknown;
+  const content = unknown ? registerUnknown : truthy(empty) ? T.shiftNotOpen : T.shiftExpired;
   return showDialog({
     ctx,
     hideBarrier: true,
@@ -55,5 +58,5 @@ export function showDialogInvalidCs({ ctx, l10n, empty, expired, unknown = false
 }
 
 export function registerShiftDialog(): void {
-  regFx('bl.korvel.models.payments/shift-dialog', ({ empty, expired, unknown }) => void showDialogInvalidCs({ ctx: navigatorKey, l10n: getL10n(), empty, expired, unknown }));
+  regFx('bl.korvel.models.payments/shift-dialog', ({ empty, expired, unknown, refund }) => void showDialogInvalidCs({ ctx: navigatorKey, l10n: getL10n(), empty, expired, unknown, refund }));
 }
