@@ -13,7 +13,8 @@ import { BOARD_ROUTE } from '../reservation/order-save';
 import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap, type PaymentGap } from './rules';
 import { calculationEntries, replaceSelectionEntries, rowOf, withRowReplaced } from './selection';
 import { isNothingMoved, takeBackNotice } from './confirmation-exit';
-import { isRunningElsewhere, isSamePayments, ownSaved, readServerOrder, refusedAsRunning, settleSave, takeBackSaved } from './server-order';
+import { isRunningElsewhere, ownSaved, readServerOrder, refusedAsRunning, settleSave, takeBackSaved } from './server-order';
+import { isSamePayments } from './payment-match';
 import { acceptLanded, fromRegister, holdsAsSent, unsettledOf } from './unsettled-save';
 
 // The payment screen's events and its view of the state. The screen enters and leaves through

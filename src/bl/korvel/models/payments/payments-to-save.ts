@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import type { AppDb, Payment, SelectionEntry } from '../db';
+import { isAsEntry, receiptOf } from './payment-match';
 
 // The one list of payments a save of an order sends: the order's payments as the server holds
 // them, read right before the save, with only this device's own changes of this road applied.
@@ -26,8 +27,6 @@ export interface OwnChanges {
   printed?: readonly Payment[];
 }
 
-const receiptOf = (payment: Payment) => (payment.paymentGroup as { ordinal?: unknown } | null | undefined)?.ordinal ?? null;
-
 /** A payment held on the server as the selection sends it back, whether or not its destination is still configured. */
 export function entryOf(db: AppDb, payment: Payment): SelectionEntry {
   const destination = (db.globalConfig.data?.constants?.paymentDestinations ?? []).find((each) => dequal(each.id, payment.paymentDestinationId));
@@ -35,8 +34,6 @@ export function entryOf(db: AppDb, payment: Payment): SelectionEntry {
 }
 
 const foundIn = (list: readonly SelectionEntry[], id: unknown) => list.find((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
-const isAsEntry = (payment: Payment, entry: SelectionEntry) =>
-  dequal(payment.paymentDestinationId ?? null, entry.id ?? null) && Number(payment.amount) === Number(entry.amount);
 
 export function paymentsToSave(db: AppDb, server: readonly Payment[], own: OwnChanges = {}): SelectionEntry[] {
   const { from = [], to = [] } = own.edits ?? {};

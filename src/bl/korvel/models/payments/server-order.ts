@@ -18,6 +18,7 @@ import { holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } fro
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
 import { paymentsToSave } from './payments-to-save';
+import { isAsEntry, isSamePayments, receiptOf } from './payment-match';
 import { declineTold, isDeclinedHere, untakenReceiptNotice, untakenReceiptTold } from './untaken-receipt';
 
 // Another device (or another tab) may have taken this order's money since this screen loaded it.
@@ -37,22 +38,6 @@ import { declineTold, isDeclinedHere, untakenReceiptNotice, untakenReceiptTold }
 // is every take-back of a road's payments (`taken-back-payments.ts` says what it sends).
 
 type Read = NonNullable<AppDb['createReservation']['payment']['serverRead']>;
-
-const receiptOf = (payment: Payment) => (payment.paymentGroup as { ordinal?: unknown } | null | undefined)?.ordinal ?? null;
-
-/** A payment as the comparison reads it: its id, destination, amount and receipt. */
-const paymentKey = (payment: Payment) => ({
-  id: payment.id ?? null,
-  destination: payment.paymentDestinationId ?? null,
-  amount: Number(payment.amount),
-  receipt: receiptOf(payment),
-});
-
-/** Whether two lists hold the same payments, in any order. */
-export function isSamePayments(a: readonly Payment[] | null | undefined, b: readonly Payment[] | null | undefined): boolean {
-  const keys = (list: readonly Payment[] | null | undefined) => (list ?? []).map(paymentKey).sort((x, y) => String(x.id).localeCompare(String(y.id)));
-  return dequal(keys(a), keys(b));
-}
 
 const orderOf = (db: AppDb) => db.currentReservation.actions.newReservation.data ?? null;
 const isRefund = (db: AppDb) => db.currentReservation.actions.newReservation.cashboxPayment?.type === RETURN;
@@ -242,7 +227,7 @@ function leftOrderSaved(db: AppDb, server: SavedReservation, read: Read): Effect
   const refunded = sent.some((entry) => truthy(entry.paymentGroup) && !held.some((payment) => dequal(payment.id, entry.paymentId)));
   if (refunded) return orderSaveFailed(db, RECEIPT_ALREADY_REFUNDED);
   const printedKept = held.filter((payment) => truthy(payment.paymentGroup)).every((payment) =>
-    sent.some((entry) => dequal(entry.paymentId, payment.id) && dequal(entry.id, payment.paymentDestinationId) && Number(entry.amount) === Number(payment.amount)));
+    sent.some((entry) => dequal(entry.paymentId, payment.id) && isAsEntry(payment, entry)));
   if (!printedKept) return orderSaveFailed(db, PRINTED_PAYMENTS_CHANGED);
   const own = ownSaved(db) ?? [];
   const isElsewhere = (payment: Payment) => !found.some((entry) => dequal(entry.paymentId, payment.id)) && !own.some((saved) => dequal(saved.id, payment.id));

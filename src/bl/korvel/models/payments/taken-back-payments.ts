@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import type { AppDb, Payment, SelectionEntry } from '../db';
+import { claimedBy } from './payment-match';
 import { paymentsToSave } from './payments-to-save';
 
 // What a take-back sends: the payments as the server holds them when the order was read right
@@ -30,9 +31,6 @@ export interface TakenBack {
   onReceipt: boolean;
 }
 
-const sameDestination = (payment: Payment, entry: SelectionEntry) =>
-  dequal(payment.paymentDestinationId ?? null, entry.id ?? null) && Number(payment.amount) === Number(entry.amount);
-
 /**
  * The server's payments that the road's save put on the order. Its reply names them; without one,
  * each new entry it sent claims one new payment of the same destination and amount, those on no
@@ -41,13 +39,8 @@ const sameDestination = (payment: Payment, entry: SelectionEntry) =>
 function roadPayments(fresh: readonly Payment[], road: RoadSave): Payment[] {
   const replied = road.replied;
   if (replied) return fresh.filter((payment) => replied.some((id) => dequal(id, payment.id)));
-  const unclaimed = [...fresh].sort((a, b) => Number(truthy(a.paymentGroup)) - Number(truthy(b.paymentGroup)));
-  const claimed: Payment[] = [];
-  for (const entry of road.sent.filter((each) => !present(each.paymentId))) {
-    const at = unclaimed.findIndex((payment) => sameDestination(payment, entry));
-    if (at >= 0) claimed.push(...unclaimed.splice(at, 1));
-  }
-  return claimed;
+  const onNoReceiptFirst = [...fresh].sort((a, b) => Number(truthy(a.paymentGroup)) - Number(truthy(b.paymentGroup)));
+  return claimedBy(onNoReceiptFirst, road.sent.filter((each) => !present(each.paymentId)));
 }
 
 export function takenBackPayments(db: AppDb, server: readonly Payment[], road: RoadSave): TakenBack {

@@ -23,7 +23,7 @@ import { holdsAsSent } from './unsettled-save';
 // those payments: its road is taken up at the main button, or, when leaving already sent them
 // back and the save was written after that, they are taken back again.
 
-const receiptOf = (order: SavedReservation, number: unknown) => paymentsGrouped(order.payments).find((receipt) => dequal(receipt.number, number)) ?? null;
+const receiptNumbered = (order: SavedReservation, number: unknown) => paymentsGrouped(order.payments).find((receipt) => dequal(receipt.number, number)) ?? null;
 
 /** The attempt this device keeps for the order, while the server still holds what its road leaves undone. */
 export function roadToResume(db: AppDb, order: SavedReservation | null | undefined): RegisterAttempt | null {
@@ -31,11 +31,11 @@ export function roadToResume(db: AppDb, order: SavedReservation | null | undefin
   if (db.device.cashbox !== true || !attempt || !order || !dequal(attempt.reservationId, order.id)) return null;
   if (!isRegisterAsked(attempt) || attempt.check === 'done') return null;
   if (attempt.docType === SALE) return hasPaymentOnNoReceipt(order) ? attempt : null;
-  return attempt.docType === RETURN && receiptOf(order, attempt.number) ? attempt : null;
+  return attempt.docType === RETURN && receiptNumbered(order, attempt.number) ? attempt : null;
 }
 
 function resumed(db: AppDb, attempt: RegisterAttempt, order: SavedReservation): Effects<AppDb> {
-  const receipt = attempt.docType === RETURN ? receiptOf(order, attempt.number) : null;
+  const receipt = attempt.docType === RETURN ? receiptNumbered(order, attempt.number) : null;
   return {
     db: produce(db, (draft) => {
       draft.currentReservation.actions.newReservation.cashboxPayment = receipt

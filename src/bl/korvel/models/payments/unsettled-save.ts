@@ -7,6 +7,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { paymentsSaveAnswered, saveFound, SALE } from '../cashbox';
 import type { AppDb, Id, Payment, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
 import type { RouteName } from '~/bl/constants/routes';
+import { claimedBy, isAsEntry } from './payment-match';
 
 // "Accept payment" saves the payments before the register takes any money. A save that got no
 // answer may have been written all the same, so it is settled first, from the order as the server
@@ -25,8 +26,6 @@ export const withUnsettled = (db: AppDb, change: Partial<UnsettledSave> | null) 
     payment.unsettledSave = change === null || !payment.unsettledSave ? null : { ...payment.unsettledSave, ...change };
   });
 
-const amountKey = (destination: unknown, amount: unknown) => JSON.stringify([destination ?? null, Number(amount)]);
-
 /**
  * Whether the server's payments are the selection as it was sent: the saved ones unchanged under
  * their ids, and a new payment on no receipt for each new entry, by destination and amount.
@@ -35,11 +34,11 @@ export function holdsAsSent(payments: readonly Payment[] | null | undefined, sen
   const held = payments ?? [];
   if (held.length !== sent.length) return false;
   const kept = sent.filter((entry) => present(entry.paymentId));
-  const keptHeld = kept.every((entry) => held.some((payment) => dequal(payment.id, entry.paymentId) && dequal(payment.paymentDestinationId, entry.id) && Number(payment.amount) === Number(entry.amount)));
+  const keptHeld = kept.every((entry) => held.some((payment) => dequal(payment.id, entry.paymentId) && isAsEntry(payment, entry)));
   const fresh = held.filter((payment) => !kept.some((entry) => dequal(entry.paymentId, payment.id)));
   if (!keptHeld || fresh.some((payment) => truthy(payment.paymentGroup))) return false;
-  const wanted = sent.filter((entry) => !present(entry.paymentId)).map((entry) => amountKey(entry.id, entry.amount)).sort();
-  return dequal(wanted, fresh.map((payment) => amountKey(payment.paymentDestinationId, payment.amount)).sort());
+  const wanted = sent.filter((entry) => !present(entry.paymentId));
+  return wanted.length === fresh.length && claimedBy(fresh, wanted).length === fresh.length;
 }
 
 /** The road past the save, from the register: the payment to print and its confirmation. */

@@ -1,0 +1,33 @@
+import { dequal } from 'dequal';
+import type { Payment, SelectionEntry } from '../db';
+
+// How payments are told apart, by every comparison of the payment roads: a payment the server
+// holds is known by its id; what a selection entry asks for is a destination and an amount,
+// compared as numbers ("500" and 500 are one amount); a payment's receipt is its group's number.
+
+/** The number of the receipt a payment is on; null on no receipt. */
+export const receiptOf = (payment: Payment): unknown => (payment.paymentGroup as { ordinal?: unknown } | null | undefined)?.ordinal ?? null;
+
+const paid = (destination: unknown, amount: unknown) => ({ destination: destination ?? null, amount: Number(amount) });
+
+/** Whether a payment is what an entry asks for: the same destination and amount. */
+export const isAsEntry = (payment: Payment, entry: SelectionEntry): boolean =>
+  dequal(paid(payment.paymentDestinationId, payment.amount), paid(entry.id, entry.amount));
+
+/** The payments the entries claim: each entry, in order, the first unclaimed payment that is as it asks. */
+export function claimedBy(payments: readonly Payment[], entries: readonly SelectionEntry[]): Payment[] {
+  const unclaimed = [...payments];
+  const claimed: Payment[] = [];
+  for (const entry of entries) {
+    const at = unclaimed.findIndex((payment) => isAsEntry(payment, entry));
+    if (at >= 0) claimed.push(...unclaimed.splice(at, 1));
+  }
+  return claimed;
+}
+
+/** Whether two lists hold the same payments, each with its id, destination, amount and receipt, in any order. */
+export function isSamePayments(a: readonly Payment[] | null | undefined, b: readonly Payment[] | null | undefined): boolean {
+  const key = (payment: Payment) => ({ id: payment.id ?? null, ...paid(payment.paymentDestinationId, payment.amount), receipt: receiptOf(payment) });
+  const keys = (list: readonly Payment[] | null | undefined) => (list ?? []).map(key).sort((x, y) => String(x.id).localeCompare(String(y.id)));
+  return dequal(keys(a), keys(b));
+}
