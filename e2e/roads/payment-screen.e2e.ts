@@ -113,6 +113,27 @@ describe('order payment', () => {
     await page.context().close();
   });
 
+  // A row whose destination was changed takes that destination's amount, 0 here: saved on
+  // leaving, it is no payment, and only the order's receipt goes.
+  it('saves on leaving no payment of 0 for a row changed to another destination', async () => {
+    await control('seed', { name: 'morning-order-part-paid' });
+    const page = await savedOrderPayment(browser(), 8);
+    await payWith(page, 'Cash', '500');
+    await nothingLeft(page);
+    const row = screen(page).getByTestId('payment-destination-row').last();
+    await row.getByText('Cash', { exact: true }).click();
+    await page.getByRole('option', { name: 'Card', exact: true }).click();
+    await expect.poll(() => row.getByRole('textbox').inputValue()).toBe('0');
+    await page.goBack();
+    await page.getByText('You have unsaved changes.').waitFor();
+    const saved = orderSaved(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    const body = JSON.parse((await saved).postData() ?? '{}') as { payments?: unknown };
+    expect(body.payments).toEqual([expect.objectContaining({ payment_destination_id: 2, amount: 1200, payment_group: expect.objectContaining({ ordinal: 1 }) })]);
+    await page.getByText('Order updated successfully').waitFor();
+    await page.context().close();
+  });
+
   it('leaves without saving and finds the selection as it was loaded', async () => {
     const page = await paymentPage(browser());
     await addDestination(page, 'Card');

@@ -12,6 +12,7 @@ import type { AppDb, Id, Payment as SavedPayment, PaymentDestination, PaymentScr
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap, type PaymentGap } from './rules';
 import { calculationEntries, replaceSelectionEntries, rowOf, withRowReplaced } from './selection';
+import { withoutNoPayments } from './payments-to-save';
 import { isNothingMoved, takeBackNotice } from './confirmation-exit';
 import { isRunningElsewhere, ownSaved, readServerOrder, refusedAsRunning, settleSave, takeBackSaved } from './server-order';
 import { isSamePayments } from './payment-match';
@@ -65,7 +66,10 @@ function leave(db: AppDb, poppable: boolean) {
  * are not saved again.
  */
 function accept(checked: AppDb, alreadySaved: boolean, receiptOnly: boolean) {
-  const db = produce(checked, (draft) => void (draft.createReservation.payment.receiptOnly = receiptOnly));
+  const db = produce(checked, (draft) => {
+    draft.createReservation.payment.receiptOnly = receiptOnly;
+    draft.createReservation.payment.selectedPaymentDestinations = withoutNoPayments(selectionOf(checked));
+  });
   if (alreadySaved) return fromRegister(db, CONFIRMATION_ROUTE);
   const cashbox = db.device.cashbox === true;
   const fx: FxEntry[] = [];

@@ -32,6 +32,8 @@ describe('the payments a save sends', () => {
     ['the receipt this device returned goes, and only it', [PRINTED, { ...FOUND, paymentGroup: SECOND }, OTHER], { returned: [1] }, [[11, 2, 700, SECOND], [12, 2, 800, null]]],
     ['a payment this device printed, gone from the order and not returned, is put back', [OTHER], { printed: [PRINTED] }, [[12, 2, 800, null], [10, 1, 300, RECEIPT]]],
     ['a payment this device printed and returned is not put back', [OTHER], { printed: [PRINTED], returned: [1] }, [[12, 2, 800, null]]],
+    ['a new entry of 0 or of no amount, and a found payment changed to 0, are no payments: none is saved', [PRINTED, FOUND],
+      { edits: { from: AS_FOUND, to: [AS_FOUND[0]!, { ...AS_FOUND[1]!, amount: 0 }, { ...CASH_500, amount: '' }, { ...CASH_500, amount: null }] } }, [[10, 1, 300, RECEIPT]]],
   ])('%s', (_name, server, own, expected) => {
     expect(sent(server, own)).toEqual(expected);
   });

@@ -35,6 +35,10 @@ export function entryOf(db: AppDb, payment: Payment): SelectionEntry {
 
 const foundIn = (list: readonly SelectionEntry[], id: unknown) => list.find((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
 
+/** An entry of 0, or of no amount, on no receipt is no payment: no save sends it. */
+export const withoutNoPayments = (selection: readonly SelectionEntry[]): SelectionEntry[] =>
+  selection.filter((entry) => truthy(entry.paymentGroup) || Number(entry.amount ?? 0) !== 0);
+
 export function paymentsToSave(db: AppDb, server: readonly Payment[], own: OwnChanges = {}): SelectionEntry[] {
   const { from = [], to = [] } = own.edits ?? {};
   const isReturned = (payment: Payment) => (own.returned ?? []).some((receipt) => present(receipt) && dequal(receiptOf(payment), receipt));
@@ -51,5 +55,5 @@ export function paymentsToSave(db: AppDb, server: readonly Payment[], own: OwnCh
   // New entries, and found ones this road brings back that neither the server nor its start holds.
   const added = to.filter((entry) => !present(entry.paymentId) || (!server.some((payment) => dequal(payment.id, entry.paymentId)) && !foundIn(from, entry.paymentId)));
   const putBack = (own.printed ?? []).filter((payment) => !isReturned(payment) && !server.some((held) => dequal(held.id, payment.id))).map((payment) => entryOf(db, payment));
-  return [...kept, ...added, ...putBack];
+  return withoutNoPayments([...kept, ...added, ...putBack]);
 }

@@ -17,7 +17,7 @@ import { notEnteredHere, takenBackPayments, type RoadSave } from './taken-back-p
 import { holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
-import { paymentsToSave } from './payments-to-save';
+import { paymentsToSave, withoutNoPayments } from './payments-to-save';
 import { isAsEntry, isSamePayments, receiptOf } from './payment-match';
 import { declineTold, isDeclinedHere, untakenReceiptNotice, untakenReceiptTold } from './untaken-receipt';
 
@@ -150,7 +150,7 @@ function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   }
   // Payments asked about that the server holds as the selection has them are not saved again either.
   const alreadySaved = db.device.cashbox === true && (isOwnSave(db, server) || answer !== undefined)
-    && holdsAsSent(server.payments, db.createReservation.payment.selectedPaymentDestinations ?? []);
+    && holdsAsSent(server.payments, withoutNoPayments(db.createReservation.payment.selectedPaymentDestinations ?? []));
   return { db, fx: dispatches(['bl.korvel.models.payments/payment-accept-checked', { alreadySaved, receiptOnly: answer === 'receipt-only' }]) };
 }
 

@@ -155,9 +155,13 @@ describe('the payment screen', OPENS_ROUTES, () => {
     expect(amountField(1).readOnly).toBe(false);
   });
 
-  it('accepts a paid split: the order is saved with its payments and the board opens', async () => {
+  // A row left at 0 is no payment: it is not saved with the others.
+  it.each([
+    ['one row', [{ ...cash, amount: 0 }]],
+    ['a row left at 0 beside it', [{ ...cash, amount: 0 }, { ...card, amount: 0 }]],
+  ])('accepts a paid split of %s: the order is saved with its payments and the board opens', async (_, selection) => {
     answer();
-    await show({ selection: [{ ...cash, amount: 0 }] });
+    await show({ selection });
     await submit('1200');
     fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
     await act(() => settle());
