@@ -7,6 +7,7 @@ import { confirmationPress } from '~/bl/korvel/models/payments/confirmation-scre
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
+import { excuses, HURRIED, LATE_OVER_RECEIPT, moneyBreaks, ROUND_TRIP, TWO_REFUNDS, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -26,6 +27,8 @@ export function prng(seed: number): () => number {
 }
 
 const SESSION = { sessionId: 'S-17-money', organizationId: 42, serviceLocationId: 3 };
+/** A user of another organization, who signs in on a terminal between its own employee's sign-out and sign-in. */
+const OTHER_SESSION = { sessionId: 'S-31-money', organizationId: 7, serviceLocationId: 11 };
 /** The client's request time-out the runs play. */
 export const TIMEOUT_MS = 30_000;
 const RUN_LIMIT_MS = 15 * 60_000;
@@ -54,6 +57,14 @@ export interface Road {
   /** When the road starts and when its turn comes, in ms of the run's clock. */
   startMs: number;
   turnMs: number;
+  /** How its employee enters the payment: one row, two rows of its type, or a row of the other type changed to its own. */
+  rows?: 'one' | 'two' | 'retyped';
+  /** A held card step: "Stop waiting", then "Exit", before the customer taps. */
+  stopsHeld?: boolean;
+  /** The order form's "Save changes" waits for another terminal's receipt, and its save lands after its time-out. */
+  formLate?: boolean;
+  /** Signing in again, a user of another organization first works on the terminal this long. */
+  otherOrgMs?: number | null;
 }
 
 export interface Plan {
@@ -63,6 +74,8 @@ export interface Plan {
   /** The chance that a request's reply is lost, or that it is late. */
   lossRate: number;
   lateRate: number;
+  /** The chance that a cache on the way answers a read of the order with an earlier reply. */
+  staleRate: number;
 }
 
 /** The receipt numbers of the order a read's reply holds. */
@@ -75,9 +88,20 @@ function receiptsIn(body: string): number[] {
   }
 }
 
+/** Whether a cache on the way may answer the request: no header of it asks for the server's own answer. */
+function isCacheable(request: RecordedRequest): boolean {
+  const headers = Object.fromEntries(Object.entries(request.headers).map(([name, value]) => [name.toLowerCase(), String(value).toLowerCase()]));
+  const fetchCache = (request as { cache?: string }).cache;
+  if (fetchCache === 'no-store' || fetchCache === 'no-cache' || fetchCache === 'reload') return false;
+  return !/no-cache|no-store|max-age=0/.test(headers['cache-control'] ?? '') && !/no-cache/.test(headers.pragma ?? '');
+}
+
 const pick = <T>(random: () => number, items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
-/** Roads left out of a run (turns, "exit" for the Exit after a failed step, "hurried", "sign-out"), for looking past a known case. */
+/**
+ * Roads left out of a run (turns, "exit" for the Exit after a failed step, "hurried", "sign-out",
+ * and the later plays "rows", "stops-held", "form-late", "other-org", "stale"), for looking past a known case.
+ */
 const WITHOUT = new Set((process.env.MONEY_WITHOUT ?? '').split(',').filter(Boolean));
 
 export function planOf(seed: number): Plan {
@@ -105,37 +129,32 @@ export function planOf(seed: number): Plan {
   for (const road of devices) road.signOutMs = random() < 0.1 && !WITHOUT.has('sign-out') ? Math.floor(random() * 30_000) : null;
   // Drawn after it for the same reason: a held card step that ends declined.
   for (const road of devices) road.heldDeclines = road.card === 'held' && random() < 0.5;
-  return { order, devices, lossRate, lateRate };
+  // And the plays added since, after all of those.
+  for (const road of devices) {
+    road.rows = pick(random, ['one', 'one', 'one', 'one', 'one', 'one', 'two', 'retyped'] as const);
+    road.stopsHeld = road.card === 'held' && random() < 0.5;
+    road.formLate = road.turn === 'form-save' && random() < 0.5;
+    road.otherOrgMs = road.signOutMs !== null && random() < 0.5 ? 5_000 + Math.floor(random() * 55_000) : null;
+  }
+  for (const road of devices) {
+    if (WITHOUT.has('rows')) road.rows = 'one';
+    if (WITHOUT.has('stops-held')) road.stopsHeld = false;
+    if (WITHOUT.has('form-late')) road.formLate = false;
+    if (WITHOUT.has('other-org')) road.otherOrgMs = null;
+  }
+  const staleRate = WITHOUT.has('stale') ? 0 : pick(random, [0, 0, 0, 0.2]);
+  return { order, devices, lossRate, lateRate, staleRate };
 }
 
-/** What one register did, as its checks and the terminal's slips read. */
-interface Charge {
-  device: number;
-  kind: 'SALE' | 'RETURN';
-  sum: number;
-}
-
-interface Check {
-  device: number;
-  docType: string;
-  cash: number;
-  card: number;
-}
-
-/** The README's stated windows a run can fall into. */
-export const ROUND_TRIP = 'a save landed between its read and its arrival';
-export const HURRIED = 'a hurried "receipt only" while the other road ran';
-export const LATE_OVER_RECEIPT = "a save landed after its time-out over another device's receipt";
-export const TWO_REFUNDS = "a receipt refunded again before the first refund's save dropped it";
-export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS;
+export { HURRIED, LATE_OVER_RECEIPT, ROUND_TRIP, TWO_REFUNDS, type Window } from './money-ledger';
 
 export interface Outcome {
   seed: number;
   steps: string[];
   /** Invariants broken outside any window the run fell into. */
   broken: string[];
-  /** Invariants broken that a window the run fell into excuses. */
-  excused: string[];
+  /** Invariants broken that a window the run fell into explains, each with that window. */
+  excused: Array<{ text: string; window: Window }>;
   /** The README's stated windows the run fell into. */
   windows: Window[];
 }
@@ -179,15 +198,30 @@ interface Terminal {
   refunding: number | null;
   /** The event of its last press of the register confirmation's main button. */
   pressedEvent: number;
-  /** Its last read of the order as the reply reached it: the event, and the receipts the order held. */
-  seen: { event: number; receipts: number[] } | null;
+  /** Its last read of the order as the reply reached it: the event, the receipts the order held, and whether a cache answered it. */
+  seen: { event: number; receipts: number[]; stale: boolean } | null;
+  /** The payments on no receipt when its last print data was read: what its next SALE check prints. */
+  printData: number[];
+  /** Its next save of the order lands after its time-out. */
+  forceLate: boolean;
+  /** Until when a user of another organization works on it; whether one did. */
+  otherOrgUntil: number | null;
+  otherOrgDone: boolean;
+  /** Its employee is to change the row just entered to the road's type. */
+  retyping: boolean;
+  /** How often its employee mended the rows for what the screen still wants. */
+  fixes: number;
+  /** Its employee pressed "Stop waiting" on the held card step, and then "Exit". */
+  stoppedWaiting: boolean;
+  exitedHeld: boolean;
 }
 
 type DeviceModule = typeof import('./money-device');
 
 export class MoneyRun {
   readonly steps: string[] = [];
-  readonly windows = new Set<Window>();
+  /** The windows the run fell into, each with the payments and receipts its requests touched. */
+  private met: Met[] = [];
   private now = 0;
   private sequence = 0;
   private queue: Pending[] = [];
@@ -201,8 +235,19 @@ export class MoneyRun {
   private lastReadReply = new Map<number, number>();
   /** Each device's first return of money for a receipt, and whether its read right before its register still found the receipt. */
   private refunds: Array<{ device: number; receipt: number; found: boolean }> = [];
-  /** Which device's log put each receipt (by its number) on the order. */
-  private receiptsLogged = new Map<number, number>();
+  /** The order's receipts: those before the run, then each as a device's log made it. */
+  private receipts: Receipt[] = [];
+  /** The rows employees saved on leaving the payment screen, their money still to be taken. */
+  private kept: Array<{ device: number; type: string; amount: number }> = [];
+  /** The order's saves as they landed, counted; and which of them took each payment (by its id) off. */
+  private saves = 0;
+  private uids = new Map<string, number>();
+  private seenPayments = new Map<number, HeldPayment>();
+  private droppedBy = new Map<number, number>();
+  /** Which device's save put each payment (by its id) on the order. */
+  private madeBy = new Map<number, number>();
+  /** The last reply of each read that reached the server, as a cache on the way keeps it. */
+  private cache = new Map<string, StubReply>();
   private events = 0;
   /** Every screen the run's devices showed, reloads included. */
   private shown: Array<MoneyDevice['shown']> = [];
@@ -211,6 +256,8 @@ export class MoneyRun {
   }
   /** The order's payments on receipts before the run: money taken earlier. */
   private before = 0;
+  /** The draws of the plays added later, apart, so that a seed's earlier draws stay as they were. */
+  private extra: () => number;
 
   constructor(
     readonly seed: number,
@@ -218,6 +265,7 @@ export class MoneyRun {
     private readonly port: number,
   ) {
     this.random = prng(seed ^ 0x9e3779b9);
+    this.extra = prng(seed ^ 0x5bd1e995);
   }
 
   private log(line: string) {
@@ -228,14 +276,14 @@ export class MoneyRun {
     this.queue.push({ at: this.now + Math.max(0, Math.round(delay)), order: this.sequence++, label, act });
   }
 
-  private async openGraph(terminal: Terminal): Promise<void> {
+  private async openGraph(terminal: Terminal, session = SESSION): Promise<void> {
     vi.resetModules();
     const graph = ++this.graphs;
     terminal.graph = graph;
     terminal.graphAt = this.now;
     const { openDevice } = (await import('./money-device')) as DeviceModule;
     terminal.device = await openDevice({
-      session: SESSION,
+      session,
       port: this.port,
       register: this.reachedBy(terminal, graph),
       preferences: terminal.preferences,
@@ -276,28 +324,45 @@ export class MoneyRun {
         resolve(reply);
       };
       const roll = this.random();
-      const fate = roll < this.plan.lossRate ? 'lost' : roll < this.plan.lossRate + this.plan.lateRate ? 'late' : 'normal';
+      const forced = isOrder && request.method === 'PUT' && terminal.forceLate;
+      if (forced) terminal.forceLate = false;
+      const fate = forced ? 'late' : roll < this.plan.lossRate ? 'lost' : roll < this.plan.lossRate + this.plan.lateRate ? 'late' : 'normal';
       const there = fate === 'late' ? TIMEOUT_MS + 1_000 + this.random() * 10_000 : 20 + this.random() * 400;
       const back = 20 + this.random() * 400;
       if (isOrder) this.log(`${terminal.index} ${request.method} order${fate === 'normal' ? '' : ` (${fate})`}`);
+      const isRead = isOrder && request.method === 'GET';
+      const cached = isRead && this.plan.staleRate > 0 && isCacheable(request) ? this.cache.get(request.url) : undefined;
+      if (cached && this.extra() < this.plan.staleRate) {
+        // A cache on the way answers the read with the order as an earlier read found it.
+        this.log(`${terminal.index} GET order answered stale`);
+        this.schedule(back, `stale ${terminal.index}`, () => {
+          if (cached.status === 200 && terminal.graph === graph) terminal.seen = { event: this.events, receipts: receiptsIn(String(cached.body)), stale: true };
+          answer(cached);
+        });
+        this.schedule(request.timeoutMs ?? TIMEOUT_MS, `time-out ${terminal.index}`, () => answer('timeout'));
+        return;
+      }
+      const isPut = isOrder && request.method === 'PUT';
+      const isLog = path.endsWith('/log_success');
+      const isPrintData = path.endsWith('/print_requests/get_data');
       this.schedule(there, `arrive ${terminal.index} ${request.method} ${path}`, async () => {
-        if (isOrder) {
-          this.arrivals.push({ device: terminal.index, method: request.method, at: this.now, sequence: this.events });
-          if (request.method === 'PUT') {
-            const sent = (JSON.parse(request.json ?? '{}') as { payments?: Array<{ amount?: unknown; payment_destination_id?: unknown; id?: unknown }> }).payments;
-            this.log(`${terminal.index} PUT order lands: payments ${JSON.stringify(sent?.map((each) => [each.payment_destination_id, Number(each.amount), each.id ?? 'new']))}`);
-          }
-          if (request.method === 'PUT' && fate === 'late') await this.lateOverReceipt(terminal.index, request);
-          if (request.method === 'PUT') {
-            // The README's window: a save of another device landing in the round trip between the
-            // read right before this save and its arrival (not a save that came after its time-out).
-            const readRightBefore = this.lastReadReply.get(terminal.index) === sentAt;
-            const lastRead = [...this.arrivals].reverse().find((each) => each.device === terminal.index && each.method === 'GET');
-            const overtaken = this.arrivals.some((each) => each.method === 'PUT' && each.device !== terminal.index && lastRead && each.at >= lastRead.at);
-            if (readRightBefore && overtaken && fate !== 'late') {
-              this.windows.add(ROUND_TRIP);
-              this.log(`${terminal.index} PUT order: another device's save landed since its read`);
-            }
+        let window: Window | null = null;
+        if (isOrder) this.arrivals.push({ device: terminal.index, method: request.method, at: this.now, sequence: this.events });
+        if (isPut) {
+          const sent = (JSON.parse(request.json ?? '{}') as { payments?: Array<{ amount?: unknown; payment_destination_id?: unknown; id?: unknown }> }).payments;
+          this.log(`${terminal.index} PUT order lands: payments ${JSON.stringify(sent?.map((each) => [each.payment_destination_id, Number(each.amount), each.id ?? 'new']))}`);
+        }
+        const before = isPut || isLog ? await this.heldPayments() : [];
+        if (isPut && fate === 'late' && this.isLateOverReceipt(terminal.index, request, before)) window = LATE_OVER_RECEIPT;
+        if (isPut && !window) {
+          // The README's window: a save of another device landing in the round trip between the
+          // read right before this save and its arrival (not a save that came after its time-out).
+          const readRightBefore = this.lastReadReply.get(terminal.index) === sentAt;
+          const lastRead = [...this.arrivals].reverse().find((each) => each.device === terminal.index && each.method === 'GET');
+          const overtaken = this.arrivals.some((each) => each.method === 'PUT' && each.device !== terminal.index && lastRead && each.at >= lastRead.at);
+          if (readRightBefore && overtaken && fate !== 'late') {
+            window = ROUND_TRIP;
+            this.log(`${terminal.index} PUT order: another device's save landed since its read`);
           }
         }
         const reply = await loopbackFetch(request.url, {
@@ -306,19 +371,27 @@ export class MoneyRun {
           body: request.json ?? (request.form ? toFormData(request.form) : undefined),
         });
         const text = await reply.text();
-        if (path.endsWith('/log_success') && reply.ok) {
-          const receipts = ((await this.serverOrder()).order.payments ?? []).map((payment) => (payment.payment_group as { ordinal?: number } | null)?.ordinal ?? 0);
-          const newest = Math.max(0, ...receipts);
-          if (newest > 0 && !this.receiptsLogged.has(newest)) this.receiptsLogged.set(newest, terminal.index);
+        const after = isPut || isLog || isPrintData ? await this.heldPayments() : [];
+        if (isPut) {
+          const save = this.saves++;
+          const dropped = before.filter((payment) => !after.some((each) => each.id === payment.id));
+          const added = after.filter((payment) => !before.some((each) => each.id === payment.id));
+          for (const payment of added) this.madeBy.set(payment.id, terminal.index);
+          for (const payment of dropped) this.droppedBy.set(payment.id, save);
+          if (window) this.meet(window, save, added, dropped.flatMap((payment) => (payment.receipt === null ? [] : [payment.receipt])));
         }
+        if (isLog && reply.ok) this.logged(terminal.index, before, after);
+        const printData = after.filter((payment) => payment.receipt === null).map((payment) => payment.id);
         const stub: StubReply = { status: reply.status, body: text, headers: Object.fromEntries(reply.headers) };
+        if (isRead && reply.ok) this.cache.set(request.url, stub);
         if (fate === 'lost') {
           this.schedule(back, `lost ${terminal.index}`, () => answer('network'));
           return;
         }
         this.schedule(back, `reply ${terminal.index} ${request.method} ${path}`, () => {
-          if (isOrder && request.method === 'GET') this.lastReadReply.set(terminal.index, this.events);
-          if (isOrder && request.method === 'GET' && reply.ok && terminal.graph === graph) terminal.seen = { event: this.events, receipts: receiptsIn(text) };
+          if (isRead) this.lastReadReply.set(terminal.index, this.events);
+          if (isRead && reply.ok && terminal.graph === graph) terminal.seen = { event: this.events, receipts: receiptsIn(text), stale: false };
+          if (isPrintData && reply.ok && terminal.graph === graph) terminal.printData = printData;
           answer(stub);
         });
       });
@@ -326,36 +399,71 @@ export class MoneyRun {
     });
   }
 
+  /** The order's payments as the server holds them now. */
+  private async heldPayments(): Promise<HeldPayment[]> {
+    const held = ((await this.serverOrder()).order.payments ?? []).map((payment) => ({
+      id: this.uid(payment as { id?: unknown; created_at?: unknown }),
+      serverId: Number((payment as { id?: unknown }).id),
+      type: payment.payment_type,
+      amount: Number(payment.amount),
+      receipt: (payment.payment_group as { ordinal?: number } | null)?.ordinal ?? null,
+    }));
+    for (const payment of held) this.seenPayments.set(payment.id, payment);
+    return held;
+  }
+
+  /**
+   * The run's own number for a payment: the server may give a new payment the id of one a save
+   * took off before, so a payment is known by its id and the moment it was taken.
+   */
+  private uid(payment: { id?: unknown; created_at?: unknown; createdAt?: unknown }): number {
+    const key = `${String(payment.id)}@${String(payment.created_at ?? payment.createdAt)}`;
+    if (!this.uids.has(key)) this.uids.set(key, this.uids.size + 1);
+    return this.uids.get(key)!;
+  }
+
+  private meet(kind: Window, save: number | null, brought: Array<{ id: number }>, receipts: number[] = []): void {
+    this.met.push({ kind, save, brought: new Set(brought.map((payment) => payment.id)), receipts: new Set(receipts) });
+  }
+
+  /** What the ledger's excuses read of each payment. */
+  private get facts(): PaymentFacts {
+    return {
+      droppedBy: (id) => this.droppedBy.get(id),
+      printedTimes: (id) => this.checks.filter((check) => check.docType === 'SALE' && check.printed.includes(id)).length,
+    };
+  }
+
+  /** A log that went through: the receipt it made holds the payments then on no receipt, printed by its terminal's last check. */
+  private logged(device: number, before: HeldPayment[], after: HeldPayment[]): void {
+    const known = new Set(before.map((payment) => payment.receipt));
+    for (const ordinal of new Set(after.map((payment) => payment.receipt))) {
+      if (ordinal === null || known.has(ordinal) || this.receipts.some((receipt) => receipt.ordinal === ordinal)) continue;
+      const taken = new Set(this.receipts.map((receipt) => receipt.check));
+      const check = this.checks.findLastIndex((each, index) => each.device === device && each.docType === 'SALE' && !taken.has(index));
+      this.receipts.push({ ordinal, device, check: check < 0 ? null : check, payments: after.filter((payment) => payment.receipt === ordinal) });
+    }
+  }
+
   /**
    * The README's window of a late write: a save arriving after its time-out that drops a receipt
    * another device printed since its read (nothing in the service's API puts it back on its receipt).
    */
-  private async lateOverReceipt(device: number, request: RecordedRequest): Promise<void> {
+  private isLateOverReceipt(device: number, request: RecordedRequest, held: HeldPayment[]): boolean {
     const sent = ((JSON.parse(request.json ?? '{}') as { payments?: Array<{ id?: unknown }> }).payments ?? []).map((each) => Number(each.id));
-    const held = ((await this.serverOrder()).order.payments ?? []) as Array<{ id?: number; amount: number; payment_type: string; payment_group: { ordinal?: number } | null }>;
-    const dropped = held.filter((payment) => !sent.includes(Number(payment.id)));
-    const others = dropped.filter((payment) => {
-      if (!payment.payment_group) return this.printedUnlogged(payment, device);
-      const by = this.receiptsLogged.get(payment.payment_group?.ordinal ?? 0);
-      return by !== undefined && by !== device;
-    });
-    if (others.length === 0) return;
-    this.windows.add(LATE_OVER_RECEIPT);
+    if (!held.some((payment) => !sent.includes(payment.serverId) && this.isOthersPrinted(payment, device))) return false;
     this.log(`${device} PUT order: landing after its time-out, it drops another device's receipt`);
+    return true;
   }
 
-  /**
-   * A payment on no receipt that another device's check printed, its log not yet on the order (on
-   * its way, or owed): the receipt printed all the same.
-   */
-  private printedUnlogged(payment: { amount: number; payment_type: string }, device: number): boolean {
-    return this.terminals.some(({ index }) => {
-      if (index === device) return false;
-      const sales = this.checks.filter((check) => check.device === index && check.docType === 'SALE');
-      const logged = [...this.receiptsLogged.values()].filter((by) => by === index).length;
-      const last = sales.at(-1);
-      return !!last && sales.length > logged && (payment.payment_type === 'card' ? last.card : last.cash) >= Number(payment.amount);
-    });
+  /** A payment another device's check printed: on its receipt, or on no receipt while its log is on its way or owed. */
+  private isOthersPrinted(payment: HeldPayment, device: number): boolean {
+    if (payment.receipt !== null) {
+      const by = this.receipts.find((receipt) => receipt.ordinal === payment.receipt)?.device;
+      return by !== undefined && by !== null && by !== device;
+    }
+    const logged = new Set(this.receipts.map((receipt) => receipt.check));
+    return this.checks.some((check, index) => check.device !== device && check.docType === 'SALE' && !logged.has(index) && check.printed.includes(payment.id));
   }
 
   /** The register's calls are watched, so the employee knows what the slip and the receipt show. */
@@ -365,6 +473,8 @@ export class MoneyRun {
     register.invoke = async (method, args) => {
       const terminal = this.terminals[index];
       const before = register.state.checks.length;
+      // While the card step runs, nothing went through yet.
+      if (method === 'startAcquiringOperation') terminal.lastCard = false;
       try {
         const answer = await invoke(method, args);
         return answer;
@@ -372,7 +482,7 @@ export class MoneyRun {
         if (method === 'startAcquiringOperation') {
           const charged = !register.declined;
           const kind = String(args?.documentType ?? 'SALE') === 'RETURN' ? 'RETURN' : 'SALE';
-          if (charged) this.charges.push({ device: index, kind, sum: Number(args?.sum) });
+          if (charged) this.charges.push({ device: index, kind, sum: Number(args?.sum), receipt: kind === 'RETURN' ? terminal.refunding : null });
           if (charged && kind === 'RETURN') this.refundMoved(terminal);
           terminal.lastCard = charged;
           this.log(`${index} register card ${kind} ${args?.sum}: ${charged ? 'charged' : 'declined'}`);
@@ -384,7 +494,8 @@ export class MoneyRun {
             const check = register.state.checks.at(-1) as { docType?: string; moneyPositions?: Array<{ paymentType?: string; sum?: number }> };
             const money = check.moneyPositions ?? [];
             const sum = (type: string) => money.filter((position) => position.paymentType === type).reduce((total, position) => total + (position.sum ?? 0), 0);
-            this.checks.push({ device: index, docType: String(check.docType), cash: sum('CASH'), card: sum('CARD') });
+            const docType = String(check.docType);
+            this.checks.push({ device: index, docType, cash: sum('CASH'), card: sum('CARD'), printed: docType === 'SALE' ? terminal.printData : [], receipt: docType === 'RETURN' ? terminal.refunding : null });
             this.log(`${index} register printed ${check.docType} cash ${sum('CASH')} card ${sum('CARD')}`);
             if (check.docType === 'RETURN') this.refundMoved(terminal);
           }
@@ -402,11 +513,12 @@ export class MoneyRun {
     const receipt = terminal.refunding;
     if (receipt === null || this.refunds.some((each) => each.device === terminal.index && each.receipt === receipt)) return;
     const read = terminal.seen;
-    const found = read !== null && read.event > terminal.pressedEvent && read.receipts.includes(receipt);
+    // A read a cache answered is no read of the server's order: the window is the server's, not the cache's.
+    const found = read !== null && !read.stale && read.event > terminal.pressedEvent && read.receipts.includes(receipt);
     this.refunds.push({ device: terminal.index, receipt, found });
     const same = this.refunds.filter((each) => each.receipt === receipt);
     if (same.length < 2 || !same.every((each) => each.found)) return;
-    this.windows.add(TWO_REFUNDS);
+    this.meet(TWO_REFUNDS, null, [], [receipt]);
     this.log(`${terminal.index} returns receipt ${receipt}: another device's refund of it had not saved when each read the order`);
   }
 
@@ -414,6 +526,10 @@ export class MoneyRun {
     await loopbackFetch(`http://localhost:${this.port}/__control/reset`, { method: 'POST', body: '{}' });
     if (this.plan.order === 8) await loopbackFetch(`http://localhost:${this.port}/__control/seed`, { method: 'POST', body: JSON.stringify({ name: 'morning-order-part-paid' }) });
     this.before = (await this.serverOrder()).onReceipts;
+    const earlier = await this.heldPayments();
+    this.receipts = [...new Set(earlier.map((payment) => payment.receipt))].flatMap((ordinal) =>
+      ordinal === null ? [] : [{ ordinal, device: null, check: null, payments: earlier.filter((payment) => payment.receipt === ordinal) }],
+    );
     this.terminals = this.plan.devices.map((road, index) => ({
       index,
       road,
@@ -437,6 +553,14 @@ export class MoneyRun {
       refunding: null,
       pressedEvent: -1,
       seen: null,
+      printData: [],
+      forceLate: false,
+      otherOrgUntil: null,
+      otherOrgDone: false,
+      retyping: false,
+      fixes: 0,
+      stoppedWaiting: false,
+      exitedHeld: false,
     }));
     for (const terminal of this.terminals) {
       terminal.register = this.watched(terminal.index);
@@ -453,15 +577,16 @@ export class MoneyRun {
       await next.act();
       await this.settle();
     }
+    for (const terminal of this.terminals) this.log(`end: ${terminal.index} shows ${terminal.device?.shown.routes.join(' > ') ?? 'nothing'}${terminal.done ? '' : ', its employee still at it'}${process.env.MONEY_DEBUG ? JSON.stringify([terminal.device?.subscribe(['bl.korvel.models.payments/payment-status']), terminal.device?.subscribe(['bl.korvel.models.payments/payment-accept']), terminal.device?.subscribe(['bl.korvel.models.payments/payment-figures']), terminal.device?.subscribe(['bl.korvel.models.payments/payment-screen-state'])]) : ''}`);
     const found = await this.broken();
-    const excused = (windows: readonly Window[]) => windows.some((window) => this.windows.has(window));
-    return {
-      seed: this.seed,
-      steps: this.steps,
-      broken: found.filter(([, windows]) => !excused(windows)).map(([text]) => text),
-      excused: found.filter(([, windows]) => excused(windows)).map(([text]) => text),
-      windows: [...this.windows],
-    };
+    const outcome: Outcome = { seed: this.seed, steps: this.steps, broken: [], excused: [], windows: [...new Set(this.met.map((window) => window.kind))] };
+    for (const each of found) {
+      const window = excuses(this.met, each, this.facts);
+      if (window) outcome.excused.push({ text: each.text, window: window.kind });
+      else outcome.broken.push(each.text);
+    }
+    for (const each of outcome.excused) this.log(`end: in the window "${each.window}": ${each.text}`);
+    return outcome;
   }
 
   private async settle(): Promise<void> {
@@ -472,10 +597,10 @@ export class MoneyRun {
   }
 
   /** The app opened again on the terminal, with what its preferences kept; the road starts over from the order. */
-  private async reopen(terminal: Terminal, device: MoneyDevice): Promise<void> {
+  private async reopen(terminal: Terminal, device: MoneyDevice, session = SESSION): Promise<void> {
     terminal.preferences = await device.preferences();
     terminal.register.release();
-    await this.openGraph(terminal);
+    await this.openGraph(terminal, session);
     terminal.started = false;
     terminal.chosen = false;
     terminal.opened = -1;
@@ -497,6 +622,13 @@ export class MoneyRun {
       again();
       return;
     }
+    if (terminal.otherOrgUntil !== null) {
+      if (this.now < terminal.otherOrgUntil) return again();
+      this.log(`${terminal.index} the other organization's user signs out`);
+      terminal.otherOrgUntil = null;
+      device.signOut();
+      return again();
+    }
     if (road.signOutMs !== null && road.signOutMs !== undefined && this.now >= road.signOutMs && !terminal.signedOut) {
       terminal.signedOut = true;
       terminal.closedOnRegister = this.onRegister(terminal);
@@ -504,6 +636,13 @@ export class MoneyRun {
       device.signOut();
       again();
       return;
+    }
+    if (terminal.signedOut && !device.signedIn() && road.otherOrgMs && !terminal.otherOrgDone) {
+      this.log(`${terminal.index} a user of another organization signs in`);
+      await this.reopen(terminal, device, OTHER_SESSION);
+      terminal.otherOrgDone = true;
+      terminal.otherOrgUntil = this.now + road.otherOrgMs;
+      return again();
     }
     if (terminal.signedOut && !device.signedIn()) {
       this.log(`${terminal.index} signs in again`);
@@ -525,6 +664,8 @@ export class MoneyRun {
     if (asked?.[0] === 'bl.korvel.models.payments/ask-save-before-leaving') {
       const save = road.turn !== 'leave-discard';
       this.log(`${terminal.index} leaving: ${save ? 'Save' : 'Discard'}`);
+      // Saved on leaving, the rows its employee entered are the order's payments still to be taken.
+      if (save) for (const row of this.ownRows(device)) this.kept.push({ device: terminal.index, type: String(row.paymentType), amount: Number(row.amount) });
       device.dispatch(['bl.korvel.models.payments/payment-exit-answered', save]);
       again();
       return;
@@ -588,9 +729,12 @@ export class MoneyRun {
       else again();
       return;
     }
-    if (road.turn === 'form-save' && this.now >= road.turnMs && !terminal.turned) {
+    // Saving late, its employee presses "Save changes" as another terminal's road reaches its register.
+    const formDue = !road.formLate || this.terminals.some((other) => other !== terminal && this.onRegister(other)) || this.now >= road.turnMs + 60_000;
+    if (road.turn === 'form-save' && this.now >= road.turnMs && !terminal.turned && formDue) {
       terminal.turned = true;
-      this.log(`${terminal.index} order form: Save changes`);
+      terminal.forceLate = road.formLate === true;
+      this.log(`${terminal.index} order form: Save changes${road.formLate ? ' (its save to land late)' : ''}`);
       device.saveOrderForm();
       again();
       return;
@@ -638,12 +782,13 @@ export class MoneyRun {
    */
   private savedElsewhereAnswer(terminal: Terminal, device: MoneyDevice): 'wait' | 'receipt-only' | 'take-payment' {
     const running = this.terminals.some((other) => other !== terminal && !other.done && this.roadRuns(other));
+    const recorded = device.subscribe<{ recorded: Array<{ id?: unknown; createdAt?: unknown; amount?: unknown; paymentGroup?: unknown }> }>(['bl.korvel.models.payments/payment-list'])?.recorded ?? [];
     if (running && terminal.road.hurried) {
-      this.windows.add(HURRIED);
+      // The window is the receipt this terminal prints for the payments it was asked about.
+      this.meet(HURRIED, null, recorded.filter((payment) => !payment.paymentGroup).map((payment) => ({ id: this.uid(payment) })));
       return 'receipt-only';
     }
     if (running) return 'wait';
-    const recorded = device.subscribe<{ recorded: Array<{ amount?: unknown; paymentGroup?: unknown }> }>(['bl.korvel.models.payments/payment-list'])?.recorded ?? [];
     const onReceipts = recorded.filter((payment) => payment.paymentGroup).reduce((sum, payment) => sum + Number(payment.amount), 0) - this.before;
     const net = (of: (check: Check) => number) => this.checks.reduce((sum, check) => sum + (check.docType === 'SALE' ? of(check) : check.docType === 'RETURN' ? -of(check) : 0), 0);
     if (net((check) => check.cash + check.card) > onReceipts) return 'wait';
@@ -668,11 +813,17 @@ export class MoneyRun {
     return terminal.device?.shown.routes.includes('/reservation/payment-cashbox-confirmation') === true;
   }
 
+  /** The rows of the payment screen its employee entered: those on no receipt. */
+  private ownRows(device: MoneyDevice): SelectionEntry[] {
+    return device.subscribe<{ selection: SelectionEntry[] }>(['bl.korvel.models.payments/payment-list'])?.selection.filter((entry) => !entry.paymentGroup) ?? [];
+  }
+
   private atPayment(terminal: Terminal, device: MoneyDevice): void {
     const { road } = terminal;
-    const list = device.subscribe<{ selection: SelectionEntry[]; offered: SelectionEntry[]; fullyPaid: boolean }>(['bl.korvel.models.payments/payment-list']);
-    const accept = device.subscribe<{ shown: boolean; gap: unknown }>(['bl.korvel.models.payments/payment-accept']);
+    const list = device.subscribe<{ selection: SelectionEntry[]; offered: SelectionEntry[]; pds: SelectionEntry[]; fullyPaid: boolean }>(['bl.korvel.models.payments/payment-list']);
+    const accept = device.subscribe<{ shown: boolean; gap: { kind: 'remaining' | 'excess'; amount: number } | null }>(['bl.korvel.models.payments/payment-accept']);
     const status = device.subscribe<{ busy: boolean; error: unknown }>(['bl.korvel.models.payments/payment-status']);
+    const figures = device.subscribe<{ remainingAmount: unknown; calculating: boolean; calculateError: unknown }>(['bl.korvel.models.payments/payment-figures']);
     if (status?.busy) return;
     if (status?.error) {
       this.log(`${terminal.index} payment screen: Fix`);
@@ -680,17 +831,43 @@ export class MoneyRun {
       return;
     }
     const label = road.pay === 'cash' ? 'Cash' : 'Card';
-    const own = list?.selection.filter((entry) => !entry.paymentGroup) ?? [];
+    const own = this.ownRows(device);
     if (!list?.fullyPaid && own.length === 0 && !terminal.chosen) {
-      const destination = list?.offered.find((entry) => entry.label === label);
-      const remaining = Number(device.subscribe<{ remainingAmount: unknown }>(['bl.korvel.models.payments/payment-figures'])?.remainingAmount);
+      // A row of the other type first, to be changed to the road's; or a part of it, the rest in a second row.
+      const first = road.rows === 'retyped' ? (road.pay === 'cash' ? 'Card' : 'Cash') : label;
+      const destination = list?.offered.find((entry) => entry.label === first);
+      const remaining = Number(figures?.remainingAmount);
       if (!destination || !(remaining > 0)) return;
       terminal.chosen = true;
-      this.log(`${terminal.index} chooses ${label} ${remaining}`);
+      const amount = road.rows === 'two' && remaining >= 200 ? Math.round(remaining / 200) * 100 : remaining;
+      this.log(`${terminal.index} chooses ${first} ${amount}`);
       device.go('destinations menu');
       device.dispatch(['bl.korvel.models.payments/payment-destination-added', destination]);
-      terminal.entered[road.pay] += remaining;
-      device.dispatch(['bl.korvel.models.payments/payment-amount-submitted', { entry: { ...destination }, text: String(remaining) }]);
+      // Its amount goes in at once, as the row shows the destination it was added as.
+      this.enter(terminal, device, { ...destination }, amount);
+      terminal.retyping = road.rows === 'retyped';
+      return;
+    }
+    const settled = !!figures && !figures.calculating && figures.calculateError === null;
+    if (terminal.retyping && settled && own.length > 0) {
+      terminal.retyping = false;
+      const row = own.at(-1)!;
+      const picked = list?.pds.find((entry) => entry.label === label);
+      if (!picked) return;
+      this.log(`${terminal.index} changes its ${String(row.label)} row to ${label}`);
+      const amount = Number(row.amount);
+      terminal.entered[row.paymentType === 'card' ? 'card' : 'cash'] -= amount;
+      device.dispatch(['bl.korvel.models.payments/payment-destination-picked', { entry: row, picked }]);
+      // The row now shows the picked destination; its employee types the amount into it again.
+      this.enter(terminal, device, { ...picked }, amount);
+      return;
+    }
+    // A calculation that failed is asked again as a user does: the amount entered once more.
+    if (figures?.calculateError && !figures.calculating && own.length > 0 && terminal.fixes < 5) {
+      terminal.fixes++;
+      const row = own.at(-1)!;
+      this.log(`${terminal.index} payment screen: enters its ${String(row.label)} ${String(row.amount)} again`);
+      this.enter(terminal, device, row, Number(row.amount));
       return;
     }
     const leaving = (road.turn === 'leave-save' || road.turn === 'leave-discard') && this.now >= road.turnMs && !terminal.turned;
@@ -704,7 +881,34 @@ export class MoneyRun {
     if (accept?.shown && accept.gap === null) {
       this.log(`${terminal.index} payment screen: Accept payment`);
       device.dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+      return;
     }
+    // The screen wants more, or less: its employee adds a row of the road's type for what is still
+    // to pay, or takes the excess off the last row, as the figures say.
+    const gap = accept?.gap;
+    if (!gap || !settled || own.length === 0 || terminal.fixes >= 3) return;
+    terminal.fixes++;
+    const row = own.at(-1)!;
+    const destination = list?.offered.find((entry) => entry.label === label);
+    if (gap.kind === 'remaining' && destination) {
+      this.log(`${terminal.index} payment screen: still to pay ${gap.amount}, adds ${label} ${gap.amount}`);
+      device.go('destinations menu');
+      device.dispatch(['bl.korvel.models.payments/payment-destination-added', destination]);
+      this.enter(terminal, device, { ...destination }, gap.amount);
+      return;
+    }
+    const amount = Number(row.amount) + (gap.kind === 'remaining' ? gap.amount : -gap.amount);
+    if (!(amount > 0)) return;
+    this.log(`${terminal.index} payment screen: ${gap.kind === 'remaining' ? 'still to pay' : 'too much by'} ${gap.amount}, its ${String(row.label)} row to ${amount}`);
+    this.enter(terminal, device, row, amount);
+  }
+
+  /** Its employee types the amount into the row and submits it, as the row's field does. */
+  private enter(terminal: Terminal, device: MoneyDevice, row: SelectionEntry, amount: number): void {
+    const type = row.paymentType === 'card' ? 'card' : 'cash';
+    const before = Number(row.amount);
+    terminal.entered[type] += amount - (Number.isFinite(before) ? before : 0);
+    device.dispatch(['bl.korvel.models.payments/payment-amount-submitted', { entry: row, text: String(amount) }]);
   }
 
   private async atRegister(terminal: Terminal, device: MoneyDevice): Promise<void> {
@@ -718,6 +922,12 @@ export class MoneyRun {
       device.dispatch(['bl.korvel.models.cashbox/register-step-answered', { happened }]);
       return;
     }
+    if (progress.wait === 'long' && road.stopsHeld && !terminal.stoppedWaiting) {
+      terminal.stoppedWaiting = true;
+      this.log(`${terminal.index} register confirmation: Stop waiting`);
+      device.dispatch(['bl.korvel.models.cashbox/acquiring-wait-stopped']);
+      return;
+    }
     if (progress.wait === 'long') {
       terminal.register.release();
       return;
@@ -729,7 +939,9 @@ export class MoneyRun {
       device.back();
       return;
     }
-    if ((progress.stop.kind === 'step' && progress.stop.resumable) || progress.stop.kind === 'refund-save') {
+    const exitsHeld = terminal.stoppedWaiting && !terminal.exitedHeld;
+    if (exitsHeld && progress.stop.kind !== 'none') terminal.exitedHeld = true;
+    if (((progress.stop.kind === 'step' && progress.stop.resumable) || progress.stop.kind === 'refund-save') && !exitsHeld) {
       if ((road.onStop === 'retry' && terminal.retries < 3) || progress.stop.kind === 'refund-save') {
         terminal.retries++;
         this.log(`${terminal.index} register confirmation: Retry (${progress.stop.kind})`);
@@ -751,14 +963,16 @@ export class MoneyRun {
     }
     // The main button shows whenever the screen is not busy: a road that went back to it is pressed again.
     if (progress.loading || shift?.kind === 'checking' || !view) {
-      if (this.random() < 0.3) terminal.register.release();
+      // Its employee waits: the customer may tap the card meanwhile, unless the road holds it past a "Stop waiting".
+      if (this.random() < 0.3 && !road.stopsHeld) terminal.register.release();
       return;
     }
     // The register behaves as the road says for its steps.
     terminal.register.declined = road.card === 'declined' || road.heldDeclines ? 'DECLINED' : undefined;
     terminal.register.lost = [...(road.card === 'lost' ? ['startAcquiringOperation'] : []), ...(road.print === 'lost' ? ['printCheck'] : [])];
     terminal.register.hang = road.card === 'held' ? ['startAcquiringOperation'] : [];
-    if (road.card === 'held') this.schedule(2_000 + this.random() * 20_000, `release ${terminal.index}`, () => terminal.register.release());
+    if (road.card === 'held' && road.stopsHeld) this.schedule(62_000 + this.extra() * 100_000, `release ${terminal.index}`, () => terminal.register.release());
+    else if (road.card === 'held') this.schedule(2_000 + this.random() * 20_000, `release ${terminal.index}`, () => terminal.register.release());
     this.log(`${terminal.index} register confirmation: ${view.step === 'print' ? 'Print' : 'Accept payment'} (cash ${view.figures.cash}, card ${view.figures.card})`);
     device.dispatch(['bl.korvel.models.payments/confirmation-order-kept', true]);
     terminal.pressedEvent = this.events;
@@ -774,32 +988,31 @@ export class MoneyRun {
     return { order, onReceipts };
   }
 
-  /** The run's invariants, against the order as the server holds it at the end; each names the windows that excuse it. */
-  private async broken(): Promise<Array<[string, readonly Window[]]>> {
-    const { order, onReceipts: held } = await this.serverOrder();
-    // What was on receipts before the run counts as money taken then.
-    const onReceipts = held - this.before;
-    const kind = (docType: 'SALE' | 'RETURN') => this.checks.filter((check) => check.docType === docType);
-    const cashIn = kind('SALE').reduce((sum, check) => sum + check.cash, 0) - kind('RETURN').reduce((sum, check) => sum + check.cash, 0);
-    const cardIn = this.charges.reduce((sum, charge) => sum + (charge.kind === 'SALE' ? charge.sum : -charge.sum), 0);
-    const taken = cashIn + cardIn;
-    const printed = kind('SALE').reduce((sum, check) => sum + check.cash + check.card, 0) - kind('RETURN').reduce((sum, check) => sum + check.cash + check.card, 0);
-    this.log(`end: order payments ${JSON.stringify(order.payments?.map((payment) => [payment.payment_type, payment.amount, payment.payment_group ? 'receipt' : 'no receipt']))}; money in ${taken}; checks ${printed}`);
-    const broken: Array<[string, readonly Window[]]> = [];
-    const all: readonly Window[] = [ROUND_TRIP, HURRIED, LATE_OVER_RECEIPT, TWO_REFUNDS];
-    if (taken !== onReceipts) broken.push([`money taken less returned ${taken} is not the order's payments on receipts ${onReceipts}`, all]);
-    // An answer given while the other road ran makes a second receipt, or a second charge, as the README says.
-    if (kind('SALE').length > 1 && printed > onReceipts) broken.push([`${kind('SALE').length} SALE checks for the order's payments on receipts ${onReceipts}`, all]);
-    if (printed > onReceipts) broken.push([`printed and unreturned ${printed} is more than the order's payments on receipts ${onReceipts}`, all]);
+  /** The run's invariants, item by item, against the order as the server holds it at the end. */
+  private async broken(): Promise<Break[]> {
+    const { order } = await this.serverOrder();
+    const payments = await this.heldPayments();
+    this.log(`end: order payments ${JSON.stringify(payments.map((payment) => [payment.id, payment.type, payment.amount, payment.receipt ?? 'no receipt']))}`);
+    const breaks = moneyBreaks({
+      price: Number((order as { rounded_price?: unknown }).rounded_price),
+      payments,
+      receipts: this.receipts,
+      charges: this.charges,
+      checks: this.checks,
+      entered: this.terminals.map((terminal) => ({ ...terminal.entered })),
+      madeBy: this.madeBy,
+      kept: this.kept,
+      seen: this.seenPayments,
+    });
     for (const terminal of this.terminals) {
       const charged = this.charges.filter((charge) => charge.device === terminal.index && charge.kind === 'SALE').reduce((sum, charge) => sum + charge.sum, 0);
-      if (charged > terminal.entered.card) broken.push([`terminal ${terminal.index} charged ${charged} by card, its employee entered ${terminal.entered.card}`, []]);
+      if (charged > terminal.entered.card) breaks.push({ kind: 'over-entered', text: `terminal ${terminal.index} charged ${charged} by card, its employee entered ${terminal.entered.card}`, payments: [], receipts: [] });
     }
-    if (onReceipts > 0 && taken < onReceipts) broken.push([`the order is paid ${onReceipts} with ${taken} taken`, all]);
-    // A hurried answer leaves the order paid with no money taken: the declined terminal says so.
-    if (this.windows.has(HURRIED) && taken < onReceipts && !this.told.some((message) => message.includes('nobody took'))) {
-      broken.push(['paid on a receipt for money nobody took, and no terminal said so', []]);
+    // A hurried answer leaves a receipt for money nobody took: the declined terminal says so.
+    const unpaid = breaks.filter((each) => each.kind === 'receipt-money' && excuses(this.met.filter((window) => window.kind === HURRIED), each, this.facts));
+    if (unpaid.length > 0 && !this.told.some((message) => message.includes('nobody took'))) {
+      breaks.push({ kind: 'unsaid', text: 'paid on a receipt for money nobody took, and no terminal said so', payments: [], receipts: [] });
     }
-    return broken;
+    return breaks;
   }
 }

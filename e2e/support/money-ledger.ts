@@ -1,0 +1,266 @@
+// The money of a generated run held against the order, item by item: each payment on a receipt
+// against its own money (its card charge, or cash its employee entered and a check printed) of
+// its type and amount, each payment on no receipt against money nobody else's payment holds,
+// each charge and printed cash against a payment, each payment against the SALE checks that
+// printed it, each receipt against its returns. A window the README states excuses a break only
+// when it explains that kind of break for the break's own payments or receipt.
+
+/** The README's stated windows a run can fall into. */
+export const ROUND_TRIP = 'a save landed between its read and its arrival';
+export const HURRIED = 'a hurried "receipt only" while the other road ran';
+export const LATE_OVER_RECEIPT = "a save landed after its time-out over another device's receipt";
+export const TWO_REFUNDS = "a receipt refunded again before the first refund's save dropped it";
+export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS;
+
+export type BreakKind =
+  | 'receipt-money'
+  | 'returned-held'
+  | 'unbacked'
+  | 'unpaid-money'
+  | 'printed-twice'
+  | 'returned-twice'
+  | 'over-price'
+  | 'over-entered'
+  | 'unsaid';
+
+export interface Met {
+  kind: Window;
+  /** The save that fell into it (its number among the order's saves as they landed), if a save did. */
+  save: number | null;
+  /** The payments that save brought, or those a hurried answer printed. */
+  brought: Set<number>;
+  receipts: Set<number>;
+}
+
+/** What the run knows of each payment beyond the ledger: the save that took it off, and how many SALE checks printed it. */
+export interface PaymentFacts {
+  droppedBy(id: number): number | undefined;
+  printedTimes(id: number): number;
+}
+
+/**
+ * Whether the window explains the break for this payment, as the README says what it leaves
+ * behind: the save of a round trip replaces the earlier one's payments and each terminal takes
+ * the money for its own; a late save takes a receipt's payment off, or brings one back on no
+ * receipt; a hurried answer prints a receipt for money nobody took, and the other road charges
+ * and prints it as well.
+ */
+function explains(window: Met, found: Break, id: number, facts: PaymentFacts): boolean {
+  const droppedHere = window.save !== null && facts.droppedBy(id) === window.save;
+  const takenTwice = window.brought.has(id) && facts.printedTimes(id) > 1;
+  switch (window.kind) {
+    case ROUND_TRIP:
+      return (found.kind === 'printed-twice' && window.brought.has(id)) || (found.kind === 'unpaid-money' && (droppedHere || takenTwice)) || (found.kind === 'unbacked' && window.brought.has(id));
+    case LATE_OVER_RECEIPT:
+      return (found.kind === 'unpaid-money' && droppedHere) || (found.kind === 'unbacked' && window.brought.has(id));
+    case HURRIED:
+      return ((found.kind === 'receipt-money' || found.kind === 'printed-twice') && window.brought.has(id)) || (found.kind === 'unpaid-money' && takenTwice);
+    case TWO_REFUNDS:
+      return false;
+  }
+}
+
+export interface Break {
+  kind: BreakKind;
+  text: string;
+  payments: number[];
+  receipts: number[];
+}
+
+export interface HeldPayment {
+  /** The run's own number for it (see the run's `uid`); `serverId` is the server's. */
+  id: number;
+  serverId: number;
+  type: string;
+  amount: number;
+  receipt: number | null;
+}
+
+export interface Charge {
+  device: number;
+  kind: 'SALE' | 'RETURN';
+  sum: number;
+  /** A return's receipt, as its employee chose it; null for a road's own card taken back. */
+  receipt: number | null;
+}
+
+export interface Check {
+  device: number;
+  docType: string;
+  cash: number;
+  card: number;
+  /** A SALE's payments as its print data held them; a RETURN's receipt. */
+  printed: number[];
+  receipt: number | null;
+}
+
+/** A receipt as its log put it on the order: the terminal, its check and the payments it took. */
+export interface Receipt {
+  ordinal: number;
+  /** Null for a receipt printed before the run. */
+  device: number | null;
+  check: number | null;
+  payments: HeldPayment[];
+}
+
+export interface Accounts {
+  price: number;
+  /** The order's payments at the end. */
+  payments: HeldPayment[];
+  receipts: Receipt[];
+  charges: Charge[];
+  checks: Check[];
+  /** What each terminal's employee entered, by type. */
+  entered: Array<Record<string, number>>;
+  /** The payments each terminal's saves put on the order. */
+  madeBy: Map<number, number>;
+  /** Every payment the order held at some point, by the run's number for it. */
+  seen: Map<number, HeldPayment>;
+  /** Rows an employee saved on leaving the payment screen: payments whose money is still to be taken. */
+  kept: Array<{ device: number; type: string; amount: number }>;
+}
+
+interface Money {
+  type: string;
+  device: number | null;
+  left: number;
+  what: string;
+  /** Payments whose money this was, and that are gone from the order. */
+  freedFrom: number[];
+}
+
+const money = (type: string, device: number | null, amount: number, what: string): Money => ({ type, device, left: amount, what, freedFrom: [] });
+const label = (payment: HeldPayment) => `payment #${payment.id} (${payment.type} ${payment.amount})`;
+
+/** Every break of the run's money, each with the payments and receipts it concerns. */
+export function moneyBreaks(accounts: Accounts): Break[] {
+  const breaks: Break[] = [];
+  const add = (kind: BreakKind, text: string, payments: number[], receipts: number[] = []) => breaks.push({ kind, text, payments, receipts });
+  const charges = accounts.charges.map((charge) => ({ ...charge, money: money('card', charge.device, charge.sum, `terminal ${charge.device}'s card charge of ${charge.sum}`) }));
+  const cash = accounts.checks.map((check) => (check.docType === 'SALE' ? money('cash', check.device, check.cash, `cash ${check.cash} on terminal ${check.device}'s SALE check`) : null));
+  const enteredLeft = accounts.entered.map((row) => ({ ...row }));
+  /** Which money each payment of a receipt took. */
+  const held = new Map<number, Array<{ money: Money; amount: number }>>();
+  const take = (payment: HeldPayment, from: Money | undefined) => {
+    if (!from || from.left < payment.amount) return false;
+    from.left -= payment.amount;
+    held.set(payment.id, [...(held.get(payment.id) ?? []), { money: from, amount: payment.amount }]);
+    return true;
+  };
+
+  // Returns, by receipt: one each of card and of check at the most.
+  const returned = new Set<number>();
+  for (const receipt of new Set([...accounts.charges, ...accounts.checks].filter((each) => each.receipt !== null && ('kind' in each ? each.kind : each.docType) === 'RETURN').map((each) => each.receipt as number))) {
+    returned.add(receipt);
+    const cards = accounts.charges.filter((charge) => charge.kind === 'RETURN' && charge.receipt === receipt).length;
+    const checks = accounts.checks.filter((check) => check.docType === 'RETURN' && check.receipt === receipt).length;
+    const of = accounts.receipts.find((each) => each.ordinal === receipt)?.payments.map((payment) => payment.id) ?? [];
+    if (cards > 1 || checks > 1) add('returned-twice', `receipt ${receipt} returned ${Math.max(cards, checks)} times (${cards} card returns, ${checks} RETURN checks)`, of, [receipt]);
+  }
+  // A road's own card taken back, on no receipt, gives back a charge of its terminal.
+  for (const back of accounts.charges.filter((charge) => charge.kind === 'RETURN' && charge.receipt === null)) {
+    const charge = charges.find((each) => each.kind === 'SALE' && each.device === back.device && each.money.left === back.sum);
+    if (charge) charge.money.left = 0;
+  }
+
+  // Each receipt's payments against its own check and money, per type.
+  for (const receipt of accounts.receipts) {
+    if (receipt.device === null) {
+      for (const payment of receipt.payments) take(payment, money(payment.type, null, payment.amount, `the money taken for receipt ${receipt.ordinal} before the run`));
+      continue;
+    }
+    const check = receipt.check === null ? undefined : accounts.checks[receipt.check];
+    const printed = { cash: check?.cash ?? 0, card: check?.card ?? 0 } as Record<string, number>;
+    for (const payment of receipt.payments) {
+      if (payment.type !== 'cash' && payment.type !== 'card') continue;
+      if (!check) {
+        add('receipt-money', `${label(payment)} on receipt ${receipt.ordinal}, which no check of terminal ${receipt.device} printed`, [payment.id], [receipt.ordinal]);
+        continue;
+      }
+      if (printed[payment.type] < payment.amount) {
+        add('receipt-money', `${label(payment)} on receipt ${receipt.ordinal}, whose check prints ${check[payment.type as 'cash' | 'card']} ${payment.type} for more`, [payment.id], [receipt.ordinal]);
+        continue;
+      }
+      printed[payment.type] -= payment.amount;
+      if (payment.type === 'card') {
+        const charge = charges.find((each) => each.kind === 'SALE' && each.device === receipt.device && each.money.left >= payment.amount);
+        if (!take(payment, charge?.money)) add('receipt-money', `${label(payment)} on receipt ${receipt.ordinal} has no card charge of its own on terminal ${receipt.device}`, [payment.id], [receipt.ordinal]);
+      } else {
+        const entered = enteredLeft[receipt.device];
+        if (!entered || (entered.cash ?? 0) < payment.amount) {
+          add('receipt-money', `${label(payment)} on receipt ${receipt.ordinal}: terminal ${receipt.device}'s employee did not enter that cash`, [payment.id], [receipt.ordinal]);
+          continue;
+        }
+        entered.cash -= payment.amount;
+        take(payment, cash[receipt.check ?? -1] ?? undefined);
+      }
+    }
+  }
+
+  // The order at the end: a returned receipt's payments are gone, and money whose payment is gone is free.
+  const onOrder = new Set(accounts.payments.map((payment) => payment.id));
+  for (const receipt of accounts.receipts) {
+    for (const payment of receipt.payments) {
+      if (onOrder.has(payment.id) || returned.has(receipt.ordinal)) continue;
+      for (const part of held.get(payment.id) ?? []) {
+        part.money.left += part.amount;
+        part.money.freedFrom.push(payment.id);
+      }
+    }
+  }
+  const pool = [...charges.filter((charge) => charge.kind === 'SALE').map((charge) => charge.money), ...cash.filter((each): each is Money => each !== null), ...[...held.values()].flat().map((part) => part.money)];
+  const free = [...new Set(pool)];
+  const kept = accounts.kept.map((row) => ({ ...row }));
+  for (const payment of accounts.payments) {
+    if (payment.type !== 'cash' && payment.type !== 'card') continue;
+    if (!(payment.amount > 0)) {
+      add('unbacked', `${label(payment)} holds no money`, [payment.id], payment.receipt === null ? [] : [payment.receipt]);
+      continue;
+    }
+    if (payment.receipt !== null) {
+      if (returned.has(payment.receipt)) add('returned-held', `${label(payment)} is still on receipt ${payment.receipt}, which was returned`, [payment.id], [payment.receipt]);
+      continue;
+    }
+    // Money nobody's payment holds: printed cash not on a receipt, a charge no receipt took.
+    const backing = free.find((each) => each.type === payment.type && each.left >= payment.amount);
+    const promised = kept.find((row) => row.type === payment.type && row.amount === payment.amount);
+    if (backing) backing.left -= payment.amount;
+    else if (promised) promised.amount = 0;
+    else add('unbacked', `${label(payment)} is on no receipt with no money behind it`, [payment.id]);
+  }
+  for (const each of free) {
+    if (each.left <= 0) continue;
+    const made = [...accounts.madeBy].filter(([, device]) => device === each.device).map(([id]) => id);
+    const printedBy = accounts.checks.filter((check) => check.device === each.device && check.docType === 'SALE').flatMap((check) => check.printed);
+    add('unpaid-money', `${each.what}: ${each.left} of it is behind no payment of the order`, [...new Set([...each.freedFrom, ...made, ...printedBy])]);
+  }
+
+  // A payment printed by one SALE check at the most.
+  const sales = new Map<number, number>();
+  for (const check of accounts.checks) if (check.docType === 'SALE') for (const id of new Set(check.printed)) sales.set(id, (sales.get(id) ?? 0) + 1);
+  for (const [id, count] of sales) if (count > 1) add('printed-twice', `payment #${id} printed on ${count} SALE checks`, [id]);
+
+  // Receipts that were not returned, and SALE checks whose log never made one, hold no more than
+  // the order's price, whatever came off the order since.
+  const onReceipts = new Map(accounts.receipts.filter((receipt) => !returned.has(receipt.ordinal)).flatMap((receipt) => receipt.payments).map((payment) => [payment.id, payment]));
+  const logged = new Set(accounts.receipts.map((receipt) => receipt.check));
+  for (const [index, check] of accounts.checks.entries()) {
+    if (check.docType !== 'SALE' || logged.has(index)) continue;
+    for (const id of check.printed) {
+      const payment = accounts.seen.get(id);
+      if (payment) onReceipts.set(id, payment);
+    }
+  }
+  const total = [...onReceipts.values()].reduce((sum, payment) => sum + payment.amount, 0);
+  if (total > accounts.price) add('over-price', `receipts and printed checks not returned hold ${total} for an order of ${accounts.price}`, [...onReceipts.keys()]);
+  return breaks;
+}
+
+/** The window the run met that explains the break, found from the break's own payments and receipts. */
+export function excuses(met: readonly Met[], found: Break, facts: PaymentFacts): Met | undefined {
+  return met.find((window) =>
+    window.kind === TWO_REFUNDS
+      ? found.kind === 'returned-twice' && found.receipts.some((ordinal) => window.receipts.has(ordinal))
+      : found.payments.some((id) => explains(window, found, id, facts)),
+  );
+}
