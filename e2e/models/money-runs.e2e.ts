@@ -3,12 +3,15 @@ import { startStandIn, type StandIn } from '../stand-in/server';
 import { MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
-// employee on a road its seed picks (cash or card, a card step declined, held or with its answer
-// lost, a check whose answer is lost, leaving the payment screen, a reload, the order form's
-// save, a refund, a sign-out), with replies lost and late on one virtual clock that a seeded scheduler
-// steps. After each run the registers' charges and checks are held against the order the
-// stand-in keeps. A failing run prints its seed and steps, to be replayed as a row of `seeds`;
-// a run that falls into a window the README states is counted by kind.
+// employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
+// type it changes, a card step declined, held, given up with "Stop waiting" and "Exit", or with
+// its answer lost, a check whose answer is lost, leaving the payment screen, a reload, the order
+// form's save, late over a receipt too, a refund, a sign-out, with another organization's user
+// in between), with replies lost, late or answered stale by a cache on one virtual clock that a
+// seeded scheduler steps. After each run the registers' charges and checks are held against the
+// order the stand-in keeps, payment by payment (`support/money-ledger.ts`). A failing run prints
+// its seed and steps, to be replayed as a row of `seeds`; a break that a window the README states
+// explains, for that break's own payments, is counted by the window's kind.
 // `npm run money-runs -- <count> [first seed]` plays many more (MONEY_RUNS and MONEY_RUNS_FROM here;
 // MONEY_SEEDS=a,b replays those; MONEY_TRACE prints every run's steps).
 
@@ -114,17 +117,22 @@ afterAll(() => {
 
 const play = (seed: number): Promise<Outcome> => new MoneyRun(seed, planOf(seed), standIn.port).play();
 
-const ROADS = ['refunds receipt', 'signs out', 'signs in again', 'asked about payments saved elsewhere', 'reloads', 'order form', 'leaving:', 'register confirmation: Back', 'Exit', 'asked whether'];
+const ROADS = [
+  'refunds receipt', 'signs out', 'signs in again', 'asked about payments saved elsewhere', 'reloads', 'order form', 'leaving:', 'register confirmation: Back', 'Exit', 'asked whether',
+  'Stop waiting', 'answered stale', 'changes its', 'still to pay', 'to land late', 'another organization',
+];
 
 /** The runs' summary: failures with their steps, the windows by kind, and how often each road came. */
 function report(outcomes: Outcome[]): string {
   const windows = new Map<string, number>();
-  // A window counts where it excused a broken invariant: the run fell into it and it showed.
-  for (const outcome of outcomes) if (outcome.excused.length > 0) for (const kind of outcome.windows) windows.set(kind, (windows.get(kind) ?? 0) + 1);
+  // A window counts where it excused a break it explains: the run fell into it and it showed.
+  for (const outcome of outcomes) for (const kind of new Set(outcome.excused.map((each) => each.window))) windows.set(kind, (windows.get(kind) ?? 0) + 1);
+  const met = new Map<string, number>();
+  for (const outcome of outcomes) for (const kind of outcome.windows) met.set(kind, (met.get(kind) ?? 0) + 1);
   const tally = ROADS.map((road) => `${road} ${outcomes.filter((outcome) => outcome.steps.some((step) => step.includes(road))).length}`).join(', ');
   const failed = outcomes.filter((outcome) => outcome.broken.length > 0);
   return [
-    `${outcomes.length} runs, ${failed.length} failed, in the README's windows: ${[...windows].map(([kind, count]) => `${kind} ${count}`).join(', ') || 'none'}; runs with: ${tally}`,
+    `${outcomes.length} runs, ${failed.length} failed, excused by the README's windows: ${[...windows].map(([kind, count]) => `${kind} ${count}`).join(', ') || 'none'}; windows met: ${[...met].map(([kind, count]) => `${kind} ${count}`).join(', ') || 'none'}; runs with: ${tally}`,
     ...failed.map((outcome) => `seed ${outcome.seed}: ${outcome.broken.join('; ')}\n  ${outcome.steps.join('\n  ')}`),
   ].join('\n');
 }

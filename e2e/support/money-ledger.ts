@@ -73,6 +73,7 @@ export interface HeldPayment {
   serverId: number;
   type: string;
   amount: number;
+  /** The run's number for its receipt (see `Receipt`). */
   receipt: number | null;
 }
 
@@ -96,7 +97,10 @@ export interface Check {
 
 /** A receipt as its log put it on the order: the terminal, its check and the payments it took. */
 export interface Receipt {
-  ordinal: number;
+  /** The run's own number for it: the server may number a receipt as one an earlier refund took off. */
+  key: number;
+  /** Its number on the order. */
+  number: number;
   /** Null for a receipt printed before the run. */
   device: number | null;
   check: number | null;
@@ -154,8 +158,9 @@ export function moneyBreaks(accounts: Accounts): Break[] {
     returned.add(receipt);
     const cards = accounts.charges.filter((charge) => charge.kind === 'RETURN' && charge.receipt === receipt).length;
     const checks = accounts.checks.filter((check) => check.docType === 'RETURN' && check.receipt === receipt).length;
-    const of = accounts.receipts.find((each) => each.ordinal === receipt)?.payments.map((payment) => payment.id) ?? [];
-    if (cards > 1 || checks > 1) add('returned-twice', `receipt ${receipt} returned ${Math.max(cards, checks)} times (${cards} card returns, ${checks} RETURN checks)`, of, [receipt]);
+    const of = accounts.receipts.find((each) => each.key === receipt)?.payments.map((payment) => payment.id) ?? [];
+    const number = accounts.receipts.find((each) => each.key === receipt)?.number;
+    if (cards > 1 || checks > 1) add('returned-twice', `receipt ${number} returned ${Math.max(cards, checks)} times (${cards} card returns, ${checks} RETURN checks)`, of, [receipt]);
   }
   // A road's own card taken back, on no receipt, gives back a charge of its terminal.
   for (const back of accounts.charges.filter((charge) => charge.kind === 'RETURN' && charge.receipt === null)) {
@@ -166,7 +171,7 @@ export function moneyBreaks(accounts: Accounts): Break[] {
   // Each receipt's payments against its own check and money, per type.
   for (const receipt of accounts.receipts) {
     if (receipt.device === null) {
-      for (const payment of receipt.payments) take(payment, money(payment.type, null, payment.amount, `the money taken for receipt ${receipt.ordinal} before the run`));
+      for (const payment of receipt.payments) take(payment, money(payment.type, null, payment.amount, `the money taken for receipt ${receipt.number} before the run`));
       continue;
     }
     const check = receipt.check === null ? undefined : accounts.checks[receipt.check];
@@ -174,21 +179,21 @@ export function moneyBreaks(accounts: Accounts): Break[] {
     for (const payment of receipt.payments) {
       if (payment.type !== 'cash' && payment.type !== 'card') continue;
       if (!check) {
-        add('receipt-money', `${label(payment)} on receipt ${receipt.ordinal}, which no check of terminal ${receipt.device} printed`, [payment.id], [receipt.ordinal]);
+        add('receipt-money', `${label(payment)} on receipt ${receipt.number}, which no check of terminal ${receipt.device} printed`, [payment.id], [receipt.key]);
         continue;
       }
       if (printed[payment.type] < payment.amount) {
-        add('receipt-money', `${label(payment)} on receipt ${receipt.ordinal}, whose check prints ${check[payment.type as 'cash' | 'card']} ${payment.type} for more`, [payment.id], [receipt.ordinal]);
+        add('receipt-money', `${label(payment)} on receipt ${receipt.number}, whose check prints ${check[payment.type as 'cash' | 'card']} ${payment.type} for more`, [payment.id], [receipt.key]);
         continue;
       }
       printed[payment.type] -= payment.amount;
       if (payment.type === 'card') {
         const charge = charges.find((each) => each.kind === 'SALE' && each.device === receipt.device && each.money.left >= payment.amount);
-        if (!take(payment, charge?.money)) add('receipt-money', `${label(payment)} on receipt ${receipt.ordinal} has no card charge of its own on terminal ${receipt.device}`, [payment.id], [receipt.ordinal]);
+        if (!take(payment, charge?.money)) add('receipt-money', `${label(payment)} on receipt ${receipt.number} has no card charge of its own on terminal ${receipt.device}`, [payment.id], [receipt.key]);
       } else {
         const entered = enteredLeft[receipt.device];
         if (!entered || (entered.cash ?? 0) < payment.amount) {
-          add('receipt-money', `${label(payment)} on receipt ${receipt.ordinal}: terminal ${receipt.device}'s employee did not enter that cash`, [payment.id], [receipt.ordinal]);
+          add('receipt-money', `${label(payment)} on receipt ${receipt.number}: terminal ${receipt.device}'s employee did not enter that cash`, [payment.id], [receipt.key]);
           continue;
         }
         entered.cash -= payment.amount;
@@ -197,11 +202,12 @@ export function moneyBreaks(accounts: Accounts): Break[] {
     }
   }
 
+  const numbers = new Map(accounts.receipts.map((receipt) => [receipt.key, receipt.number]));
   // The order at the end: a returned receipt's payments are gone, and money whose payment is gone is free.
   const onOrder = new Set(accounts.payments.map((payment) => payment.id));
   for (const receipt of accounts.receipts) {
     for (const payment of receipt.payments) {
-      if (onOrder.has(payment.id) || returned.has(receipt.ordinal)) continue;
+      if (onOrder.has(payment.id) || returned.has(receipt.key)) continue;
       for (const part of held.get(payment.id) ?? []) {
         part.money.left += part.amount;
         part.money.freedFrom.push(payment.id);
@@ -218,7 +224,7 @@ export function moneyBreaks(accounts: Accounts): Break[] {
       continue;
     }
     if (payment.receipt !== null) {
-      if (returned.has(payment.receipt)) add('returned-held', `${label(payment)} is still on receipt ${payment.receipt}, which was returned`, [payment.id], [payment.receipt]);
+      if (returned.has(payment.receipt)) add('returned-held', `${label(payment)} is still on receipt ${numbers.get(payment.receipt)}, which was returned`, [payment.id], [payment.receipt]);
       continue;
     }
     // Money nobody's payment holds: printed cash not on a receipt, a charge no receipt took.
@@ -242,7 +248,7 @@ export function moneyBreaks(accounts: Accounts): Break[] {
 
   // Receipts that were not returned, and SALE checks whose log never made one, hold no more than
   // the order's price, whatever came off the order since.
-  const onReceipts = new Map(accounts.receipts.filter((receipt) => !returned.has(receipt.ordinal)).flatMap((receipt) => receipt.payments).map((payment) => [payment.id, payment]));
+  const onReceipts = new Map(accounts.receipts.filter((receipt) => !returned.has(receipt.key)).flatMap((receipt) => receipt.payments).map((payment) => [payment.id, payment]));
   const logged = new Set(accounts.receipts.map((receipt) => receipt.check));
   for (const [index, check] of accounts.checks.entries()) {
     if (check.docType !== 'SALE' || logged.has(index)) continue;
@@ -260,7 +266,7 @@ export function moneyBreaks(accounts: Accounts): Break[] {
 export function excuses(met: readonly Met[], found: Break, facts: PaymentFacts): Met | undefined {
   return met.find((window) =>
     window.kind === TWO_REFUNDS
-      ? found.kind === 'returned-twice' && found.receipts.some((ordinal) => window.receipts.has(ordinal))
+      ? found.kind === 'returned-twice' && found.receipts.some((key) => window.receipts.has(key))
       : found.payments.some((id) => explains(window, found, id, facts)),
   );
 }

@@ -242,6 +242,7 @@ export class MoneyRun {
   /** The order's saves as they landed, counted; and which of them took each payment (by its id) off. */
   private saves = 0;
   private uids = new Map<string, number>();
+  private receiptKeys = new Map<string, { key: number; number: number }>();
   private seenPayments = new Map<number, HeldPayment>();
   private droppedBy = new Map<number, number>();
   /** Which device's save put each payment (by its id) on the order. */
@@ -406,7 +407,7 @@ export class MoneyRun {
       serverId: Number((payment as { id?: unknown }).id),
       type: payment.payment_type,
       amount: Number(payment.amount),
-      receipt: (payment.payment_group as { ordinal?: number } | null)?.ordinal ?? null,
+      receipt: this.receiptKey(payment.payment_group as { ordinal?: number; paid_at?: string } | null),
     }));
     for (const payment of held) this.seenPayments.set(payment.id, payment);
     return held;
@@ -420,6 +421,19 @@ export class MoneyRun {
     const key = `${String(payment.id)}@${String(payment.created_at ?? payment.createdAt)}`;
     if (!this.uids.has(key)) this.uids.set(key, this.uids.size + 1);
     return this.uids.get(key)!;
+  }
+
+  /** The run's number for a receipt, known by its number and the moment it was paid. */
+  private receiptKey(group: { ordinal?: number; paid_at?: string } | null): number | null {
+    if (!group?.ordinal) return null;
+    const key = `${group.ordinal}@${group.paid_at}`;
+    if (!this.receiptKeys.has(key)) this.receiptKeys.set(key, { key: this.receiptKeys.size + 1, number: group.ordinal });
+    return this.receiptKeys.get(key)!.key;
+  }
+
+  /** The receipt a refund of this number returns: the latest the order held under it. */
+  private refunded(number: number | null): number | null {
+    return number === null ? null : (this.receipts.filter((receipt) => receipt.number === number).at(-1)?.key ?? null);
   }
 
   private meet(kind: Window, save: number | null, brought: Array<{ id: number }>, receipts: number[] = []): void {
@@ -437,11 +451,12 @@ export class MoneyRun {
   /** A log that went through: the receipt it made holds the payments then on no receipt, printed by its terminal's last check. */
   private logged(device: number, before: HeldPayment[], after: HeldPayment[]): void {
     const known = new Set(before.map((payment) => payment.receipt));
-    for (const ordinal of new Set(after.map((payment) => payment.receipt))) {
-      if (ordinal === null || known.has(ordinal) || this.receipts.some((receipt) => receipt.ordinal === ordinal)) continue;
+    for (const key of new Set(after.map((payment) => payment.receipt))) {
+      if (key === null || known.has(key) || this.receipts.some((receipt) => receipt.key === key)) continue;
       const taken = new Set(this.receipts.map((receipt) => receipt.check));
       const check = this.checks.findLastIndex((each, index) => each.device === device && each.docType === 'SALE' && !taken.has(index));
-      this.receipts.push({ ordinal, device, check: check < 0 ? null : check, payments: after.filter((payment) => payment.receipt === ordinal) });
+      const number = [...this.receiptKeys.values()].find((each) => each.key === key)!.number;
+      this.receipts.push({ key, number, device, check: check < 0 ? null : check, payments: after.filter((payment) => payment.receipt === key) });
     }
   }
 
@@ -459,7 +474,7 @@ export class MoneyRun {
   /** A payment another device's check printed: on its receipt, or on no receipt while its log is on its way or owed. */
   private isOthersPrinted(payment: HeldPayment, device: number): boolean {
     if (payment.receipt !== null) {
-      const by = this.receipts.find((receipt) => receipt.ordinal === payment.receipt)?.device;
+      const by = this.receipts.find((receipt) => receipt.key === payment.receipt)?.device;
       return by !== undefined && by !== null && by !== device;
     }
     const logged = new Set(this.receipts.map((receipt) => receipt.check));
@@ -482,7 +497,7 @@ export class MoneyRun {
         if (method === 'startAcquiringOperation') {
           const charged = !register.declined;
           const kind = String(args?.documentType ?? 'SALE') === 'RETURN' ? 'RETURN' : 'SALE';
-          if (charged) this.charges.push({ device: index, kind, sum: Number(args?.sum), receipt: kind === 'RETURN' ? terminal.refunding : null });
+          if (charged) this.charges.push({ device: index, kind, sum: Number(args?.sum), receipt: kind === 'RETURN' ? this.refunded(terminal.refunding) : null });
           if (charged && kind === 'RETURN') this.refundMoved(terminal);
           terminal.lastCard = charged;
           this.log(`${index} register card ${kind} ${args?.sum}: ${charged ? 'charged' : 'declined'}`);
@@ -495,7 +510,7 @@ export class MoneyRun {
             const money = check.moneyPositions ?? [];
             const sum = (type: string) => money.filter((position) => position.paymentType === type).reduce((total, position) => total + (position.sum ?? 0), 0);
             const docType = String(check.docType);
-            this.checks.push({ device: index, docType, cash: sum('CASH'), card: sum('CARD'), printed: docType === 'SALE' ? terminal.printData : [], receipt: docType === 'RETURN' ? terminal.refunding : null });
+            this.checks.push({ device: index, docType, cash: sum('CASH'), card: sum('CARD'), printed: docType === 'SALE' ? terminal.printData : [], receipt: docType === 'RETURN' ? this.refunded(terminal.refunding) : null });
             this.log(`${index} register printed ${check.docType} cash ${sum('CASH')} card ${sum('CARD')}`);
             if (check.docType === 'RETURN') this.refundMoved(terminal);
           }
@@ -518,7 +533,7 @@ export class MoneyRun {
     this.refunds.push({ device: terminal.index, receipt, found });
     const same = this.refunds.filter((each) => each.receipt === receipt);
     if (same.length < 2 || !same.every((each) => each.found)) return;
-    this.meet(TWO_REFUNDS, null, [], [receipt]);
+    this.meet(TWO_REFUNDS, null, [], [this.refunded(receipt)!]);
     this.log(`${terminal.index} returns receipt ${receipt}: another device's refund of it had not saved when each read the order`);
   }
 
@@ -527,8 +542,8 @@ export class MoneyRun {
     if (this.plan.order === 8) await loopbackFetch(`http://localhost:${this.port}/__control/seed`, { method: 'POST', body: JSON.stringify({ name: 'morning-order-part-paid' }) });
     this.before = (await this.serverOrder()).onReceipts;
     const earlier = await this.heldPayments();
-    this.receipts = [...new Set(earlier.map((payment) => payment.receipt))].flatMap((ordinal) =>
-      ordinal === null ? [] : [{ ordinal, device: null, check: null, payments: earlier.filter((payment) => payment.receipt === ordinal) }],
+    this.receipts = [...new Set(earlier.map((payment) => payment.receipt))].flatMap((key) =>
+      key === null ? [] : [{ key, number: [...this.receiptKeys.values()].find((each) => each.key === key)!.number, device: null, check: null, payments: earlier.filter((payment) => payment.receipt === key) }],
     );
     this.terminals = this.plan.devices.map((road, index) => ({
       index,
@@ -603,6 +618,7 @@ export class MoneyRun {
     await this.openGraph(terminal, session);
     terminal.started = false;
     terminal.chosen = false;
+    terminal.retyping = false;
     terminal.opened = -1;
   }
 
@@ -832,24 +848,27 @@ export class MoneyRun {
     }
     const label = road.pay === 'cash' ? 'Cash' : 'Card';
     const own = this.ownRows(device);
-    if (!list?.fullyPaid && own.length === 0 && !terminal.chosen) {
+    // Its rows gone while the screen still wants the money (the order was read again), its employee enters them anew.
+    const anew = terminal.chosen && accept?.gap?.kind === 'remaining' && terminal.fixes < 3;
+    if (!list?.fullyPaid && own.length === 0 && (!terminal.chosen || anew)) {
       // A row of the other type first, to be changed to the road's; or a part of it, the rest in a second row.
       const first = road.rows === 'retyped' ? (road.pay === 'cash' ? 'Card' : 'Cash') : label;
       const destination = list?.offered.find((entry) => entry.label === first);
       const remaining = Number(figures?.remainingAmount);
       if (!destination || !(remaining > 0)) return;
+      if (anew) terminal.fixes++;
       terminal.chosen = true;
       const amount = road.rows === 'two' && remaining >= 200 ? Math.round(remaining / 200) * 100 : remaining;
       this.log(`${terminal.index} chooses ${first} ${amount}`);
       device.go('destinations menu');
       device.dispatch(['bl.korvel.models.payments/payment-destination-added', destination]);
       // Its amount goes in at once, as the row shows the destination it was added as.
-      this.enter(terminal, device, { ...destination }, amount);
+      this.enter(terminal, device, { ...destination }, amount, 0);
       terminal.retyping = road.rows === 'retyped';
       return;
     }
     const settled = !!figures && !figures.calculating && figures.calculateError === null;
-    if (terminal.retyping && settled && own.length > 0) {
+    if (terminal.retyping && settled && own.length > 0 && own.at(-1)?.label !== label) {
       terminal.retyping = false;
       const row = own.at(-1)!;
       const picked = list?.pds.find((entry) => entry.label === label);
@@ -859,11 +878,11 @@ export class MoneyRun {
       terminal.entered[row.paymentType === 'card' ? 'card' : 'cash'] -= amount;
       device.dispatch(['bl.korvel.models.payments/payment-destination-picked', { entry: row, picked }]);
       // The row now shows the picked destination; its employee types the amount into it again.
-      this.enter(terminal, device, { ...picked }, amount);
+      this.enter(terminal, device, { ...picked }, amount, 0);
       return;
     }
     // A calculation that failed is asked again as a user does: the amount entered once more.
-    if (figures?.calculateError && !figures.calculating && own.length > 0 && terminal.fixes < 5) {
+    if (figures?.calculateError && !figures.calculating && own.length > 0 && terminal.chosen && terminal.fixes < 5) {
       terminal.fixes++;
       const row = own.at(-1)!;
       this.log(`${terminal.index} payment screen: enters its ${String(row.label)} ${String(row.amount)} again`);
@@ -886,7 +905,7 @@ export class MoneyRun {
     // The screen wants more, or less: its employee adds a row of the road's type for what is still
     // to pay, or takes the excess off the last row, as the figures say.
     const gap = accept?.gap;
-    if (!gap || !settled || own.length === 0 || terminal.fixes >= 3) return;
+    if (!gap || !settled || own.length === 0 || !terminal.chosen || terminal.fixes >= 3) return;
     terminal.fixes++;
     const row = own.at(-1)!;
     const destination = list?.offered.find((entry) => entry.label === label);
@@ -894,7 +913,7 @@ export class MoneyRun {
       this.log(`${terminal.index} payment screen: still to pay ${gap.amount}, adds ${label} ${gap.amount}`);
       device.go('destinations menu');
       device.dispatch(['bl.korvel.models.payments/payment-destination-added', destination]);
-      this.enter(terminal, device, { ...destination }, gap.amount);
+      this.enter(terminal, device, { ...destination }, gap.amount, 0);
       return;
     }
     const amount = Number(row.amount) + (gap.kind === 'remaining' ? gap.amount : -gap.amount);
@@ -903,11 +922,10 @@ export class MoneyRun {
     this.enter(terminal, device, row, amount);
   }
 
-  /** Its employee types the amount into the row and submits it, as the row's field does. */
-  private enter(terminal: Terminal, device: MoneyDevice, row: SelectionEntry, amount: number): void {
+  /** Its employee types the amount into the row, in place of what it entered there before, and submits it, as the row's field does. */
+  private enter(terminal: Terminal, device: MoneyDevice, row: SelectionEntry, amount: number, previous = Number(row.amount)): void {
     const type = row.paymentType === 'card' ? 'card' : 'cash';
-    const before = Number(row.amount);
-    terminal.entered[type] += amount - (Number.isFinite(before) ? before : 0);
+    terminal.entered[type] += amount - (Number.isFinite(previous) ? previous : 0);
     device.dispatch(['bl.korvel.models.payments/payment-amount-submitted', { entry: row, text: String(amount) }]);
   }
 
