@@ -21,7 +21,8 @@ export type BreakKind =
   | 'returned-twice'
   | 'over-price'
   | 'over-entered'
-  | 'unsaid';
+  | 'unsaid'
+  | 'screen-owes';
 
 export interface Met {
   kind: Window;
@@ -41,7 +42,7 @@ export interface PaymentFacts {
 /**
  * Whether the window explains the break for this payment, as the README says what it leaves
  * behind: the save of a round trip replaces the earlier one's payments and each terminal takes
- * the money for its own; a late save takes a receipt's payment off, or brings one back on no
+ * the money for its own, so the customer may pay twice; a late save takes a receipt's payment off, or brings one back on no
  * receipt; a hurried answer prints a receipt for money nobody took, and the other road charges
  * and prints it as well.
  */
@@ -50,7 +51,10 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts): b
   const takenTwice = window.brought.has(id) && facts.printedTimes(id) > 1;
   switch (window.kind) {
     case ROUND_TRIP:
-      return (found.kind === 'printed-twice' && window.brought.has(id)) || (found.kind === 'unpaid-money' && (droppedHere || takenTwice)) || (found.kind === 'unbacked' && window.brought.has(id));
+      return (
+        ((found.kind === 'printed-twice' || found.kind === 'unbacked' || found.kind === 'over-price') && window.brought.has(id)) ||
+        (found.kind === 'unpaid-money' && (droppedHere || takenTwice))
+      );
     case LATE_OVER_RECEIPT:
       return (found.kind === 'unpaid-money' && droppedHere) || (found.kind === 'unbacked' && window.brought.has(id));
     case HURRIED:

@@ -104,7 +104,10 @@ const pick = <T>(random: () => number, items: readonly T[]): T => items[Math.flo
  */
 const WITHOUT = new Set((process.env.MONEY_WITHOUT ?? '').split(',').filter(Boolean));
 
-export function planOf(seed: number): Plan {
+/** The plays added after the first seeds were found: a seed found before them replays without them. */
+export const LATER_PLAYS = ['rows', 'stops-held', 'form-late', 'other-org', 'stale'] as const;
+
+export function planOf(seed: number, without: ReadonlySet<string> = WITHOUT): Plan {
   const random = prng(seed);
   const count = random() < 0.7 ? 2 : 3;
   const devices = Array.from({ length: count }, (): Road => ({
@@ -118,15 +121,15 @@ export function planOf(seed: number): Plan {
     turnMs: Math.floor(random() * 20_000),
   }));
   for (const road of devices) {
-    if (WITHOUT.has(road.turn)) road.turn = 'none';
-    if (WITHOUT.has('exit')) road.onStop = 'retry';
-    if (WITHOUT.has('hurried')) road.hurried = false;
+    if (without.has(road.turn)) road.turn = 'none';
+    if (without.has('exit')) road.onStop = 'retry';
+    if (without.has('hurried')) road.hurried = false;
   }
   const order = random() < 0.3 ? 8 : 7;
   const lossRate = pick(random, [0, 0.05, 0.15]);
   const lateRate = pick(random, [0, 0.05, 0.1]);
   // Drawn last, so that the draws before it play as they did before there was a sign-out.
-  for (const road of devices) road.signOutMs = random() < 0.1 && !WITHOUT.has('sign-out') ? Math.floor(random() * 30_000) : null;
+  for (const road of devices) road.signOutMs = random() < 0.1 && !without.has('sign-out') ? Math.floor(random() * 30_000) : null;
   // Drawn after it for the same reason: a held card step that ends declined.
   for (const road of devices) road.heldDeclines = road.card === 'held' && random() < 0.5;
   // And the plays added since, after all of those.
@@ -137,12 +140,12 @@ export function planOf(seed: number): Plan {
     road.otherOrgMs = road.signOutMs !== null && random() < 0.5 ? 5_000 + Math.floor(random() * 55_000) : null;
   }
   for (const road of devices) {
-    if (WITHOUT.has('rows')) road.rows = 'one';
-    if (WITHOUT.has('stops-held')) road.stopsHeld = false;
-    if (WITHOUT.has('form-late')) road.formLate = false;
-    if (WITHOUT.has('other-org')) road.otherOrgMs = null;
+    if (without.has('rows')) road.rows = 'one';
+    if (without.has('stops-held')) road.stopsHeld = false;
+    if (without.has('form-late')) road.formLate = false;
+    if (without.has('other-org')) road.otherOrgMs = null;
   }
-  const staleRate = WITHOUT.has('stale') ? 0 : pick(random, [0, 0, 0, 0.2]);
+  const staleRate = without.has('stale') ? 0 : pick(random, [0, 0, 0, 0.2]);
   return { order, devices, lossRate, lateRate, staleRate };
 }
 
@@ -209,6 +212,8 @@ interface Terminal {
   otherOrgDone: boolean;
   /** Its employee is to change the row just entered to the road's type. */
   retyping: boolean;
+  /** What the screen said was still to pay when its employee chose the road's payment. */
+  owed: number | null;
   /** How often its employee mended the rows for what the screen still wants. */
   fixes: number;
   /** Its employee pressed "Stop waiting" on the held card step, and then "Exit". */
@@ -237,6 +242,8 @@ export class MoneyRun {
   private refunds: Array<{ device: number; receipt: number; found: boolean }> = [];
   /** The order's receipts: those before the run, then each as a device's log made it. */
   private receipts: Receipt[] = [];
+  /** What a payment screen showed against the rows its employee entered. */
+  private screenBreaks: string[] = [];
   /** The rows employees saved on leaving the payment screen, their money still to be taken. */
   private kept: Array<{ device: number; type: string; amount: number }> = [];
   /** The order's saves as they landed, counted; and which of them took each payment (by its id) off. */
@@ -573,6 +580,7 @@ export class MoneyRun {
       otherOrgUntil: null,
       otherOrgDone: false,
       retyping: false,
+      owed: null,
       fixes: 0,
       stoppedWaiting: false,
       exitedHeld: false,
@@ -619,6 +627,7 @@ export class MoneyRun {
     terminal.started = false;
     terminal.chosen = false;
     terminal.retyping = false;
+    terminal.owed = null;
     terminal.opened = -1;
   }
 
@@ -858,6 +867,7 @@ export class MoneyRun {
       if (!destination || !(remaining > 0)) return;
       if (anew) terminal.fixes++;
       terminal.chosen = true;
+      terminal.owed = remaining;
       const amount = road.rows === 'two' && remaining >= 200 ? Math.round(remaining / 200) * 100 : remaining;
       this.log(`${terminal.index} chooses ${first} ${amount}`);
       device.go('destinations menu');
@@ -903,14 +913,20 @@ export class MoneyRun {
       return;
     }
     // The screen wants more, or less: its employee adds a row of the road's type for what is still
-    // to pay, or takes the excess off the last row, as the figures say.
+    // to pay, or takes the excess off the last row, as the figures say. Its rows holding just what
+    // the screen said was still to pay, the screen must want nothing more.
     const gap = accept?.gap;
+    const rows = own.reduce((sum, entry) => sum + Number(entry.amount), 0);
+    if (gap && settled && terminal.owed !== null && rows === terminal.owed && !this.screenBreaks.some((each) => each.startsWith(`terminal ${terminal.index} `))) {
+      this.screenBreaks.push(`terminal ${terminal.index} entered the ${terminal.owed} still to pay in ${own.length} row(s) and its screen reads ${gap.kind === 'remaining' ? 'still to pay' : 'too much by'} ${gap.amount}`);
+    }
     if (!gap || !settled || own.length === 0 || !terminal.chosen || terminal.fixes >= 3) return;
     terminal.fixes++;
     const row = own.at(-1)!;
-    const destination = list?.offered.find((entry) => entry.label === label);
+    // The road's type first; where the menu offers no second row of it, the other type.
+    const destination = list?.offered.find((entry) => entry.label === label) ?? list?.offered.find((entry) => entry.label === (road.pay === 'cash' ? 'Card' : 'Cash'));
     if (gap.kind === 'remaining' && destination) {
-      this.log(`${terminal.index} payment screen: still to pay ${gap.amount}, adds ${label} ${gap.amount}`);
+      this.log(`${terminal.index} payment screen: still to pay ${gap.amount}, adds ${String(destination.label)} ${gap.amount}`);
       device.go('destinations menu');
       device.dispatch(['bl.korvel.models.payments/payment-destination-added', destination]);
       this.enter(terminal, device, { ...destination }, gap.amount, 0);
@@ -1026,6 +1042,7 @@ export class MoneyRun {
       const charged = this.charges.filter((charge) => charge.device === terminal.index && charge.kind === 'SALE').reduce((sum, charge) => sum + charge.sum, 0);
       if (charged > terminal.entered.card) breaks.push({ kind: 'over-entered', text: `terminal ${terminal.index} charged ${charged} by card, its employee entered ${terminal.entered.card}`, payments: [], receipts: [] });
     }
+    for (const text of this.screenBreaks) breaks.push({ kind: 'screen-owes', text, payments: [], receipts: [] });
     // A hurried answer leaves a receipt for money nobody took: the declined terminal says so.
     const unpaid = breaks.filter((each) => each.kind === 'receipt-money' && excuses(this.met.filter((window) => window.kind === HURRIED), each, this.facts));
     if (unpaid.length > 0 && !this.told.some((message) => message.includes('nobody took'))) {
