@@ -96,11 +96,14 @@ const foundBefore: Array<[seed: number, found: string]> = [
 ];
 
 /** Seeds found since, by what they found; and a sweep of others, with every play. */
-// A seed of the sweep that breaks is taken out of it until the app keeps what it found.
 const foundSince: Array<[seed: number, found: string]> = [
-  ...Array.from({ length: 36 }, (_, index) => index + 1)
-    .filter((seed) => seed !== 31)
-    .map((seed): [number, string] => [seed, 'a sweep']),
+  // A take-back sent the payments like its own, another terminal's printed one among them.
+  [2400, "a take-back took another terminal's like payment"],
+  [645, "a take-back took another terminal's printed cash"],
+  // A read answered by a cache with the order as it was: a second return, a road's rows dropped.
+  [138, 'a refund on a stale read returned the receipt again'],
+  [105, 'a stale read before the register was believed'],
+  ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
 type Row = [seed: number, found: string, without: readonly string[] | undefined];

@@ -88,11 +88,13 @@ function receiptsIn(body: string): number[] {
   }
 }
 
-/** Whether a cache on the way may answer the request: no header of it asks for the server's own answer. */
+/**
+ * Whether a cache on the way may answer the request: it asks for no fresh answer (fetch then
+ * sends "Cache-Control: no-cache" itself), and no header of it asks for the server's own answer.
+ */
 function isCacheable(request: RecordedRequest): boolean {
   const headers = Object.fromEntries(Object.entries(request.headers).map(([name, value]) => [name.toLowerCase(), String(value).toLowerCase()]));
-  const fetchCache = (request as { cache?: string }).cache;
-  if (fetchCache === 'no-store' || fetchCache === 'no-cache' || fetchCache === 'reload') return false;
+  if (request.fresh) return false;
   return !/no-cache|no-store|max-age=0/.test(headers['cache-control'] ?? '') && !/no-cache/.test(headers.pragma ?? '');
 }
 
@@ -873,7 +875,7 @@ export class MoneyRun {
       device.go('destinations menu');
       device.dispatch(['bl.korvel.models.payments/payment-destination-added', destination]);
       // Its amount goes in at once, as the row shows the destination it was added as.
-      this.enter(terminal, device, { ...destination }, amount, 0);
+      this.enter(terminal, device, { ...destination }, amount, 0, list?.selection.length);
       terminal.retyping = road.rows === 'retyped';
       return;
     }
@@ -886,9 +888,10 @@ export class MoneyRun {
       this.log(`${terminal.index} changes its ${String(row.label)} row to ${label}`);
       const amount = Number(row.amount);
       terminal.entered[row.paymentType === 'card' ? 'card' : 'cash'] -= amount;
-      device.dispatch(['bl.korvel.models.payments/payment-destination-picked', { entry: row, picked }]);
+      const at = list?.selection.lastIndexOf(row);
+      device.dispatch(['bl.korvel.models.payments/payment-destination-picked', { entry: row, picked, row: at }]);
       // The row now shows the picked destination; its employee types the amount into it again.
-      this.enter(terminal, device, { ...picked }, amount, 0);
+      this.enter(terminal, device, { ...picked }, amount, 0, at);
       return;
     }
     // A calculation that failed is asked again as a user does: the amount entered once more.
@@ -896,7 +899,7 @@ export class MoneyRun {
       terminal.fixes++;
       const row = own.at(-1)!;
       this.log(`${terminal.index} payment screen: enters its ${String(row.label)} ${String(row.amount)} again`);
-      this.enter(terminal, device, row, Number(row.amount));
+      this.enter(terminal, device, row, Number(row.amount), Number(row.amount), list?.selection.lastIndexOf(row));
       return;
     }
     const leaving = (road.turn === 'leave-save' || road.turn === 'leave-discard') && this.now >= road.turnMs && !terminal.turned;
@@ -929,20 +932,21 @@ export class MoneyRun {
       this.log(`${terminal.index} payment screen: still to pay ${gap.amount}, adds ${String(destination.label)} ${gap.amount}`);
       device.go('destinations menu');
       device.dispatch(['bl.korvel.models.payments/payment-destination-added', destination]);
-      this.enter(terminal, device, { ...destination }, gap.amount, 0);
+      this.enter(terminal, device, { ...destination }, gap.amount, 0, list?.selection.length);
       return;
     }
     const amount = Number(row.amount) + (gap.kind === 'remaining' ? gap.amount : -gap.amount);
     if (!(amount > 0)) return;
     this.log(`${terminal.index} payment screen: ${gap.kind === 'remaining' ? 'still to pay' : 'too much by'} ${gap.amount}, its ${String(row.label)} row to ${amount}`);
-    this.enter(terminal, device, row, amount);
+    this.enter(terminal, device, row, amount, Number(row.amount), list?.selection.lastIndexOf(row));
   }
 
-  /** Its employee types the amount into the row, in place of what it entered there before, and submits it, as the row's field does. */
-  private enter(terminal: Terminal, device: MoneyDevice, row: SelectionEntry, amount: number, previous = Number(row.amount)): void {
-    const type = row.paymentType === 'card' ? 'card' : 'cash';
+  /** Its employee types the amount into the row (at its place in the list), in place of what it entered there before, and submits it, as the row's field does. */
+  private enter(terminal: Terminal, device: MoneyDevice, entry: SelectionEntry, amount: number, previous: number, row: number | undefined): void {
+    const type = entry.paymentType === 'card' ? 'card' : 'cash';
     terminal.entered[type] += amount - (Number.isFinite(previous) ? previous : 0);
-    device.dispatch(['bl.korvel.models.payments/payment-amount-submitted', { entry: row, text: String(amount) }]);
+    // The row's place in the list, as its field sends it.
+    device.dispatch(['bl.korvel.models.payments/payment-amount-submitted', { entry, text: String(amount), ...(row === undefined || row < 0 ? {} : { row }) }]);
   }
 
   private async atRegister(terminal: Terminal, device: MoneyDevice): Promise<void> {
@@ -1044,8 +1048,9 @@ export class MoneyRun {
     }
     for (const text of this.screenBreaks) breaks.push({ kind: 'screen-owes', text, payments: [], receipts: [] });
     // A hurried answer leaves a receipt for money nobody took: the declined terminal says so.
-    const unpaid = breaks.filter((each) => each.kind === 'receipt-money' && excuses(this.met.filter((window) => window.kind === HURRIED), each, this.facts));
-    if (unpaid.length > 0 && !this.told.some((message) => message.includes('nobody took'))) {
+    // (Where the other road charged its own card for them after all, the money was taken.)
+    const hurried = (kind: string) => breaks.some((each) => each.kind === kind && excuses(this.met.filter((window) => window.kind === HURRIED), each, this.facts));
+    if (hurried('receipt-money') && !hurried('unpaid-money') && !this.told.some((message) => message.includes('nobody took'))) {
       breaks.push({ kind: 'unsaid', text: 'paid on a receipt for money nobody took, and no terminal said so', payments: [], receipts: [] });
     }
     return breaks;
