@@ -511,6 +511,45 @@ describe('a register step whose answer never came', () => {
     expect(await logged()).toHaveLength(1);
   });
 
+  // Left while the terminal still has the card step: the customer may yet pay, so nothing is taken
+  // back, and the employee's truthful "not yet" leaves the payment on the order. The terminal's
+  // answer after the road was left is told on the board, and the order opened again prints its
+  // receipt for the charge, charging nothing again.
+  it('left while the terminal still has the card step, keeps the payment, tells the late charge and prints its receipt', async () => {
+    const switches = '&register-hang=startAcquiringOperation';
+    const page = await terminalPage('tbank', switches, async (target) => void (await target.clock.install()));
+    await payOnTerminal(page, [['Card', '1500']]);
+    const screen = confirmation(page);
+    await screen.getByRole('button', { name: 'Accept payment' }).click();
+    await screen.getByText('Waiting for the card terminal: the client pays by card').waitFor();
+    await page.clock.fastForward(61_000);
+    await screen.getByRole('button', { name: 'Stop waiting' }).click();
+    await screen.getByRole('button', { name: 'Exit' }).click();
+    await screen.getByText(/The card terminal has not answered yet: the customer may still pay by card/).waitFor();
+    await settled(page, screen.getByRole('button', { name: 'Not yet: leave' }));
+    await page.screenshot({ path: 'e2e/artifacts/register-card-out-on-exit.png' });
+    await screen.getByRole('button', { name: 'Not yet: leave' }).click();
+    await page.getByText('The payment stays on the order until the card terminal answers: you will be told what it answers').waitFor();
+    await route(page, '/reservations-management').waitFor();
+    expect(await storedOrder(page)).toMatchObject({ payments: [expect.objectContaining({ amount: 1500, payment_group: null })] });
+
+    // The customer taps at last.
+    await page.evaluate(() => (window as unknown as { cashboxBridge: { release(): void } }).cashboxBridge.release());
+    const told = 'Order # 1007: the card terminal answered after the payment was left: the card operation went through. Open the order to print its receipt';
+    await page.getByText(told).waitFor();
+    await settled(page, page.getByText(told));
+    await page.screenshot({ path: 'e2e/artifacts/register-late-charge-told.png' });
+    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open&payment=${ORDER}${switches}`);
+    await screen.getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    expect([await methods(page, 'startAcquiringOperation'), await printedChecks(page), await logged()]).toEqual([
+      ['startAcquiringOperation'],
+      [true],
+      [expect.objectContaining({ succeeded: true })],
+    ]);
+    expect(await storedOrder(page)).toMatchObject({ fully_paid: true, payments: [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })] });
+  });
+
   /** The board's order 2 (lane 2 at 10:30, 1 200 unpaid) opened as far as its confirmation screen. */
   async function openBoardOrder(page: Page): Promise<void> {
     await page.getByTestId('board-scroll').evaluate((element) => {

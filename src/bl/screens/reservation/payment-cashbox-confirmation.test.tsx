@@ -7,6 +7,7 @@ import { currentLocale } from '~/base/utils/language';
 import { collapsed } from '~/base/utils/input-formatter';
 import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { terminal, type Terminal } from '~/bl/korvel/models/terminal.fixture';
+import { LOST_ANSWER } from '~/platform/cash-register-simulator';
 import { installStorage, setString } from '~/base/utils/storage';
 import { REGISTER_ATTEMPT_KEY } from '~/bl/korvel/models/cashbox';
 import type { AppDb } from '~/bl/korvel/models/db';
@@ -317,6 +318,9 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
     expect(screen.getByText(/The cash register did not answer/)).toBeTruthy();
     await press('Retry');
     expect(screen.getByRole('button', { name: 'It went through' })).toBeTruthy();
+    // The terminal still has the operation: "not yet" runs nothing again.
+    await press('Not yet');
+    expect(screen.getByText(/The cash register did not answer/)).toBeTruthy();
     expect(argsOf('startAcquiringOperation')).toHaveLength(1);
   });
 
@@ -342,11 +346,11 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
     act(() => currentLocale.set(language));
     expect(screen.getByText(waits)).toBeTruthy();
     act(() => currentLocale.set('en'));
+    // Its answer is lost on the way: the terminal holds the operation no more.
     await act(async () => {
-      container.dispatch(['bl.korvel.models.cashbox/acquiring-waited-long']);
+      container.dispatch(['bl.korvel.models.cashbox/cashbox-start-acquiring-error', LOST_ANSWER]);
       await run.settle();
     });
-    await press('Stop waiting');
     await press('Retry');
     act(() => currentLocale.set(language));
     // Where to look, and what the second answer does.

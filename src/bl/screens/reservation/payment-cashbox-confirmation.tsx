@@ -69,6 +69,7 @@ export function PaymentCashboxConfirmation() {
   const shift = useSubscription(['bl.korvel.models.payments/confirmation-shift']) ?? CHECKING;
   const onExit = useSubscription(['bl.korvel.models.cashbox/register-question-on-exit?']) === true;
   const charged = useSubscription(['bl.korvel.models.payments/card-charged?']) === true;
+  const cardOut = useSubscription(['bl.korvel.models.cashbox/card-call-out?']) === true;
 
   const tcRrn = useRrnController();
 
@@ -109,9 +110,12 @@ export function PaymentCashboxConfirmation() {
   let body: ReactNode;
   // Asked on "Exit", a step that did not happen is not run again: the payment is cancelled (kept, once
   // its card was charged), a refund left.
-  const [cardQuestion, cardNot] = onExit
-    ? refund ? [T.cardRefundQuestionOnExit, T.refundNotDone] : [T.cardQuestionOnExit, T.cardNotTaken]
-    : [refund ? T.cardRefundQuestion : T.cardQuestion, T.cardAgain];
+  // While the terminal still has the operation, "not yet" runs nothing again and takes nothing back.
+  const [cardQuestion, cardNot] = cardOut
+    ? [T.cardQuestionCardOut, onExit ? T.cardNotYetLeave : T.cardNotYet]
+    : onExit
+      ? refund ? [T.cardRefundQuestionOnExit, T.refundNotDone] : [T.cardQuestionOnExit, T.cardNotTaken]
+      : [refund ? T.cardRefundQuestion : T.cardQuestion, T.cardAgain];
   const [checkQuestion, checkNot] = onExit
     ? refund ? [T.checkRefundQuestionOnExit, T.refundNotDone] : charged ? [T.checkQuestionOnExitCharged, T.checkNotPrintedLeave] : [T.checkQuestionOnExit, T.checkNotPrinted]
     : [T.checkQuestion, T.checkAgain];

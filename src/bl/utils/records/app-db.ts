@@ -23,7 +23,7 @@ import type { Product, ProductInstance } from './shop-records';
 import type { DashboardReports } from './statistics-records';
 import type { PendingServiceEdit, FuelPriceList, PriceListService } from './price-list-records';
 import type { QueueState } from './queue-records';
-import type { CashboxPayment, LogTarget, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord, RegisterAttempt } from './cashbox-records';
+import type { CardCall, CashboxPayment, LogTarget, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord, RegisterAttempt } from './cashbox-records';
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type { JobForm, JobRecord } from './job-records';
 import type {
@@ -192,6 +192,8 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   acquiringWait?: 'waiting' | 'long' | null;
   /** The employee found the card charged whose answer was lost: the slip's text came with it and cannot be printed. */
   slipLost?: boolean;
+  /** The card operation still out at the terminal: until it answers, the payment counts as maybe taken. */
+  cardCall?: CardCall | null;
 };
 
 /** The queued car an order started from: its item, plate, queue time and recognized photos. */

@@ -104,6 +104,17 @@ export interface RecordedSave {
  * through, or the check may have printed). Kept in the device's preferences until the road goes
  * on past it.
  */
+/**
+ * A card operation the terminal was asked for and has not answered in this run of the app: the
+ * payment it is for, and its order's number for telling its answer wherever the employee is.
+ */
+export interface CardCall {
+  reservationId: Id | null;
+  docType: DocType | string | null;
+  number: unknown;
+  ordinal: unknown;
+}
+
 export interface RegisterAttempt {
   reservationId: Id | null;
   docType: DocType | string | null;

@@ -1,6 +1,6 @@
 import type { RegisterReply } from '~/platform/cash-register';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { CashboxPayment, PrintedRefund, RegisterAttempt, SaveLanding } from '../db';
+import type { CardCall, CashboxPayment, PrintedRefund, RegisterAttempt, SaveLanding } from '../db';
 
 // The cash-register model's events and subscriptions, by id: the arguments after the id, and
 // each subscription's value. Every operation takes its argument map; one with a slice has its
@@ -20,6 +20,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cashbox/save-landing-passed': [seq: number];
     'bl.korvel.models.cashbox/restore-save-landing': [];
     'bl.korvel.models.cashbox/acquiring-wait-stopped': [];
+    /** The terminal answered a card operation after nobody waited for it any more. */
+    'bl.korvel.models.cashbox/card-answered-late': [{ call: CardCall; wentThrough: boolean }];
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?': [arg?: Record<string, unknown>];
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-success': [reply: RegisterReply];
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-error': [error: ErrorKey];
@@ -89,6 +91,10 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cashbox/acquiring-wait': { value: 'waiting' | 'long' | null };
     'bl.korvel.models.cashbox/attempt-unsettled?': { value: boolean };
     'bl.korvel.models.cashbox/card-slip-lost?': { value: boolean };
+    /** The payment in hand's card operation is still out at the terminal. */
+    'bl.korvel.models.cashbox/card-call-out?': { value: boolean };
+    /** Some card operation is still out at the terminal, for whatever payment. */
+    'bl.korvel.models.cashbox/any-card-call-out?': { value: boolean };
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-data': { value: RegisterReply };
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-error-key': { value: ErrorKey | null };
     'bl.korvel.models.cashbox/cashbox-is-cashbox-device?-loading?': { value: boolean };

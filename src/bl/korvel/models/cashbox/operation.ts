@@ -53,6 +53,8 @@ export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
    * follows it.
    */
   unawaited?: (db: Db) => boolean;
+  /** What follows such an answer, read from the state before it: `refused` is nothing for a success. */
+  unawaitedNext?: (db: Db, refused: ErrorKey | null) => readonly FxEntry[];
   /** A failure that leaves nothing to tell: the effects that replace the failure's, or nothing. */
   settles?: (db: Db, error: ErrorKey) => Effects<Db> | null;
   /** A failure is shown in an error snackbar. */
@@ -122,6 +124,7 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
   container.regEventFx<[string, RegisterReply]>(success, ({ db }, [, reply]): Effects<Db> => {
     const refused = operation.refuse?.(reply) ?? null;
     if (operation.unawaited?.(db)) {
+      const next = operation.unawaitedNext?.(db, refused);
       return {
         db: produce(db, (draft) => {
           if (refused !== null) operation.failed?.(draft, refused);
@@ -130,6 +133,7 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
             operation.succeeded?.(draft, reply);
           }
         }),
+        ...(next?.length ? { fx: next } : {}),
       };
     }
     if (refused !== null) return fail(db, refused);
@@ -143,9 +147,12 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
     };
   });
 
-  // A late failure says nothing the state does not already hold.
-  container.regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]): Effects<Db> =>
-    operation.unawaited?.(db) ? {} : (operation.settles?.(db, error) ?? fail(db, error)));
+  // A late failure shows nothing: only what it says of the register is written.
+  container.regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]): Effects<Db> => {
+    if (!operation.unawaited?.(db)) return operation.settles?.(db, error) ?? fail(db, error);
+    const next = operation.unawaitedNext?.(db, error);
+    return { db: produce(db, (draft) => operation.failed?.(draft, error)), ...(next?.length ? { fx: next } : {}) };
+  });
 
   const { subs } = operation;
   if (subs) {

@@ -12,7 +12,7 @@ import { fiscalCheck, printItemsFor, RETURN, SALE, slipCheck } from './fiscal-ch
 import type { CashboxOperation } from './operation';
 import { REGISTER_REFUSALS } from '~/l10n/register-error-texts';
 import { refundSave, rememberPrintedRefund } from './printed-refunds';
-import { ACQUIRING_PATIENCE_MS, cardAnswered, cardAsked, checkHanded, checkPrinted, checkRefused, isAnswerLost } from './register-attempt';
+import { ACQUIRING_PATIENCE_MS, cardAnswered, cardAsked, cardCallEnded, checkHanded, checkPrinted, checkRefused, isAnswerLost, lateCardAnswer } from './register-attempt';
 
 // Every operation of the cash register, in the order they are registered. Each row registers
 // its event X, X-success and X-error (unless it has no slice) and, with `subs`, X-data,
@@ -329,12 +329,17 @@ export const OPERATIONS: readonly Operation[] = [
     started: (draft, arg) => cardAsked(draft, { sum: arg?.sum ?? null, rrn: arg?.rrn ?? null }),
     startedNext: () => [['dispatch-later', { ms: ACQUIRING_PATIENCE_MS, dispatch: ['bl.korvel.models.cashbox/acquiring-waited-long'] }]],
     refuse: declined,
-    succeeded: (draft) => cardAnswered(draft, true),
+    succeeded: (draft) => {
+      cardAnswered(draft, true);
+      cardCallEnded(draft);
+    },
     failed: (draft, error) => {
       if (isAnswerLost(error)) draft.cashbox.acquiringWait = null;
       else cardAnswered(draft, false);
+      cardCallEnded(draft);
     },
     unawaited: (db) => !db.cashbox.startAcquiring.loading,
+    unawaitedNext: lateCardAnswer,
     next: (db, reply) => dispatches(slipPrinting(db, reply)),
   },
 ];

@@ -8,6 +8,7 @@ import { registerConfirmationScreen } from '../payments/confirmation-screen';
 import { registerServerOrder } from '../payments/server-order';
 import { terminal, type Terminal } from '../terminal.fixture';
 import { isPaymentResumable, isUnsettled, NO_ANSWER, REGISTER_ATTEMPT_KEY } from '.';
+import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 
 // A card operation or a check whose answer never came is never repeated blindly: the next try asks
 // the employee what the slip or the paper shows, and goes on from there.
@@ -153,6 +154,38 @@ describe('a card operation that hangs', () => {
     await press();
     expect(run.methods()).toEqual(['startAcquiringOperation', 'printCheckSlip', 'printCheck']);
     expect(logs()).toHaveLength(1);
+  });
+});
+
+// The terminal's answer after the screen stopped waiting is told wherever the employee is: on the
+// road's own screen, or after it was left for another order. Meanwhile the terminal takes no other.
+describe('a card operation answered after the screen stopped waiting', () => {
+  const T = CASHBOX_CONFIRMATION_TEXTS;
+  it.each([
+    ['charged, on its own screen', false, undefined, 'done', T.lateWentThrough.ru],
+    ['declined, on its own screen', false, 'DECLINED', undefined, T.lateNotThrough.ru],
+    ['charged, after another order was opened', true, undefined, 'done', T.lateWentThroughLeft.ru],
+    ['declined, after another order was opened', true, 'DECLINED', undefined, T.lateNotThroughLeft.ru],
+  ] as const)('%s, is told and written to its payment', async (_name, left, declined, card, told) => {
+    await readyToPay();
+    run.register.hang.push('startAcquiringOperation');
+    // The terminal's answer, held until the customer is done.
+    run.register.declined = declined;
+    await press();
+    dispatch(['bl.korvel.models.cashbox/acquiring-wait-stopped']);
+    await run.settle();
+    if (left) {
+      container.dispatch(['test/order', 5002]);
+      await press();
+      expect(run.snackbars.map((shown) => shown.message)).toEqual([T.registerBusyWithCard.ru]);
+      run.snackbars.length = 0;
+    }
+    run.register.release();
+    await run.settle();
+    expect(run.methods()).toEqual(['startAcquiringOperation']);
+    expect(run.db().cashbox.attempt?.card).toBe(card);
+    expect(run.snackbars.map((shown) => shown.message)).toEqual([expect.stringContaining(told)]);
+    expect(subscribe(['bl.korvel.models.cashbox/any-card-call-out?'])).toBe(false);
   });
 });
 

@@ -2,7 +2,7 @@ import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import type { RegisterReply } from '~/platform/cash-register';
 import { dispatches, injectCofx, regCofx, regEventDb, regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
-import type { AppDb, Id, Payment, RecordedSave, RegisterAttempt, SelectionEntry } from '../db';
+import type { AppDb, CardCall, Id, Payment, RecordedSave, RegisterAttempt, SelectionEntry } from '../db';
 import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { RETURN, SALE } from './fiscal-check';
@@ -11,16 +11,25 @@ import { owedLog } from './owed-marks';
 import { present } from '~/base/utils/present';
 import { SPLASH_ROUTE } from '~/bl/constants/routes';
 import { settings } from '~/platform/settings';
+import { getL10n } from '~/bl/utils/l10n';
+import { inLanguage } from '~/l10n/in-language';
+import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
+import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
 
 // A card operation or a check whose answer never came (the connection dropped, or the screen
 // stopped waiting) may still have happened: the register did its work and only the answer was
 // lost. The bridge cannot be asked what the register last did, so the attempt is remembered for
 // the payment in hand, in the device's preferences as well, and the next try asks the employee to
 // look at the slip or the receipt first: what went through goes on from there, what did not is
-// asked again, exactly as before. An answer that comes after the screen stopped waiting is only
-// written down (`unawaited`), so the road never goes on twice. A payment's record begins earlier,
+// asked again, exactly as before. An answer that comes after the screen stopped waiting is written
+// down (`unawaited`), so the road never goes on twice by itself, and the employee is told it, on
+// whatever screen shows. While the card operation is still out at the terminal (`cardCall`), the
+// customer may yet pay: no way out takes the payment for not taken, a reload asks first, and the
+// register takes no other operation. A payment's record begins earlier,
 // with the save of its payments, so that payments this device saved are known as its own after a
 // reload, and a save written late is found when the order is opened again.
+
+const T = CASHBOX_CONFIRMATION_TEXTS;
 
 /** The error a card operation holds once the screen stopped waiting for its answer. */
 export const NO_ANSWER = 'cashbox.no_answer';
@@ -139,7 +148,14 @@ export function paymentsTakenBackWritten(draft: Draft<AppDb>, reservationId: unk
   tidy(draft);
 }
 
+/** The card operation out at the terminal for the payment in hand; nothing when it answered or is another payment's. */
+export function cardCallOut(db: AppDb): CardCall | null {
+  const call = db.cashbox.cardCall;
+  return call && sameHand(call, paymentInHand(db)) ? call : null;
+}
+
 export function cardAsked(draft: Draft<AppDb>, args: { sum: unknown; rrn: unknown }): void {
+  draft.cashbox.cardCall = { ...paymentInHand(draft as AppDb), ordinal: draft.currentReservation.actions.newReservation.data?.ordinal ?? null };
   const attempt = own(draft);
   attempt.card = 'maybe';
   attempt.cardArgs = args;
@@ -148,14 +164,35 @@ export function cardAsked(draft: Draft<AppDb>, args: { sum: unknown; rrn: unknow
   draft.cashbox.slipLost = false;
 }
 
-/** The card operation's answer: it went through, or it was declined or refused and nothing moved. */
+/**
+ * What the card operation did, as the terminal answered or the employee found: it went through, or
+ * it was declined or refused and nothing moved. It is written to the attempt of the payment it was
+ * asked for, in hand or left since.
+ */
 export function cardAnswered(draft: Draft<AppDb>, wentThrough: boolean): void {
   draft.cashbox.acquiringWait = null;
-  if (!attemptInHand(draft as AppDb)) return;
-  const attempt = own(draft);
+  const attempt = draft.cashbox.attempt;
+  if (!attempt || !sameHand(attempt as RegisterAttempt, draft.cashbox.cardCall ?? paymentInHand(draft as AppDb))) return;
   attempt.card = wentThrough ? 'done' : null;
   if (!wentThrough && attempt.saved) attempt.cardDeclined = true;
   tidy(draft);
+}
+
+/** The terminal answered the card operation, or its answer was lost on the way: nothing more can come of it. */
+export function cardCallEnded(draft: Draft<AppDb>): void {
+  draft.cashbox.cardCall = null;
+}
+
+/**
+ * What an answer nobody waited for tells the employee, from the state before it is written: only
+ * an answer to an operation whose outcome the attempt still left open (not one the employee
+ * already settled, nor a lost one, which tells nothing).
+ */
+export function lateCardAnswer(db: AppDb, refused: unknown): FxEntry[] {
+  const call = db.cashbox.cardCall;
+  const attempt = db.cashbox.attempt;
+  if (!call || !attempt || !sameHand(attempt, call) || attempt.card !== 'maybe' || isAnswerLost(refused)) return [];
+  return dispatches(['bl.korvel.models.cashbox/card-answered-late', { call, wentThrough: refused === null }]);
 }
 
 export function checkHanded(draft: Draft<AppDb>, text: string): void {
@@ -217,6 +254,11 @@ export function registerRegisterAttempt(): void {
       draft.cashbox.asking = null;
       draft.cashbox.askedOnExit = false;
     });
+    // Not yet, while the terminal still has the operation: nothing runs again, nothing is taken
+    // back; on the way out the road is left with its payments, until the terminal answers.
+    if (asking === 'card' && !happened && cardCallOut(db)) {
+      return db.cashbox.askedOnExit ? { db: answered, fx: dispatches(['bl.korvel.models.payments/confirmation-left-card-out']) } : { db: answered };
+    }
     // Asked on the way out: a step that did not happen runs no more, and the road is left.
     if (db.cashbox.askedOnExit && !happened) {
       const settled = produce(answered, (draft) => {
@@ -246,6 +288,14 @@ export function registerRegisterAttempt(): void {
     return { db: answered, fx: dispatches(['bl.korvel.models.cashbox/cashbox-start-acquiring', { ...attempt.cardArgs }]) };
   });
 
+  // A late answer is told on whatever screen shows: the road in hand goes on from its main button,
+  // a road left goes on once its order is opened again.
+  regEventFx('bl.korvel.models.cashbox/card-answered-late', ({ db }, [, { call, wentThrough }]) => {
+    const l10n = getL10n();
+    const here = sameHand(call, paymentInHand(db));
+    const text = inLanguage(wentThrough ? (here ? T.lateWentThrough : T.lateWentThroughLeft) : (here ? T.lateNotThrough : T.lateNotThroughLeft), l10n);
+    return { snackbar: { message: here ? text : `${inLanguage(ORDER_NUMBER_PREFIX, l10n)} ${String(call.ordinal ?? '')}: ${text}`, statusKey: 'info' } };
+  });
   regEventDb('bl.korvel.models.cashbox/acquiring-waited-long', (db) =>
     db.cashbox.startAcquiring.loading && db.cashbox.acquiringWait === 'waiting' ? produce(db, (draft) => void (draft.cashbox.acquiringWait = 'long')) : db,
   );
@@ -265,6 +315,8 @@ export function registerRegisterAttempt(): void {
   regSub('bl.korvel.models.cashbox/acquiring-wait', (db) => (db.cashbox.startAcquiring.loading ? (db.cashbox.acquiringWait ?? null) : null));
   regSub('bl.korvel.models.cashbox/attempt-unsettled?', (db) => isUnsettled(attemptInHand(db)));
   regSub('bl.korvel.models.cashbox/card-slip-lost?', (db) => db.cashbox.slipLost === true);
+  regSub('bl.korvel.models.cashbox/card-call-out?', (db) => cardCallOut(db) !== null);
+  regSub('bl.korvel.models.cashbox/any-card-call-out?', (db) => present(db.cashbox.cardCall));
 
   // The log of a printed check went through: the receipt is on the server.
   regEventDb('bl.korvel.models.cashbox/receipt-logged', (db, [, uuid]) =>

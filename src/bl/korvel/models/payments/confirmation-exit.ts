@@ -4,7 +4,7 @@ import { dispatches, regEventFx, regSub, type Effects } from '~/platform/state';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
-import { attemptInHand, isCardCharged, isCheckPrinted, isUnsettled, question, RETURN, SALE } from '../cashbox';
+import { attemptInHand, cardCallOut, isCardCharged, isCheckPrinted, isUnsettled, question, RETURN, SALE } from '../cashbox';
 import type { AppDb } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { readOrder } from './order-read';
@@ -21,7 +21,9 @@ import { isDeclinedHere, untakenReceiptTold } from './untaken-receipt';
 // A declined card's payments that another device printed a receipt for stay too: that receipt is
 // for money this terminal did not take, and the employee reads that the customer has not paid
 // (`untaken-receipt.ts`); leaving backwards reads the order to tell it as well.
-// The shift dialog's way to the current shift takes them back the same way.
+// The shift dialog's way to the current shift takes them back the same way. While the terminal
+// still has the card operation nothing is taken back: the customer may yet pay, so the road is
+// left with its payments, and the terminal's answer is told when it comes.
 
 const SHIFT_ROUTE = '/cash-shift';
 
@@ -35,9 +37,9 @@ function leave(db: AppDb): Effects<AppDb> {
   };
 }
 
-/** An acceptance of this payment whose road stopped before the card was charged or the check printed. */
+/** An acceptance of this payment whose road stopped before the card was charged or the check printed, the terminal holding no card operation. */
 export function isNothingMoved(db: AppDb): boolean {
-  return db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCardCharged(db) && !isCheckPrinted(db);
+  return db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCardCharged(db) && !isCheckPrinted(db) && !cardCallOut(db);
 }
 
 /** What a take-back tells: the register may have done what it never answered, so look first. */
@@ -58,7 +60,7 @@ export function declinedRoadLook(db: AppDb): Effects<AppDb> {
 function exitQuestion(db: AppDb): 'card' | 'check' | null {
   const refund = db.currentReservation.actions.newReservation.cashboxPayment?.type === RETURN;
   const asked = question(db);
-  return refund || isNothingMoved(db) || asked === 'check' ? asked : null;
+  return refund || isNothingMoved(db) || asked === 'check' || cardCallOut(db) ? asked : null;
 }
 
 export function registerConfirmationExit(): void {
@@ -91,6 +93,10 @@ export function registerConfirmationExit(): void {
     const back = takeBack(produce(left, (draft) => void (draft.cashbox.takingBack = true)), { route: SHIFT_ROUTE, replace: true, notice: takeBackNotice(db) });
     return { ...back, fx: [...(back.fx ?? []), ...reset] };
   });
+  regEventFx('bl.korvel.models.payments/confirmation-left-card-out', ({ db }) => ({
+    ...leave(db),
+    snackbar: { message: inLanguage(CASHBOX_CONFIRMATION_TEXTS.leftWhileCardOut, getL10n()), statusKey: 'info' },
+  }));
   regSub('bl.korvel.models.payments/taking-back?', (db) => db.cashbox.takingBack === true);
   // A charged card keeps its payment on the order whatever the receipt: leaving cancels nothing.
   regSub('bl.korvel.models.payments/card-charged?', (db) => isCardCharged(db));

@@ -5,7 +5,10 @@ import { truthy } from '~/base/utils/truthy';
 import { isCashboxTbank } from '~/bl/utils/device';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
 import type { ErrorKey } from '~/bl/utils/slice';
-import { afterCardCharged, attemptInHand, isRegisterAsked, owedLog, question, RETURN, SALE } from '../cashbox';
+import { afterCardCharged, attemptInHand, cardCallOut, isRegisterAsked, owedLog, question, RETURN, SALE } from '../cashbox';
+import { getL10n } from '~/bl/utils/l10n';
+import { inLanguage } from '~/l10n/in-language';
+import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import type { AppDb, OrderServiceLine, RegisterAttempt } from '../db';
 import { confirmationFigures, isAcquiring, isDocType, mainAction, type Figures } from './confirmation-figures';
 import { printableDocumentsForDevice } from '../sync';
@@ -88,6 +91,8 @@ function firstStep(press: ConfirmationPress): Effects<AppDb> {
 }
 
 function pressed(db: AppDb, press: ConfirmationPress, storedAttempt: RegisterAttempt | null | undefined): Effects<AppDb> {
+  // The terminal takes one operation at a time: one still out for another payment holds this one.
+  if (db.cashbox.cardCall && !cardCallOut(db)) return { snackbar: { message: inLanguage(CASHBOX_CONFIRMATION_TEXTS.registerBusyWithCard, getL10n()), statusKey: 'info' } };
   const payment = paymentOf(press);
   const attempt = attemptInHand(db);
   // A road that starts afresh goes to the register only while the server holds what it expects.

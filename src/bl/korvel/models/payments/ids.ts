@@ -52,6 +52,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/bonus-code-step': [];
     'bl.korvel.models.payments/bonus-write-off-confirmed': [];
     'bl.korvel.models.payments/confirmation-exit': [afterAnswer?: boolean];
+    /** Left while the terminal still has the card operation: the payments stay until it answers. */
+    'bl.korvel.models.payments/confirmation-left-card-out': [];
     /** The shift dialog's "Navigate": on to the current shift, the order in entry left. */
     'bl.korvel.models.payments/confirmation-shift-navigated': [];
     'bl.korvel.models.payments/confirmation-entered': [];
