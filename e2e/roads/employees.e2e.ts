@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { openPhonePage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
+import { REQUEST_TIMEOUT_MS } from '../global-setup';
+import { openPhonePage, seedLanguage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
 import { appliedRequests, applyTwice, control, loggedRequests, loseReply } from '../support/stand-in-control';
 import { settled } from '../support/touch';
@@ -193,6 +194,23 @@ describe('employee lists', () => {
     await filter.getByRole('button', { name: 'Apply' }).click();
     await list.getByText('Dauren Akhmetov').waitFor({ state: 'detached' });
     expect(await list.getByTestId('employee-tile').allTextContents()).toEqual([expect.stringMatching(/Alia Nurova.*Senior washer/)]);
+    await page.context().close();
+  });
+
+  // Loads slower than a write may take are waited for: the form says "Internet connection error"
+  // only after a request failed.
+  it('opens on the form in Kazakh when its loads answer after the request time-out', async () => {
+    await control('reset');
+    const page = await openPhonePage(browser(), 'about:blank', { viewport: { width: 320, height: 568 } });
+    await seedStoredSession(page, SESSION);
+    await seedLanguage(page, 'kk');
+    for (const path of ['/mobile/permissions/user_permissions', '/mobile/jobs/all_active', '/mobile/employees/all_sls']) {
+      await control('delay', { path, ms: REQUEST_TIMEOUT_MS + 2_000, times: 2 });
+    }
+    await page.goto(`${inject('appUrl')}/?open=/employees/create`);
+    const form = route(page, '/employees/create');
+    await form.getByLabel('Аты', { exact: true }).waitFor();
+    expect(await form.getByText(/Интернет қосылымы қатесі/).count()).toBe(0);
     await page.context().close();
   });
 

@@ -87,6 +87,23 @@ describe('fetch HTTP client', () => {
     await expect(client.send(get())).rejects.toMatchObject({ kind: 'timeout' });
   });
 
+  // A load answered after the default time-out is waited for; a write, and the fresh read a money
+  // step is built from, are not.
+  it.each<[string, Partial<HttpRequest>, 'answered' | 'timeout']>([
+    ['a load', { method: 'GET' }, 'answered'],
+    ['a write', { method: 'POST' }, 'timeout'],
+    ['a fresh read', { method: 'GET', fresh: true }, 'timeout'],
+  ])('%s answered slower than the default time-out (%o) is %s', async (_name, request, outcome) => {
+    const slow = (init: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        const answer = setTimeout(() => resolve(new Response('{}')), 60);
+        init.signal?.addEventListener('abort', () => (clearTimeout(answer), reject(init.signal?.reason)));
+      });
+    const client = createFetchHttpClient(fakeFetch(slow), { defaultTimeoutMs: 30 });
+    const result = await client.send(get(request)).then(() => 'answered', (error: HttpError) => error.kind);
+    expect(result).toBe(outcome);
+  });
+
   it('sends a multipart form with files and repeated fields under its own content type', async () => {
     const fetch = fakeFetch({ body: '{}', contentType: 'application/json' });
     await createFetchHttpClient(fetch).send({

@@ -141,7 +141,21 @@ export function finishResponse(
 }
 
 /**
- * A request that names no time-out of its own gets `defaultTimeoutMs`: a server that never answers
+ * How many default time-outs a load (a GET that is not `fresh`) that names none of its own waits:
+ * a slow answer to a load is waited for, not told as a failed connection (a busy server, a phone
+ * on a poor network). A write keeps the default, on which the waits after an unanswered save are
+ * measured, and so does a fresh read, the record a money step is built from, which must be recent.
+ */
+export const READ_PATIENCE = 4;
+
+/** The time-out of a request that names none of its own: the default, a load's `READ_PATIENCE` times it. */
+function timeoutOf(request: HttpRequest, defaultTimeoutMs: number): number {
+  if (request.timeoutMs !== undefined) return request.timeoutMs;
+  return request.method === 'GET' && !request.fresh ? READ_PATIENCE * defaultTimeoutMs : defaultTimeoutMs;
+}
+
+/**
+ * A request that names no time-out of its own gets one (`timeoutOf`): a server that never answers
  * must end in a failure the caller can show, not in a spinner that never stops.
  */
 export function createFetchHttpClient(
@@ -158,7 +172,7 @@ export function createFetchHttpClient(
       const timer = setTimeout(() => {
         timedOut = true;
         controller.abort(new DOMException('The request timed out', 'TimeoutError'));
-      }, request.timeoutMs ?? defaultTimeoutMs);
+      }, timeoutOf(request, defaultTimeoutMs));
       let response: Response;
       let text: string;
       try {
