@@ -590,6 +590,166 @@ const FOCUS_RETURNS: [overlay: string, reach: (page: Page) => Promise<void>, sho
   ['the refused shift close', refusingShiftClose, closeShiftQuestion, refuseShiftClose, topScreen],
 ];
 
+/** The edited queue card's ⋮, which opened its menu. */
+const queueCardMenu = (page: Page) => route(page, '/queue').getByTestId('queue-card-menu').first().getByRole('button', { name: 'More options' });
+
+async function queueEntrySaved(page: Page) {
+  await queueCardMenu(page).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await route(page, '/queue/edit').getByRole('button', { name: 'Save' }).click();
+  await route(page, '/queue').getByText('Requires attention').waitFor();
+}
+
+/** "Add a car" from a found customer's actions. */
+async function carForm(page: Page) {
+  await foundCustomer(page);
+  await route(page, '/reservation/customer/').locator('[data-vehicle-card="601"]').getByRole('button', { name: 'Actions' }).click();
+  await page.getByRole('menuitem', { name: 'Add a car' }).click();
+  await route(page, '/reservation/vehicle/create/').getByText('Car data').waitFor();
+}
+
+const carScreen = (page: Page) => route(page, '/reservation/vehicle/create/');
+
+async function carModelPicked(page: Page) {
+  await carScreen(page).getByRole('combobox').first().fill('hy');
+  await page.getByRole('option', { name: 'Hyundai' }).click();
+  await page.getByRole('option', { name: 'Solaris' }).click();
+  // The model's box lets go of the keyboard a moment after the choice.
+  const model = carScreen(page).getByRole('combobox').nth(1);
+  await expect.poll(async () => [await model.inputValue(), await model.evaluate((element) => element === document.activeElement)]).toEqual(['Solaris', false]);
+}
+
+const queueByHand = (page: Page) => route(page, '/queue/add-manual');
+const plateField = (page: Page) => queueByHand(page).getByRole('textbox', { name: 'Vehicle number' });
+
+async function emptyPlateEntered(page: Page) {
+  await plateField(page).focus();
+  await page.keyboard.press('Enter');
+}
+
+async function emptyPlateSaved(page: Page) {
+  await queueByHand(page).getByRole('button', { name: 'Add' }).click();
+  await queueByHand(page).getByText('Required field').waitFor();
+}
+
+/** The terminal's payment of 1500 by card, its save answered past the request time-out. */
+async function cardPayment(page: Page) {
+  await terminalPayment(page);
+  await splitPayment(page, [['Card', '1500']]);
+  await control('late', { path: '/v9/reservation_form/reservations', method: 'PUT', ms: 8_000 });
+}
+
+async function saveTimedOut(page: Page) {
+  await paymentScreen(page).getByRole('button', { name: 'Accept payment' }).click();
+  await paymentScreen(page).getByRole('button', { name: 'Fix' }).waitFor();
+}
+
+async function fixedAfterTimeOut(page: Page) {
+  await saveTimedOut(page);
+  await paymentScreen(page).getByRole('button', { name: 'Fix' }).click();
+  await paymentScreen(page).getByRole('button', { name: 'Accept payment' }).waitFor();
+}
+
+/** A second terminal's payment of the order, which the first then pays in full. */
+async function paidElsewhereSoon(page: Page) {
+  await terminalPayment(page);
+  await splitPayment(page, [['Card', '1500']]);
+  const first = await page.context().browser()!.newPage({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true });
+  await seedStoredSession(first.context(), SESSION);
+  await terminalPayment(first);
+  await splitPayment(first, [['Card', '1500']]);
+  await paymentScreen(first).getByRole('button', { name: 'Accept payment' }).click();
+  await route(first, '/reservation/payment-cashbox-confirmation').getByRole('button', { name: 'Accept payment' }).click();
+  await first.getByText('Payment data saved successfully').waitFor();
+  await first.context().close();
+}
+
+async function paidElsewhere(page: Page) {
+  await paymentScreen(page).getByRole('button', { name: 'Accept payment' }).click();
+  await page.getByText('This order was paid on another device').first().waitFor();
+  await paymentScreen(page).getByText('Payment type', { exact: true }).waitFor();
+}
+
+async function wrongPassword(page: Page) {
+  await filledSignIn(page);
+  await page.getByLabel('Password', { exact: true }).fill('1111');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByTestId('snackbar').waitFor();
+}
+
+const queueScreen = (page: Page) => route(page, '/queue');
+
+/** The queue's lists cannot be reached: the device is offline as far as they go. */
+async function queueOffline(page: Page) {
+  await page.route(/\/mobile\/queue_items/, (request) => request.abort('internetdisconnected'));
+  await board(page);
+}
+
+async function queueFromDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await drawerOf(page).getByText('Queue', { exact: true }).click();
+  await queueScreen(page).getByRole('button', { name: 'Refresh' }).waitFor();
+}
+
+async function queueRefreshed(page: Page) {
+  await queueFromDrawer(page);
+  await queueScreen(page).getByRole('button', { name: 'Refresh' }).click();
+  await queueScreen(page).getByRole('progressbar').first().waitFor({ state: 'detached' });
+}
+
+const positionsScreen = (page: Page) => route(page, '/jobs');
+
+/** The positions' list refused by the server until it is mended. */
+async function positionsFailing(page: Page) {
+  await control('fail', { path: '/mobile/jobs/all_active', status: 500, times: 3 });
+  await board(page);
+}
+
+async function positionsFromDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await drawerOf(page).getByText('Settings', { exact: true }).click();
+  await drawerOf(page).getByText('Staff', { exact: true }).click();
+  await drawerOf(page).getByText('Job Positions', { exact: true }).click();
+  await positionsScreen(page).getByRole('button', { name: 'Refresh' }).waitFor();
+}
+
+async function positionsRefused(page: Page) {
+  await positionsFailing(page);
+  await positionsFromDrawer(page);
+}
+
+async function positionsRefreshed(page: Page) {
+  await control('reset');
+  await positionsScreen(page).getByRole('button', { name: 'Refresh' }).click();
+  await positionsScreen(page).getByText('Washer', { exact: true }).waitFor();
+}
+
+/** The employee's dialog confirmed, and the warning after it where one comes, till none is left. */
+const employeeConfirmed = (button: string, warned = false) => async (page: Page) => {
+  await page.getByRole('dialog').getByRole('button', { name: button, exact: true }).click();
+  if (warned) await page.getByRole('dialog', { name: "The employee's access level" }).getByRole('button', { name: button, exact: true }).click();
+  await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+};
+
+// Where focus is once a screen changed under it or an action ended: on what the user acted on,
+// drawn again, or on the first control of what took its place; never on the page's body.
+const FOCUS_AFTER: [action: string, reach: (page: Page) => Promise<void>, act: (page: Page) => Promise<void>, focused: (page: Page) => Locator][] = [
+  ["a queue entry's Save", opened('/queue', 'Requires attention'), queueEntrySaved, queueCardMenu],
+  ['a car model picked in "Add a car"', carForm, carModelPicked, (page) => carScreen(page).locator('[data-key="dropdown-Select model"]')],
+  ['Enter in an empty car-number field', opened('/queue/add-manual', 'Vehicle number'), emptyPlateEntered, (page) => plateField(page).locator('xpath=ancestor::*[@data-focus-rest][1]')],
+  ['"Add" finding "Required field"', opened('/queue/add-manual', 'Vehicle number'), emptyPlateSaved, plateField],
+  ['a payment save timed out', cardPayment, saveTimedOut, (page) => paymentScreen(page).getByRole('button', { name: 'Fix' })],
+  ['"Fix" after the time-out', cardPayment, fixedAfterTimeOut, (page) => paymentScreen(page).getByTestId('payment-type-box')],
+  ['"This order was paid on another device"', paidElsewhereSoon, paidElsewhere, (page) => paymentScreen(page).getByTestId('payment-type-box')],
+  ['a wrong password', signIn, wrongPassword, (page) => page.getByRole('button', { name: 'Log in' })],
+  ['the offline queue as it opens', queueOffline, queueFromDrawer, (page) => queueScreen(page).getByRole('button', { name: 'Open navigation menu' })],
+  ["the offline queue's Refresh", queueOffline, queueRefreshed, (page) => queueScreen(page).getByRole('button', { name: 'Refresh' })],
+  ['a refused list as it opens', positionsFailing, positionsFromDrawer, (page) => positionsScreen(page).getByRole('button', { name: 'Open navigation menu' })],
+  ["a refused list's Refresh", positionsRefused, positionsRefreshed, (page) => positionsScreen(page).getByTestId('jobs')],
+  ["an employee's vacation", employeeDialog('Send on vacation'), employeeConfirmed('Send'), employeeTile],
+  ["an employee's position change", employeeDialog('Change position and access level'), employeeConfirmed('Change', true), employeeTile],
+];
+
 /** Whether the page's focus is inside `target`. */
 const holdsFocus = (target: Locator) => target.evaluate((element) => element.contains(document.activeElement));
 
@@ -708,6 +868,15 @@ describe('accessibility', () => {
     // What holds focus, told where it is not the control expected.
     const focused = () => page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? '');
     expect([inside, (await holdsFocus(back(page))) || (await focused())]).toEqual([true, true]);
+    await page.context().close();
+  });
+
+  it.each(FOCUS_AFTER)('after %s focus is on a control, the one expected', async (_, reach, act, focused) => {
+    const page = await openAt(reach);
+    await act(page);
+    // What holds focus, told where it is not the control expected.
+    const where = async () => ((await focused(page).count()) > 0 && (await holdsFocus(focused(page)))) || (await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? 'nothing'));
+    await expect.poll(where).toBe(true);
     await page.context().close();
   });
 

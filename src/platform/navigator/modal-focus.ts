@@ -6,13 +6,16 @@ const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 const shown = (element: HTMLElement) => (typeof element.checkVisibility === 'function' ? element.checkVisibility({ visibilityProperty: true }) : true);
 
-/** Whether Tab stops at the element (one of the focusable kinds). */
-const isTabStop = (element: HTMLElement) =>
-  element.tabIndex >= 0 &&
+/** Whether the element, focusable by its kind, may have focus now: on the page, shown, enabled, not inert. */
+export const canHoldFocus = (element: HTMLElement) =>
+  element.isConnected &&
   !(element as HTMLButtonElement).disabled &&
   !(element instanceof HTMLInputElement && element.type === 'hidden') &&
   element.closest('[inert]') === null &&
   shown(element);
+
+/** Whether Tab stops at the element (one of the focusable kinds). */
+const isTabStop = (element: HTMLElement) => element.tabIndex >= 0 && canHoldFocus(element);
 
 /** The elements inside `root` that Tab stops at, in document order. */
 export function tabStops(root: HTMLElement): HTMLElement[] {
@@ -90,14 +93,17 @@ export function followInputKind(document: Document): () => void {
 }
 
 const TYPED = new Set(['text', 'search', 'tel', 'url', 'email', 'password', 'number']);
-const takesText = (element: HTMLElement) => element instanceof HTMLTextAreaElement || (element instanceof HTMLInputElement && TYPED.has(element.type)) || element.isContentEditable;
+/** Whether typing goes into the element: a phone raises its keyboard for it. */
+export const takesText = (element: HTMLElement) =>
+  ((element instanceof HTMLTextAreaElement || (element instanceof HTMLInputElement && TYPED.has(element.type))) && !element.readOnly) || element.isContentEditable;
 
 /** What is opening an overlay now: the control just pressed, or else what has focus. */
 export function openingControl(document: Document = window.document): HTMLElement | null {
   return (!lastByKey && lastPressed?.isConnected ? lastPressed : null) ?? focusedElement(document);
 }
 
-const takesFocus = (element: HTMLElement) => element.isConnected && element.matches(FOCUSABLE) && isTabStop(element);
+/** Whether the element can take focus now: on the page, shown, enabled and a Tab stop. */
+export const takesFocus = (element: HTMLElement) => element.isConnected && element.matches(FOCUSABLE) && isTabStop(element);
 
 /** Whether focus is nowhere in particular: on the page's body, or on an element now gone. */
 export function lostFocus(document: Document): boolean {
@@ -109,41 +115,16 @@ const focusUnlessTyping = (target: HTMLElement | undefined) => {
   if (target && !(takesText(target) && !lastByKey)) target.focus({ preventScroll: true });
 };
 
-// How long a screen that was busy as an overlay closed is watched for drawing its content again.
-const BUSY_SCREEN_MS = 10_000;
-
 /**
- * Gives focus back when it was lost (it was inside something now gone): to the first of `openers`
- * able to take it, or else to `firstControl()`. An opener still on the page but disabled may be so
- * only until the overlay's result is handled, so it is given its chance after `later`.
+ * Gives focus back when it was lost (it was inside something now gone) to the first of `openers`
+ * able to take it. An opener still on the page but disabled may be so only until the overlay's
+ * result is handled, so it is given its chance after `later`. With none, the page's own keeper
+ * gives focus (`page-focus.ts`).
  */
-export function giveFocusBack(root: HTMLElement, openers: readonly HTMLElement[], firstControl: () => HTMLElement | undefined, later: (then: () => void) => unknown): void {
+export function giveFocusBack(root: HTMLElement, openers: readonly HTMLElement[], later: (then: () => void) => unknown): void {
   const document = root.ownerDocument;
   if (!lostFocus(document)) return;
-  const give = () => {
-    if (lostFocus(document)) focusUnlessTyping(openers.find(takesFocus) ?? firstControl());
-  };
   const opener = openers.find(takesFocus);
   if (opener) focusUnlessTyping(opener);
-  else if (openers.some((each) => each.isConnected)) later(give);
-  else give();
-  watchBusyScreen(root, give);
-}
-
-// A screen busy as its overlay closed (a spinner in place of its content) draws its controls a
-// moment later, maybe in place of the one focus was given to: focus lost so is given again, until
-// the user's next key or press.
-function watchBusyScreen(root: HTMLElement, give: () => void): void {
-  const document = root.ownerDocument;
-  const drawn = new MutationObserver(give);
-  const stop = () => {
-    drawn.disconnect();
-    clearTimeout(timer);
-    document.removeEventListener('pointerdown', stop, true);
-    document.removeEventListener('keydown', stop, true);
-  };
-  const timer = setTimeout(stop, BUSY_SCREEN_MS);
-  document.addEventListener('pointerdown', stop, true);
-  document.addEventListener('keydown', stop, true);
-  drawn.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled', 'inert', 'hidden'] });
+  else if (openers.some((each) => each.isConnected)) later(() => lostFocus(document) && focusUnlessTyping(openers.find(takesFocus)));
 }

@@ -1,7 +1,8 @@
 import { createContext, memo, Suspense, useCallback, useContext, useDeferredValue, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { afterPaint } from '../after-paint';
 import { ScreenBoundary, type FailedScreenProps } from './screen-boundary';
-import { followInputKind, giveFocusBack, keepTabInside, lostFocus, openingControl, tabStops, titleId } from './modal-focus';
+import { followInputKind, giveFocusBack, keepTabInside, lostFocus, openingControl, titleId } from './modal-focus';
+import { keepPageFocus } from './page-focus';
 import { dropStrayClicks } from './stray-clicks';
 import type { EntryKind, NavEntry, Navigator } from './navigator';
 
@@ -126,12 +127,6 @@ function openersNow(): readonly HTMLElement[] {
   return [opener, ...((around && openersOf.get(around)) || [])];
 }
 
-/** The first control of the page on top, where focus goes when nothing that opened an overlay is left. */
-function firstControlOf(root: Element | null): HTMLElement | undefined {
-  const page = root && [...root.querySelectorAll<HTMLElement>(':scope > section:not([hidden])')].findLast((section) => !section.inert);
-  return page ? tabStops(page)[0] : undefined;
-}
-
 // Dialogs and sheets are modal for the keyboard too: focus goes into one as it opens and stays
 // inside while it is on top, Escape does what the system back does, and focus returns to what
 // opened it as it closes. A step that replaces its content keeps focus inside and its name.
@@ -167,7 +162,7 @@ function Overlay({ navigator, entry, isTop, hidden }: { navigator: Navigator; en
     if (modal) changed.observe(element, { childList: true, subtree: true });
     return () => {
       changed.disconnect();
-      if (root) giveFocusBack(root, openers, () => firstControlOf(root), afterPaint);
+      if (root) giveFocusBack(root, openers, afterPaint);
     };
   }, [modal, openers, fallbackTitle]);
   const close = (result?: unknown) => {
@@ -296,6 +291,7 @@ export function NavigatorHost({ navigator, routes, unknownRoute: Unknown, failed
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => dropStrayClicks(root.current!, () => navigator.entries), [navigator]);
   useEffect(() => followInputKind(root.current!.ownerDocument), []);
+  useEffect(() => keepPageFocus(root.current!), []);
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page' && !leaving.has(entry.key));
   const top = entries.findLastIndex((entry) => !leaving.has(entry.key));
 

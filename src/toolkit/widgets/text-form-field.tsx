@@ -8,6 +8,7 @@ import { hintVariables, InputDecorator } from './input-decorator';
 import { chainFormatters, fieldOptions } from './text-form-field-options';
 import type { FieldElement, TextFormFieldProps } from './text-form-field-props';
 import { StyleSheet } from '~/platform/style-sheets';
+import { FOCUS_REST, restFocus } from '~/base/utils/focus-rest';
 import { styleClass } from '~/platform/style-classes';
 
 export type { AutovalidateMode, EditableTextState, FieldElement, TextFormFieldProps } from './text-form-field-props';
@@ -108,7 +109,7 @@ export function TextFormField(props: TextFormFieldProps) {
   const onKeyDown = (event: KeyboardEvent<FieldElement>) => {
     if (event.key !== 'Enter' || multiline || event.nativeEvent.isComposing) return;
     if (onEditingComplete) onEditingComplete();
-    else event.currentTarget.blur();
+    else restFocus(event.currentTarget);
     onFieldSubmitted?.(event.currentTarget.value);
   };
 
@@ -166,6 +167,7 @@ export function TextFormField(props: TextFormFieldProps) {
   return (
     <div
       data-text-form-field=""
+      {...FOCUS_REST}
       data-tap-group={groupName(props.groupId)}
       className={styleClass({ ...hintVariables(o.decoration), position: 'relative', overflow: o.clips ? 'hidden' : undefined, pointerEvents: props.ignorePointers ? 'none' : undefined })}
     >

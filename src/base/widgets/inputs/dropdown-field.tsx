@@ -3,6 +3,7 @@ import { dequal } from 'dequal';
 import { colorVar, textStyleCss } from '~/base/theme/css';
 import { iconPath } from '~/base/utils/strings/paths';
 import { truthy } from '~/base/utils/truthy';
+import { FOCUS_REST } from '~/base/utils/focus-rest';
 import { SvgPicture } from '../images/svg-picture';
 
 export interface DropdownItem {
@@ -116,7 +117,7 @@ export function DropdownField<T extends DropdownItem>({
   const selectedId = selected?.id;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8, width }} data-key={label ? `dropdown-${label}` : undefined}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8, width }} data-key={label ? `dropdown-${label}` : undefined} {...FOCUS_REST}>
       {label ? (
         <label htmlFor={`${listId}-input`} style={textStyleCss('input-label')}>
           {label}

@@ -1,5 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
-import { dispatch, regEventDb, regEventFx, regSub } from '~/platform/state';
+import { focusFirstInvalid } from '~/platform/navigator';
+import { dispatch, regEventDb, regEventFx, regFx, regSub } from '~/platform/state';
 import { valueEqual } from '~/platform/state/value-equal';
 import { isPlainMap } from '~/base/utils/collection';
 import { systemClock, type Clock } from '~/base/utils/time';
@@ -30,6 +31,9 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.screens/submit-form': [submit: Submit];
     'bl.korvel.models.screens/init-period': [model: string];
     'bl.korvel.models.screens/navigate-period': [move: PeriodMove];
+  }
+  interface EffectPayloads {
+    'focus-first-invalid': null;
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.screens/period': { args: [model: string]; value: Temporal.PlainDateTime };
@@ -297,8 +301,11 @@ function registerSubmitEvents(): void {
     return {
       db: patchUi(db, model, { errors: messages, collapsed: withoutAll(ui?.collapsed, open) }),
       snackbar: { message: getL10n().fillInAllFields, statusKey: 'error' },
+      'focus-first-invalid': null,
     };
   });
+  // The user goes on at the first field that stopped the form, and hears its message.
+  regFx('focus-first-invalid', () => focusFirstInvalid());
 }
 
 function registerPeriodEvents(): void {

@@ -1,5 +1,6 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { navigatorKey } from '~/base/app';
+import { restFocus } from '~/base/utils/focus-rest';
 import type { Navigator } from '~/platform/navigator';
 import { dispatch } from '~/platform/state';
 import { useSubscription } from '~/platform/state/react';
@@ -193,7 +194,7 @@ function CommentField({ l10n }: { l10n: AppLocalizations }) {
       onChanged={(text) => servicesCommentaryAdd(text)}
       onEditingComplete={() => {
         servicesCommentaryAdd(controller.text);
-        focusNode.current?.blur();
+        restFocus(focusNode.current);
       }}
     />
   );

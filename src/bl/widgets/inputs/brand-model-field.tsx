@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { restFocus } from '~/base/utils/focus-rest';
 import { truthy } from '~/base/utils/truthy';
 import { DropdownField } from '~/base/widgets/inputs/dropdown-field';
 import { dispatch, type SubIdOf } from '~/platform/state';
@@ -73,7 +74,7 @@ export function BrandModelField({ formPath, brand, model, readOnly }: BrandModel
   const onModel = (entry: Entry) => {
     dispatch(['bl.korvel.models.vehicles/model-changed', entry]);
     dispatchValidateField({ model: screenModel, fieldId: modelField, value: entry });
-    if (truthy(entry)) later(() => modelFocus.current?.blur());
+    if (truthy(entry)) later(() => restFocus(modelFocus.current));
   };
   const shown = (choice: NamedChoice | null | undefined) => (choice ? ({ ...choice } as Entry) : null);
   return (

@@ -1,6 +1,7 @@
 import { useId, useRef } from 'react';
 import { dispatch } from '~/platform/state';
 import { navigatorKey } from '~/base/app';
+import { restFocus } from '~/base/utils/focus-rest';
 import { useL10n } from '~/base/utils/language';
 import { readMoney } from '~/base/utils/money';
 import { iconPath } from '~/base/utils/strings/paths';
@@ -81,7 +82,7 @@ export function PaymentDestinationRow({ entry, row, list }: { entry: SelectionEn
     if (readOnly) return;
     const text = controller.text;
     dispatch(['bl.korvel.models.payments/payment-amount-submitted', { entry, text, row }]);
-    if (readMoney(text).ok) focusNode.current?.blur();
+    if (readMoney(text).ok) restFocus(focusNode.current);
     else focusNode.current?.focus();
   };
 
