@@ -700,6 +700,23 @@ async function cardRefundHeld(browser: Browser): Promise<Page> {
   return first;
 }
 
+/**
+ * A second terminal's Cash 500 saved by `save` after its read of the part-paid order, held on its
+ * way while the first terminal's card refund of receipt 1 is saved, so it lands after that refund.
+ */
+async function savedOverLandingRefund(browser: Browser, save: (second: Page) => Promise<void>): Promise<[first: Page, second: Page]> {
+  const first = await cardRefundHeld(browser);
+  const second = await orderMenuOnTerminal(browser, '');
+  await second.getByText('Proceed to payment', { exact: true }).click();
+  await splitPayment(second, [['Cash', '500']]);
+  await control('delay', { path: ORDERS_PATH, method: 'PUT', ms: 4000 });
+  await save(second);
+  await until(async () => (await loggedRequests()).some((entry) => entry.path === ORDERS_PATH && entry.method === 'PUT'));
+  await releaseRegister(first);
+  await first.getByText('Order updated successfully').waitFor();
+  return [first, second];
+}
+
 // A refund's save is made from the order as the server holds it right then: a payment another
 // terminal took while the return ran stays on the order, and only the refunded receipt returns.
 describe('a receipt refunded while another terminal takes the rest', () => {
@@ -736,18 +753,7 @@ describe('a receipt refunded while another terminal takes the rest', () => {
   // on no receipt: the register takes only what its own employee entered, so the road stops
   // before it, and takes its payments back.
   it('a payment saved over the refund, landing after it, charges nothing and leaves the refunded card off the order', async () => {
-    const first = await cardRefundHeld(browser());
-
-    const second = await orderMenuOnTerminal(browser(), '');
-    await second.getByText('Proceed to payment', { exact: true }).click();
-    await splitPayment(second, [['Cash', '500']]);
-    // The second's save is held on its way while the first's refund is saved.
-    await control('delay', { path: ORDERS_PATH, method: 'PUT', ms: 4000 });
-    await payment(second).getByRole('button', { name: 'Accept payment' }).click();
-    await until(async () => (await loggedRequests()).some((entry) => entry.path === ORDERS_PATH && entry.method === 'PUT'));
-    await releaseRegister(first);
-    await first.getByText('Order updated successfully').waitFor();
-
+    const [first, second] = await savedOverLandingRefund(browser(), (page) => payment(page).getByRole('button', { name: 'Accept payment' }).click());
     await confirmation(second).getByRole('button', { name: 'Accept payment' }).click();
     await second.getByText('A receipt of this order was refunded after it was opened here').waitFor();
     await route(second, '/reservations-management').getByTestId('board-scroll').waitFor();
@@ -757,6 +763,23 @@ describe('a receipt refunded while another terminal takes the rest', () => {
     const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
     expect(saves).toEqual([[], [1200, 500], []]);
     expect((await serverOrder(first, PAID_ORDER, SESSION_ID)).payments).toEqual([]);
+    await first.context().close();
+    await second.context().close();
+  });
+  // The save on leaving, read before the refund landed and landing after it, brings the refunded
+  // card back on no receipt: its reply shows it, and the card's payment is taken off again.
+  it('a split saved on leaving over the refund, landing after it, leaves the refunded card off the order', async () => {
+    const [first, second] = await savedOverLandingRefund(browser(), async (page) => {
+      await payment(page).getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+    });
+    await second.getByText('A receipt of this order was refunded after it was opened here').waitFor();
+    await route(second, '/reservations-management').getByTestId('board-scroll').waitFor();
+    await until(async () => (await savedOrders()).length === 3);
+    expect({ first: await tally(first), second: await tally(second) }).toEqual({ first: [1, ['RETURN']], second: [0, []] });
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
+    expect(saves).toEqual([[], [1200, 500], [500]]);
+    expect((await serverOrder(first, PAID_ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 500, payment_type: 'cash', payment_group: null })]);
     await first.context().close();
     await second.context().close();
   });

@@ -316,6 +316,8 @@ export interface ReservationAction<T = unknown> extends ResolvableSlice<T> {
   takesBack?: boolean;
   /** The route its success opens takes the place of every route. */
   replace?: boolean;
+  /** The payment screen's save on leaving: its reply is looked at for a receipt refunded meanwhile. */
+  leftSave?: boolean;
 }
 
 export interface CurrentReservation {

@@ -82,6 +82,10 @@ declare module '~/platform/state/types' {
     /** A refund's return check printed: the order as the server holds it is saved without the receipt. */
     'bl.korvel.models.payments/refunded-order-save': [];
     'bl.korvel.models.payments/left-order-save': [];
+    'bl.korvel.models.payments/left-order-saved': [reply: SavedReservation | null, sent: SelectionEntry[]];
+    'bl.korvel.models.payments/left-order-return-read': [order: SavedReservation, broughtBack: unknown[]];
+    'bl.korvel.models.payments/left-order-return-saved': [reply: unknown];
+    'bl.korvel.models.payments/left-order-return-unsaved': [error: ErrorKey];
     /** The order form's "Save changes": the order is read first, its payments saved as the server holds them. */
     'bl.korvel.models.payments/order-form-save': [{ route: RouteName }];
     'bl.korvel.models.payments/order-form-order-read': [order: unknown, route: RouteName];

@@ -7,6 +7,7 @@ import { registerPaymentScreen } from './payment-screen';
 import { registerRefundScreen } from './refund-screen';
 import { registerRequests } from './requests';
 import { registerLateSave } from './late-save';
+import { registerLeftSaveLanded } from './left-save-landed';
 import { registerOwedLogLanded } from './owed-log-landed';
 import { registerOrderFormSave } from './order-form-save';
 import { registerOwedRefunds } from './owed-refunds';
@@ -52,4 +53,5 @@ export function register(): void {
   registerOwedLogLanded();
   registerOwedRefunds();
   registerOrderFormSave();
+  registerLeftSaveLanded();
 }

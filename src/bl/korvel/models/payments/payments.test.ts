@@ -78,7 +78,7 @@ const serverHolds = (...more: unknown[]) =>
 const PRINTED_ELSEWHERE = { id: 12, payment_destination_id: 2, amount: 1500, payment_group: { ordinal: 1 } };
 
 describe('leaving the payment screen', () => {
-  const SAVED = [['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management' }]];
+  const SAVED = [['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management', leftSave: true }]];
   it.each([
     ['saving: the order is saved and the board opens', true, true, [CASH, CARD], SAVED, true],
     ['without saving, with a route below: the loaded payments come back and the screen closes', false, true, [CASH], [['nav-pop', null]], true],
@@ -314,7 +314,7 @@ describe('the payment screen\'s events', () => {
     serverHolds();
     await run('bl.korvel.models.payments/payment-screen-entered');
     await run('bl.korvel.models.payments/payment-exit-answered', true);
-    expect(h.seen).toEqual([['nav-pop', null], ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management' }]]);
+    expect(h.seen).toEqual([['nav-pop', null], ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management', leftSave: true }]]);
     expect(screenState().shouldClear).toBe(false);
   });
 });

@@ -234,7 +234,7 @@ function leftOrderSaved(db: AppDb, server: SavedReservation, read: Read): Effect
   if (held.some(isElsewhere)) return stopped(db, server, read);
   const payments = paymentsToSave(db, held, { edits: { from: found, to: sent } });
   const saving = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = payments));
-  return { db: saving, fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE }]) };
+  return { db: saving, fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, leftSave: true }]) };
 }
 
 /**

@@ -108,7 +108,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservation/create-new-reservation-error': [ErrorKey];
     'bl.korvel.models.reservation/create-new-reservation-resolve': [];
     /** `replace`: the route, like the board, takes the place of every route. */
-    'bl.korvel.models.reservation/update-reservation': [{ route?: RouteName | null; notice?: string | null; warns?: boolean; settle?: boolean; takesBack?: boolean; replace?: boolean }];
+    'bl.korvel.models.reservation/update-reservation': [{ route?: RouteName | null; notice?: string | null; warns?: boolean; settle?: boolean; takesBack?: boolean; replace?: boolean; leftSave?: boolean }];
     'bl.korvel.models.reservation/update-reservation-success': [reply: SavedReservation | null];
     'bl.korvel.models.reservation/update-reservation-error': [ErrorKey];
     'bl.korvel.models.reservation/update-reservation-resolve': [];

@@ -99,7 +99,7 @@ const savedReceipts = (db: AppDb) =>
     .filter(present);
 
 function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
-  const { route, notice, warns, settle, takesBack, replace } = db.currentReservation.actions.updateReservation;
+  const { route, notice, warns, settle, takesBack, replace, leftSave } = db.currentReservation.actions.updateReservation;
   const toBoard = route === BOARD_ROUTE;
   const next = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: null, data: reply };
@@ -113,7 +113,9 @@ function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
     draft.tempReservationId = null;
   });
   const told = success(notice ?? getL10n().orderUpdatedSuccessfully);
-  const effects: Effects<AppDb> = { db: next, snackbar: warns ? { ...told, statusKey: 'error' } : told, fx: toBoard ? CLEAR_ENTRY : [] };
+  // The save on leaving is told by the payments model, which reads its reply first.
+  const landed = leftSave ? dispatches(['bl.korvel.models.payments/left-order-saved', reply, db.createReservation.payment.selectedPaymentDestinations ?? []]) : [];
+  const effects: Effects<AppDb> = { db: next, ...(leftSave ? {} : { snackbar: warns ? { ...told, statusKey: 'error' } : told }), fx: [...landed, ...(toBoard ? CLEAR_ENTRY : [])] };
   if (toBoard || (route && replace)) return { ...effects, 'nav-to': route };
   return route ? { ...effects, 'nav-to-wo-until': route } : effects;
 }
@@ -132,6 +134,7 @@ export function saveOrder(db: AppDb, payload: UpdatePayload | undefined): Effect
     ...(payload?.settle ? { settle: true } : {}),
     ...(payload?.takesBack ? { takesBack: true } : {}),
     ...(payload?.replace ? { replace: true } : {}),
+    ...(payload?.leftSave ? { leftSave: true } : {}),
   }));
   return {
     db: produce(saving, (draft) => saveSent(draft, db.currentReservation.actions.newReservation.data?.id)),
