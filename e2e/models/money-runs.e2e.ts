@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
+import { excuses, LATE_OVER_RECEIPT, moneyBreaks, ROUND_TRIP, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -163,5 +164,39 @@ describe('generated money runs', () => {
     for (let seed = FROM; seed < FROM + COUNT; seed++) outcomes.push(await play(seed));
     process.stdout.write(`${report(outcomes)}\n`);
     expect(outcomes.filter((outcome) => outcome.broken.length > 0).map((outcome) => outcome.seed)).toEqual([]);
+  });
+});
+
+describe("the runs' ledger", () => {
+  const pay = (id: number, type: string, amount: number, receipt: number | null): HeldPayment => ({ id, serverId: id, type, amount, receipt });
+    const cash = pay(2, 'cash', 1500, 2);
+  const sale = (device: number, cashSum: number, cardSum: number, printed: number[]): Check => ({ device, docType: 'SALE', cash: cashSum, card: cardSum, printed, receipt: null });
+  const facts = (dropped: Record<number, number>, checks: Check[]): PaymentFacts => ({
+    droppedBy: (id) => dropped[id],
+    printedTimes: (id) => checks.filter((check) => check.printed.includes(id)).length,
+  });
+  // Each row: the run's money and order at the end, the window it met, and the breaks left unexcused.
+  it.each([
+    {
+      // Save 1 (not the window's save 0) took the payment off: the charge stays unexplained.
+      name: "a charge whose payment a later take-back dropped, beside a round trip's save",
+      accounts: { payments: [], receipts: [], charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [sale(0, 0, 1500, [1])] },
+      met: [{ kind: ROUND_TRIP, save: 0, brought: new Set([1]), receipts: new Set<number>() }],
+      dropped: { 1: 1 },
+      left: ['unpaid-money'],
+    },
+    {
+      // The late save explains the printed card's payment taken off, not the cash taken again.
+      name: 'a late save over a receipt, then the money taken again',
+      accounts: { payments: [cash], receipts: [{ key: 2, number: 2, device: 1, check: 1, payments: [cash] }], charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [sale(0, 0, 1500, [1]), sale(1, 1500, 0, [2])] },
+      met: [{ kind: LATE_OVER_RECEIPT, save: 0, brought: new Set<number>(), receipts: new Set<number>() }],
+      dropped: { 1: 0 },
+      left: ['over-price'],
+    },
+  ] as const)('$name', ({ accounts, met, dropped, left }) => {
+    const seen = new Map([pay(1, 'card', 1500, null), cash].map((payment) => [payment.id, payment]));
+    const all = { price: 1500, entered: [{ cash: 0, card: 1500 }, { cash: 1500, card: 0 }], madeBy: new Map([[1, 0], [2, 1]]), kept: [], seen, ...accounts } as unknown as Accounts;
+    const found = moneyBreaks(all);
+    expect(found.filter((each) => !excuses(met as unknown as Met[], each, facts(dropped as Record<number, number>, all.checks))).map((each) => each.kind)).toEqual(left);
   });
 });

@@ -214,6 +214,8 @@ interface Terminal {
   otherOrgDone: boolean;
   /** Its employee is to change the row just entered to the road's type. */
   retyping: boolean;
+  /** The amount of the row whose type it changed, to be typed into it again, and the row's place. */
+  retyped: { amount: number; row: number } | null;
   /** What the screen said was still to pay when its employee chose the road's payment. */
   owed: number | null;
   /** How often its employee mended the rows for what the screen still wants. */
@@ -582,6 +584,7 @@ export class MoneyRun {
       otherOrgUntil: null,
       otherOrgDone: false,
       retyping: false,
+      retyped: null,
       owed: null,
       fixes: 0,
       stoppedWaiting: false,
@@ -629,6 +632,7 @@ export class MoneyRun {
     terminal.started = false;
     terminal.chosen = false;
     terminal.retyping = false;
+    terminal.retyped = null;
     terminal.owed = null;
     terminal.opened = -1;
   }
@@ -890,8 +894,8 @@ export class MoneyRun {
       terminal.entered[row.paymentType === 'card' ? 'card' : 'cash'] -= amount;
       const at = list?.selection.lastIndexOf(row);
       device.dispatch(['bl.korvel.models.payments/payment-destination-picked', { entry: row, picked, row: at }]);
-      // The row now shows the picked destination; its employee types the amount into it again.
-      this.enter(terminal, device, { ...picked }, amount, 0, at);
+      // The row now shows the picked destination; its employee types the amount into it at its next look.
+      terminal.retyped = { amount, row: at ?? -1 };
       return;
     }
     // A calculation that failed is asked again as a user does: the amount entered once more.
@@ -909,6 +913,17 @@ export class MoneyRun {
       this.log(`${terminal.index} payment screen: Back`);
       device.dispatch(['bl.korvel.models.payments/payment-screen-back']);
       return;
+    }
+    const retyped = terminal.retyped;
+    if (retyped && settled) {
+      terminal.retyped = null;
+      const entry = list?.selection[retyped.row];
+      if (entry && !entry.paymentGroup && Number(entry.amount) !== retyped.amount) {
+        this.log(`${terminal.index} payment screen: enters ${retyped.amount} in its ${String(entry.label)} row`);
+        this.enter(terminal, device, entry, retyped.amount, 0, retyped.row);
+        return;
+      }
+      terminal.entered[road.pay] += retyped.amount;
     }
     if (accept?.shown && accept.gap === null) {
       this.log(`${terminal.index} payment screen: Accept payment`);
