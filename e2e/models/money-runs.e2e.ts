@@ -104,6 +104,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A read answered by a cache with the order as it was: a second return, a road's rows dropped.
   [138, 'a refund on a stale read returned the receipt again'],
   [105, 'a stale read before the register was believed'],
+  // A row whose type changed, its amount not typed again, saved on leaving as a payment of 0.
+  [47, 'a card payment of 0 saved on leaving'],
+  [196, 'a cash payment of 0 saved on leaving'],
+  // "Stop waiting" and "Exit" while the card step was held; the customer tapped afterwards.
+  [341, 'a road left while its card step still ran'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
