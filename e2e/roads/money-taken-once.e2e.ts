@@ -704,12 +704,12 @@ async function cardRefundHeld(browser: Browser): Promise<Page> {
  * A second terminal's Cash 500 saved by `save` after its read of the part-paid order, held on its
  * way while the first terminal's card refund of receipt 1 is saved, so it lands after that refund.
  */
-async function savedOverLandingRefund(browser: Browser, save: (second: Page) => Promise<void>): Promise<[first: Page, second: Page]> {
+async function savedOverLandingRefund(browser: Browser, save: (second: Page) => Promise<void>, hold: { action: 'delay' | 'late'; ms: number } = { action: 'delay', ms: 4000 }): Promise<[first: Page, second: Page]> {
   const first = await cardRefundHeld(browser);
   const second = await orderMenuOnTerminal(browser, '');
   await second.getByText('Proceed to payment', { exact: true }).click();
   await splitPayment(second, [['Cash', '500']]);
-  await control('delay', { path: ORDERS_PATH, method: 'PUT', ms: 4000 });
+  await control(hold.action, { path: ORDERS_PATH, method: 'PUT', ms: hold.ms });
   await save(second);
   await until(async () => (await loggedRequests()).some((entry) => entry.path === ORDERS_PATH && entry.method === 'PUT'));
   await releaseRegister(first);
@@ -780,6 +780,24 @@ describe('a receipt refunded while another terminal takes the rest', () => {
     const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
     expect(saves).toEqual([[], [1200, 500], [500]]);
     expect((await serverOrder(first, PAID_ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 500, payment_type: 'cash', payment_group: null })]);
+    await first.context().close();
+    await second.context().close();
+  });
+
+  // The same save landing only after its time-out, its employee having left meanwhile: the
+  // terminal that sent it still looks for it, and takes off the refunded card it brought back
+  // and the cash nobody took.
+  it('a payment saved over the refund, landing after its time-out and after its employee left, is taken off again by its terminal', async () => {
+    const [first, second] = await savedOverLandingRefund(browser(), (page) => payment(page).getByRole('button', { name: 'Accept payment' }).click(), { action: 'late', ms: 7000 });
+    await second.getByText('The payments of this order were changed on another device').waitFor();
+    await payment(second).getByRole('button', { name: 'Back' }).click();
+    await payment(second).waitFor({ state: 'hidden' });
+    // Landed late, the save put the refunded card back beside the cash: both go again.
+    await until(async () => (await savedOrders()).length === 3, { timeoutMs: 20_000 });
+    await until(async () => (await serverOrder(first, PAID_ORDER, SESSION_ID)).payments.length === 0, { timeoutMs: 20_000 });
+    expect({ first: await tally(first), second: await tally(second) }).toEqual({ first: [1, ['RETURN']], second: [0, []] });
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
+    expect(saves).toEqual([[], [1200, 500], []]);
     await first.context().close();
     await second.context().close();
   });

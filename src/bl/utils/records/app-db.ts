@@ -57,6 +57,7 @@ import type {
   MoveTemp,
   OnlineOrderDisplay,
   OnlineOrdersSlice,
+  Payment,
   PreReservation,
   Reservation,
   SearchData,
@@ -139,13 +140,22 @@ export interface ShiftDialogConditions {
   language: string;
 }
 
-/** A save of an order that may still land: `answer` while it is on its way, `window` while its waiting time runs. */
+/**
+ * A save of an order that may still land: `answer` while it is on its way, `window` while its
+ * waiting time runs, `last-look` once it passed, while the order is read a last time.
+ */
 export interface SaveLanding {
   reservationId: Id;
   seq: number;
-  until: 'answer' | 'window';
+  until: 'answer' | 'window' | 'last-look';
   /** Restored as the app opened again: waited out even once a save like it is found. */
   restored?: boolean;
+  /** The payments it sent; nothing in a mark an earlier version kept. */
+  sent?: SelectionEntry[];
+  /** A payment's acceptance: the selection as the order was loaded, its road's own payments the new ones. */
+  before?: SelectionEntry[];
+  /** The order's payments as the last look found them, the save not landed yet. */
+  seen?: Payment[];
 }
 
 /** Each register slice holds the register's answer as it came, or what the app stands in for it. */
@@ -184,8 +194,10 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   asking?: 'card' | 'check' | null;
   /** The question was asked as the employee pressed "Exit": a step that did not happen is not run again, the road is left. */
   askedOnExit?: boolean;
-  /** The order whose save from here is on its way, or got no answer within its waiting time: it may still land. */
-  saveLanding?: SaveLanding | null;
+  /** The saves from here that are on their way, or got no answer within their waiting time: they may still land. */
+  saveLandings?: SaveLanding[];
+  /** The last mark given to such a save. */
+  saveLandingSeq?: number;
   /** How many sends of an owed log failed in a row since the last that went through: the next waits longer. */
   owedLogTries?: number;
   /** How long the card operation has kept the screen waiting: the screen offers to stop once it is long. */

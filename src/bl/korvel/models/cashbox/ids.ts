@@ -152,7 +152,7 @@ declare module '~/platform/state/types' {
   interface CoeffectPayloads {
     'bl.korvel.models.cashbox/stored-printed-refunds': { storedPrintedRefunds: PrintedRefund[] };
     'bl.korvel.models.cashbox/stored-register-attempt': { storedRegisterAttempt: RegisterAttempt | null };
-    'bl.korvel.models.cashbox/stored-save-landing': { storedSaveLanding: SaveLanding | null };
+    'bl.korvel.models.cashbox/stored-save-landing': { storedSaveLanding: SaveLanding[] };
   }
 }
 

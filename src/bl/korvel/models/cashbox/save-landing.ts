@@ -1,43 +1,73 @@
 import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
-import { injectCofx, regCofx, regEventDb, regEventFx, type FxEntry } from '~/platform/state';
+import { dispatches, injectCofx, regCofx, regEventFx, type FxEntry } from '~/platform/state';
 import { settings } from '~/platform/settings';
-import type { AppDb, Id, SaveLanding } from '../db';
+import { present } from '~/base/utils/present';
+import type { AppDb, Id, Payment, SaveLanding, SelectionEntry } from '../db';
 import { keptInPreferences, storedValue } from '../kept-in-preferences';
 
 // A save of an order whose answer never came may still be written a little later. Landing after
 // a register road of that order charged and printed its payments, it would put what it sent in
 // their place, and the receipt's payment would be gone. So for one request time-out after such a
-// save's own, this device starts no register road of that order: it looks for the save instead.
-// A save still on its way when the app closed or signed out is waited for the same way once the
-// app is open again, for two time-outs from then, as it was sent before. A save landing later
-// still is a write that reached the server after the app stopped waiting.
+// save's own, this device starts no register road of that order, and it looks for the save
+// meanwhile (`payments/late-save.ts`). Every such save is kept with its order and what it sent,
+// several orders' at once. A save still on its way when the app closed or signed out is waited for
+// the same way once the app is open again, for two time-outs from then, as it was sent before. A
+// save landing later still is a write that reached the server after the app stopped waiting.
 
 export const SAVE_LANDING_KEY = 'cashbox-save-landing';
 
-const nextSeq = (draft: Draft<AppDb>) => (draft.cashbox.saveLanding?.seq ?? 0) + 1;
+/** How often a save that may still land is looked for while its time runs. */
+export const landingLookMs = () => Math.max(1_000, Math.round(settings.requestTimeoutMs / 6));
 
-const windowOf = (draft: Draft<AppDb>, reservationId: Id, ms: number, restored = false): FxEntry[] => {
-  const seq = nextSeq(draft);
-  draft.cashbox.saveLanding = { reservationId, seq, until: 'window', ...(restored ? { restored } : {}) };
-  return [['dispatch-later', { ms, dispatch: ['bl.korvel.models.cashbox/save-landing-passed', seq] }]];
-};
+const landingsOf = (db: AppDb): readonly SaveLanding[] => db.cashbox.saveLandings ?? [];
 
-/** A save of the order went out: until its answer comes it may land. A waiting time already running stays. */
-export function saveSent(draft: Draft<AppDb>, reservationId: Id | null | undefined): void {
-  if (reservationId === null || reservationId === undefined || draft.cashbox.saveLanding?.until === 'window') return;
-  draft.cashbox.saveLanding = { reservationId, seq: nextSeq(draft), until: 'answer' };
+function nextSeq(draft: Draft<AppDb>): number {
+  draft.cashbox.saveLandingSeq = (draft.cashbox.saveLandingSeq ?? 0) + 1;
+  return draft.cashbox.saveLandingSeq;
+}
+
+/** The save's time to land starts: it ends after `ms`, and it is looked for meanwhile. */
+function windowOf(draft: Draft<AppDb>, landing: Draft<SaveLanding>, ms: number): FxEntry[] {
+  landing.seq = nextSeq(draft);
+  landing.until = 'window';
+  return [
+    ['dispatch-later', { ms, dispatch: ['bl.korvel.models.cashbox/save-landing-passed', landing.seq] }],
+    ...(landing.sent ? [landingLook(landing.seq)] : []),
+  ];
+}
+
+/** The next look for the save, a moment from now. */
+export const landingLook = (seq: number): FxEntry => ['dispatch-later', { ms: landingLookMs(), dispatch: ['bl.korvel.models.payments/save-landing-looked-for', seq] }];
+
+/**
+ * A save of the order went out, with these payments (and, for a payment's acceptance, the
+ * selection the order was loaded with): until its answer comes it may land.
+ */
+export function saveSent(draft: Draft<AppDb>, reservationId: Id | null | undefined, sent: { payments: readonly SelectionEntry[]; before?: readonly SelectionEntry[] }): void {
+  if (!present(reservationId)) return;
+  const others = landingsOf(draft as AppDb).filter((landing) => !(landing.until === 'answer' && dequal(landing.reservationId, reservationId)));
+  const landing: SaveLanding = { reservationId, seq: nextSeq(draft), until: 'answer', sent: [...sent.payments], ...(sent.before ? { before: [...sent.before] } : {}) };
+  draft.cashbox.saveLandings = [...others, landing] as Draft<SaveLanding>[];
 }
 
 /** The save's answer came, written or refused: it lands no more. */
-export function saveAnswered(draft: Draft<AppDb>): void {
-  if (draft.cashbox.saveLanding?.until === 'answer') draft.cashbox.saveLanding = null;
+export function saveAnswered(draft: Draft<AppDb>, reservationId: unknown): void {
+  const landings = landingsOf(draft as AppDb);
+  if (landings.some((landing) => landing.until === 'answer' && dequal(landing.reservationId, reservationId))) {
+    draft.cashbox.saveLandings = landings.filter((landing) => !(landing.until === 'answer' && dequal(landing.reservationId, reservationId))) as Draft<SaveLanding>[];
+  }
 }
 
 /** Marks the order's unanswered save as one that may still land; the mark goes when its time has passed. */
 export function saveMayLand(draft: Draft<AppDb>, reservationId: Id | null | undefined): FxEntry[] {
-  if (reservationId === null || reservationId === undefined) return [];
-  return windowOf(draft, reservationId, settings.requestTimeoutMs);
+  if (!present(reservationId)) return [];
+  const landing = draft.cashbox.saveLandings?.find((each) => each.until === 'answer' && dequal(each.reservationId, reservationId));
+  if (landing) return windowOf(draft, landing, settings.requestTimeoutMs);
+  // A save sent before its mark was kept: waited out all the same.
+  const marked = { reservationId, seq: 0, until: 'window' } as Draft<SaveLanding>;
+  draft.cashbox.saveLandings = [...(draft.cashbox.saveLandings ?? []), marked];
+  return windowOf(draft, draft.cashbox.saveLandings.at(-1)!, settings.requestTimeoutMs);
 }
 
 /**
@@ -45,36 +75,62 @@ export function saveMayLand(draft: Draft<AppDb>, reservationId: Id | null | unde
  * is not known to be the one found (another device's payment can look the same), so it is waited out.
  */
 export function saveFound(draft: Draft<AppDb>, reservationId: unknown): void {
-  const mark = draft.cashbox.saveLanding;
-  if (mark && !mark.restored && dequal(mark.reservationId, reservationId)) draft.cashbox.saveLanding = null;
+  const landings = landingsOf(draft as AppDb);
+  const kept = landings.filter((landing) => landing.restored || !dequal(landing.reservationId, reservationId));
+  if (kept.length !== landings.length) draft.cashbox.saveLandings = kept as Draft<SaveLanding>[];
 }
 
 /** Whether a save of the order that got no answer may still land. */
 export const isSaveLanding = (db: AppDb, reservationId: unknown): boolean =>
-  !!db.cashbox.saveLanding && dequal(db.cashbox.saveLanding.reservationId, reservationId);
+  landingsOf(db).some((landing) => landing.until !== 'last-look' && dequal(landing.reservationId, reservationId));
 
-function readLanding(value: unknown): SaveLanding | null {
-  return typeof value === 'object' && value !== null && 'reservationId' in value ? (value as SaveLanding) : null;
+/** The save that may still land, by its mark. */
+export const landingOf = (db: AppDb, seq: unknown): SaveLanding | null => landingsOf(db).find((landing) => landing.seq === seq) ?? null;
+
+/** The look for the save is done with it: found, set right, or its time passed. */
+export function landingForgotten(draft: Draft<AppDb>, seq: unknown): void {
+  draft.cashbox.saveLandings = landingsOf(draft as AppDb).filter((landing) => landing.seq !== seq) as Draft<SaveLanding>[];
+}
+
+/** What a look found on the order while the save had not landed: the payments it held then. */
+export function landingSeen(draft: Draft<AppDb>, seq: unknown, payments: readonly Payment[]): void {
+  const landing = draft.cashbox.saveLandings?.find((each) => each.seq === seq);
+  if (landing) landing.seen = [...payments] as Draft<Payment>[];
+}
+
+/** The stored marks: a list, or the one mark an earlier version kept. */
+function readLandings(value: unknown): SaveLanding[] {
+  const list = Array.isArray(value) ? value : [value];
+  return list.filter((each): each is SaveLanding => typeof each === 'object' && each !== null && 'reservationId' in each);
 }
 
 export function registerSaveLanding(): void {
-  // Only the last such save's time ends the mark.
-  regEventDb('bl.korvel.models.cashbox/save-landing-passed', (db, [, seq]) =>
-    db.cashbox.saveLanding?.seq === seq ? produce(db, (draft) => void (draft.cashbox.saveLanding = null)) : db,
-  );
-  regCofx('bl.korvel.models.cashbox/stored-save-landing', (cofx) => ({ ...cofx, storedSaveLanding: readLanding(storedValue(SAVE_LANDING_KEY)) }));
+  // Its time passed: a last look, and the mark goes with it.
+  regEventFx('bl.korvel.models.cashbox/save-landing-passed', ({ db }, [, seq]) => {
+    const landing = landingOf(db, seq);
+    if (!landing) return {};
+    if (!landing.sent) return { db: produce(db, (draft) => landingForgotten(draft, seq)) };
+    return {
+      db: produce(db, (draft) => void (draft.cashbox.saveLandings!.find((each) => each.seq === seq)!.until = 'last-look')),
+      fx: dispatches(['bl.korvel.models.payments/save-landing-looked-for', seq]),
+    };
+  });
+  regCofx('bl.korvel.models.cashbox/stored-save-landing', (cofx) => ({ ...cofx, storedSaveLanding: readLandings(storedValue(SAVE_LANDING_KEY)) }));
   regEventFx('bl.korvel.models.cashbox/restore-save-landing', ({ db, storedSaveLanding }) => {
-    const stored = storedSaveLanding as SaveLanding | null;
-    if (db.cashbox.saveLanding || !stored) return {};
-    let fx: FxEntry[] = [];
-    const next = produce(db, (draft) => void (fx = windowOf(draft, stored.reservationId, 2 * settings.requestTimeoutMs, true)));
+    const stored = storedSaveLanding ?? [];
+    if (landingsOf(db).length > 0 || stored.length === 0) return {};
+    const fx: FxEntry[] = [];
+    const next = produce(db, (draft) => {
+      draft.cashbox.saveLandings = stored.map((landing) => ({ ...landing, restored: true })) as Draft<SaveLanding>[];
+      for (const landing of draft.cashbox.saveLandings) fx.push(...windowOf(draft, landing, 2 * settings.requestTimeoutMs));
+    });
     return { db: next, fx };
   }, [injectCofx('bl.korvel.models.cashbox/stored-save-landing')]);
   keptInPreferences({
     interceptor: 'bl.korvel.models.cashbox/save-landing-stored',
     key: SAVE_LANDING_KEY,
     // An event that leaves the state as it was carries none: nothing to write then.
-    read: (db) => (db?.cashbox ? (db.cashbox.saveLanding ?? null) : undefined),
+    read: (db) => (db?.cashbox ? (db.cashbox.saveLandings ?? []) : undefined),
     effect: 'bl.korvel.models.cashbox/store-save-landing',
   });
 }

@@ -119,6 +119,11 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/late-save-order-read': [order: unknown, reservationId: Id];
     'bl.korvel.models.payments/late-save-taken-back': [reply: unknown, reservationId: Id];
     'bl.korvel.models.payments/late-save-unsettled': [ErrorKey, reservationId: Id];
+    /** A save that may still land, by its mark: the order is read to learn whether it did. */
+    'bl.korvel.models.payments/save-landing-looked-for': [seq: number];
+    'bl.korvel.models.payments/save-landing-order-read': [order: unknown, seq: number];
+    'bl.korvel.models.payments/save-landing-set-right': [reply: unknown, seq: number];
+    'bl.korvel.models.payments/save-landing-unread': [ErrorKey, seq: number];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { produce } from '~/platform/state/drafts';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatch, regFx, type AppEvent } from '~/platform/state';
 import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
-import type { RecordedSave, RegisterAttempt, SavedReservation } from '../db';
+import type { AppDb, RecordedSave, RegisterAttempt, SaveLanding, SavedReservation } from '../db';
 import { installStorage, setString } from '~/base/utils/storage';
 import { REGISTER_ATTEMPT_KEY } from '../cashbox';
+import { SAVE_LANDING_KEY } from '../cashbox/save-landing';
 import { register as registerPayments } from '.';
 import { takeBackSaved } from './server-order';
 
@@ -28,13 +29,14 @@ let looks: AppEvent[];
 
 const attemptWith = (saved: RecordedSave): RegisterAttempt => ({ reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved });
 
-function leftWith(saved: RecordedSave, { signedIn = true, inState = true } = {}): void {
+function leftWith(saved: RecordedSave | null, { signedIn = true, inState = true, also = (_draft: Draft<AppDb>) => {} } = {}): void {
   run = terminal({
     db: (db) =>
       produce(db, (draft) => {
-        draft.cashbox.attempt = inState ? attemptWith(saved) : null;
+        draft.cashbox.attempt = inState && saved ? attemptWith(saved) : null;
         draft.currentReservation.actions.newReservation.data = null;
         if (!signedIn) draft.session.signInEmployee = null;
+        also(draft);
       }),
   });
   registerPayments();
@@ -115,5 +117,53 @@ describe('a save left unknown after leaving', () => {
     dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
     await run.settle();
     expect([reads().length, looks]).toEqual([0, []]);
+  });
+});
+
+// Every save that may still land is looked for while its time runs: found landed, it is set right.
+describe('a save that may still land', () => {
+  const CARD_ON_RECEIPT = { id: 2, label: 'Card', paymentType: 'card', amount: 1200, paymentId: 9, paymentGroup: { ordinal: 1 } };
+  const CASH = { id: 1, label: 'Cash', paymentType: 'cash', amount: '500' };
+  const REFUNDED_BACK = { id: 50, paymentDestinationId: 2, amount: 1200, paymentGroup: null };
+  const CASH_LANDED = { id: 51, paymentDestinationId: 1, amount: 500, paymentGroup: null };
+  const OTHERS_CARD = { id: 60, paymentDestinationId: 2, amount: 1500, paymentGroup: null };
+  const ACCEPTED: SaveLanding = { reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT, CASH], before: [CARD_ON_RECEIPT] };
+  const FORM: SaveLanding = { reservationId: 5001, seq: 7, until: 'window', sent: [], seen: [OTHERS_CARD] };
+  const AGAIN: AppEvent[] = [['bl.korvel.models.payments/save-landing-looked-for', 7]];
+  it.each<[string, SaveLanding, { waitedFor?: number; server: unknown[] }, { saves: unknown[]; looks: AppEvent[]; kept: boolean }]>([
+    ['landed over a refund after its road was left: the cash it sent and the refunded card it brought back go', ACCEPTED, { server: [REFUNDED_BACK, CASH_LANDED] }, { saves: [[]], looks: AGAIN, kept: true }],
+    ['landed while its road still waits for it here: that road settles it', ACCEPTED, { waitedFor: 5001, server: [REFUNDED_BACK, CASH_LANDED] }, { saves: [], looks: AGAIN, kept: true }],
+    ['landed while a payment of another order waits for its save here: set right all the same', ACCEPTED, { waitedFor: 5002, server: [REFUNDED_BACK, CASH_LANDED] }, { saves: [[]], looks: AGAIN, kept: true }],
+    ['not landed yet: nothing is saved, and it is looked for again', ACCEPTED, { server: [{ ...KEPT, id: 9, paymentDestinationId: 2, amount: 1200 }] }, { saves: [], looks: AGAIN, kept: true }],
+    ['a like payment a look already found is not taken for its own', { ...ACCEPTED, sent: [CASH], before: [], seen: [CASH_LANDED] }, { server: [CASH_LANDED] }, { saves: [], looks: AGAIN, kept: true }],
+    ['an order form\'s save landed over another device\'s payment the last look found: that payment comes back', FORM, { server: [] }, { saves: [[{ id: 60, payment_destination_id: 2, amount: 1500, payment_group: null }]], looks: AGAIN, kept: true }],
+    ['its time passed, not landed: the last look forgets it', { ...ACCEPTED, until: 'last-look' }, { server: [] }, { saves: [], looks: [], kept: false }],
+  ])('%s', async (_name, landing, { waitedFor, server }, expected) => {
+    leftWith(null, {
+      also: (draft) => {
+        draft.cashbox.saveLandings = [landing] as Draft<SaveLanding>[];
+        if (!waitedFor) return;
+        draft.currentReservation.actions.newReservation.data = { ...UNPAID, id: waitedFor } as Draft<SavedReservation>;
+        draft.createReservation.payment.unsettledSave = { sent: landing.sent ?? [], route: null, state: 'absent' } as Draft<AppDb['createReservation']['payment']['unsettledSave']>;
+      },
+    });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: server });
+    run.replies[ORDER_PATH] = ok(UNPAID);
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    expect({ saves: sentPayments(), looks, kept: (run.db().cashbox.saveLandings ?? []).length > 0 }).toEqual(expected);
+  });
+
+  it('a mark an earlier version stored, one save of one order, is read as a save that may still land', async () => {
+    leftWith(null, { inState: false });
+    installStorage(await run.platform.openPreferences());
+    try {
+      await setString({ key: SAVE_LANDING_KEY, value: JSON.stringify({ reservationId: 5001, seq: 3, until: 'answer' }) });
+      dispatch(['bl.korvel.models.cashbox/restore-save-landing']);
+      await run.settle();
+      expect(run.db().cashbox.saveLandings).toEqual([expect.objectContaining({ reservationId: 5001, until: 'window', restored: true })]);
+    } finally {
+      installStorage(null);
+    }
   });
 });

@@ -4,14 +4,16 @@ import { regEventFx, type Effects } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { sessionContext } from '~/bl/utils/db';
-import { lateSaveOwed, recordedSave } from '../cashbox';
-import type { AppDb, Id, SavedReservation } from '../db';
+import { isRegisterAsked, lateSaveOwed, recordedSave } from '../cashbox';
+import type { AppDb, Id, Payment, SaveLanding, SavedReservation, SelectionEntry } from '../db';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { takenBackPayments } from './taken-back-payments';
-import { holdsAsSent, lateSaveLook } from './unsettled-save';
+import { broughtBack, holdsAsSent, lateSaveLook, sentMatch, unsettledOf } from './unsettled-save';
 import { readOrder, saveOverRead } from './order-read';
+import { paymentsToSave } from './payments-to-save';
+import { landingForgotten, landingLook, landingOf, landingSeen } from '../cashbox/save-landing';
 
 // A payment's save that got no answer and was not found on the order when the employee left
 // (leaving sent back the payments the order held before) may still be written late, and would
@@ -27,7 +29,68 @@ const leftUnknown = (db: AppDb, reservationId: unknown) => (present(lateSaveOwed
 /** The next look, while the save is still unknown. */
 const lookAgain = (db: AppDb, reservationId: Id): Effects<AppDb> => (leftUnknown(db, reservationId) ? { fx: [lateSaveLook(reservationId)] } : {});
 
+// Every save that may still land (`cashbox/save-landing.ts`) is looked for while its time runs,
+// and once more as it ends: the order is read, and found as the save sent it, the save has landed.
+// What it brought back from a receipt another device refunded meanwhile goes again, and what it
+// dropped that the last look found on the order (another device's payment, its receipt printed
+// or on its way) comes back; an acceptance whose road is no longer in hand here takes its own
+// payments back too. A road still waiting for its save settles it itself (`unsettled-save.ts`).
+
+/** The fresh payments that stand for entries the save sent: a look found none of them on the order before. */
+const unseen = (landing: SaveLanding, pairs: ReadonlyArray<[SelectionEntry, Payment]>) =>
+  pairs.every(([entry, payment]) => dequal(entry.paymentId, payment.id) || !(landing.seen ?? []).some((seen) => dequal(seen.id, payment.id)));
+
+/** Whether the order's acceptance still waits for this save on the payment screen. */
+const inHand = (db: AppDb, reservationId: unknown) => dequal(db.currentReservation.actions.newReservation.data?.id, reservationId) && unsettledOf(db) !== null;
+
+/** The payments to save once the save is found landed; nothing when it left nothing to set right. */
+export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payment[], pairs: ReadonlyArray<[SelectionEntry, Payment]>): SelectionEntry[] | null {
+  if (landing.before && inHand(db, landing.reservationId)) return null;
+  const own = landing.before ? pairs.filter(([entry, payment]) => !present(entry.paymentId) && !truthy(payment.paymentGroup)).map(([, payment]) => payment) : [];
+  const takenBack = [...broughtBack(pairs), ...own];
+  const dropped = (landing.seen ?? []).filter((payment) => !server.some((held) => dequal(held.id, payment.id)) && !pairs.some(([entry]) => dequal(entry.paymentId, payment.id)));
+  if (takenBack.length === 0 && dropped.length === 0) return null;
+  return paymentsToSave(db, server, { takenBack, printed: dropped });
+}
+
+/** The next look while the save's time runs; after the last one, it is forgotten. */
+const nextLook = (db: AppDb, seq: number): Effects<AppDb> =>
+  landingOf(db, seq)?.until === 'window' ? { db, fx: [landingLook(seq)] } : { db: produce(db, (draft) => landingForgotten(draft, seq)) };
+
+function registerLandingLooks(): void {
+  regEventFx('bl.korvel.models.payments/save-landing-looked-for', ({ db }, [, seq]): Effects<AppDb> => {
+    const landing = landingOf(db, seq);
+    if (!landing?.sent || landing.until === 'answer') return {};
+    // An acceptance's save taken back while unknown is the record's own look's (below).
+    if (present(lateSaveOwed(db)) && dequal(lateSaveOwed(db), landing.reservationId)) return nextLook(db, seq);
+    if (!present(sessionContext(db).sesId)) return nextLook(db, seq);
+    return { http: readOrder(db, landing.reservationId, { onSuccess: 'bl.korvel.models.payments/save-landing-order-read', onError: 'bl.korvel.models.payments/save-landing-unread', extra: [seq] }) };
+  });
+  regEventFx('bl.korvel.models.payments/save-landing-order-read', ({ db }, [, read, seq]): Effects<AppDb> => {
+    const landing = landingOf(db, seq);
+    if (!landing?.sent) return {};
+    const order = read as SavedReservation;
+    const server = order.payments ?? [];
+    const pairs = sentMatch(server, landing.sent);
+    if (!pairs || !unseen(landing, pairs)) return nextLook(produce(db, (draft) => landingSeen(draft, seq, server)), seq);
+    // A save that changed no payment cannot be told landed from not landed: it is looked for until its time passed.
+    const payments = setRight(db, landing, server, pairs);
+    if (!payments) return nextLook(produce(db, (draft) => landingSeen(draft, seq, server)), seq);
+    return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/save-landing-set-right', onError: 'bl.korvel.models.payments/save-landing-unread', extra: [seq] }) };
+  });
+  // Set right: so is the record of an acceptance it began. Until its time passed it is looked for
+  // still, as a like order may have been taken for it.
+  regEventFx('bl.korvel.models.payments/save-landing-set-right', ({ db }, [, , seq]): Effects<AppDb> => {
+    const landing = landingOf(db, seq);
+    if (!landing) return {};
+    const own = landing.before && recordedSave(db, landing.reservationId)?.outcome === 'unknown' && !isRegisterAsked(db.cashbox.attempt);
+    return nextLook(own ? produce(db, (draft) => void (draft.cashbox.attempt = null)) : db, seq);
+  });
+  regEventFx('bl.korvel.models.payments/save-landing-unread', ({ db }, [, , seq]) => nextLook(db, seq));
+}
+
 export function registerLateSave(): void {
+  registerLandingLooks();
   regEventFx('bl.korvel.models.payments/late-save-looked-for', ({ db }, [, reservationId]): Effects<AppDb> => {
     const context = sessionContext(db);
     if (!leftUnknown(db, reservationId) || !present(context.sesId)) return {};
@@ -45,8 +108,11 @@ export function registerLateSave(): void {
       const printed = (order.payments ?? []).filter((payment) => truthy(payment.paymentGroup));
       return { db: produce(db, (draft) => void (draft.cashbox.attempt!.saved!.printed = printed)), ...lookAgain(db, reservationId) };
     }
+    // What it brought back from a receipt refunded meanwhile goes with them.
+    const back = broughtBack(sentMatch(order.payments, saved.sent) ?? []);
+    const selection = taken.selection.filter((entry) => !back.some((payment) => dequal(payment.id, entry.paymentId)));
     return {
-      http: saveOverRead(db, order, taken.selection, { onSuccess: 'bl.korvel.models.payments/late-save-taken-back', onError: 'bl.korvel.models.payments/late-save-unsettled', extra: [reservationId] }),
+      http: saveOverRead(db, order, selection, { onSuccess: 'bl.korvel.models.payments/late-save-taken-back', onError: 'bl.korvel.models.payments/late-save-unsettled', extra: [reservationId] }),
     };
   });
   // Taken back: nothing of that save is left to land.

@@ -45,7 +45,7 @@ function onRoad({ saved, reply, landing }: Road): void {
         payment.screen.entered = true;
         if (saved.outcome === 'unknown') payment.unsettledSave = { sent: SENT, route: null, state: 'absent' };
         draft.cashbox.attempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved };
-        if (landing) draft.cashbox.saveLanding = { reservationId: 5001, seq: 1, until: 'window' };
+        if (landing) draft.cashbox.saveLandings = [{ reservationId: 5001, seq: 1, until: 'window' }];
       }),
   });
   registerPayments();

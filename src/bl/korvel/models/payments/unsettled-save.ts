@@ -7,7 +7,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { paymentsSaveAnswered, saveFound, SALE } from '../cashbox';
 import type { AppDb, Id, Payment, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
 import type { RouteName } from '~/bl/constants/routes';
-import { claimedBy, isAsEntry } from './payment-match';
+import { isAsEntry } from './payment-match';
 
 // "Accept payment" saves the payments before the register takes any money. A save that got no
 // answer may have been written all the same, so it is settled first, from the order as the server
@@ -27,19 +27,37 @@ export const withUnsettled = (db: AppDb, change: Partial<UnsettledSave> | null) 
   });
 
 /**
- * Whether the server's payments are the selection as it was sent: the saved ones unchanged under
- * their ids, and a new payment on no receipt for each new entry, by destination and amount.
+ * The server's payments as the selection was sent, each with the entry it stands for: the saved
+ * ones unchanged under their ids, and a new payment on no receipt for each new entry, by
+ * destination and amount, and for each saved one whose payment the server no longer holds (a
+ * receipt refunded meanwhile, which the save brought back). Nothing when they are not so.
  */
-export function holdsAsSent(payments: readonly Payment[] | null | undefined, sent: readonly SelectionEntry[]): boolean {
-  const held = payments ?? [];
-  if (held.length !== sent.length) return false;
-  const kept = sent.filter((entry) => present(entry.paymentId));
-  const keptHeld = kept.every((entry) => held.some((payment) => dequal(payment.id, entry.paymentId) && isAsEntry(payment, entry)));
-  const fresh = held.filter((payment) => !kept.some((entry) => dequal(entry.paymentId, payment.id)));
-  if (!keptHeld || fresh.some((payment) => truthy(payment.paymentGroup))) return false;
-  const wanted = sent.filter((entry) => !present(entry.paymentId));
-  return wanted.length === fresh.length && claimedBy(fresh, wanted).length === fresh.length;
+export function sentMatch(payments: readonly Payment[] | null | undefined, sent: readonly SelectionEntry[]): Array<[SelectionEntry, Payment]> | null {
+  const rest = [...(payments ?? [])];
+  if (rest.length !== sent.length) return null;
+  const pairs: Array<[SelectionEntry, Payment]> = [];
+  const take = (at: number, entry: SelectionEntry) => void pairs.push([entry, rest.splice(at, 1)[0]!]);
+  const fresh: SelectionEntry[] = [];
+  for (const entry of sent) {
+    const at = present(entry.paymentId) ? rest.findIndex((payment) => dequal(payment.id, entry.paymentId)) : -1;
+    if (at < 0) fresh.push(entry);
+    else if (isAsEntry(rest[at]!, entry)) take(at, entry);
+    else return null;
+  }
+  for (const entry of fresh) {
+    const at = rest.findIndex((payment) => !truthy(payment.paymentGroup) && isAsEntry(payment, entry));
+    if (at < 0) return null;
+    take(at, entry);
+  }
+  return pairs;
 }
+
+/** Whether the server's payments are the selection as it was sent. */
+export const holdsAsSent = (payments: readonly Payment[] | null | undefined, sent: readonly SelectionEntry[]): boolean => sentMatch(payments, sent) !== null;
+
+/** The payments a save landing late brought back from a receipt refunded meanwhile: they stand on no receipt now. */
+export const broughtBack = (pairs: ReadonlyArray<[SelectionEntry, Payment]>): Payment[] =>
+  pairs.filter(([entry, payment]) => truthy(entry.paymentGroup) && !dequal(entry.paymentId, payment.id)).map(([, payment]) => payment);
 
 /** The road past the save, from the register: the payment to print and its confirmation. */
 export function fromRegister(db: AppDb, route: RouteName | null): Effects<AppDb> {

@@ -103,7 +103,7 @@ function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
   const toBoard = route === BOARD_ROUTE;
   const next = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: null, data: reply };
-    saveAnswered(draft);
+    saveAnswered(draft, db.currentReservation.actions.newReservation.data?.id);
     if (settle) paymentsSaveAnswered(draft, db.currentReservation.actions.newReservation.data?.id, reply ?? {});
     if (takesBack) paymentsTakenBackWritten(draft, db.currentReservation.actions.newReservation.data?.id);
     // A refund whose return check printed is done once the saved order no longer holds its receipt.
@@ -137,7 +137,11 @@ export function saveOrder(db: AppDb, payload: UpdatePayload | undefined): Effect
     ...(payload?.leftSave ? { leftSave: true } : {}),
   }));
   return {
-    db: produce(saving, (draft) => saveSent(draft, db.currentReservation.actions.newReservation.data?.id)),
+    db: produce(saving, (draft) => saveSent(draft, db.currentReservation.actions.newReservation.data?.id, {
+      payments: db.createReservation.payment.selectedPaymentDestinations ?? [],
+      // An acceptance's payments are its road's own: looked for, they go once the road is left.
+      ...(payload?.settle ? { before: db.createReservation.payment.temp ?? [] } : {}),
+    })),
     http: {
       request: api.updateReservation(updateReservationRequestParams(db)),
       onSuccess: 'bl.korvel.models.reservation/update-reservation-success',
@@ -162,7 +166,7 @@ function registerUpdate(): void {
         if (settle && !unknown) paymentsSaveAnswered(draft, id, null);
         // Written or not, it may still land: no register road of the order starts meanwhile.
         if (unknown) landing = saveMayLand(draft, id);
-        else saveAnswered(draft);
+        else saveAnswered(draft, id);
       }),
       snackbar: failure(error, getL10n().failedToUpdateOrder),
     };
