@@ -138,9 +138,10 @@ describe('a payment whose save got no answer', () => {
   });
 
   // Landing over another terminal's save of its own payment, the late one leaves only its payment
-  // on the order: that terminal's register, reading first, stops; accepted again there, the payment
-  // its employee never entered is asked about before any money is taken for it.
-  it('a save on its way landing over another terminal\'s own: that terminal is stopped, then asked, and charges nothing', async () => {
+  // on the order: that terminal's register, reading first, stops. The late save's terminal, whose
+  // road had stopped, looks for it, takes its payment back and puts back the one it dropped: the
+  // other terminal, accepting again, takes its own cash once.
+  it('a save on its way landing over another terminal\'s own: that terminal is stopped, then the late save is set right and it takes its cash once', async () => {
     const { page } = await terminalOnPayment(browser(), SESSION, ORDER);
     const { page: other } = await terminalOnPayment(browser(), SESSION, ORDER);
     await splitPayment(page, [['Card', '1500']]);
@@ -152,14 +153,15 @@ describe('a payment whose save got no answer', () => {
     await until(async () => (await savedOrders()).length === 2);
     await confirmation(other).getByRole('button', { name: 'Accept payment' }).click();
     await other.getByTestId('snackbar').getByText(/This order was paid on another device/).waitFor();
+    await until(async () => (await savedOrders()).length === 3, { timeoutMs: 20_000 });
     await payment(other).getByRole('button', { name: 'Accept payment' }).click();
-    await other.getByRole('dialog').getByText(/These payments were saved on another device/).waitFor();
-    await other.screenshot({ path: 'e2e/artifacts/payment-saved-over-asked.png' });
+    await throughRegister(other);
 
-    expect(await registerLog(other)).toMatchObject({ checks: [], slips: 0 });
-    expect((await registerLog(other)).calls).not.toContain('startAcquiringOperation');
-    expect(await savedOrders()).toHaveLength(2);
-    expect((await serverOrder(other, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500, payment_group: null })]);
+    const logs = await Promise.all([page, other].map(registerLog));
+    expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[0, []], [0, ['SALE']]]);
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown; payment_destination_id: unknown }> }).payments.map((each) => [each.payment_destination_id, Number(each.amount)]));
+    expect(saves.slice(0, 3)).toEqual([[[1, 1500]], [[2, 1500]], [[1, 1500]]]);
+    expect((await serverOrder(other, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500, payment_type: 'cash', payment_group: expect.objectContaining({ ordinal: 1 }) })]);
     await Promise.all([page, other].map((each) => each.context().close()));
   });
 

@@ -152,6 +152,8 @@ export interface SaveLanding {
   restored?: boolean;
   /** The payments it sent; nothing in a mark an earlier version kept. */
   sent?: SelectionEntry[];
+  /** The ids of the payments the device knew of the order as it saved it: the save meant to keep or drop them. */
+  known?: unknown[];
   /** A payment's acceptance: the selection as the order was loaded, its road's own payments the new ones. */
   before?: SelectionEntry[];
   /** The order's payments as the last look found them, the save not landed yet. */

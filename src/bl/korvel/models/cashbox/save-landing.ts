@@ -44,10 +44,10 @@ export const landingLook = (seq: number): FxEntry => ['dispatch-later', { ms: la
  * A save of the order went out, with these payments (and, for a payment's acceptance, the
  * selection the order was loaded with): until its answer comes it may land.
  */
-export function saveSent(draft: Draft<AppDb>, reservationId: Id | null | undefined, sent: { payments: readonly SelectionEntry[]; before?: readonly SelectionEntry[] }): void {
+export function saveSent(draft: Draft<AppDb>, reservationId: Id | null | undefined, sent: { payments: readonly SelectionEntry[]; known: readonly unknown[]; before?: readonly SelectionEntry[] }): void {
   if (!present(reservationId)) return;
   const others = landingsOf(draft as AppDb).filter((landing) => !(landing.until === 'answer' && dequal(landing.reservationId, reservationId)));
-  const landing: SaveLanding = { reservationId, seq: nextSeq(draft), until: 'answer', sent: [...sent.payments], ...(sent.before ? { before: [...sent.before] } : {}) };
+  const landing: SaveLanding = { reservationId, seq: nextSeq(draft), until: 'answer', sent: [...sent.payments], known: [...sent.known], ...(sent.before ? { before: [...sent.before] } : {}) };
   draft.cashbox.saveLandings = [...others, landing] as Draft<SaveLanding>[];
 }
 

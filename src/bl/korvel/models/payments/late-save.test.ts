@@ -137,6 +137,7 @@ describe('a save that may still land', () => {
     ['not landed yet: nothing is saved, and it is looked for again', ACCEPTED, { server: [{ ...KEPT, id: 9, paymentDestinationId: 2, amount: 1200 }] }, { saves: [], looks: AGAIN, kept: true }],
     ['a like payment a look already found is not taken for its own', { ...ACCEPTED, sent: [CASH], before: [], seen: [CASH_LANDED] }, { server: [CASH_LANDED] }, { saves: [], looks: AGAIN, kept: true }],
     ['an order form\'s save landed over another device\'s payment the last look found: that payment comes back', FORM, { server: [] }, { saves: [[{ id: 60, payment_destination_id: 2, amount: 1500, payment_group: null }]], looks: AGAIN, kept: true }],
+    ['a refund\'s save landed: the receipt it returned, which the last look found, is not put back', { reservationId: 5001, seq: 7, until: 'window', sent: [], known: [9], seen: [{ ...KEPT, id: 9 }] }, { server: [] }, { saves: [], looks: AGAIN, kept: true }],
     ['its time passed, not landed: the last look forgets it', { ...ACCEPTED, until: 'last-look' }, { server: [] }, { saves: [], looks: [], kept: false }],
   ])('%s', async (_name, landing, { waitedFor, server }, expected) => {
     leftWith(null, {

@@ -122,6 +122,18 @@ function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
 
 type UpdatePayload = EventPayloads['bl.korvel.models.reservation/update-reservation'][0];
 
+/**
+ * The payments this device knew of the order as it saved it: those it sends, found, loaded or
+ * had from its last save's reply. Any other that the save drops landing late was saved meanwhile.
+ */
+function knownPayments(db: AppDb): unknown[] {
+  const { newReservation, updateReservation } = db.currentReservation.actions;
+  const { selectedPaymentDestinations, temp } = db.createReservation.payment;
+  const replied = updateReservation.data && updateReservation.data.id === newReservation.data?.id ? updateReservation.data.payments ?? [] : [];
+  const ids = [...(selectedPaymentDestinations ?? []), ...(temp ?? [])].map((entry) => entry.paymentId);
+  return [...ids, ...[...(newReservation.data?.payments ?? []), ...replied].map((payment) => payment.id)].filter(present);
+}
+
 /** Saves the saved order from the order in entry; the caller makes sure no save runs. */
 export function saveOrder(db: AppDb, payload: UpdatePayload | undefined): Effects<AppDb> {
   const saving = withActions(db, (actions) => void (actions.updateReservation = {
@@ -139,6 +151,7 @@ export function saveOrder(db: AppDb, payload: UpdatePayload | undefined): Effect
   return {
     db: produce(saving, (draft) => saveSent(draft, db.currentReservation.actions.newReservation.data?.id, {
       payments: db.createReservation.payment.selectedPaymentDestinations ?? [],
+      known: knownPayments(db),
       // An acceptance's payments are its road's own: looked for, they go once the road is left.
       ...(payload?.settle ? { before: db.createReservation.payment.temp ?? [] } : {}),
     })),
