@@ -109,6 +109,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   [196, 'a cash payment of 0 saved on leaving'],
   // "Stop waiting" and "Exit" while the card step was held; the customer tapped afterwards.
   [341, 'a road left while its card step still ran'],
+  // A save landing after its time-out over another device's refund or receipt stayed as it landed.
+  ...[460, 569, 780, 894, 1054, 1186, 1817, 1870, 1969].map((seed): [number, string] => [seed, 'a late save left as it landed over a refund or a receipt']),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
