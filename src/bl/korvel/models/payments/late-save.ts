@@ -47,7 +47,7 @@ const inHand = (db: AppDb, reservationId: unknown) => dequal(db.currentReservati
 export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payment[], pairs: ReadonlyArray<[SelectionEntry, Payment]>): SelectionEntry[] | null {
   if (landing.before && inHand(db, landing.reservationId)) return null;
   const own = landing.before ? pairs.filter(([entry, payment]) => !present(entry.paymentId) && !truthy(payment.paymentGroup)).map(([, payment]) => payment) : [];
-  const takenBack = [...broughtBack(pairs), ...own];
+  const takenBack = [...broughtBack(pairs, landing.seen), ...own];
   // Only what was saved after it went, unknown to it, is put back: what it knew of it meant to drop.
   const dropped = (landing.seen ?? []).filter((payment) => !server.some((held) => dequal(held.id, payment.id)) && !(landing.known ?? []).some((id) => dequal(id, payment.id)));
   if (takenBack.length === 0 && dropped.length === 0) return null;
