@@ -487,6 +487,7 @@ const STATES: State[] = [
   { state: "the price list's service editor", reach: priceEditor },
   { state: "the order confirmation's list of posts", reach: postList },
   { state: 'the open-shift confirmation', reach: openShiftConfirmation },
+  { state: 'the payment paid on another device', reach: paidOnAnotherDevice },
 ];
 
 async function openState(browser: Browser, { reach, signedOut }: State): Promise<Page> {
@@ -534,6 +535,7 @@ const NAMED_FIELDS: [field: string, reach: (page: Page) => Promise<void>, name: 
   ["the phone confirmation's code", phoneCodeEntry, /^Enter 6-digit code, sent via Telegram message to your number:/],
   ['the e-mailed code', emailCodeDialog, 'Enter code'],
   ["the bonus write-off's code", bonusCodeDialog, 'Confirmation code'],
+  ['the amount paid on another device', paidOnAnotherDevice, 'Card'],
 ];
 
 // Dialogs as a keypad meets them: named by their titles, focused as they open, and Escape doing what
@@ -553,6 +555,16 @@ const KEYED_DIALOGS: [dialog: string, reach: (page: Page) => Promise<void>, titl
 const ANNOUNCED: [line: string, reach: (page: Page) => Promise<void>][] = [
   [PAYMENT_TEXTS.waitingForOtherTerminal.en, secondTerminalWaiting],
   [SHIFT_CLOSE_REFUSED, refusedShiftClose],
+  ['Required field', async (page) => {
+    await opened('/queue/add-manual', 'Vehicle number')(page);
+    await emptyPlateSaved(page);
+  }],
+  ['Internet connection error', async (page) => {
+    await queueOffline(page);
+    await queueFromDrawer(page);
+  }],
+  ['Data retrieval error', queueScreenFailing],
+  ['Printing the X report...', (page) => xReport(page, '&register-slow=printXReport')],
 ];
 
 // Drop-down buttons drawn without a border of their own show keyboard focus all the same.
@@ -748,6 +760,56 @@ const FOCUS_AFTER: [action: string, reach: (page: Page) => Promise<void>, act: (
   ["a refused list's Refresh", positionsRefused, positionsRefreshed, (page) => positionsScreen(page).getByTestId('jobs')],
   ["an employee's vacation", employeeDialog('Send on vacation'), employeeConfirmed('Send'), employeeTile],
   ["an employee's position change", employeeDialog('Change position and access level'), employeeConfirmed('Change', true), employeeTile],
+  ['"Exit" after a lost card answer', lostCardAnswer, exitAfterLostAnswer, (page) => route(page, '/reservation/payment-cashbox-confirmation').locator('[data-focus-first]').filter({ hasText: 'before leaving' })],
+];
+
+async function paidOnAnotherDevice(page: Page) {
+  await paidElsewhereSoon(page);
+  await paidElsewhere(page);
+}
+
+/** A terminal's current shift, its register's shift open. */
+async function shiftActions(page: Page, switches = '') {
+  await shiftScreen(page, `register=tbank&register-shift=open${switches}`);
+  await route(page, '/cash-shift').getByText('Shift №12').first().waitFor();
+}
+
+const shiftActionsButton = (page: Page) => route(page, '/cash-shift').getByRole('button', { name: 'Shift actions' });
+
+async function xReport(page: Page, switches = '') {
+  await shiftActions(page, switches);
+  await shiftActionsButton(page).click();
+  await page.getByRole('menuitem', { name: 'X-report' }).click();
+}
+
+async function queueScreenFailing(page: Page) {
+  // The queue's own code cannot be fetched: the device went offline after the board came.
+  await page.route(/\/assets\/queue-overview-[\w-]{8}\.js(\?[^/]*)?$/, (request) => request.abort('internetdisconnected'));
+  await board(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await drawerOf(page).getByText('Queue', { exact: true }).click();
+}
+
+async function lostCardAnswer(page: Page) {
+  await terminalPayment(page, '&register-lost=startAcquiringOperation');
+  await splitPayment(page, [['Card', '1500']]);
+  await paymentScreen(page).getByRole('button', { name: 'Accept payment' }).click();
+  await route(page, '/reservation/payment-cashbox-confirmation').getByRole('button', { name: 'Accept payment' }).click();
+  await route(page, '/reservation/payment-cashbox-confirmation').getByRole('button', { name: 'Retry' }).waitFor();
+}
+
+/** "Exit" after the lost answer: the question what the terminal shows. */
+async function exitAfterLostAnswer(page: Page) {
+  await route(page, '/reservation/payment-cashbox-confirmation').getByRole('button', { name: 'Exit' }).click();
+  await route(page, '/reservation/payment-cashbox-confirmation').getByRole('button', { name: 'It did not: cancel the payment' }).waitFor();
+}
+
+// Sheets that hold only a menu, named by what they are.
+const NAMED_SHEETS: [sheet: string, reach: (page: Page) => Promise<void>, open: (page: Page) => Promise<void>, name: string][] = [
+  ["the board's Add menu", board, (page) => page.getByTestId('board-add').getByRole('button', { name: 'Add' }).click(), 'Add'],
+  ['the payment types', payment, (page) => paymentScreen(page).getByText('Select payment type').click(), 'Select payment type'],
+  ['"Order actions"', orderDetails, (page) => route(page, '/reservation/reservation-confirmation').getByRole('button', { name: 'Order actions' }).click(), 'Order actions'],
+  ['"Shift actions"', (page) => shiftActions(page), (page) => shiftActionsButton(page).click(), 'Shift actions'],
 ];
 
 /** Whether the page's focus is inside `target`. */
@@ -880,6 +942,38 @@ describe('accessibility', () => {
     await page.context().close();
   });
 
+  it.each(NAMED_SHEETS)('%s is a sheet named by what it is', async (_, reach, open, name) => {
+    const page = await openAt(reach);
+    await open(page);
+    const sheet = page.getByRole('dialog', { name, exact: true });
+    await sheet.getByRole('menu').waitFor();
+    expect(await sheet.count()).toBe(1);
+    await page.context().close();
+  });
+
+  it('"Shift actions" opens on its first entry; the arrows, Home and End move among its entries', async () => {
+    const page = await openAt((target) => shiftActions(target));
+    await shiftActionsButton(page).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menu').waitFor();
+    const entry = () => page.evaluate(() => (document.activeElement?.getAttribute('role') === 'menuitem' ? document.activeElement.textContent : null));
+    const seen = [await entry()];
+    for (const key of ['ArrowDown', 'End', 'Home', 'ArrowUp']) {
+      await page.keyboard.press(key);
+      seen.push(await entry());
+    }
+    expect(seen).toEqual(['Deposit to cashbox', 'Withdraw from cashbox', 'Close shift', 'Deposit to cashbox', 'Close shift']);
+    await page.context().close();
+  });
+
+  it("the card step's lost answer is an alert of its words alone, its Exit and Retry beside it", async () => {
+    const page = await openAt(lostCardAnswer);
+    const screen = route(page, '/reservation/payment-cashbox-confirmation');
+    const alert = screen.getByRole('alert').filter({ hasText: "The cash register's answer was lost" });
+    expect([await alert.count(), await alert.getByRole('button').count(), await screen.getByRole('button', { name: /^(Exit|Retry)$/ }).count()]).toEqual([1, 0, 2]);
+    await page.context().close();
+  });
+
   it('a board block takes focus as a named button; Enter opens its sheet, Escape gives focus back', async () => {
     const page = await openAt(board);
     // Named by what it shows: the car's make and model first.
@@ -896,9 +990,11 @@ describe('accessibility', () => {
     await page.context().close();
   });
 
-  it.each(ANNOUNCED)('"%s" is said as a status as it shows', async (line, reach) => {
+  it.each(ANNOUNCED)('"%s" is said as a status as it shows, once', async (line, reach) => {
     const page = await openAt(reach);
-    await page.getByRole('status').filter({ hasText: line }).waitFor();
+    await page.getByRole('status').filter({ hasText: line }).first().waitFor();
+    // One live region holds it: not a second one around it, nor another saying it too.
+    expect(await page.locator('[role="status"], [role="alert"], [aria-live]').filter({ hasText: line }).count()).toBe(1);
     await page.context().close();
   });
 

@@ -26,7 +26,7 @@ export function FailedScreen({ retry }: FailedScreenProps): ReactNode {
     <div data-testid="failed-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colorVar('bg-100') }}>
       <TypedAppBar title={l10n.dataRetrievalError} onBack={leave} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'grid' }}>
-        <LoadingBox loading={false} infoVisible description={l10n.dataRetrievalError} button buttonText={l10n.refresh} onPressed={retry} />
+        <LoadingBox loading={false} infoVisible announced description={l10n.dataRetrievalError} button buttonText={l10n.refresh} onPressed={retry} />
       </div>
     </div>
   );

@@ -125,6 +125,7 @@ function StatusBox({ frame, status: id, permissionsUnknown, children }: { frame:
       loading={status.busy || (permissionsUnknown && status.failure === null)}
       infoVisible={status.failure !== null}
       description={status.failure === null ? '' : (frame.failure ?? failureLine)(status.failure, l10n)}
+      announced
       button={refresh !== undefined}
       buttonText={(frame.refreshText ?? ((texts) => texts.refresh))(l10n)}
       onPressed={refresh ? () => dispatch(refresh(argument)) : undefined}

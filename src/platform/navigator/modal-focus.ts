@@ -59,6 +59,12 @@ export function titleId(root: HTMLElement, fallback: string): string | null {
   return title.id;
 }
 
+/** The words a control is known by: its label, else the text it shows. */
+export function controlName(control: HTMLElement | undefined): string | undefined {
+  const name = (control?.getAttribute('aria-label') ?? control?.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return name === '' ? undefined : name;
+}
+
 /** What has focus now, unless that is nothing in particular (the page's body). */
 export function focusedElement(document: Document = window.document): HTMLElement | null {
   const active = document.activeElement;

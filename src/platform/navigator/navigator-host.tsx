@@ -1,7 +1,7 @@
 import { createContext, memo, Suspense, useCallback, useContext, useDeferredValue, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { afterPaint } from '../after-paint';
 import { ScreenBoundary, type FailedScreenProps } from './screen-boundary';
-import { followInputKind, giveFocusBack, keepTabInside, lostFocus, openingControl, titleId } from './modal-focus';
+import { controlName, followInputKind, giveFocusBack, keepTabInside, lostFocus, openingControl, titleId } from './modal-focus';
 import { keepPageFocus } from './page-focus';
 import { dropStrayClicks } from './stray-clicks';
 import type { EntryKind, NavEntry, Navigator } from './navigator';
@@ -129,7 +129,8 @@ function openersNow(): readonly HTMLElement[] {
 
 // Dialogs and sheets are modal for the keyboard too: focus goes into one as it opens and stays
 // inside while it is on top, Escape does what the system back does, and focus returns to what
-// opened it as it closes. A step that replaces its content keeps focus inside and its name.
+// opened it as it closes. A step that replaces its content keeps focus inside and its name; one
+// with no title of its own is named by what opened it ("Order actions" for its menu of actions).
 // Menus and lists keep keys of their own. A press on the barrier leaves focus where it is.
 function Overlay({ navigator, entry, isTop, hidden }: { navigator: Navigator; entry: NavEntry; isTop: boolean; hidden: boolean }): ReactNode {
   const kind = entry.kind as Exclude<EntryKind, 'page'>;
@@ -190,6 +191,8 @@ function Overlay({ navigator, entry, isTop, hidden }: { navigator: Navigator; en
         role={modal ? 'dialog' : undefined}
         aria-modal={modal || undefined}
         aria-labelledby={labelledBy ?? undefined}
+        // A sheet with no words of its own (a menu alone) is named by the control that opened it.
+        aria-label={modal && labelledBy === null ? controlName(openers[0]) : undefined}
         tabIndex={modal ? -1 : undefined}
         style={{ position: 'relative', width: kind === 'bottom-sheet' ? '100%' : undefined, outline: 'none' }}
       >

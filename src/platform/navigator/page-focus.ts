@@ -80,10 +80,15 @@ const givable = (root: HTMLElement) => tabStops(root).filter((stop) => !takesTex
 function nearestControl(page: HTMLElement, chain: readonly HTMLElement[]): HTMLElement | undefined {
   for (const box of chain) {
     if (!box.isConnected || !page.contains(box)) continue;
-    const first = givable(box)[0];
+    const first = firstOf(box);
     if (first) return first;
   }
-  return givable(page)[0];
+  return firstOf(page);
+}
+
+/** Where focus starts in a part of the screen: what asks to be met first (a question), else its first control. */
+function firstOf(box: HTMLElement): HTMLElement | undefined {
+  return [...box.querySelectorAll<HTMLElement>('[data-focus-first]')].find(canHoldFocus) ?? givable(box)[0];
 }
 
 /** The page on top; none while an overlay is over it. */

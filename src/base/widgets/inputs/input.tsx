@@ -262,7 +262,8 @@ export function ActionFromMap({ icon, label, onTap, semanticsLabel }: ActionMap)
 function messageRow(text: unknown, kind: 'error' | 'helper', id: string): ReactElement | null {
   if (!truthy(text)) return null;
   return (
-    <div style={{ paddingTop: metric(kind === 'error' ? 'error-gap' : 'helper-gap') }}>
+    // An error is said once as it comes: a refused "Save", a typed value the validator refuses.
+    <div role={kind === 'error' ? 'status' : undefined} style={{ paddingTop: metric(kind === 'error' ? 'error-gap' : 'helper-gap') }}>
       <span id={id} style={textStyleCss(kind === 'error' ? 'input-error' : 'input-helper')}>
         {printed(text)}
       </span>

@@ -15,7 +15,9 @@ export function SpinnerWithDescription({ description, padding }: SpinnerWithDesc
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ height: 36 }}>{spinner()}</div>
         <DividerSpace height={19} />
-        <Text text={description} themeKey="body-medium" fontWeightKey="500" alignKey="center" />
+        <div role="status">
+          <Text text={description} themeKey="body-medium" fontWeightKey="500" alignKey="center" />
+        </div>
       </div>
     </div>
   );

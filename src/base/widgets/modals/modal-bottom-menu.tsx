@@ -1,11 +1,11 @@
-import { Fragment, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { Navigator } from '~/platform/navigator';
 import { InkWell } from '~/toolkit/widgets/ink-well';
 import { colorVar } from '~/base/theme/css';
 import { DividerLine } from '../dividers/divider-line';
 import { ColoredContainer } from '../containers/colored-container';
 import { showModalBottomSheet } from './show-modal-bottom-sheet';
-import { focusFirstEntry, moveInMenu } from '../popups/menu-keys';
+import { useMenuKeys } from '../popups/menu-keys';
 
 export interface BottomMenuItem {
   label: string;
@@ -18,12 +18,9 @@ const ITEM = { padding: '16px 0', textAlign: 'center', color: colorVar('on-bg'),
 // Each row is an entry of the menu itself, so the menu holds menu items and nothing else.
 // A menu takes focus on its first entry as it opens, as the menu at a point does.
 export function MenuItemList({ items }: { items: readonly BottomMenuItem[] }) {
-  const menu = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (menu.current) focusFirstEntry(menu.current);
-  }, []);
+  const keys = useMenuKeys();
   return (
-    <div ref={menu} role="menu" onKeyDown={moveInMenu} style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <div {...keys} role="menu" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       {items.map((item, i) => (
         <Fragment key={i}>
           {i > 0 && <DividerLine height={1} colorKey="bg-60" />}

@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
 
 // How the keyboard moves within a menu, whether it stands at a point or slides up as a sheet:
 // it opens with focus on its first entry, the arrows and Tab go round its entries, Home and End
@@ -12,6 +12,15 @@ const entriesOf = (menu: HTMLElement) => [...menu.querySelectorAll<HTMLElement>(
 /** Puts focus on the menu's first entry, as it opens. */
 export function focusFirstEntry(menu: HTMLElement): void {
   entriesOf(menu)[0]?.focus({ preventScroll: true });
+}
+
+/** A menu's box as it opens: focus on its first entry, and the keys that move among its entries. */
+export function useMenuKeys(): { ref: RefObject<HTMLDivElement | null>; onKeyDown: (event: KeyboardEvent<HTMLElement>) => void } {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (ref.current) focusFirstEntry(ref.current);
+  }, []);
+  return { ref, onKeyDown: moveInMenu };
 }
 
 /** Moves focus among the menu's entries for the keys that do so; other keys are left alone. */

@@ -22,6 +22,7 @@ import { IconButton } from '~/base/widgets/buttons/icon-button';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { showModalBottomSheet } from '~/base/widgets/modals/show-modal-bottom-sheet';
+import { useMenuKeys } from '~/base/widgets/popups/menu-keys';
 import { Text } from '~/base/widgets/text/text';
 import { DataTable } from '~/base/widgets/tables/data-table';
 import { space } from '~/base/theme/core';
@@ -68,9 +69,14 @@ export function menuItems({ onShiftClose, onShiftOpen }: { onShiftClose: () => v
 
 /** The action sheet's rows: the configured items in their fixed order, a line between two. */
 export function modalContentList({ config: shown, onShiftClose, onShiftOpen }: { config: MenuConfig; onShiftClose: () => void; onShiftOpen: () => void }): ReactNode {
-  const items = menuItems({ onShiftClose, onShiftOpen }).filter((item) => shown[item.key]);
+  return <ShiftActionsMenu items={menuItems({ onShiftClose, onShiftOpen }).filter((item) => shown[item.key])} />;
+}
+
+// Keys move in it as in every other menu, from its first entry.
+function ShiftActionsMenu({ items }: { items: readonly MenuItem[] }): ReactNode {
+  const keys = useMenuKeys();
   return (
-    <div role="menu" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div {...keys} role="menu" style={{ display: 'flex', flexDirection: 'column' }}>
       {items.map((item, i) => (
         <Fragment key={item.key}>
           {i > 0 && <DividerLine height={1} />}

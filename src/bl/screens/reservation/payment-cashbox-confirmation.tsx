@@ -119,8 +119,8 @@ export function PaymentCashboxConfirmation() {
   const [checkQuestion, checkNot] = onExit
     ? refund ? [T.checkRefundQuestionOnExit, T.refundNotDone] : charged ? [T.checkQuestionOnExitCharged, T.checkNotPrintedLeave] : [T.checkQuestionOnExit, T.checkNotPrinted]
     : [T.checkQuestion, T.checkAgain];
-  if (question === 'card') body = <Notice description={inLanguage(cardQuestion, l10n)} exitText={inLanguage(cardNot, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.cardWentThrough, l10n)} onRetry={() => answer(true)} />;
-  else if (question === 'check') body = <Notice description={inLanguage(checkQuestion, l10n)} exitText={inLanguage(checkNot, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.checkPrinted, l10n)} onRetry={() => answer(true)} />;
+  if (question === 'card') body = <Notice key="card-question" description={inLanguage(cardQuestion, l10n)} exitText={inLanguage(cardNot, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.cardWentThrough, l10n)} onRetry={() => answer(true)} asks />;
+  else if (question === 'check') body = <Notice key="check-question" description={inLanguage(checkQuestion, l10n)} exitText={inLanguage(checkNot, l10n)} onExit={() => answer(false)} retryText={inLanguage(T.checkPrinted, l10n)} onRetry={() => answer(true)} asks />;
   else if (wait === 'long') body = <Notice description={inLanguage(T.terminalSilent, l10n)} exitText={l10n.stopWaiting} onExit={() => dispatch(['bl.korvel.models.cashbox/acquiring-wait-stopped'])} retryText="" />;
   else if (shift.kind === 'failed') body = notice(errorText(shift.error), () => dispatch(['bl.korvel.models.payments/confirmation-shift-retried']));
   else if (stop.kind === 'step') body = notice(stopText(stop, l10n), stop.resumable ? resumePayment : undefined);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { Navigator } from '~/platform/navigator';
 import { useBackHandler } from '~/platform/navigator';
 import { dispatch } from '~/platform/state';
@@ -11,6 +11,7 @@ import { useSeededController } from '~/base/utils/use-seeded-controller';
 import { DividerLine } from '~/base/widgets/dividers/divider-line';
 import { SvgPicture } from '~/base/widgets/images/svg-picture';
 import { InputText } from '~/base/widgets/inputs/input-text';
+import { NamedField } from '~/base/widgets/inputs/named-field';
 import { LoadingBox } from '~/base/widgets/loading/loading-box';
 import { Text } from '~/base/widgets/text/text';
 import { ValueWithDescription } from '~/base/widgets/text/value-with-description';
@@ -94,13 +95,17 @@ function Figures() {
 export function RecordedPayment({ payment }: { payment: SavedPayment }) {
   const controller = useSeededController(payment.amount as number, payment.amount);
   const currency = useCurrencySign();
+  const titleId = useId();
   return (
     <div data-testid="recorded-payment" style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
-      <div style={{ flex: 6, minWidth: 0 }}>
+      {/* The payment's type names the amount beside it. */}
+      <div id={titleId} style={{ flex: 6, minWidth: 0 }}>
         <Text text={payment.title ?? ''} themeKey="body-large" alignKey="left" />
       </div>
       <div style={{ flex: 4, minWidth: 0 }}>
-        <InputText controller={controller} suffixText={currency} size="small" readOnly />
+        <NamedField labelId={titleId}>
+          <InputText controller={controller} suffixText={currency} size="small" readOnly />
+        </NamedField>
       </div>
     </div>
   );
@@ -159,6 +164,7 @@ export function Payment() {
           loading={busy}
           infoVisible={error !== null}
           description={error !== null ? errorText(error) : undefined}
+          announced
           button
           buttonText={l10n.fix}
           onPressed={() => dispatch(['bl.korvel.models.payments/payment-save-fixed'])}
