@@ -82,8 +82,9 @@ describe('cash-shift screen', () => {
 
     await menu(page);
     await page.getByRole('menuitem', { name: 'X-report' }).click();
-    await page.getByRole('menu').waitFor({ state: 'detached' });
-    await expect.poll(() => registerCalls(page)).toContain('printXReport');
+    await page.getByText('The X report is printed').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/cash-shift-x-report-printed.png' });
+    expect(await registerCalls(page)).toContain('printXReport');
 
     await menu(page);
     await page.getByRole('menuitem', { name: 'Close shift' }).click();

@@ -209,7 +209,7 @@ export async function closeShift(page: Page, tap: Tap): Promise<void> {
   await openDrawerItem(page, tap, 'shift screen', ['Reports', 'Current shift'], shift.getByText(/^Shift №\d+$/).first());
   const menu = () => shift.getByRole('button', { name: 'Shift actions' }).click();
   await menu();
-  await tap('X report', () => page.getByRole('menuitem', { name: 'X-report' }).click(), () => page.getByRole('menu').waitFor({ state: 'detached' }));
+  await tap('X report', () => page.getByRole('menuitem', { name: 'X-report' }).click(), () => page.getByText('The X report is printed').waitFor());
   await menu();
   await tap('close shift', () => page.getByRole('menuitem', { name: 'Close shift' }).click(), () => dialog(page).getByRole('button', { name: 'Confirm' }).waitFor());
   await tap('shift closed', () => dialog(page).getByRole('button', { name: 'Confirm' }).click(), () => shift.getByText('Current shift not open').waitFor());

@@ -285,6 +285,7 @@ export interface AppLocalizations {
   readonly openingShift: string;
   readonly closingShift: string;
   readonly printingXReport: string;
+  readonly xReportPrinted: string;
   readonly registerSilent: string;
   readonly stopWaiting: string;
   readonly cashDeposit: string;

@@ -267,6 +267,7 @@ export const laterTextsEn: LaterTexts = {
   openingShift: 'Opening shift...',
   closingShift: 'Closing shift...',
   printingXReport: 'Printing the X report...',
+  xReportPrinted: 'The X report is printed',
   registerSilent: 'The cash register has not answered yet.',
   stopWaiting: 'Stop waiting',
   cashDeposit: 'Deposit to cashbox',

@@ -268,6 +268,7 @@ export const laterTextsKk: LaterTexts = {
   openingShift: 'Ауысым ашылуда...',
   closingShift: 'Ауысым жабылуда...',
   printingXReport: 'X-есеп басып шығарылуда...',
+  xReportPrinted: 'X-есеп басып шығарылды',
   registerSilent: 'Касса әлі жауап бермеді.',
   stopWaiting: 'Күтпеу',
   cashDeposit: 'Кассаға енгізу',

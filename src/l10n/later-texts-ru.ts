@@ -269,6 +269,7 @@ export const laterTextsRu: LaterTexts = {
   openingShift: 'Открытие смены...',
   closingShift: 'Закрытие смены...',
   printingXReport: 'Печать X-отчета...',
+  xReportPrinted: 'X-отчет напечатан',
   registerSilent: 'Касса пока не ответила.',
   stopWaiting: 'Не ждать',
   cashDeposit: 'Внесение в кассу',

@@ -185,6 +185,17 @@ describe('an X report that hangs', () => {
     expect(menu().conf).toMatchObject({ 'x-report': true });
     expect(run.snackbars).toEqual([]);
   });
+
+  it('tells the employee still waiting that it printed', async () => {
+    hangingTerminal();
+    dispatch(['bl.korvel.models.cash-shift/x-report-chosen']);
+    await run.settle();
+    expect(run.snackbars).toEqual([]);
+    answer(true);
+    await run.settle();
+    expect(run.snackbars).toEqual([{ message: getL10n().xReportPrinted, statusKey: 'success' }]);
+    expect(status()).toMatchObject({ waitsFor: null });
+  });
 });
 
 describe('the pay-in and pay-out screen’s entry and intentions', () => {

@@ -11,6 +11,7 @@ import { DEFAULT_ERROR } from '../transport';
 import { fiscalCheck, printItemsFor, RETURN, SALE, slipCheck } from './fiscal-check';
 import type { CashboxOperation } from './operation';
 import { REGISTER_REFUSALS } from '~/l10n/register-error-texts';
+import { getL10n } from '~/bl/utils/l10n';
 import { refundSave, rememberPrintedRefund } from './printed-refunds';
 import { ACQUIRING_PATIENCE_MS, cardAnswered, cardAsked, cardCallEnded, checkHanded, checkPrinted, checkRefused, isAnswerLost, lateCardAnswer } from './register-attempt';
 
@@ -224,6 +225,8 @@ export const OPERATIONS: readonly Operation[] = [
     key: 'printXReport',
     method: 'printXReport',
     refusal: REGISTER_REFUSALS.printXReport,
+    // Told only to an employee still waiting: one who stopped has moved on.
+    next: (db) => (db.cashShift.xReportWait === 'stopped' ? [] : [['snackbar', { message: getL10n().xReportPrinted, statusKey: 'success' }]]),
     showsError: true,
     logged: true,
   },
