@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { excuses, LATE_OVER_RECEIPT, moneyBreaks, ROUND_TRIP, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { excuses, HURRIED, LATE_OVER_RECEIPT, moneyBreaks, ROUND_TRIP, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -111,6 +111,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   [341, 'a road left while its card step still ran'],
   // A save landing after its time-out over another device's refund or receipt stayed as it landed.
   ...[460, 569, 780, 894, 1054, 1186, 1817, 1870, 1969].map((seed): [number, string] => [seed, 'a late save left as it landed over a refund or a receipt']),
+  // "Receipt only": the check's cash counted apart from its payment; a card charged on the other terminal.
+  [4109, 'a hurried "receipt only" for cash nobody entered'],
+  [2720, 'a receipt for the card another terminal charged'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -199,6 +202,22 @@ describe("the runs' ledger", () => {
       met: [{ kind: LATE_OVER_RECEIPT, save: 0, brought: new Set<number>(), receipts: new Set<number>() }],
       dropped: { 1: 0 },
       left: ['over-price'],
+    },
+    {
+      // The hurried answer explains the receipt's cash nobody entered; its check's cash is that payment's.
+      name: 'a hurried "receipt only" for cash nobody entered',
+      accounts: { payments: [cash], receipts: [{ key: 2, number: 2, device: 1, check: 0, payments: [cash] }], charges: [], checks: [sale(1, 1500, 0, [2])], entered: [{}, {}] },
+      met: [{ kind: HURRIED, save: null, brought: new Set([2]), receipts: new Set<number>() }],
+      dropped: {},
+      left: [],
+    },
+    {
+      // "Receipt only" after the other terminal charged the card and printed nothing: one charge, one receipt.
+      name: "a receipt for the card another terminal charged",
+      accounts: { payments: [pay(1, 'card', 1500, 2)], receipts: [{ key: 2, number: 2, device: 1, check: 0, payments: [pay(1, 'card', 1500, 2)] }], charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [sale(1, 0, 1500, [1])] },
+      met: [],
+      dropped: {},
+      left: [],
     },
   ] as const)('$name', ({ accounts, met, dropped, left }) => {
     const seen = new Map([pay(1, 'card', 1500, null), cash].map((payment) => [payment.id, payment]));

@@ -173,6 +173,7 @@ export function moneyBreaks(accounts: Accounts): Break[] {
   }
 
   // Each receipt's payments against its own check and money, per type.
+  const elsewhere: Array<{ payment: HeldPayment; receipt: Receipt }> = [];
   for (const receipt of accounts.receipts) {
     if (receipt.device === null) {
       for (const payment of receipt.payments) take(payment, money(payment.type, null, payment.amount, `the money taken for receipt ${receipt.number} before the run`));
@@ -193,17 +194,24 @@ export function moneyBreaks(accounts: Accounts): Break[] {
       printed[payment.type] -= payment.amount;
       if (payment.type === 'card') {
         const charge = charges.find((each) => each.kind === 'SALE' && each.device === receipt.device && each.money.left >= payment.amount);
-        if (!take(payment, charge?.money)) add('receipt-money', `${label(payment)} on receipt ${receipt.number} has no card charge of its own on terminal ${receipt.device}`, [payment.id], [receipt.key]);
+        if (!take(payment, charge?.money)) elsewhere.push({ payment, receipt });
       } else {
+        // The check's cash is this payment's whether or not its employee entered it.
+        take(payment, cash[receipt.check ?? -1] ?? undefined);
         const entered = enteredLeft[receipt.device];
         if (!entered || (entered.cash ?? 0) < payment.amount) {
           add('receipt-money', `${label(payment)} on receipt ${receipt.number}: terminal ${receipt.device}'s employee did not enter that cash`, [payment.id], [receipt.key]);
           continue;
         }
         entered.cash -= payment.amount;
-        take(payment, cash[receipt.check ?? -1] ?? undefined);
       }
     }
+  }
+  // A receipt printed "receipt only" for a card another terminal charged: that charge, once no
+  // receipt of its own terminal holds it, is the payment's money.
+  for (const { payment, receipt } of elsewhere) {
+    const charge = charges.find((each) => each.kind === 'SALE' && each.device !== receipt.device && each.money.left >= payment.amount);
+    if (!take(payment, charge?.money)) add('receipt-money', `${label(payment)} on receipt ${receipt.number} has no card charge of its own on terminal ${receipt.device}`, [payment.id], [receipt.key]);
   }
 
   const numbers = new Map(accounts.receipts.map((receipt) => [receipt.key, receipt.number]));
