@@ -3,6 +3,7 @@ import { dequal } from 'dequal';
 import { dispatches, injectCofx, regCofx, regEventFx, type FxEntry } from '~/platform/state';
 import { settings } from '~/platform/settings';
 import { present } from '~/base/utils/present';
+import { truthy } from '~/base/utils/truthy';
 import type { AppDb, Id, Payment, SaveLanding, SelectionEntry } from '../db';
 import { keptInPreferences, storedValue } from '../kept-in-preferences';
 
@@ -42,13 +43,16 @@ export const landingLook = (seq: number): FxEntry => ['dispatch-later', { ms: la
 
 /**
  * A save of the order went out, with these payments (and, for a payment's acceptance, the
- * selection the order was loaded with): until its answer comes it may land.
+ * selection the order was loaded with): until its answer comes it may land. One that sends back
+ * payments saved before on no receipt is looked for meanwhile too: the device that saved them may
+ * take them back before it lands, and the look knows then that the save brought them back.
  */
-export function saveSent(draft: Draft<AppDb>, reservationId: Id | null | undefined, sent: { payments: readonly SelectionEntry[]; known: readonly unknown[]; before?: readonly SelectionEntry[] }): void {
-  if (!present(reservationId)) return;
+export function saveSent(draft: Draft<AppDb>, reservationId: Id | null | undefined, sent: { payments: readonly SelectionEntry[]; known: readonly unknown[]; before?: readonly SelectionEntry[] }): FxEntry[] {
+  if (!present(reservationId)) return [];
   const others = landingsOf(draft as AppDb).filter((landing) => !(landing.until === 'answer' && dequal(landing.reservationId, reservationId)));
   const landing: SaveLanding = { reservationId, seq: nextSeq(draft), until: 'answer', sent: [...sent.payments], known: [...sent.known], ...(sent.before ? { before: [...sent.before] } : {}) };
   draft.cashbox.saveLandings = [...others, landing] as Draft<SaveLanding>[];
+  return sent.payments.some((entry) => present(entry.paymentId) && !truthy(entry.paymentGroup)) ? [landingLook(landing.seq)] : [];
 }
 
 /** The save's answer came, written or refused: it lands no more. */

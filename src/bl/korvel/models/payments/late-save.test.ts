@@ -7,6 +7,7 @@ import { installStorage, setString } from '~/base/utils/storage';
 import { REGISTER_ATTEMPT_KEY } from '../cashbox';
 import { SAVE_LANDING_KEY } from '../cashbox/save-landing';
 import { register as registerPayments } from '.';
+import { register as registerReservation } from '../reservation';
 import { takeBackSaved } from './server-order';
 
 // A payment's save left unknown when the employee left is looked for while the app is open: once
@@ -153,6 +154,30 @@ describe('a save that may still land', () => {
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
     await run.settle();
     expect({ saves: sentPayments(), looks, kept: (run.db().cashbox.saveLandings ?? []).length > 0 }).toEqual(expected);
+  });
+
+  // The order form's save sent another device's card on no receipt; that device took it back
+  // while the save was still awaited, and the save, landing after its time-out, brought it back.
+  it('a save awaited while another device took a payment back, landing late with it, takes it off again', async () => {
+    const SENT_OTHERS = [{ id: 2, label: 'Card', paymentType: 'card', amount: 1500, paymentId: 60 }];
+    leftWith(null, {
+      also: (draft) => {
+        draft.cashbox.saveLandings = [{ reservationId: 5001, seq: 7, until: 'answer', sent: SENT_OTHERS, known: [60] }] as Draft<SaveLanding>[];
+        draft.currentReservation.actions.newReservation.data = UNPAID as Draft<SavedReservation>;
+      },
+    });
+    registerReservation();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [] });
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    dispatch(['bl.korvel.models.reservation/update-reservation-error', 'default-error']);
+    await run.settle();
+    const look = looks.filter((each) => each[0] === 'bl.korvel.models.payments/save-landing-looked-for').at(-1)!;
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [OTHERS_CARD] });
+    run.replies[ORDER_PATH] = ok(UNPAID);
+    dispatch(look);
+    await run.settle();
+    expect(sentPayments()).toEqual([[]]);
   });
 
   it('a mark an earlier version stored, one save of one order, is read as a save that may still land', async () => {

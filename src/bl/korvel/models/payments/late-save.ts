@@ -29,8 +29,9 @@ const leftUnknown = (db: AppDb, reservationId: unknown) => (present(lateSaveOwed
 /** The next look, while the save is still unknown. */
 const lookAgain = (db: AppDb, reservationId: Id): Effects<AppDb> => (leftUnknown(db, reservationId) ? { fx: [lateSaveLook(reservationId)] } : {});
 
-// Every save that may still land (`cashbox/save-landing.ts`) is looked for while its time runs,
-// and once more as it ends: the order is read, and found as the save sent it, the save has landed.
+// Every save that may still land (`cashbox/save-landing.ts`) is looked for while its answer is
+// awaited, while its time runs, and once more as it ends: the order is read, and found as the save
+// sent it (its answer no longer awaited), the save has landed.
 // What it brought back from a receipt another device refunded meanwhile goes again, and what it
 // dropped that the last look found on the order (another device's payment, its receipt printed
 // or on its way) comes back; an acceptance whose road is no longer in hand here takes its own
@@ -54,14 +55,17 @@ export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payme
   return paymentsToSave(db, server, { takenBack, printed: dropped });
 }
 
-/** The next look while the save's time runs; after the last one, it is forgotten. */
-const nextLook = (db: AppDb, seq: number): Effects<AppDb> =>
-  landingOf(db, seq)?.until === 'window' ? { db, fx: [landingLook(seq)] } : { db: produce(db, (draft) => landingForgotten(draft, seq)) };
+/** The next look while the save's answer or time runs; after the last one, it is forgotten. */
+function nextLook(db: AppDb, seq: number): Effects<AppDb> {
+  const until = landingOf(db, seq)?.until;
+  if (!until) return { db };
+  return until !== 'last-look' ? { db, fx: [landingLook(seq)] } : { db: produce(db, (draft) => landingForgotten(draft, seq)) };
+}
 
 function registerLandingLooks(): void {
   regEventFx('bl.korvel.models.payments/save-landing-looked-for', ({ db }, [, seq]): Effects<AppDb> => {
     const landing = landingOf(db, seq);
-    if (!landing?.sent || landing.until === 'answer') return {};
+    if (!landing?.sent) return {};
     // An acceptance's save taken back while unknown is the record's own look's (below).
     if (present(lateSaveOwed(db)) && dequal(lateSaveOwed(db), landing.reservationId)) return nextLook(db, seq);
     if (!present(sessionContext(db).sesId)) return nextLook(db, seq);
@@ -73,7 +77,8 @@ function registerLandingLooks(): void {
     const order = read as SavedReservation;
     const server = order.payments ?? [];
     const pairs = sentMatch(server, landing.sent);
-    if (!pairs || !unseen(landing, pairs)) return nextLook(produce(db, (draft) => landingSeen(draft, seq, server)), seq);
+    // Still awaited, its answer or its time-out settles it: until then a look only learns what the order held.
+    if (!pairs || !unseen(landing, pairs) || landing.until === 'answer') return nextLook(produce(db, (draft) => landingSeen(draft, seq, server)), seq);
     // A save that changed no payment cannot be told landed from not landed: it is looked for until its time passed.
     const payments = setRight(db, landing, server, pairs);
     if (!payments) return nextLook(produce(db, (draft) => landingSeen(draft, seq, server)), seq);

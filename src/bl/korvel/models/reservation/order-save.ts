@@ -148,13 +148,15 @@ export function saveOrder(db: AppDb, payload: UpdatePayload | undefined): Effect
     ...(payload?.replace ? { replace: true } : {}),
     ...(payload?.leftSave ? { leftSave: true } : {}),
   }));
+  let looks: FxEntry[] = [];
   return {
-    db: produce(saving, (draft) => saveSent(draft, db.currentReservation.actions.newReservation.data?.id, {
+    db: produce(saving, (draft) => void (looks = saveSent(draft, db.currentReservation.actions.newReservation.data?.id, {
       payments: db.createReservation.payment.selectedPaymentDestinations ?? [],
       known: knownPayments(db),
       // An acceptance's payments are its road's own: looked for, they go once the road is left.
       ...(payload?.settle ? { before: db.createReservation.payment.temp ?? [] } : {}),
-    })),
+    }))),
+    fx: looks,
     http: {
       request: api.updateReservation(updateReservationRequestParams(db)),
       onSuccess: 'bl.korvel.models.reservation/update-reservation-success',
