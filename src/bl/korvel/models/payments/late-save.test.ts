@@ -133,6 +133,7 @@ describe('a save that may still land', () => {
   const AGAIN: AppEvent[] = [['bl.korvel.models.payments/save-landing-looked-for', 7]];
   it.each<[string, SaveLanding, { waitedFor?: number; server: unknown[] }, { saves: unknown[]; looks: AppEvent[]; kept: boolean }]>([
     ['landed over a refund after its road was left: the cash it sent and the refunded card it brought back go', ACCEPTED, { server: [REFUNDED_BACK, CASH_LANDED] }, { saves: [[]], looks: AGAIN, kept: true }],
+    ['an order form\'s save landed over a refund, its receipt\'s payment back under its own id: it goes', { reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] }, { server: [{ ...REFUNDED_BACK, id: 9 }] }, { saves: [[]], looks: AGAIN, kept: true }],
     ['landed while its road still waits for it here: that road settles it', ACCEPTED, { waitedFor: 5001, server: [REFUNDED_BACK, CASH_LANDED] }, { saves: [], looks: AGAIN, kept: true }],
     ['landed while a payment of another order waits for its save here: set right all the same', ACCEPTED, { waitedFor: 5002, server: [REFUNDED_BACK, CASH_LANDED] }, { saves: [[]], looks: AGAIN, kept: true }],
     ['not landed yet: nothing is saved, and it is looked for again', ACCEPTED, { server: [{ ...KEPT, id: 9, paymentDestinationId: 2, amount: 1200 }] }, { saves: [], looks: AGAIN, kept: true }],

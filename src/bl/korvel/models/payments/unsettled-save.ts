@@ -57,11 +57,12 @@ export const holdsAsSent = (payments: readonly Payment[] | null | undefined, sen
 
 /**
  * The payments a save landing late brought back: from a receipt refunded meanwhile (they stand on
- * no receipt now), or ones another device took off that a look before its landing found gone.
+ * no receipt now, under their own id or a new one), or ones another device took off that a look
+ * before its landing found gone.
  */
 export const broughtBack = (pairs: ReadonlyArray<[SelectionEntry, Payment]>, seen?: readonly Payment[]): Payment[] =>
   pairs.filter(([entry, payment]) => present(entry.paymentId) && !truthy(payment.paymentGroup)
-    && ((truthy(entry.paymentGroup) && !dequal(entry.paymentId, payment.id)) || (!!seen && !seen.some((each) => dequal(each.id, entry.paymentId))))).map(([, payment]) => payment);
+    && (truthy(entry.paymentGroup) || (!!seen && !seen.some((each) => dequal(each.id, entry.paymentId))))).map(([, payment]) => payment);
 
 /** The road past the save, from the register: the payment to print and its confirmation. */
 export function fromRegister(db: AppDb, route: RouteName | null): Effects<AppDb> {
