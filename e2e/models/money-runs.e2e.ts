@@ -114,6 +114,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // "Receipt only": the check's cash counted apart from its payment; a card charged on the other terminal.
   [4109, 'a hurried "receipt only" for cash nobody entered'],
   [2720, 'a receipt for the card another terminal charged'],
+  // A save sending another device's unreceipted payment back, landing late after that device took it back.
+  ...[103, 224, 522, 2245].map((seed): [number, string] => [seed, 'a late save brought back a payment taken back meanwhile']),
+  [9263, "the order form's late save brought a refunded receipt's payment back under its own id"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
