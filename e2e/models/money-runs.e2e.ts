@@ -109,6 +109,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   [196, 'a cash payment of 0 saved on leaving'],
   // "Stop waiting" and "Exit" while the card step was held; the customer tapped afterwards.
   [341, 'a road left while its card step still ran'],
+  // A refund left while its card return was held; the return went through afterwards.
+  ...[137, 1025, 5440].map((seed): [number, string] => [seed, 'a refund left while its card return still ran']),
   // A save landing after its time-out over another device's refund or receipt stayed as it landed.
   ...[460, 569, 780, 894, 1054, 1186, 1817, 1870, 1969].map((seed): [number, string] => [seed, 'a late save left as it landed over a refund or a receipt']),
   // "Receipt only": the check's cash counted apart from its payment; a card charged on the other terminal.

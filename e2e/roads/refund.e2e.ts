@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, useBrowser } from '../support/browser';
 import { route, signIn } from '../support/order-entry';
 import { appliedRequests, control, loggedRequests } from '../support/stand-in-control';
-import { asked, openRefund, registerLog, serverOrder } from '../support/terminal-payment';
+import { asked, openRefund, registerLog, releaseRegister, serverOrder } from '../support/terminal-payment';
 import { settled } from '../support/touch';
 import { until } from '../support/until';
 
@@ -12,8 +12,9 @@ import { until } from '../support/until';
 // and the order saved without that receipt.
 
 /** Signs in on a simulated T-Bank terminal whose shift is open, and opens the morning order's refund. */
-async function openTerminalRefund(browser: Parameters<typeof openPhonePage>[0], switches = ''): Promise<Page> {
+async function openTerminalRefund(browser: Parameters<typeof openPhonePage>[0], switches = '', prepare?: (page: Page) => Promise<void>): Promise<Page> {
   const page = await openPhonePage(browser, 'about:blank', { viewport: { width: 412, height: 915 } });
+  await prepare?.(page);
   await seedRegisterShiftOpen(page);
   await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open${switches}`);
   await signIn(page);
@@ -24,6 +25,18 @@ async function openTerminalRefund(browser: Parameters<typeof openPhonePage>[0], 
 type Bridge = { cashboxBridge: { calls: Array<{ method: string; args?: Record<string, unknown> }> } };
 
 const receipts = (page: Page) => route(page, '/reservation/refund').getByTestId('refund-receipt');
+
+/** Puts the second receipt's refund through the confirmation, its RRN typed; the confirmation is returned. */
+async function refundSecondReceipt(page: Page) {
+  await receipts(page).nth(1).getByRole('button', { name: 'Process refund' }).click();
+  const confirmation = route(page, '/reservation/payment-cashbox-confirmation');
+  await confirmation.getByRole('button', { name: 'Confirm refund' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').focus();
+  await page.keyboard.insertText('123456789012');
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  return confirmation;
+}
 
 const ORDERS_PATH = '/v9/reservation_form/reservations';
 const savedOrders = async () => (await appliedRequests(ORDERS_PATH)).filter((entry) => entry.method === 'PUT' && entry.succeeded);
@@ -110,13 +123,7 @@ describe('refund of a receipt', () => {
     ['did not go through', '&register-declined=DECLINED', 'It did not: leave', null, [], 0],
   ])('"Exit" after a card return whose answer was lost, the return %s, asks before leaving and ends as the answer says', async (way, switches, answer, told, checks, saves) => {
     const page = await openTerminalRefund(browser(), `&register-lost=startAcquiringOperation${switches}`);
-    await receipts(page).nth(1).getByRole('button', { name: 'Process refund' }).click();
-    const confirmation = route(page, '/reservation/payment-cashbox-confirmation');
-    await confirmation.getByRole('button', { name: 'Confirm refund' }).click();
-    const dialog = page.getByRole('dialog');
-    await dialog.getByRole('textbox').focus();
-    await page.keyboard.insertText('123456789012');
-    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    const confirmation = await refundSecondReceipt(page);
     await confirmation.getByText('Acquiring error').waitFor();
     await confirmation.getByRole('button', { name: 'Exit' }).click();
     await confirmation.getByText(/Look at the terminal's screen or its last slip before leaving/).waitFor();
@@ -133,6 +140,32 @@ describe('refund of a receipt', () => {
     await openRefund(page);
     await receipts(page).first().waitFor();
     expect(await receipts(page).count()).toBe(2 - saves);
+    await page.context().close();
+  });
+
+  // Left while the terminal still has the card return, the refund keeps its receipt on the order;
+  // the return going through afterwards saves the order without that receipt by itself, and the
+  // employee reads on the board that the money went back and that no return check printed.
+  it('left while the terminal still has the card return, saves the order without the receipt once the return goes through', async () => {
+    const page = await openTerminalRefund(browser(), '&register-hang=startAcquiringOperation', async (target) => void (await target.clock.install()));
+    const confirmation = await refundSecondReceipt(page);
+    await confirmation.getByText("Waiting for the card terminal: the refund goes back to the client's card").waitFor();
+    await page.clock.fastForward(61_000);
+    await confirmation.getByRole('button', { name: 'Stop waiting' }).click();
+    await confirmation.getByRole('button', { name: 'Exit' }).click();
+    await confirmation.getByText(/The card terminal has not answered the return yet: it may still go through/).waitFor();
+    await confirmation.getByRole('button', { name: 'Not yet: leave' }).click();
+    await page.getByText('The receipt stays on the order until the card terminal answers the return: you will be told what it answers').waitFor();
+    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    expect((await serverOrder(page, 8, 'S-1-owed')).payments).toHaveLength(3);
+
+    await releaseRegister(page);
+    const told = 'Order # 1008: the card terminal answered after the refund was left: the money went back to the card. The order is being saved without the refunded receipt; no return check printed for it';
+    await page.getByText(told).waitFor();
+    await page.getByText('The refund of order #1008 is saved on the server').waitFor();
+    expect(await savedOrders()).toHaveLength(1);
+    expect((await serverOrder(page, 8, 'S-1-owed')).payments).toEqual([expect.objectContaining({ title: 'Client bonuses', amount: 500 })]);
+    expect([await asked(page, 'startAcquiringOperation'), (await registerLog(page)).checks]).toEqual([1, []]);
     await page.context().close();
   });
 

@@ -112,7 +112,7 @@ export function PaymentCashboxConfirmation() {
   // its card was charged), a refund left.
   // While the terminal still has the operation, "not yet" runs nothing again and takes nothing back.
   const [cardQuestion, cardNot] = cardOut
-    ? [T.cardQuestionCardOut, onExit ? T.cardNotYetLeave : T.cardNotYet]
+    ? [refund ? T.cardRefundQuestionCardOut : T.cardQuestionCardOut, onExit ? T.cardNotYetLeave : T.cardNotYet]
     : onExit
       ? refund ? [T.cardRefundQuestionOnExit, T.refundNotDone] : [T.cardQuestionOnExit, T.cardNotTaken]
       : [refund ? T.cardRefundQuestion : T.cardQuestion, T.cardAgain];

@@ -1,7 +1,7 @@
 import type { Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, injectCofx, regCofx, regEventFx, regSub, type FxEntry } from '~/platform/state';
-import type { AppDb, Id, PrintedRefund } from '../db';
+import type { AppDb, CardCall, Id, PrintedRefund } from '../db';
 import { RETURN } from './fiscal-check';
 import { keptInPreferences, storedValue } from '../kept-in-preferences';
 import { owedRefunds } from './owed-marks';
@@ -11,7 +11,9 @@ import { owedRefunds } from './owed-marks';
 // the confirmation offers only the save. Kept in the device's preferences as well, so a reload or
 // a restart between the printed check and the save still knows them. Those left unsaved when an
 // expired session signed out are marked owed: the sign-in form says so, and the payments model
-// saves them by itself after the next sign-in.
+// saves them by itself after the next sign-in. A card return the terminal answered after its road
+// was left is such a receipt too, its check unprinted: its save is owed at once, as no screen of
+// that road is left to make it.
 
 const sameRefund = (a: PrintedRefund, b: PrintedRefund) => dequal(a.reservationId, b.reservationId) && dequal(a.number, b.number);
 
@@ -33,6 +35,18 @@ export function rememberPrintedRefund(draft: Draft<AppDb>): void {
   const refund = storedRefund(draft as AppDb);
   if (!refund || draft.cashbox.printedRefunds.some((printed) => sameRefund(printed as PrintedRefund, refund))) return;
   draft.cashbox.printedRefunds.push(refund as Draft<PrintedRefund>);
+}
+
+/**
+ * The card return of a road left before the terminal answered went through: the money is back on
+ * the card, so the receipt is never refunded again, and its save goes by itself. The road's
+ * record of the return is done with.
+ */
+export function returnedAfterLeaving(draft: Draft<AppDb>, call: CardCall): void {
+  const refund = { reservationId: call.reservationId, number: call.number };
+  draft.cashbox.printedRefunds = [...draft.cashbox.printedRefunds.filter((printed) => !sameRefund(printed as PrintedRefund, refund)), { ...refund, owed: true }] as Draft<PrintedRefund>[];
+  const attempt = draft.cashbox.attempt;
+  if (attempt?.docType === RETURN && sameRefund(attempt as PrintedRefund, refund)) draft.cashbox.attempt = null;
 }
 
 /**

@@ -42,6 +42,8 @@ export function isNothingMoved(db: AppDb): boolean {
   return db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCardCharged(db) && !isCheckPrinted(db) && !cardCallOut(db);
 }
 
+const isRefund = (db: AppDb) => db.currentReservation.actions.newReservation.cashboxPayment?.type === RETURN;
+
 /** What a take-back tells: the register may have done what it never answered, so look first. */
 export const takeBackNotice = (db: AppDb) =>
   isUnsettled(attemptInHand(db)) ? getL10n().paymentCancelledRegisterUnsure : getL10n().paymentCancelledNoMoneyTaken;
@@ -58,9 +60,8 @@ export function declinedRoadLook(db: AppDb): Effects<AppDb> {
  * check whose answer was lost is asked about after a charged card too: printed, it is logged.
  */
 function exitQuestion(db: AppDb): 'card' | 'check' | null {
-  const refund = db.currentReservation.actions.newReservation.cashboxPayment?.type === RETURN;
   const asked = question(db);
-  return refund || isNothingMoved(db) || asked === 'check' || cardCallOut(db) ? asked : null;
+  return isRefund(db) || isNothingMoved(db) || asked === 'check' || cardCallOut(db) ? asked : null;
 }
 
 export function registerConfirmationExit(): void {
@@ -95,7 +96,7 @@ export function registerConfirmationExit(): void {
   });
   regEventFx('bl.korvel.models.payments/confirmation-left-card-out', ({ db }) => ({
     ...leave(db),
-    snackbar: { message: inLanguage(CASHBOX_CONFIRMATION_TEXTS.leftWhileCardOut, getL10n()), statusKey: 'info' },
+    snackbar: { message: inLanguage(isRefund(db) ? CASHBOX_CONFIRMATION_TEXTS.leftWhileReturnOut : CASHBOX_CONFIRMATION_TEXTS.leftWhileCardOut, getL10n()), statusKey: 'info' },
   }));
   regSub('bl.korvel.models.payments/taking-back?', (db) => db.cashbox.takingBack === true);
   // A charged card keeps its payment on the order whatever the receipt: leaving cancels nothing.
