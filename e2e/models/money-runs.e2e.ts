@@ -111,6 +111,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   [341, 'a road left while its card step still ran'],
   // A refund left while its card return was held; the return went through afterwards.
   ...[137, 1025, 5440].map((seed): [number, string] => [seed, 'a refund left while its card return still ran']),
+  // A receipt refunded while a terminal's screen showed the order: owed again, not a screen asking for money its rows cover.
+  [3228, 'a receipt refunded while the payment screen showed the order'],
   // A save landing after its time-out over another device's refund or receipt stayed as it landed.
   ...[460, 569, 780, 894, 1054, 1186, 1817, 1870, 1969].map((seed): [number, string] => [seed, 'a late save left as it landed over a refund or a receipt']),
   // "Receipt only": the check's cash counted apart from its payment; a card charged on the other terminal.

@@ -216,8 +216,9 @@ interface Terminal {
   retyping: boolean;
   /** The amount of the row whose type it changed, to be typed into it again, and the row's place. */
   retyped: { amount: number; row: number } | null;
-  /** What the screen said was still to pay when its employee chose the road's payment. */
+  /** What the screen said was still to pay when its employee chose the road's payment, and the receipts' payments it showed then. */
   owed: number | null;
+  owedWith: string | null;
   /** How often its employee mended the rows for what the screen still wants. */
   fixes: number;
   /** Its employee pressed "Stop waiting" on the held card step, and then "Exit". */
@@ -586,6 +587,7 @@ export class MoneyRun {
       retyping: false,
       retyped: null,
       owed: null,
+      owedWith: null,
       fixes: 0,
       stoppedWaiting: false,
       exitedHeld: false,
@@ -634,6 +636,7 @@ export class MoneyRun {
     terminal.retyping = false;
     terminal.retyped = null;
     terminal.owed = null;
+    terminal.owedWith = null;
     terminal.opened = -1;
   }
 
@@ -849,6 +852,11 @@ export class MoneyRun {
     return device.subscribe<{ selection: SelectionEntry[] }>(['bl.korvel.models.payments/payment-list'])?.selection.filter((entry) => !entry.paymentGroup) ?? [];
   }
 
+  /** The payments on receipts a payment screen shows, by id. */
+  private onReceipts(selection: readonly SelectionEntry[] | undefined): string {
+    return JSON.stringify((selection ?? []).filter((entry) => entry.paymentGroup).map((entry) => entry.paymentId));
+  }
+
   private atPayment(terminal: Terminal, device: MoneyDevice): void {
     const { road } = terminal;
     const list = device.subscribe<{ selection: SelectionEntry[]; offered: SelectionEntry[]; pds: SelectionEntry[]; fullyPaid: boolean }>(['bl.korvel.models.payments/payment-list']);
@@ -874,6 +882,7 @@ export class MoneyRun {
       if (anew) terminal.fixes++;
       terminal.chosen = true;
       terminal.owed = remaining;
+      terminal.owedWith = this.onReceipts(list?.selection);
       const amount = road.rows === 'two' && remaining >= 200 ? Math.round(remaining / 200) * 100 : remaining;
       this.log(`${terminal.index} chooses ${first} ${amount}`);
       device.go('destinations menu');
@@ -932,10 +941,12 @@ export class MoneyRun {
     }
     // The screen wants more, or less: its employee adds a row of the road's type for what is still
     // to pay, or takes the excess off the last row, as the figures say. Its rows holding just what
-    // the screen said was still to pay, the screen must want nothing more.
+    // the screen said was still to pay, the screen must want nothing more, while the order's
+    // receipts are those it showed then (a receipt refunded meanwhile is owed again).
     const gap = accept?.gap;
     const rows = own.reduce((sum, entry) => sum + Number(entry.amount), 0);
-    if (gap && settled && terminal.owed !== null && rows === terminal.owed && !this.screenBreaks.some((each) => each.startsWith(`terminal ${terminal.index} `))) {
+    const sameReceipts = terminal.owedWith === this.onReceipts(list?.selection);
+    if (gap && settled && terminal.owed !== null && rows === terminal.owed && sameReceipts && !this.screenBreaks.some((each) => each.startsWith(`terminal ${terminal.index} `))) {
       this.screenBreaks.push(`terminal ${terminal.index} entered the ${terminal.owed} still to pay in ${own.length} row(s) and its screen reads ${gap.kind === 'remaining' ? 'still to pay' : 'too much by'} ${gap.amount}`);
     }
     if (!gap || !settled || own.length === 0 || !terminal.chosen || terminal.fixes >= 3) return;
