@@ -113,6 +113,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   ...[137, 1025, 5440].map((seed): [number, string] => [seed, 'a refund left while its card return still ran']),
   // A receipt refunded while a terminal's screen showed the order: owed again, not a screen asking for money its rows cover.
   [3228, 'a receipt refunded while the payment screen showed the order'],
+  // The card charged after its road was left: its receipt waited for the order to be opened again,
+  // while another terminal printed it alone (135) or nobody did, its cash on no receipt (186, 515).
+  [135, 'a late charge printed by another terminal alone'],
+  ...[186, 515].map((seed): [number, string] => [seed, 'a late charge whose receipt never printed']),
   // A save landing after its time-out over another device's refund or receipt stayed as it landed.
   ...[460, 569, 780, 894, 1054, 1186, 1817, 1870, 1969].map((seed): [number, string] => [seed, 'a late save left as it landed over a refund or a receipt']),
   // "Receipt only": the check's cash counted apart from its payment; a card charged on the other terminal.

@@ -513,9 +513,9 @@ describe('a register step whose answer never came', () => {
 
   // Left while the terminal still has the card step: the customer may yet pay, so nothing is taken
   // back, and the employee's truthful "not yet" leaves the payment on the order. The terminal's
-  // answer after the road was left is told on the board, and the order opened again prints its
-  // receipt for the charge, charging nothing again.
-  it('left while the terminal still has the card step, keeps the payment, tells the late charge and prints its receipt', async () => {
+  // answer after the road was left is told on the board, and its receipt prints there, the order
+  // read first: nobody has to open the order again.
+  it('left while the terminal still has the card step, keeps the payment, and prints the receipt of the late charge on the board', async () => {
     const switches = '&register-hang=startAcquiringOperation';
     const page = await terminalPage('tbank', switches, async (target) => void (await target.clock.install()));
     await payOnTerminal(page, [['Card', '1500']]);
@@ -535,15 +535,14 @@ describe('a register step whose answer never came', () => {
 
     // The customer taps at last.
     await page.evaluate(() => (window as unknown as { cashboxBridge: { release(): void } }).cashboxBridge.release());
-    const told = 'Order # 1007: the card terminal answered after the payment was left: the card operation went through. Open the order to print its receipt';
+    const told = 'Order # 1007: the card terminal answered after the payment was left: the card operation went through. Its receipt is printing here';
     await page.getByText(told).waitFor();
-    await settled(page, page.getByText(told));
+    await settled(page, page.getByText('Payment data saved successfully'));
     await page.screenshot({ path: 'e2e/artifacts/register-late-charge-told.png' });
-    await page.goto(`${inject('appUrl')}/?register=tbank&register-shift=open&payment=${ORDER}${switches}`);
-    await screen.getByRole('button', { name: 'Accept payment' }).click();
-    await page.getByText('Payment data saved successfully').waitFor();
-    expect([await methods(page, 'startAcquiringOperation'), await printedChecks(page), await logged()]).toEqual([
+    expect(await route(page, '/reservations-management').isVisible()).toBe(true);
+    expect([await methods(page, 'startAcquiringOperation'), await methods(page, 'printCheckSlip'), await printedChecks(page), await logged()]).toEqual([
       ['startAcquiringOperation'],
+      ['printCheckSlip'],
       [true],
       [expect.objectContaining({ succeeded: true })],
     ]);

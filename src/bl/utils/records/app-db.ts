@@ -23,7 +23,7 @@ import type { Product, ProductInstance } from './shop-records';
 import type { DashboardReports } from './statistics-records';
 import type { PendingServiceEdit, FuelPriceList, PriceListService } from './price-list-records';
 import type { QueueState } from './queue-records';
-import type { CardCall, CashboxPayment, LogTarget, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord, RegisterAttempt } from './cashbox-records';
+import type { CardCall, CashboxPayment, LeftCharge, LogTarget, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord, RegisterAttempt } from './cashbox-records';
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type { JobForm, JobRecord } from './job-records';
 import type {
@@ -208,6 +208,8 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   slipLost?: boolean;
   /** The card operation still out at the terminal: until it answers, the payment counts as maybe taken. */
   cardCall?: CardCall | null;
+  /** A late charge's receipt on its way: once printing, the register takes no other payment. */
+  leftCharge?: LeftCharge | null;
 };
 
 /** The queued car an order started from: its item, plate, queue time and recognized photos. */

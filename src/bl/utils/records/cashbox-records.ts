@@ -113,6 +113,17 @@ export interface CardCall {
   docType: DocType | string | null;
   number: unknown;
   ordinal: unknown;
+  /** A payment's check that follows the charge, as the road would print it, and its print request. */
+  receipt?: { check: string; uuid: string } | null;
+}
+
+/** A card charged after its road was left, whose receipt this terminal prints wherever the employee is: its call and its slip. */
+export interface LeftCharge {
+  call: CardCall;
+  slip: string;
+  /** `printing` once the slip went to the register; the reads of the order that failed before. */
+  printing?: boolean;
+  unread?: number;
 }
 
 export interface RegisterAttempt {

@@ -53,8 +53,8 @@ export interface CashboxOperation<Arg = Record<string, unknown> | undefined> {
    * follows it.
    */
   unawaited?: (db: Db) => boolean;
-  /** What follows such an answer, read from the state before it: `refused` is nothing for a success. */
-  unawaitedNext?: (db: Db, refused: ErrorKey | null) => readonly FxEntry[];
+  /** What follows such an answer, read from the state before it: `refused` is nothing for a success, whose reply comes along. */
+  unawaitedNext?: (db: Db, refused: ErrorKey | null, reply: RegisterReply) => readonly FxEntry[];
   /** A failure that leaves nothing to tell: the effects that replace the failure's, or nothing. */
   settles?: (db: Db, error: ErrorKey) => Effects<Db> | null;
   /** A failure is shown in an error snackbar. */
@@ -124,7 +124,7 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
   container.regEventFx<[string, RegisterReply]>(success, ({ db }, [, reply]): Effects<Db> => {
     const refused = operation.refuse?.(reply) ?? null;
     if (operation.unawaited?.(db)) {
-      const next = operation.unawaitedNext?.(db, refused);
+      const next = operation.unawaitedNext?.(db, refused, reply);
       return {
         db: produce(db, (draft) => {
           if (refused !== null) operation.failed?.(draft, refused);
@@ -150,7 +150,7 @@ export function registerCashboxOperation<Arg>(operation: CashboxOperation<Arg>):
   // A late failure shows nothing: only what it says of the register is written.
   container.regEventFx<[string, ErrorKey]>(failure, ({ db }, [, error]): Effects<Db> => {
     if (!operation.unawaited?.(db)) return operation.settles?.(db, error) ?? fail(db, error);
-    const next = operation.unawaitedNext?.(db, error);
+    const next = operation.unawaitedNext?.(db, error, null);
     return { db: produce(db, (draft) => operation.failed?.(draft, error)), ...(next?.length ? { fx: next } : {}) };
   });
 

@@ -56,12 +56,15 @@ function declined(reply: RegisterReply): string | null {
   return typeof status === 'string' && status !== '' && status !== ACQUIRED ? status : DEFAULT_ERROR;
 }
 
+/** What the register prints a card operation's slip from: its document type and the slip's text. */
+export function slipArgs(db: AppDb, docType: string | null, slip: string) {
+  const check = slipCheck({ docType, flavor: db.device.flavor, slip });
+  return { status: ACQUIRED, check: typeof check === 'string' ? check : JSON.stringify(check), slipId: slip };
+}
+
 /** The slip printing that follows a card operation, from its result. */
 export function slipPrinting(db: AppDb, reply: RegisterReply) {
-  const slip = acquiredSlip(reply) ?? '';
-  const check = slipCheck({ docType: db.cashbox.payment.docType, flavor: db.device.flavor, slip });
-  const text = typeof check === 'string' ? check : JSON.stringify(check);
-  return ['bl.korvel.models.cashbox/cashbox-print-check-slip', { status: ACQUIRED, check: text, slipId: slip }] as const;
+  return ['bl.korvel.models.cashbox/cashbox-print-check-slip', slipArgs(db, db.cashbox.payment.docType, acquiredSlip(reply) ?? '')] as const;
 }
 
 function buildCheck(db: AppDb, printCheck: unknown) {
@@ -74,6 +77,18 @@ function buildCheck(db: AppDb, printCheck: unknown) {
     currentUser: config?.currentUser,
     printCheck: printCheck === true,
   });
+}
+
+/**
+ * The check a payment's charge goes on to, as its road would print it then, with the print request
+ * its log goes to: kept with the card call, so a charge that comes after the road was left still
+ * prints it.
+ */
+function receiptAfterCharge(db: AppDb): { check: string; uuid: string } | null {
+  if (db.cashbox.payment.docType !== SALE) return null;
+  const uuid = printItemsFor(db.currentReservation.actions.printRequests.data.data, db.device.flavor)?.[0]?.printedData?.printRequestUuid;
+  const built = buildCheck(db, true);
+  return uuid && built ? { check: JSON.stringify(built), uuid } : null;
 }
 
 // What follows a printed check: the payment's log, or the refund's removal and the order save.
@@ -329,7 +344,7 @@ export const OPERATIONS: readonly Operation[] = [
     call: (db, arg) => ({
       args: { sum: String(arg?.sum ?? ''), documentType: db.cashbox.payment.docType, rrn: arg?.rrn ?? null },
     }),
-    started: (draft, arg) => cardAsked(draft, { sum: arg?.sum ?? null, rrn: arg?.rrn ?? null }),
+    started: (draft, arg) => cardAsked(draft, { sum: arg?.sum ?? null, rrn: arg?.rrn ?? null }, receiptAfterCharge(draft as AppDb)),
     startedNext: () => [['dispatch-later', { ms: ACQUIRING_PATIENCE_MS, dispatch: ['bl.korvel.models.cashbox/acquiring-waited-long'] }]],
     refuse: declined,
     succeeded: (draft) => {
@@ -342,7 +357,7 @@ export const OPERATIONS: readonly Operation[] = [
       cardCallEnded(draft);
     },
     unawaited: (db) => !db.cashbox.startAcquiring.loading,
-    unawaitedNext: lateCardAnswer,
+    unawaitedNext: (db, refused, reply) => lateCardAnswer(db, refused, acquiredSlip(reply)),
     next: (db, reply) => dispatches(slipPrinting(db, reply)),
   },
 ];

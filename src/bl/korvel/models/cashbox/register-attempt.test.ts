@@ -6,6 +6,7 @@ import * as cashbox from '~/bl/utils/cashbox';
 import { create as createPrintRequest } from '../print-requests';
 import { registerConfirmationScreen } from '../payments/confirmation-screen';
 import { registerServerOrder } from '../payments/server-order';
+import { registerLeftCharge } from '../payments/left-charge';
 import { terminal, type Terminal } from '../terminal.fixture';
 import { isPaymentResumable, isUnsettled, NO_ANSWER, REGISTER_ATTEMPT_KEY } from '.';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
@@ -29,6 +30,7 @@ async function readyToPay(): Promise<Terminal> {
   run = terminal({ db: (db) => produce(db, (draft) => void (draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null })) });
   registerConfirmationScreen();
   registerServerOrder();
+  registerLeftCharge();
   container.regEventDb<[string, number]>('test/order', (db, [, id]) => produce(db, (draft) => void (draft.currentReservation.actions.newReservation.data = { id })));
   createPrintRequest();
   await run.settle();
@@ -175,6 +177,8 @@ describe('a card operation answered after the screen stopped waiting', () => {
     dispatch(['bl.korvel.models.cashbox/acquiring-wait-stopped']);
     await run.settle();
     if (left) {
+      // Read before its receipt, the left order holds no payment this device's record knows of: opening it goes on.
+      run.replies['GET reservation_form/reservations'] = { body: { status: 'success', data: { id: 5001, payments: [] } } };
       container.dispatch(['test/order', 5002]);
       await press();
       expect(run.snackbars.map((shown) => shown.message)).toEqual([T.registerBusyWithCard.ru]);

@@ -155,8 +155,8 @@ export function cardCallOut(db: AppDb): CardCall | null {
   return call && sameHand(call, paymentInHand(db)) ? call : null;
 }
 
-export function cardAsked(draft: Draft<AppDb>, args: { sum: unknown; rrn: unknown }): void {
-  draft.cashbox.cardCall = { ...paymentInHand(draft as AppDb), ordinal: draft.currentReservation.actions.newReservation.data?.ordinal ?? null };
+export function cardAsked(draft: Draft<AppDb>, args: { sum: unknown; rrn: unknown }, receipt: CardCall['receipt']): void {
+  draft.cashbox.cardCall = { ...paymentInHand(draft as AppDb), ordinal: draft.currentReservation.actions.newReservation.data?.ordinal ?? null, receipt };
   const attempt = own(draft);
   attempt.card = 'maybe';
   attempt.cardArgs = args;
@@ -189,11 +189,30 @@ export function cardCallEnded(draft: Draft<AppDb>): void {
  * an answer to an operation whose outcome the attempt still left open (not one the employee
  * already settled, nor a lost one, which tells nothing).
  */
-export function lateCardAnswer(db: AppDb, refused: unknown): FxEntry[] {
+export function lateCardAnswer(db: AppDb, refused: unknown, slip: string | null): FxEntry[] {
   const call = db.cashbox.cardCall;
   const attempt = db.cashbox.attempt;
   if (!call || !attempt || !sameHand(attempt, call) || attempt.card !== 'maybe' || isAnswerLost(refused)) return [];
+  // A payment's charge after its road was left goes on to its receipt here, wherever the employee is.
+  if (refused === null && call.receipt && call.docType === SALE && !sameHand(call, paymentInHand(db))) {
+    return dispatches(['bl.korvel.models.payments/left-charge-read', { call, slip: slip ?? '' }]);
+  }
   return dispatches(['bl.korvel.models.cashbox/card-answered-late', { call, wentThrough: refused === null }]);
+}
+
+/** The attempt of a road left whose card was charged and whose check is not yet handed over. */
+export function chargedLeft(db: AppDb, call: CardCall): RegisterAttempt | null {
+  const attempt = db.cashbox.attempt;
+  return attempt && sameHand(attempt, call) && attempt.card === 'done' && attempt.check === null ? attempt : null;
+}
+
+/** The check of a road left is handed to the register (`done` once it printed, with the print request its log goes to). */
+export function leftCheckHanded(draft: Draft<AppDb>, call: CardCall, step: 'maybe' | 'done' | null): void {
+  const attempt = draft.cashbox.attempt;
+  if (!attempt || !sameHand(attempt as RegisterAttempt, call) || !call.receipt) return;
+  attempt.check = step;
+  attempt.checkText = step ? call.receipt.check : null;
+  if (step === 'done') attempt.logUuid = call.receipt.uuid;
 }
 
 export function checkHanded(draft: Draft<AppDb>, text: string): void {

@@ -93,6 +93,7 @@ function firstStep(press: ConfirmationPress): Effects<AppDb> {
 function pressed(db: AppDb, press: ConfirmationPress, storedAttempt: RegisterAttempt | null | undefined): Effects<AppDb> {
   // The terminal takes one operation at a time: one still out for another payment holds this one.
   if (db.cashbox.cardCall && !cardCallOut(db)) return { snackbar: { message: inLanguage(CASHBOX_CONFIRMATION_TEXTS.registerBusyWithCard, getL10n()), statusKey: 'info' } };
+  if (db.cashbox.leftCharge?.printing) return { snackbar: { message: inLanguage(CASHBOX_CONFIRMATION_TEXTS.registerBusyWithReceipt, getL10n()), statusKey: 'info' } };
   const payment = paymentOf(press);
   const attempt = attemptInHand(db);
   // A road that starts afresh goes to the register only while the server holds what it expects.

@@ -1,6 +1,6 @@
 import type { ErrorKey } from '~/bl/utils/slice';
 import type { RouteName } from '~/bl/constants/routes';
-import type { BonusWriteOffConfirmation, Id, PaymentDestination, PaymentScreenState, PaymentToPrint, SavedElsewhereAnswer, SavedReservation, SelectionEntry, SentBonusCode } from '../db';
+import type { BonusWriteOffConfirmation, Id, LeftCharge, PaymentDestination, PaymentScreenState, PaymentToPrint, SavedElsewhereAnswer, SavedReservation, SelectionEntry, SentBonusCode } from '../db';
 import type { ConfirmationOption, ConfirmationPress, ConfirmationProgress, ConfirmationView } from './confirmation-screen';
 import type { ConfirmationShift } from './confirmation-shift';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
@@ -99,6 +99,12 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/owed-log-unsent': [];
     'bl.korvel.models.payments/owed-log-order-read': [order: unknown];
     'bl.korvel.models.payments/owed-log-order-unread': [ErrorKey];
+    /** A card charged after its road was left: its receipt prints here while the order still waits for it. */
+    'bl.korvel.models.payments/left-charge-read': [LeftCharge];
+    'bl.korvel.models.payments/left-charge-order-read': [order: unknown];
+    'bl.korvel.models.payments/left-charge-slip-printed': [reply: unknown];
+    'bl.korvel.models.payments/left-charge-check-printed': [reply: unknown];
+    'bl.korvel.models.payments/left-charge-failed': [ErrorKey];
     /** Signed in and ready: the orders of refunds owed since an expired session are saved. */
     'bl.korvel.models.payments/owed-refunds-due': [];
     'bl.korvel.models.payments/owed-refund-order-due': [reservationId: Id];

@@ -7,6 +7,7 @@ import { registerPaymentScreen } from './payment-screen';
 import { registerRefundScreen } from './refund-screen';
 import { registerRequests } from './requests';
 import { registerLateSave } from './late-save';
+import { registerLeftCharge } from './left-charge';
 import { registerLeftSaveLanded } from './left-save-landed';
 import { registerOwedLogLanded } from './owed-log-landed';
 import { registerOrderFormSave } from './order-form-save';
@@ -51,6 +52,7 @@ export function register(): void {
   registerUnfinishedRoad();
   registerLateSave();
   registerOwedLogLanded();
+  registerLeftCharge();
   registerOwedRefunds();
   registerOrderFormSave();
   registerLeftSaveLanded();

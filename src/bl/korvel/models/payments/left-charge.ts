@@ -1,0 +1,121 @@
+import { produce } from '~/platform/state/drafts';
+import { dequal } from 'dequal';
+import { dispatches, regEventFx, type Effects } from '~/platform/state';
+import { present } from '~/base/utils/present';
+import { truthy } from '~/base/utils/truthy';
+import { getL10n } from '~/bl/utils/l10n';
+import { inLanguage, type Texts } from '~/l10n/in-language';
+import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
+import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
+import { attemptInHand, chargedLeft, isAnswerLost, leftCheckHanded, recordedSave, SALE, slipArgs } from '../cashbox';
+import type { AppDb, CardCall, Id, LeftCharge, SavedReservation } from '../db';
+import { readOrder } from './order-read';
+import { OWED_LOG_RETRY_MS } from './owed-log-landed';
+
+// A card the terminal charged after its road was left goes on to its receipt here, wherever the
+// employee is, so the money taken is on a receipt without the order being opened again. The check
+// the road would have printed after the charge was kept with the card call; it prints after the
+// slip once a read right before shows the order still holding the road's own payments (the ids
+// its save's reply named) on no receipt, and its log goes as an owed log's. While it prints, the
+// register takes no other payment; a read that failed is made again a few times. Found on another device's receipt, the payments need nothing more; gone
+// from the order, the charge is behind no payment, and the employee is told so. Whatever stops on
+// the way (a read or a step that failed) leaves the road as it was: opening the order goes on.
+
+const T = CASHBOX_CONFIRMATION_TEXTS;
+/** How many reads of the order that failed are made again, one owed log's first wait apart. */
+const LEFT_CHARGE_READS = 5;
+
+/** Where the order holds the payments the road's save put on it: still to print, printed elsewhere, gone; null when unknown. */
+export function leftRoadPayments(db: AppDb, order: SavedReservation, call: CardCall): 'unprinted' | 'printed' | 'gone' | null {
+  const saved = recordedSave(db, call.reservationId);
+  if (!chargedLeft(db, call) || saved?.outcome !== 'written' || !saved.replied) return null;
+  const own = saved.replied.filter((id) => !saved.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, id)));
+  const held = (order.payments ?? []).filter((payment) => own.some((id) => dequal(id, payment.id)));
+  if (held.length === 0) return 'gone';
+  if (held.some((payment) => truthy(payment.paymentGroup))) return 'printed';
+  return held.length === own.length ? 'unprinted' : null;
+}
+
+function told(call: CardCall, text: Texts, statusKey: 'info' | 'error' = 'info') {
+  const l10n = getL10n();
+  return { message: `${inLanguage(ORDER_NUMBER_PREFIX, l10n)} ${String(call.ordinal ?? '')}: ${inLanguage(text, l10n)}`, statusKey };
+}
+
+/** The late charge's receipt is no longer on its way: the register is free again. */
+const ended = (db: AppDb) => produce(db, (draft) => void (draft.cashbox.leftCharge = null));
+
+/** The road stays as it is, and opening the order goes on from it. */
+function stopped(db: AppDb): Effects<AppDb> {
+  const charge = db.cashbox.leftCharge;
+  return { db: ended(db), ...(charge ? { snackbar: told(charge.call, T.lateWentThroughLeft) } : {}) };
+}
+
+export function registerLeftCharge(): void {
+  // The order is read first; a read of a charge already on its way is one made again.
+  regEventFx('bl.korvel.models.payments/left-charge-read', ({ db }, [, charge]) => {
+    const id = charge.call.reservationId;
+    const again = db.cashbox.leftCharge && dequal(db.cashbox.leftCharge.call, charge.call);
+    if (!present(id) || !present(db.session.signInEmployee) || (db.cashbox.leftCharge && !again)) return { snackbar: told(charge.call, T.lateWentThroughLeft) };
+    return {
+      db: again ? db : produce(db, (draft) => void (draft.cashbox.leftCharge = charge as LeftCharge)),
+      http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/left-charge-order-read', onError: 'bl.korvel.models.payments/left-charge-failed' }),
+    };
+  });
+  regEventFx('bl.korvel.models.payments/left-charge-order-read', ({ db }, [, order]) => {
+    const charge = db.cashbox.leftCharge;
+    if (!charge) return {};
+    // The order opened here meanwhile: its own road goes on from its main button.
+    if (!chargedLeft(db, charge.call) || attemptInHand(db)) return { db: ended(db) };
+    const found = leftRoadPayments(db, order as SavedReservation, charge.call);
+    if (found === 'unprinted') {
+      return {
+        db: produce(db, (draft) => void (draft.cashbox.leftCharge!.printing = true)),
+        snackbar: told(charge.call, T.lateChargePrinting),
+        'native-android-method': {
+          methodName: 'printCheckSlip',
+          args: slipArgs(db, SALE, charge.slip),
+          onSuccess: 'bl.korvel.models.payments/left-charge-slip-printed',
+          onError: 'bl.korvel.models.payments/left-charge-failed',
+        },
+      };
+    }
+    if (!found) return stopped(db);
+    // Nothing is left for this road: its record goes, so the order opened again takes up nothing.
+    const forgotten = produce(ended(db), (draft) => void (draft.cashbox.attempt = null));
+    return found === 'printed'
+      ? { db: forgotten, snackbar: told(charge.call, T.lateChargePrintedElsewhere) }
+      : { db: forgotten, snackbar: told(charge.call, T.lateChargeWithoutPayment, 'error') };
+  });
+  regEventFx('bl.korvel.models.payments/left-charge-slip-printed', ({ db }) => {
+    const charge = db.cashbox.leftCharge;
+    if (!charge?.call.receipt) return {};
+    return {
+      db: produce(db, (draft) => leftCheckHanded(draft, charge.call, 'maybe')),
+      'native-android-method': {
+        methodName: 'printCheck',
+        args: { check: charge.call.receipt.check },
+        onSuccess: 'bl.korvel.models.payments/left-charge-check-printed',
+        onError: 'bl.korvel.models.payments/left-charge-failed',
+      },
+    };
+  });
+  // Printed: its log is owed, and goes as the owed log does (read first, told once it lands).
+  regEventFx('bl.korvel.models.payments/left-charge-check-printed', ({ db }) => {
+    const charge = db.cashbox.leftCharge;
+    if (!charge) return {};
+    return { db: produce(ended(db), (draft) => leftCheckHanded(draft, charge.call, 'done')), fx: dispatches(['bl.korvel.models.payments/owed-log-due']) };
+  });
+  // A read that failed is made again a while later, a few times. A check whose answer was lost may
+  // have printed: the order opened again asks about it first; one refused, or a slip, printed nothing.
+  regEventFx('bl.korvel.models.payments/left-charge-failed', ({ db }, [, error]) => {
+    const charge = db.cashbox.leftCharge;
+    if (!charge) return {};
+    if (charge.printing) return stopped(isAnswerLost(error) ? db : produce(db, (draft) => leftCheckHanded(draft, charge.call, null)));
+    const unread = (charge.unread ?? 0) + 1;
+    if (unread > LEFT_CHARGE_READS) return stopped(db);
+    return {
+      db: produce(db, (draft) => void (draft.cashbox.leftCharge!.unread = unread)),
+      'dispatch-later': { ms: OWED_LOG_RETRY_MS, dispatch: ['bl.korvel.models.payments/left-charge-read', charge] },
+    };
+  });
+}
