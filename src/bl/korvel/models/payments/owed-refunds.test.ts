@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
+import { regFx, type AppEvent } from '~/platform/state';
+import type { RecordedRequest, StubHandler } from '~/platform/http-client-memory';
 import { described, FAIL, OK, run, useOrderEntryHarness } from '../reservation/test-harness';
 import type { PrintedRefund } from '../db';
 import { registerOwedRefunds } from './owed-refunds';
@@ -27,7 +28,7 @@ const OWED: PrintedRefund = { reservationId: 8, number: 2, owed: true };
 const NOT_OWED: PrintedRefund = { reservationId: 9, number: 1 };
 
 /** Replies by method: the order's read, and its save. */
-function server(read: StubReply, save: StubReply = OK(ORDER)) {
+function server(read: ReturnType<StubHandler>, save: ReturnType<StubHandler> = OK(ORDER)) {
   h.http.respond((request: RecordedRequest) => (request.method === 'GET' ? read : save));
 }
 
@@ -64,6 +65,21 @@ describe('refunds owed since an expired session', () => {
     server(OK(ORDER));
     await run('bl.korvel.models.payments/owed-refunds-due');
     expect(h.db().cashbox.printedRefunds).toEqual([NOT_OWED]);
+  });
+
+  // Saved while the app runs (a card return answered after its road was left), a read or save
+  // that met no answer goes again a time-out later; a refusal waits for the next start.
+  it.each([
+    ['a read that met no answer', 'network', OK(ORDER), true],
+    ['a save that met no answer', OK(ORDER), 'network', true],
+    ['a refused read', FAIL('general.internal_error'), OK(ORDER), false],
+  ] as const)('sends %s again a time-out later', async (_case, read, save, again) => {
+    const later: AppEvent[] = [];
+    regFx('dispatch-later', (value: { dispatch: AppEvent }) => void later.push(value.dispatch));
+    server(read, save);
+    await run('bl.korvel.models.payments/owed-refunds-due');
+    expect(later).toEqual(again ? [['bl.korvel.models.payments/owed-refunds-due']] : []);
+    expect(h.db().cashbox.printedRefunds).toEqual([OWED, NOT_OWED]);
   });
 
   it('saves nothing for an order the server already holds without the receipt', async () => {

@@ -5,6 +5,8 @@ import { getL10n } from '~/bl/utils/l10n';
 import { present } from '~/base/utils/present';
 import { inLanguage } from '~/l10n/in-language';
 import { OWED_REFUND_TEXTS } from '~/l10n/owed-refund-texts';
+import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
+import { settings } from '~/platform/settings';
 import type { AppDb, Id, SavedReservation, SelectionEntry } from '../db';
 import { forgetSavedRefunds, owedRefunds } from '../cashbox';
 import { failure, success } from '../reservations/action-effects';
@@ -13,8 +15,9 @@ import { paymentsToSave } from './payments-to-save';
 
 // Refunds whose return check printed while an expired session kept their order's save from the
 // server: once signed in again and ready, each such order is read as the server holds it and saved
-// without the refunded receipts, leaving the order in entry untouched. A failure keeps them owed
-// for the next start, and the refund screen still offers the save.
+// without the refunded receipts, leaving the order in entry untouched; so is the order of a card
+// return answered after its road was left. A failure keeps them owed for the next start, and the
+// refund screen still offers the save; one that met no answer goes again a time-out later.
 
 /** The receipt numbers owed for the order. */
 const owedNumbers = (db: AppDb, reservationId: Id) =>
@@ -68,5 +71,6 @@ export function registerOwedRefunds(): void {
   regEventFx('bl.korvel.models.payments/owed-refund-unsaved', ({ db }, [, error, reservationId]) => ({
     db: settled(db, reservationId),
     snackbar: failure(error, getL10n().failedToUpdateOrder),
+    ...(error === CONNECTION_ERROR_MARKER ? { 'dispatch-later': { ms: settings.requestTimeoutMs, dispatch: ['bl.korvel.models.payments/owed-refunds-due'] } } : {}),
   }));
 }
