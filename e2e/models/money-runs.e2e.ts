@@ -126,6 +126,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A save sending another device's unreceipted payment back, landing late after that device took it back.
   ...[103, 224, 522, 2245].map((seed): [number, string] => [seed, 'a late save brought back a payment taken back meanwhile']),
   [9263, "the order form's late save brought a refunded receipt's payment back under its own id"],
+  // Payments another device saved, their money taken on here, stayed when the road was left before any money moved.
+  [9103, 'payments taken on here left on the order by a declined card'],
+  [7366, 'payments taken on here left on the order by "Exit"'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -366,6 +366,30 @@ describe('payments another terminal saved', () => {
     if (!closed) await first.context().close();
     await second.context().close();
   });
+
+  // Taking the money here, the second takes on the first's payments as its own: when its card is
+  // declined and it leaves, they go, as its own would, and the order is unpaid again.
+  it('with the first\'s tab closed on its confirmation, the second taking the payment and its card declined, "Exit" takes those payments off', async () => {
+    const first = await terminal(browser());
+    await splitPayment(first, [['Card', '1500']]);
+    await payment(first).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(first).getByText('Total to pay').waitFor();
+    await first.context().close();
+
+    const second = await terminal(browser(), '&register-declined=DECLINED');
+    await payment(second).locator('[data-card="For payment"]').filter({ hasText: /For payment\s*0\s*₽/ }).waitFor();
+    await payment(second).getByRole('button', { name: 'Accept payment' }).click();
+    const question = second.getByRole('dialog');
+    await question.getByRole('button', { name: 'Take payment on this device' }).click();
+    await question.waitFor({ state: 'detached' });
+    await confirmation(second).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(second).getByText('Acquiring error').waitFor();
+    await confirmation(second).getByRole('button', { name: 'Exit' }).click();
+    await second.getByText('The payment was cancelled: no money was taken and no receipt printed').waitFor();
+    expect(await tally(second)).toEqual([0, []]);
+    expect((await serverOrder(second, ORDER, SESSION_ID)).payments).toEqual([]);
+    await second.context().close();
+  });
 });
 
 /** A register's charges (card operations that went through) and its fiscal checks. */

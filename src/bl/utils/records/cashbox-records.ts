@@ -96,6 +96,8 @@ export interface RecordedSave {
   takenBack?: boolean;
   /** The order's payments on a receipt as a look for the save last found them: a late landing drops none. */
   printed?: Payment[];
+  /** Another device's payments whose money this road's employee chose to take here: the road's own too. */
+  takenOn?: unknown[];
 }
 
 /**

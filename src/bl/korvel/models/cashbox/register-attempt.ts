@@ -131,6 +131,17 @@ export function paymentsSaveAnswered(draft: Draft<AppDb>, reservationId: unknown
   tidy(draft);
 }
 
+/**
+ * The employee takes the money here for payments another device saved: the road holds them as its
+ * own, by their ids, beside what its save put on the order (`road`, when it saves nothing again).
+ */
+export function paymentsTakenOn(draft: Draft<AppDb>, { reservationId, takenOn, road }: { reservationId: Id | null; takenOn: readonly unknown[]; road: Pick<RecordedSave, 'sent' | 'before'> }): void {
+  if (takenOn.length === 0) return;
+  const attempt = ownFor(draft, { reservationId, docType: SALE, number: null });
+  attempt.saved ??= { ...road, outcome: 'written', replied: [] } as Draft<RecordedSave>;
+  attempt.saved.takenOn = [...takenOn] as Draft<unknown>[];
+}
+
 /** Leaving sent back the payments the order held before the save: a later arrival of the save is taken back too. */
 export function paymentsTakenBack(draft: Draft<AppDb>, reservationId: unknown): void {
   if (recordedSave(draft as AppDb, reservationId)) draft.cashbox.attempt!.saved!.takenBack = true;

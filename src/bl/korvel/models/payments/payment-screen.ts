@@ -1,10 +1,10 @@
-import { produce } from '~/platform/state/drafts';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/platform/state';
 import { readMoney, withDecimalPoint } from '~/base/utils/money';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { getL10n } from '~/bl/utils/l10n';
-import { isSaveLanding, paymentsSaveSent, recordedSave, SALE } from '../cashbox';
+import { isSaveLanding, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { paymentScreenSeed } from '../db';
@@ -63,23 +63,25 @@ function leave(db: AppDb, poppable: boolean) {
 /**
  * Saves the order with its payments and goes on: to the register on a terminal, else to the board.
  * Payments this device already saved for the road (its register confirmation was left backwards)
- * are not saved again.
+ * are not saved again. Another device's payments whose money the employee takes here (`takenOn`)
+ * become the road's own, so that leaving before any money moved takes them back too.
  */
-function accept(checked: AppDb, alreadySaved: boolean, receiptOnly: boolean) {
+function accept(checked: AppDb, alreadySaved: boolean, receiptOnly: boolean, takenOn: readonly unknown[]) {
   const db = produce(checked, (draft) => {
     draft.createReservation.payment.receiptOnly = receiptOnly;
     draft.createReservation.payment.selectedPaymentDestinations = withoutNoPayments(selectionOf(checked));
   });
-  if (alreadySaved) return fromRegister(db, CONFIRMATION_ROUTE);
+  const payment = db.createReservation.payment;
+  const sent = { reservationId: (db.currentReservation.actions.newReservation.data?.id ?? null) as Id | null, sent: selectionOf(db), before: payment.temp ?? [] };
+  const takingOn = (draft: Draft<AppDb>) => paymentsTakenOn(draft, { reservationId: sent.reservationId, takenOn, road: sent });
+  if (alreadySaved) return fromRegister(produce(db, takingOn), CONFIRMATION_ROUTE);
   const cashbox = db.device.cashbox === true;
   const fx: FxEntry[] = [];
   if (cashbox) fx.push(...dispatches(['bl.korvel.models.payments/cashbox-payment-add', { type: SALE, items: null }]));
   fx.push(...dispatches(['bl.korvel.models.reservation/update-reservation', { route: cashbox ? CONFIRMATION_ROUTE : BOARD_ROUTE, settle: true }]));
   const accepted = withScreen(db, (screen) => void (screen.shouldClear = !cashbox));
   if (!cashbox) return { db: accepted, fx };
-  const payment = db.createReservation.payment;
-  const sent = { reservationId: (db.currentReservation.actions.newReservation.data?.id ?? null) as Id | null, sent: selectionOf(db), before: payment.temp ?? [] };
-  return { db: produce(accepted, (draft) => paymentsSaveSent(draft, sent)), fx };
+  return { db: produce(accepted, (draft) => { paymentsSaveSent(draft, sent); takingOn(draft); }), fx };
 }
 
 /**
@@ -210,7 +212,7 @@ function registerEvents(): void {
       fx: [['bl.korvel.models.payments/show-bonus-dialog', null]],
     };
   }, [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')]);
-  regEventFx('bl.korvel.models.payments/payment-accept-checked', ({ db }, [, { alreadySaved, receiptOnly }]) => accept(db, alreadySaved, receiptOnly === true));
+  regEventFx('bl.korvel.models.payments/payment-accept-checked', ({ db }, [, { alreadySaved, receiptOnly, takenOn }]) => accept(db, alreadySaved, receiptOnly === true, takenOn ?? []));
   // The answer about payments another device saved: the order is read once more before going on,
   // as it may have moved on there while the question was open.
   // A wait's read still under way gives way to the answer's own.

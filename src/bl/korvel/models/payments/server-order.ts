@@ -151,7 +151,9 @@ function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   // Payments asked about that the server holds as the selection has them are not saved again either.
   const alreadySaved = db.device.cashbox === true && (isOwnSave(db, server) || answer !== undefined)
     && holdsAsSent(server.payments, withoutNoPayments(db.createReservation.payment.selectedPaymentDestinations ?? []));
-  return { db, fx: dispatches(['bl.korvel.models.payments/payment-accept-checked', { alreadySaved, receiptOnly: answer === 'receipt-only' }]) };
+  // Taking the money here, the road takes on the payments asked about as its own.
+  const takenOn = answer === 'take-payment' ? savedElsewhere(db, server).map((payment) => payment.id ?? null) : [];
+  return { db, fx: dispatches(['bl.korvel.models.payments/payment-accept-checked', { alreadySaved, receiptOnly: answer === 'receipt-only', takenOn }]) };
 }
 
 /** What the stop tells: what the server now holds of the order. */
@@ -280,6 +282,7 @@ export function roadSaveOf(db: AppDb): RoadSave {
     // A record stored before its reply's ids were kept falls back on the reply in hand.
     replied: unknown ? null : (recorded?.replied ?? ids(ownSaved(db))),
     ...(unknown ? { mayBeOthers: true } : {}),
+    ...(recorded?.takenOn ? { takenOn: recorded.takenOn } : {}),
   };
 }
 

@@ -13,6 +13,10 @@ const OTHER: Payment = { id: 12, paymentDestinationId: 1, amount: 800, paymentGr
 const BEFORE: SelectionEntry[] = [{ id: 3, amount: 100, paymentId: 10, paymentGroup: null }];
 const ROAD: RoadSave = { before: BEFORE, sent: [...BEFORE, { id: 2, label: 'Card', amount: '700' }], replied: null };
 
+/** The road found another device's cash 800 on the order, saved nothing, and its employee took that money on here. */
+const FOUND_OTHER: SelectionEntry[] = [...BEFORE, { id: 1, label: 'Cash', amount: 800, paymentId: 12, paymentGroup: null }];
+const TAKEN_ON: RoadSave = { before: FOUND_OTHER, sent: FOUND_OTHER, replied: [], takenOn: [12] };
+
 const sent = (server: Payment[], road: RoadSave = ROAD) => {
   const { selection, onReceipt } = takenBackPayments(db, server, road);
   return { sent: selection.map((entry) => [entry.paymentId ?? null, entry.id, Number(entry.amount)]), onReceipt };
@@ -30,6 +34,8 @@ describe('what a take-back sends', () => {
     ['a payment the road changed goes back as it was', [{ ...EARLIER, amount: 50 }, OWN], { ...ROAD, sent: [{ ...BEFORE[0]!, amount: 50 }, ...ROAD.sent.slice(1)] }, { sent: [[10, 3, 100]], onReceipt: false }],
     ['a payment the road left out comes back', [OWN], { ...ROAD, sent: ROAD.sent.slice(1) }, { sent: [[10, 3, 100]], onReceipt: false }],
     ['a payment another device took off stays off', [OWN], undefined, { sent: [], onReceipt: false }],
+    ['another device\'s payment whose money the employee took on here goes', [EARLIER, OTHER], TAKEN_ON, { sent: [[10, 3, 100]], onReceipt: false }],
+    ['one taken on that the other device printed meanwhile stays, and says so', [EARLIER, { ...OTHER, paymentGroup: RECEIPT }], TAKEN_ON, { sent: [[10, 3, 100], [12, 1, 800]], onReceipt: true }],
   ])('%s', (_name, server, road, expected) => {
     expect(sent(server, road)).toEqual(expected);
   });

@@ -23,6 +23,8 @@ export interface RoadSave {
   mayBeOthers?: boolean;
   /** Payments on a receipt the order held when this device last read it, put back should the save have dropped them. */
   printed?: readonly Payment[];
+  /** Another device's payments, found on the order, whose money this road's employee took on here. */
+  takenOn?: readonly unknown[];
 }
 
 export interface TakenBack {
@@ -45,8 +47,10 @@ function roadPayments(fresh: readonly Payment[], road: RoadSave): Payment[] {
 
 export function takenBackPayments(db: AppDb, server: readonly Payment[], road: RoadSave): TakenBack {
   const isFound = (payment: Payment) => road.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, payment.id));
-  const own = roadPayments(server.filter((payment) => !isFound(payment)), road);
-  const dropped = road.mayBeOthers ? [] : own.filter((payment) => !truthy(payment.paymentGroup));
+  const takenOn = server.filter((payment) => (road.takenOn ?? []).some((id) => dequal(id, payment.id)));
+  const saved = roadPayments(server.filter((payment) => !isFound(payment)), road);
+  const own = [...saved, ...takenOn];
+  const dropped = [...(road.mayBeOthers ? [] : saved), ...takenOn].filter((payment) => !truthy(payment.paymentGroup));
   // The road's edits of the payments it found are undone: from what it sent back to what it found.
   const selection = paymentsToSave(db, server, { takenBack: dropped, edits: { from: road.sent, to: road.before.filter((entry) => present(entry.paymentId)) }, printed: road.printed });
   return { selection, onReceipt: own.some((payment) => truthy(payment.paymentGroup)) };
