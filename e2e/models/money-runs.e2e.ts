@@ -118,6 +118,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // while another terminal printed it alone (135) or nobody did, its cash on no receipt (186, 515).
   [135, 'a late charge printed by another terminal alone'],
   ...[186, 515].map((seed): [number, string] => [seed, 'a late charge whose receipt never printed']),
+  // Asked about the payments of a road left while its card step was held, the harness's employee
+  // took the money again before that card was charged (an untruthful answer: that road still ran).
+  ...[226, 442, 891].map((seed): [number, string] => [seed, 'taken again while a road left still held its card step']),
   // A save landing after its time-out over another device's refund or receipt stayed as it landed.
   ...[460, 569, 780, 894, 1054, 1186, 1817, 1870, 1969].map((seed): [number, string] => [seed, 'a late save left as it landed over a refund or a receipt']),
   // "Receipt only": the check's cash counted apart from its payment; a card charged on the other terminal.

@@ -811,11 +811,12 @@ export class MoneyRun {
 
   /**
    * The truthful answer about payments another device saved, from what the terminals did: wait
-   * while another road runs, or while a check printed for them has not reached the order;
+   * while another road runs, or another terminal still holds a card step (its road left, the
+   * customer may yet pay there), or while a check printed for them has not reached the order;
    * "receipt only" for money taken without a check; else take the money here.
    */
   private savedElsewhereAnswer(terminal: Terminal, device: MoneyDevice): 'wait' | 'receipt-only' | 'take-payment' {
-    const running = this.terminals.some((other) => other !== terminal && !other.done && this.roadRuns(other));
+    const running = this.terminals.some((other) => other !== terminal && ((!other.done && this.roadRuns(other)) || other.register?.holding === true));
     const recorded = device.subscribe<{ recorded: Array<{ id?: unknown; createdAt?: unknown; amount?: unknown; paymentGroup?: unknown }> }>(['bl.korvel.models.payments/payment-list'])?.recorded ?? [];
     if (running && terminal.road.hurried) {
       // The window is the receipt this terminal prints for the payments it was asked about.

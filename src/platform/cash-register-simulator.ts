@@ -51,6 +51,8 @@ export interface CashRegisterSimulator extends CashRegisterBridge {
   hang: string[];
   /** Hands over the answers that hanging methods hold, in the order they were asked. */
   release(): void;
+  /** Some answer waits for `release`. */
+  readonly holding: boolean;
 }
 
 /** What a call whose answer was lost fails with. */
@@ -189,6 +191,9 @@ export function createCashRegisterSimulator(options: SimulatorOptions): CashRegi
     },
     release() {
       for (const resolve of held.splice(0)) resolve();
+    },
+    get holding() {
+      return held.length > 0;
     },
   };
   return simulator;
