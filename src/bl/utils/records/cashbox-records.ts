@@ -126,6 +126,8 @@ export interface LeftCharge {
   /** `printing` once the slip went to the register; the reads of the order that failed before. */
   printing?: boolean;
   unread?: number;
+  /** A card return's slip printed, and its return check went to the register. */
+  checkHanded?: boolean;
 }
 
 export interface RegisterAttempt {

@@ -80,12 +80,12 @@ function buildCheck(db: AppDb, printCheck: unknown) {
 }
 
 /**
- * The check a payment's charge goes on to, as its road would print it then, with the print request
- * its log goes to: kept with the card call, so a charge that comes after the road was left still
- * prints it.
+ * The check a payment's charge (or a refund's card return) goes on to, as its road would print it
+ * then, with the print request its log goes to: kept with the card call, so an answer that comes
+ * after the road was left still prints it.
  */
 function receiptAfterCharge(db: AppDb): { check: string; uuid: string } | null {
-  if (db.cashbox.payment.docType !== SALE) return null;
+  if (db.cashbox.payment.docType !== SALE && db.cashbox.payment.docType !== RETURN) return null;
   const uuid = printItemsFor(db.currentReservation.actions.printRequests.data.data, db.device.flavor)?.[0]?.printedData?.printRequestUuid;
   const built = buildCheck(db, true);
   return uuid && built ? { check: JSON.stringify(built), uuid } : null;

@@ -8,7 +8,6 @@ import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { RETURN, SALE } from './fiscal-check';
 import { keptInPreferences, storedValue } from '../kept-in-preferences';
 import { owedLog } from './owed-marks';
-import { returnedAfterLeaving } from './printed-refunds';
 import { present } from '~/base/utils/present';
 import { SPLASH_ROUTE } from '~/bl/constants/routes';
 import { settings } from '~/platform/settings';
@@ -208,6 +207,10 @@ export function lateCardAnswer(db: AppDb, refused: unknown, slip: string | null)
   if (refused === null && call.receipt && call.docType === SALE && !sameHand(call, paymentInHand(db))) {
     return dispatches(['bl.korvel.models.payments/left-charge-read', { call, slip: slip ?? '' }]);
   }
+  // So does a card return after its refund was left, and then to the order's save.
+  if (refused === null && call.docType === RETURN && !sameHand(call, paymentInHand(db))) {
+    return dispatches(['bl.korvel.models.payments/left-charge-read', { call, slip: slip ?? '' }]);
+  }
   return dispatches(['bl.korvel.models.cashbox/card-answered-late', { call, wentThrough: refused === null }]);
 }
 
@@ -324,14 +327,9 @@ export function registerRegisterAttempt(): void {
   regEventFx('bl.korvel.models.cashbox/card-answered-late', ({ db }, [, { call, wentThrough }]) => {
     const l10n = getL10n();
     const here = sameHand(call, paymentInHand(db));
-    // A card return whose road was left is saved without its receipt by itself: no screen of it is left.
-    const returnedLeft = !here && wentThrough && call.docType === RETURN;
-    const left = call.docType === RETURN ? (wentThrough ? T.lateReturnedLeft : T.lateNotReturnedLeft) : (wentThrough ? T.lateWentThroughLeft : T.lateNotThroughLeft);
+    const left = call.docType === RETURN ? T.lateNotReturnedLeft : (wentThrough ? T.lateWentThroughLeft : T.lateNotThroughLeft);
     const text = inLanguage(here ? (wentThrough ? T.lateWentThrough : T.lateNotThrough) : left, l10n);
-    const snackbar = { message: here ? text : `${inLanguage(ORDER_NUMBER_PREFIX, l10n)} ${String(call.ordinal ?? '')}: ${text}`, statusKey: 'info' as const };
-    if (!returnedLeft) return { snackbar };
-    const signedIn = present(db.session.signInEmployee);
-    return { db: produce(db, (draft) => returnedAfterLeaving(draft, call)), snackbar, ...(signedIn ? { fx: dispatches(['bl.korvel.models.payments/owed-refunds-due']) } : {}) };
+    return { snackbar: { message: here ? text : `${inLanguage(ORDER_NUMBER_PREFIX, l10n)} ${String(call.ordinal ?? '')}: ${text}`, statusKey: 'info' } };
   });
   regEventDb('bl.korvel.models.cashbox/acquiring-waited-long', (db) =>
     db.cashbox.startAcquiring.loading && db.cashbox.acquiringWait === 'waiting' ? produce(db, (draft) => void (draft.cashbox.acquiringWait = 'long')) : db,

@@ -105,6 +105,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/left-charge-slip-printed': [reply: unknown];
     'bl.korvel.models.payments/left-charge-check-printed': [reply: unknown];
     'bl.korvel.models.payments/left-charge-failed': [ErrorKey];
+    /** A card return answered after its refund was left (`left-charge-read`): its slip or its return check printed. */
+    'bl.korvel.models.payments/left-return-printed': [reply: unknown];
     /** Signed in and ready: the orders of refunds owed since an expired session are saved. */
     'bl.korvel.models.payments/owed-refunds-due': [];
     'bl.korvel.models.payments/owed-refund-order-due': [reservationId: Id];

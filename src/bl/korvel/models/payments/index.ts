@@ -8,6 +8,7 @@ import { registerRefundScreen } from './refund-screen';
 import { registerRequests } from './requests';
 import { registerLateSave } from './late-save';
 import { registerLeftCharge } from './left-charge';
+import { registerLeftReturn } from './left-return';
 import { registerLeftSaveLanded } from './left-save-landed';
 import { registerOwedLogLanded } from './owed-log-landed';
 import { registerOrderFormSave } from './order-form-save';
@@ -53,6 +54,7 @@ export function register(): void {
   registerLateSave();
   registerOwedLogLanded();
   registerLeftCharge();
+  registerLeftReturn();
   registerOwedRefunds();
   registerOrderFormSave();
   registerLeftSaveLanded();

@@ -7,7 +7,8 @@ import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
-import { attemptInHand, chargedLeft, isAnswerLost, leftCheckHanded, recordedSave, SALE, slipArgs } from '../cashbox';
+import { attemptInHand, chargedLeft, isAnswerLost, leftCheckHanded, recordedSave, RETURN, SALE, slipArgs } from '../cashbox';
+import { leftReturnAnswered, leftReturnFailed } from './left-return';
 import type { AppDb, CardCall, Id, LeftCharge, SavedReservation } from '../db';
 import { readOrder } from './order-read';
 import { OWED_LOG_RETRY_MS } from './owed-log-landed';
@@ -53,6 +54,7 @@ function stopped(db: AppDb): Effects<AppDb> {
 export function registerLeftCharge(): void {
   // The order is read first; a read of a charge already on its way is one made again.
   regEventFx('bl.korvel.models.payments/left-charge-read', ({ db }, [, charge]) => {
+    if (charge.call.docType === RETURN) return leftReturnAnswered(db, charge);
     const id = charge.call.reservationId;
     const again = db.cashbox.leftCharge && dequal(db.cashbox.leftCharge.call, charge.call);
     if (!present(id) || !present(db.session.signInEmployee) || (db.cashbox.leftCharge && !again)) return { snackbar: told(charge.call, T.lateWentThroughLeft) };
@@ -110,6 +112,7 @@ export function registerLeftCharge(): void {
   regEventFx('bl.korvel.models.payments/left-charge-failed', ({ db }, [, error]) => {
     const charge = db.cashbox.leftCharge;
     if (!charge) return {};
+    if (charge.call.docType === RETURN) return leftReturnFailed(db);
     if (charge.printing) return stopped(isAnswerLost(error) ? db : produce(db, (draft) => leftCheckHanded(draft, charge.call, null)));
     const unread = (charge.unread ?? 0) + 1;
     if (unread > LEFT_CHARGE_READS) return stopped(db);
