@@ -121,6 +121,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Asked about the payments of a road left while its card step was held, the harness's employee
   // took the money again before that card was charged (an untruthful answer: that road still ran).
   ...[226, 442, 891].map((seed): [number, string] => [seed, 'taken again while a road left still held its card step']),
+  // The same while that card's receipt was on its way there, its read before the check failing.
+  [2073, "printed alone while a late charge's receipt was on its way"],
   // A save landing after its time-out over another device's refund or receipt stayed as it landed.
   ...[460, 569, 780, 894, 1054, 1186, 1817, 1870, 1969].map((seed): [number, string] => [seed, 'a late save left as it landed over a refund or a receipt']),
   // "Receipt only": the check's cash counted apart from its payment; a card charged on the other terminal.

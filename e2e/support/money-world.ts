@@ -812,11 +812,12 @@ export class MoneyRun {
   /**
    * The truthful answer about payments another device saved, from what the terminals did: wait
    * while another road runs, or another terminal still holds a card step (its road left, the
-   * customer may yet pay there), or while a check printed for them has not reached the order;
+   * customer may yet pay there) or has a receipt for a card charged since on its way, or while a
+   * check printed for them has not reached the order;
    * "receipt only" for money taken without a check; else take the money here.
    */
   private savedElsewhereAnswer(terminal: Terminal, device: MoneyDevice): 'wait' | 'receipt-only' | 'take-payment' {
-    const running = this.terminals.some((other) => other !== terminal && ((!other.done && this.roadRuns(other)) || other.register?.holding === true));
+    const running = this.terminals.some((other) => other !== terminal && ((!other.done && this.roadRuns(other)) || this.cardStepHeld(other)));
     const recorded = device.subscribe<{ recorded: Array<{ id?: unknown; createdAt?: unknown; amount?: unknown; paymentGroup?: unknown }> }>(['bl.korvel.models.payments/payment-list'])?.recorded ?? [];
     if (running && terminal.road.hurried) {
       // The window is the receipt this terminal prints for the payments it was asked about.
@@ -842,6 +843,11 @@ export class MoneyRun {
     if (terminal.closedOnRegister && (terminal.signedOut || !terminal.started)) return true;
     const saved = terminal.device?.db().cashbox.attempt?.saved;
     return terminal.device?.shown.routes.includes('/reservation/payment') === true && !!saved && !saved.takenBack;
+  }
+
+  /** A road left while its card step was out: until the card is answered and its receipt printed, the money may still be taken there. */
+  private cardStepHeld(terminal: Terminal): boolean {
+    return terminal.register?.holding === true || !!terminal.device?.db().cashbox.leftCharge;
   }
 
   private onRegister(terminal: Terminal): boolean {
