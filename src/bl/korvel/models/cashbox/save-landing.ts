@@ -28,14 +28,19 @@ function nextSeq(draft: Draft<AppDb>): number {
   return draft.cashbox.saveLandingSeq;
 }
 
-/** The save's time to land starts: it ends after `ms`, and it is looked for meanwhile. */
+/**
+ * Whether the save sends back payments saved before on no receipt: the device that saved them may
+ * take them back before it lands, and only a look between the two knows that the save brought them back.
+ */
+const sendsUnreceipted = (sent: readonly SelectionEntry[] | undefined) => !!sent?.some((entry) => present(entry.paymentId) && !truthy(entry.paymentGroup));
+
+/** The save's time to land starts: it ends after `ms`, and it is looked for meanwhile (at once, for one looked for while awaited). */
 function windowOf(draft: Draft<AppDb>, landing: Draft<SaveLanding>, ms: number): FxEntry[] {
+  const awaitedLooks = landing.until === 'answer' && sendsUnreceipted(landing.sent);
   landing.seq = nextSeq(draft);
   landing.until = 'window';
-  return [
-    ['dispatch-later', { ms, dispatch: ['bl.korvel.models.cashbox/save-landing-passed', landing.seq] }],
-    ...(landing.sent ? [landingLook(landing.seq)] : []),
-  ];
+  const look: FxEntry[] = awaitedLooks ? dispatches(['bl.korvel.models.payments/save-landing-looked-for', landing.seq]) : [landingLook(landing.seq)];
+  return [['dispatch-later', { ms, dispatch: ['bl.korvel.models.cashbox/save-landing-passed', landing.seq] }], ...(landing.sent ? look : [])];
 }
 
 /** The next look for the save, a moment from now. */
@@ -44,15 +49,14 @@ export const landingLook = (seq: number): FxEntry => ['dispatch-later', { ms: la
 /**
  * A save of the order went out, with these payments (and, for a payment's acceptance, the
  * selection the order was loaded with): until its answer comes it may land. One that sends back
- * payments saved before on no receipt is looked for meanwhile too: the device that saved them may
- * take them back before it lands, and the look knows then that the save brought them back.
+ * payments saved before on no receipt is looked for meanwhile too.
  */
 export function saveSent(draft: Draft<AppDb>, reservationId: Id | null | undefined, sent: { payments: readonly SelectionEntry[]; known: readonly unknown[]; before?: readonly SelectionEntry[] }): FxEntry[] {
   if (!present(reservationId)) return [];
   const others = landingsOf(draft as AppDb).filter((landing) => !(landing.until === 'answer' && dequal(landing.reservationId, reservationId)));
   const landing: SaveLanding = { reservationId, seq: nextSeq(draft), until: 'answer', sent: [...sent.payments], known: [...sent.known], ...(sent.before ? { before: [...sent.before] } : {}) };
   draft.cashbox.saveLandings = [...others, landing] as Draft<SaveLanding>[];
-  return sent.payments.some((entry) => present(entry.paymentId) && !truthy(entry.paymentGroup)) ? [landingLook(landing.seq)] : [];
+  return sendsUnreceipted(sent.payments) ? [landingLook(landing.seq)] : [];
 }
 
 /** The save's answer came, written or refused: it lands no more. */
@@ -109,15 +113,19 @@ function readLandings(value: unknown): SaveLanding[] {
 }
 
 export function registerSaveLanding(): void {
-  // Its time passed: a last look, and the mark goes with it.
+  // Its time passed: a last look, and the mark goes with it. The last look has a mark of its own,
+  // so that an earlier look answering meanwhile does not end it.
   regEventFx('bl.korvel.models.cashbox/save-landing-passed', ({ db }, [, seq]) => {
     const landing = landingOf(db, seq);
     if (!landing) return {};
     if (!landing.sent) return { db: produce(db, (draft) => landingForgotten(draft, seq)) };
-    return {
-      db: produce(db, (draft) => void (draft.cashbox.saveLandings!.find((each) => each.seq === seq)!.until = 'last-look')),
-      fx: dispatches(['bl.korvel.models.payments/save-landing-looked-for', seq]),
-    };
+    let last = seq;
+    const next = produce(db, (draft) => {
+      const marked = draft.cashbox.saveLandings!.find((each) => each.seq === seq)!;
+      marked.seq = last = nextSeq(draft);
+      marked.until = 'last-look';
+    });
+    return { db: next, fx: dispatches(['bl.korvel.models.payments/save-landing-looked-for', last]) };
   });
   regCofx('bl.korvel.models.cashbox/stored-save-landing', (cofx) => ({ ...cofx, storedSaveLanding: readLandings(storedValue(SAVE_LANDING_KEY)) }));
   regEventFx('bl.korvel.models.cashbox/restore-save-landing', ({ db, storedSaveLanding }) => {

@@ -173,10 +173,23 @@ describe('a save that may still land', () => {
     await run.settle();
     dispatch(['bl.korvel.models.reservation/update-reservation-error', 'default-error']);
     await run.settle();
+    // Its time-out begins with a look at once, as the save may land any moment now.
+    expect(reads()).toHaveLength(2);
     const look = looks.filter((each) => each[0] === 'bl.korvel.models.payments/save-landing-looked-for').at(-1)!;
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [OTHERS_CARD] });
     run.replies[ORDER_PATH] = ok(UNPAID);
     dispatch(look);
+    await run.settle();
+    expect(sentPayments()).toEqual([[]]);
+  });
+
+  // An earlier look's read failing as the time passes does not end the last look, which finds it landed.
+  it('its time passed as an earlier look failed: the last look still sets it right', async () => {
+    leftWith(null, { also: (draft) => void (draft.cashbox.saveLandings = [{ reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] }] as Draft<SaveLanding>[]) });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [{ ...REFUNDED_BACK, id: 9 }] });
+    run.replies[ORDER_PATH] = ok(UNPAID);
+    dispatch(['bl.korvel.models.cashbox/save-landing-passed', 7]);
+    dispatch(['bl.korvel.models.payments/save-landing-unread', 'default-error', 7]);
     await run.settle();
     expect(sentPayments()).toEqual([[]]);
   });
