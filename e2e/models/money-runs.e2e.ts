@@ -94,6 +94,9 @@ const foundBefore: Array<[seed: number, found: string]> = [
   // The run let an app closed by a reload hear its register's answer and print.
   [1196, 'a closed app printed after its reload'],
   [2279, 'a closed app printed after its reload'],
+  // The order form's late save over a receipt printed meanwhile emptied the order; its terminal took the money again.
+  [38, "the order form's late save emptied a paid order"],
+  [7273, 'an order form save amid late saves of two roads'],
 ];
 
 /** Seeds found since, by what they found; and a sweep of others, with every play. */
@@ -134,6 +137,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Payments another device saved, their money taken on here, stayed when the road was left before any money moved.
   [9103, 'payments taken on here left on the order by a declined card'],
   [7366, 'payments taken on here left on the order by "Exit"'],
+  // A late save landing right after its time-out, before the look a moment later; or as its time passed.
+  ...[1741, 9128].map((seed): [number, string] => [seed, 'a late save landed before its first look, or at its last']),
+  [7451, 'a cash payment on no receipt with no money behind it'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
