@@ -140,6 +140,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A late save landing right after its time-out, before the look a moment later; or as its time passed.
   ...[1741, 9128].map((seed): [number, string] => [seed, 'a late save landed before its first look, or at its last']),
   [7451, 'a cash payment on no receipt with no money behind it'],
+  // A new payment given the id of one another save took off was taken at the register for the road's own.
+  [551, "another device's payment under the id of the road's own dropped one"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
