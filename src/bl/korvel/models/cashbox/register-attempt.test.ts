@@ -8,7 +8,8 @@ import { registerConfirmationScreen } from '../payments/confirmation-screen';
 import { registerServerOrder } from '../payments/server-order';
 import { registerLeftCharge } from '../payments/left-charge';
 import { terminal, type Terminal } from '../terminal.fixture';
-import { isPaymentResumable, isUnsettled, NO_ANSWER, REGISTER_ATTEMPT_KEY } from '.';
+import { isPaymentResumable, isUnsettled, NO_ANSWER, paymentsSaveAnswered, paymentsSaveSent, paymentsTakenBack, REGISTER_ATTEMPT_KEY } from '.';
+import type { SelectionEntry } from '../db';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 
 // A card operation or a check whose answer never came is never repeated blindly: the next try asks
@@ -209,5 +210,28 @@ describe('the register\'s shift before a card is charged', () => {
     run.replies['statistics/for_cash_shift'] = { body: { status: 'success', data: { cash_shift: { id: 12, ordinal: 12, started_at: new Date().toISOString(), ended_at: null } } } };
     await run.settle();
     expect(subscribe(['bl.korvel.models.payments/confirmation-shift'])).toEqual({ kind: 'invalid', empty: true, expired: false });
+  });
+});
+
+// The register's read stopped the road (another device refunded a receipt meanwhile), and the
+// employee accepted again from the order as the server holds it: the payment the first save put on
+// it is found there now, but is still this road's own, to take back when no money moves.
+describe("a road's save accepted again after its register stopped it", () => {
+  const FOUND = { id: 2, paymentId: 9, amount: 1200, paymentGroup: { ordinal: 1 } } as unknown as SelectionEntry;
+  const OWN = { id: 2, paymentId: 10, amount: 500, paymentGroup: null } as unknown as SelectionEntry;
+  const ADDED = { id: 2, amount: 1200 } as unknown as SelectionEntry;
+  it.each([
+    ['keeps what its written save put on the order its own', true, false, [FOUND]],
+    ['takes nothing for its own from a save whose reply never came', false, false, [FOUND, OWN]],
+    ['nor from a save taken back', true, true, [FOUND, OWN]],
+  ] as const)('%s', (_case, written, takenBack, before) => {
+    const run = terminal();
+    const db = produce(run.db(), (draft) => {
+      paymentsSaveSent(draft, { reservationId: 5001, sent: [FOUND, { ...OWN, paymentId: undefined } as SelectionEntry], before: [FOUND] });
+      if (written) paymentsSaveAnswered(draft, 5001, { payments: [{ id: 9 }, { id: 10 }] });
+      if (takenBack) paymentsTakenBack(draft, 5001);
+      paymentsSaveSent(draft, { reservationId: 5001, sent: [FOUND, OWN, ADDED], before: [FOUND, OWN] });
+    });
+    expect(db.cashbox.attempt?.saved?.before).toEqual(before);
   });
 });

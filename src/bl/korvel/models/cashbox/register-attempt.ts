@@ -113,9 +113,14 @@ export function lateSaveLook(reservationId: Id): FxEntry {
 /**
  * "Accept payment" sent the order's payments: the record of the payment's road begins with the
  * save, so that a reload before the register's first step still knows whose payments they are.
+ * What an earlier save of this road put on the order (the road stopped before its register, and
+ * its employee accepted again) stays its own, though the screen now finds it on the order.
  */
 export function paymentsSaveSent(draft: Draft<AppDb>, { reservationId, sent, before }: { reservationId: Id | null; sent: SelectionEntry[]; before: SelectionEntry[] }): void {
-  ownFor(draft, { reservationId, docType: SALE, number: null }).saved = { sent, before, outcome: 'unknown' } as Draft<RecordedSave>;
+  const earlier = recordedSave(draft as AppDb, reservationId);
+  const own = earlier?.outcome === 'written' && !earlier.takenBack ? (earlier.replied ?? []).filter((id) => !earlier.before.some((entry) => dequal(entry.paymentId, id))) : [];
+  const found = before.filter((entry) => entry.paymentGroup || !own.some((id) => present(entry.paymentId) && dequal(entry.paymentId, id)));
+  ownFor(draft, { reservationId, docType: SALE, number: null }).saved = { sent, before: found, outcome: 'unknown' } as Draft<RecordedSave>;
 }
 
 /**
