@@ -183,7 +183,7 @@ export function routeLife(name: string): RouteLife {
   const step = (kind: 'enter' | 'leave' | 'shown' | 'popped') => (argument: unknown) =>
     inDeclaredOrder(name, () => {
       const declaration = anyDeclaration(DECLARED, name as RouteName);
-      const event = declaration?.[kind];
+      const event: ((argument: unknown) => AppEvent) | undefined = declaration?.[kind];
       if (event) send(event(argument));
       if (kind === 'enter') pagesOnStack.set(name, (pagesOnStack.get(name) ?? 0) + 1);
       if (kind === 'leave') pagesOnStack.set(name, (pagesOnStack.get(name) ?? 1) - 1);

@@ -105,7 +105,7 @@ export function subscribe<Id extends SubId>(query: QueryOf<Id>): SubValue<Id> {
 }
 
 /** The `fx` entries that dispatch these events, in order. */
-export const dispatches = (...events: AppEvent[]): FxEntry[] => events.map((event) => ['dispatch', event] as unknown as DispatchEntry);
+export const dispatches = (...events: AppEvent[]): FxEntry[] => events.map((event) => ['dispatch', event as unknown] as unknown as DispatchEntry);
 
 export function regFx<Id extends EffectId>(id: Id, handler: (value: EffectPayloads[Id]) => void): void {
   container.regFx(id, handler);

@@ -14,7 +14,7 @@ const h = useModelHarness<{ effects: unknown[][] }>({
     register();
     regFx('nav-to', (route: string) => harness.effects.push(['nav-to', route]));
     regFx('nav-pop', () => harness.effects.push(['nav-pop']));
-    regFx('dispatch', (event: AppEvent) => harness.effects.push(['dispatch', event]));
+    regFx('dispatch', (event: AppEvent) => harness.effects.push(['dispatch', event as unknown]));
   },
 });
 

@@ -85,7 +85,10 @@ export function registerUnconfirmedWrites(): void {
   // Not found, the write stands as failed: with the refusal the server gave, or as unanswered.
   container.regEventFx<[string, unknown, ErrorKey, Outcomes]>(READ_BACK, (_, [, data, key, { readBack, success, failure, extra }]) => {
     const found = readBack.find(data);
-    const outcome = found === undefined ? told(failure, key, extra) : told(success, found, extra);
+    // One outcome or the other, never their union: the union of every event is too large to form.
+    let outcome: AppEvent;
+    if (found === undefined) outcome = told(failure, key, extra);
+    else outcome = told(success, found, extra);
     return { fx: readBack.shown === undefined ? dispatches(outcome) : dispatches([...readBack.shown, data] as unknown as AppEvent, outcome) };
   });
   // Unread, an unanswered write's outcome stays unknown, and is told so: the notice replaces the

@@ -51,12 +51,17 @@ declare module '~/platform/state/types' {
 
 export function registerScreenEntries(): void {
   for (const [id, { slice, load }] of Object.entries(ENTRY_LOADS) as [ScreenEntry, EntryLoad][]) {
+    // The event to load, built on its own: a union with it would be every event's, too large to form.
+    const loadOf = (db: AppDb): AppEvent => {
+      if (typeof load === 'function') return load(db);
+      return load;
+    };
     regEventFx(id, ({ db }) =>
       slice(db).loading
         ? null
         : {
             db: produce(db, (draft) => void Object.assign(slice(draft), { loading: true, error: null })),
-            fx: dispatches(typeof load === 'function' ? load(db) : load),
+            fx: dispatches(loadOf(db)),
           },
     );
   }
