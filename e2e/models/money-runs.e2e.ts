@@ -112,6 +112,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   [196, 'a cash payment of 0 saved on leaving'],
   // "Stop waiting" and "Exit" while the card step was held; the customer tapped afterwards.
   [341, 'a road left while its card step still ran'],
+  // The same, the card declined afterwards: its payments stayed on the order with no money behind them.
+  ...[222, 166, 284].map((seed): [number, string] => [seed, 'a road left while its card step ran, declined later']),
   // A refund left while its card return was held; the return went through afterwards.
   ...[137, 1025, 5440].map((seed): [number, string] => [seed, 'a refund left while its card return still ran']),
   [2396, "a late card return's save whose read met no answer"],

@@ -511,13 +511,8 @@ describe('a register step whose answer never came', () => {
     expect(await logged()).toHaveLength(1);
   });
 
-  // Left while the terminal still has the card step: the customer may yet pay, so nothing is taken
-  // back, and the employee's truthful "not yet" leaves the payment on the order. The terminal's
-  // answer after the road was left is told on the board, and its receipt prints there, the order
-  // read first: nobody has to open the order again.
-  it('left while the terminal still has the card step, keeps the payment, and prints the receipt of the late charge on the board', async () => {
-    const switches = '&register-hang=startAcquiringOperation';
-    const page = await terminalPage('tbank', switches, async (target) => void (await target.clock.install()));
+  /** A card step held at the terminal, stopped waiting for and left with the truthful "not yet": the payment stays. */
+  async function leaveWithCardOut(page: Page, shot?: string): Promise<void> {
     await payOnTerminal(page, [['Card', '1500']]);
     const screen = confirmation(page);
     await screen.getByRole('button', { name: 'Accept payment' }).click();
@@ -526,12 +521,24 @@ describe('a register step whose answer never came', () => {
     await screen.getByRole('button', { name: 'Stop waiting' }).click();
     await screen.getByRole('button', { name: 'Exit' }).click();
     await screen.getByText(/The card terminal has not answered yet: the customer may still pay by card/).waitFor();
-    await settled(page, screen.getByRole('button', { name: 'Not yet: leave' }));
-    await page.screenshot({ path: 'e2e/artifacts/register-card-out-on-exit.png' });
+    if (shot) {
+      await settled(page, screen.getByRole('button', { name: 'Not yet: leave' }));
+      await page.screenshot({ path: shot });
+    }
     await screen.getByRole('button', { name: 'Not yet: leave' }).click();
     await page.getByText('The payment stays on the order until the card terminal answers: you will be told what it answers').waitFor();
     await route(page, '/reservations-management').waitFor();
     expect(await storedOrder(page)).toMatchObject({ payments: [expect.objectContaining({ amount: 1500, payment_group: null })] });
+  }
+
+  // Left while the terminal still has the card step: the customer may yet pay, so nothing is taken
+  // back, and the employee's truthful "not yet" leaves the payment on the order. The terminal's
+  // answer after the road was left is told on the board, and its receipt prints there, the order
+  // read first: nobody has to open the order again.
+  it('left while the terminal still has the card step, keeps the payment, and prints the receipt of the late charge on the board', async () => {
+    const switches = '&register-hang=startAcquiringOperation';
+    const page = await terminalPage('tbank', switches, async (target) => void (await target.clock.install()));
+    await leaveWithCardOut(page, 'e2e/artifacts/register-card-out-on-exit.png');
 
     // The customer taps at last.
     await page.evaluate(() => (window as unknown as { cashboxBridge: { release(): void } }).cashboxBridge.release());
@@ -547,6 +554,21 @@ describe('a register step whose answer never came', () => {
       [expect.objectContaining({ succeeded: true })],
     ]);
     expect(await storedOrder(page)).toMatchObject({ fully_paid: true, payments: [expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })] });
+  });
+
+  // Declined once the road was left, the card took nothing: the device takes the road's payment
+  // back by itself, from the order read right before, and the board tells what the save's reply shows.
+  it('left while the terminal still has the card step, takes the payment off by itself when the card is declined later', async () => {
+    const page = await terminalPage('tbank', '&register-hang=startAcquiringOperation&register-declined=DECLINED', async (target) => void (await target.clock.install()));
+    await leaveWithCardOut(page);
+
+    await page.evaluate(() => (window as unknown as { cashboxBridge: { release(): void } }).cashboxBridge.release());
+    const told = 'Order # 1007: the card terminal answered after the payment was left: the card operation did not go through, no money moved, and the payment was taken off the order';
+    await page.getByText(told).waitFor();
+    await settled(page, page.getByText(told));
+    await page.screenshot({ path: 'e2e/artifacts/register-late-decline-taken-off.png' });
+    expect(await storedOrder(page)).toMatchObject({ fully_paid: false, payments: [] });
+    expect([await methods(page, 'startAcquiringOperation'), await printedChecks(page), await logged()]).toEqual([['startAcquiringOperation'], [], []]);
   });
 
   /** The board's order 2 (lane 2 at 10:30, 1 200 unpaid) opened as far as its confirmation screen. */

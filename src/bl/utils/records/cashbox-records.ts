@@ -115,6 +115,8 @@ export interface CardCall {
   docType: DocType | string | null;
   number: unknown;
   ordinal: unknown;
+  /** The organization whose session asked it: only that organization's session acts on its answer. */
+  organizationId?: Id | null;
   /** A payment's check that follows the charge, as the road would print it, and its print request. */
   receipt?: { check: string; uuid: string } | null;
 }
@@ -149,4 +151,9 @@ export interface RegisterAttempt {
   saved?: RecordedSave | null;
   /** The card was declined after the road's save: a receipt another device printed with its payments is for money nobody took. */
   cardDeclined?: boolean;
+  /**
+   * The card was declined after the road was left: this device takes the road's payments back by
+   * itself, under a session of the organization that made the road, until the server shows them off.
+   */
+  declinedLate?: { organizationId: Id | null; ordinal: unknown };
 }

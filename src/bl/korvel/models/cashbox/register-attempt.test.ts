@@ -7,6 +7,7 @@ import { create as createPrintRequest } from '../print-requests';
 import { registerConfirmationScreen } from '../payments/confirmation-screen';
 import { registerServerOrder } from '../payments/server-order';
 import { registerLeftCharge } from '../payments/left-charge';
+import { registerLeftRoadDeclined } from '../payments/left-road-declined';
 import { terminal, type Terminal } from '../terminal.fixture';
 import { isPaymentResumable, isUnsettled, NO_ANSWER, paymentsSaveAnswered, paymentsSaveSent, paymentsTakenBack, REGISTER_ATTEMPT_KEY } from '.';
 import type { SelectionEntry } from '../db';
@@ -32,6 +33,7 @@ async function readyToPay(): Promise<Terminal> {
   registerConfirmationScreen();
   registerServerOrder();
   registerLeftCharge();
+  registerLeftRoadDeclined();
   container.regEventDb<[string, number]>('test/order', (db, [, id]) => produce(db, (draft) => void (draft.currentReservation.actions.newReservation.data = { id })));
   createPrintRequest();
   await run.settle();
@@ -168,6 +170,7 @@ describe('a card operation answered after the screen stopped waiting', () => {
     ['charged, on its own screen', false, undefined, 'done', T.lateWentThrough.ru],
     ['declined, on its own screen', false, 'DECLINED', undefined, T.lateNotThrough.ru],
     ['charged, after another order was opened', true, undefined, 'done', T.lateWentThroughLeft.ru],
+    // Its payments' save not recorded, the road is left to the order opened again (`left-road-declined.test.ts`).
     ['declined, after another order was opened', true, 'DECLINED', undefined, T.lateNotThroughLeft.ru],
   ] as const)('%s, is told and written to its payment', async (_name, left, declined, card, told) => {
     await readyToPay();

@@ -12,9 +12,10 @@ import { present } from '~/base/utils/present';
 import { SPLASH_ROUTE } from '~/bl/constants/routes';
 import { settings } from '~/platform/settings';
 import { getL10n } from '~/bl/utils/l10n';
-import { inLanguage } from '~/l10n/in-language';
+import { inLanguage, type Texts } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
+import { sessionContext } from '~/bl/utils/db';
 
 // A card operation or a check whose answer never came (the connection dropped, or the screen
 // stopped waiting) may still have happened: the register did its work and only the answer was
@@ -171,7 +172,8 @@ export function cardCallOut(db: AppDb): CardCall | null {
 }
 
 export function cardAsked(draft: Draft<AppDb>, args: { sum: unknown; rrn: unknown }, receipt: CardCall['receipt']): void {
-  draft.cashbox.cardCall = { ...paymentInHand(draft as AppDb), ordinal: draft.currentReservation.actions.newReservation.data?.ordinal ?? null, receipt };
+  const organizationId = sessionContext(draft as AppDb).orgId ?? null;
+  draft.cashbox.cardCall = { ...paymentInHand(draft as AppDb), ordinal: draft.currentReservation.actions.newReservation.data?.ordinal ?? null, receipt, organizationId };
   const attempt = own(draft);
   attempt.card = 'maybe';
   attempt.cardArgs = args;
@@ -232,6 +234,12 @@ export function leftCheckHanded(draft: Draft<AppDb>, call: CardCall, step: 'mayb
   attempt.check = step;
   attempt.checkText = step ? call.receipt.check : null;
   if (step === 'done') attempt.logUuid = call.receipt.uuid;
+}
+
+/** A notice about the card operation's order, told wherever the employee is: it names the order. */
+export function calledOrderNotice(ordinal: unknown, text: Texts): string {
+  const l10n = getL10n();
+  return `${inLanguage(ORDER_NUMBER_PREFIX, l10n)} ${String(ordinal ?? '')}: ${inLanguage(text, l10n)}`;
 }
 
 export function checkHanded(draft: Draft<AppDb>, text: string): void {
@@ -328,13 +336,19 @@ export function registerRegisterAttempt(): void {
   });
 
   // A late answer is told on whatever screen shows: the road in hand goes on from its main button,
-  // a road left goes on once its order is opened again.
+  // a road left goes on once its order is opened again. A decline of a road left whose own payments
+  // its save's reply named takes them back by itself (`payments/left-road-declined.ts`), which
+  // tells what the server shows.
   regEventFx('bl.korvel.models.cashbox/card-answered-late', ({ db }, [, { call, wentThrough }]) => {
-    const l10n = getL10n();
     const here = sameHand(call, paymentInHand(db));
+    const attempt = db.cashbox.attempt;
+    if (!wentThrough && !here && call.docType === SALE && attempt?.cardDeclined && attempt.saved?.outcome === 'written' && attempt.saved.replied && sameHand(attempt, call) && present(call.reservationId)) {
+      const marked = produce(db, (draft) => void (draft.cashbox.attempt!.declinedLate = { organizationId: call.organizationId ?? null, ordinal: call.ordinal }));
+      return { db: marked, fx: dispatches(['bl.korvel.models.payments/left-road-declined-look', call.reservationId]) };
+    }
     const left = call.docType === RETURN ? T.lateNotReturnedLeft : (wentThrough ? T.lateWentThroughLeft : T.lateNotThroughLeft);
-    const text = inLanguage(here ? (wentThrough ? T.lateWentThrough : T.lateNotThrough) : left, l10n);
-    return { snackbar: { message: here ? text : `${inLanguage(ORDER_NUMBER_PREFIX, l10n)} ${String(call.ordinal ?? '')}: ${text}`, statusKey: 'info' } };
+    const text = here ? (wentThrough ? T.lateWentThrough : T.lateNotThrough) : left;
+    return { snackbar: { message: here ? inLanguage(text, getL10n()) : calledOrderNotice(call.ordinal, text), statusKey: 'info' } };
   });
   regEventDb('bl.korvel.models.cashbox/acquiring-waited-long', (db) =>
     db.cashbox.startAcquiring.loading && db.cashbox.acquiringWait === 'waiting' ? produce(db, (draft) => void (draft.cashbox.acquiringWait = 'long')) : db,
@@ -393,7 +407,9 @@ export function registerRegisterAttempt(): void {
       // A payments' save taken back unknown before a reload or a restart may still be written:
       // it is looked for as it is while the app stays open (opening its order settles it sooner).
       const late = lateSaveOwed(restored);
-      const fx = [...(up && owedLog(storedRegisterAttempt) ? dispatches(['bl.korvel.models.payments/owed-log-due']) : []), ...(present(late) ? [lateSaveLook(late)] : [])];
+      // So may a take-back of a road whose card was declined after it was left.
+      const declinedLeft = storedRegisterAttempt.declinedLate && present(storedRegisterAttempt.reservationId) ? dispatches(['bl.korvel.models.payments/left-road-declined-look', storedRegisterAttempt.reservationId]) : [];
+      const fx = [...(up && owedLog(storedRegisterAttempt) ? dispatches(['bl.korvel.models.payments/owed-log-due']) : []), ...(present(late) ? [lateSaveLook(late)] : []), ...declinedLeft];
       return fx.length > 0 ? { db: restored, fx } : { db: restored };
     },
     [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')],

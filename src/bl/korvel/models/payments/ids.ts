@@ -128,6 +128,12 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/late-save-taken-back': [reply: unknown, reservationId: Id];
     'bl.korvel.models.payments/late-save-unsettled': [ErrorKey, reservationId: Id];
     /** A save that may still land, by its mark: the order is read to learn whether it did. */
+    /** The take-back of a road whose card was declined after it was left: the order is read for it. */
+    'bl.korvel.models.payments/left-road-declined-look': [reservationId: Id];
+    'bl.korvel.models.payments/left-road-declined-read': [order: unknown, reservationId: Id];
+    'bl.korvel.models.payments/left-road-declined-saved': [reply: unknown, reservationId: Id];
+    /** `sent`: the take-back's save failed, else the read before it. */
+    'bl.korvel.models.payments/left-road-declined-failed': [ErrorKey, reservationId: Id, sent?: boolean];
     'bl.korvel.models.payments/save-landing-looked-for': [seq: number];
     'bl.korvel.models.payments/save-landing-order-read': [order: unknown, seq: number];
     'bl.korvel.models.payments/save-landing-set-right': [reply: unknown, seq: number];

@@ -9,6 +9,7 @@ import { registerRequests } from './requests';
 import { registerLateSave } from './late-save';
 import { registerLeftCharge } from './left-charge';
 import { registerLeftReturn } from './left-return';
+import { registerLeftRoadDeclined } from './left-road-declined';
 import { registerLeftSaveLanded } from './left-save-landed';
 import { registerOwedLogLanded } from './owed-log-landed';
 import { registerOrderFormSave } from './order-form-save';
@@ -52,6 +53,7 @@ export function register(): void {
   registerServerOrder();
   registerUnfinishedRoad();
   registerLateSave();
+  registerLeftRoadDeclined();
   registerOwedLogLanded();
   registerLeftCharge();
   registerLeftReturn();

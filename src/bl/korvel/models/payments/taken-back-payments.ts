@@ -45,12 +45,17 @@ function roadPayments(fresh: readonly Payment[], road: RoadSave): Payment[] {
   return claimedBy(onNoReceiptFirst, road.sent.filter((each) => !present(each.paymentId)));
 }
 
-export function takenBackPayments(db: AppDb, server: readonly Payment[], road: RoadSave): TakenBack {
+/** The server's payments that are the road's own: put on the order by its save, not found there before it. */
+export function ownPayments(server: readonly Payment[], road: RoadSave): Payment[] {
   const isFound = (payment: Payment) => road.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, payment.id));
   const takenOn = server.filter((payment) => (road.takenOn ?? []).some((id) => dequal(id, payment.id)));
-  const saved = roadPayments(server.filter((payment) => !isFound(payment)), road);
-  const own = [...saved, ...takenOn];
-  const dropped = [...(road.mayBeOthers ? [] : saved), ...takenOn].filter((payment) => !truthy(payment.paymentGroup));
+  return [...roadPayments(server.filter((payment) => !isFound(payment)), road), ...takenOn];
+}
+
+export function takenBackPayments(db: AppDb, server: readonly Payment[], road: RoadSave): TakenBack {
+  const own = ownPayments(server, road);
+  const takenOn = own.filter((payment) => (road.takenOn ?? []).some((id) => dequal(id, payment.id)));
+  const dropped = (road.mayBeOthers ? takenOn : own).filter((payment) => !truthy(payment.paymentGroup));
   // The road's edits of the payments it found are undone: from what it sent back to what it found.
   const selection = paymentsToSave(db, server, { takenBack: dropped, edits: { from: road.sent, to: road.before.filter((entry) => present(entry.paymentId)) }, printed: road.printed });
   return { selection, onReceipt: own.some((payment) => truthy(payment.paymentGroup)) };

@@ -10,6 +10,7 @@ import { paymentTotals } from './derived';
 import { CONFIRMATION_ROUTE } from './payment-screen';
 import { roadSaveOf, takeBackSaved } from './server-order';
 import { untakenReceiptTold } from './untaken-receipt';
+import { lateTakeBackOwed } from './left-road-declined';
 import { holdsAsSent } from './unsettled-save';
 
 // A reload or a closed tab in the middle of the register's road leaves the order paid on the
@@ -90,6 +91,8 @@ export function registerUnfinishedRoad(): void {
   regEventFx(
     'bl.korvel.models.payments/unfinished-road-looked-up',
     ({ db: opened, topRoute }, [, order]) => {
+      // A road whose card was declined after it was left is being taken back here already.
+      if (lateTakeBackOwed(opened, order?.id)) return {};
       // A road's payments found on another device's receipt, no money taken here, are told first.
       const told = order ? untakenReceiptTold(opened, order, roadSaveOf(opened), 'stopped') : null;
       const db = told?.db ?? opened;

@@ -1,0 +1,110 @@
+import { produce } from '~/platform/state/drafts';
+import { dequal } from 'dequal';
+import { regEventFx, type Effects, type FxEntry } from '~/platform/state';
+import { settings } from '~/platform/settings';
+import { present } from '~/base/utils/present';
+import { truthy } from '~/base/utils/truthy';
+import { sessionContext } from '~/bl/utils/db';
+import { authErrorKeys } from '~/bl/utils/errors';
+import type { ErrorKey } from '~/bl/utils/slice';
+import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
+import type { Texts } from '~/l10n/in-language';
+import { calledOrderNotice, isSaveLanding, saveAnswered, saveMayLand, saveSent, SALE } from '../cashbox';
+import type { AppDb, Id, Payment, RegisterAttempt, SavedReservation } from '../db';
+import { outcomeUnknown } from '../unanswered-creates';
+import { readOrder, saveOverRead } from './order-read';
+import { ownPayments, takenBackPayments, type RoadSave } from './taken-back-payments';
+
+// A road left while the terminal still had its card step keeps its payments on the order. When
+// the terminal then declines the card (or refuses the step), nothing was taken, so this device
+// takes the road's payments back by itself, as "Exit" would have: the order is read right before,
+// and saved with the server's payments less the road's own on no receipt, known by the ids its
+// save's reply named. The employee is told what the server shows, wherever they are: taken off,
+// kept on a receipt another device printed (for money nobody took), or not taken off, the order
+// to be opened. A save left unanswered may still land: it is waited out as every such save is
+// (`cashbox/save-landing.ts`), and the order read again until the payments are found off. Only a
+// session of the organization that made the road acts; the record outlives a reload and a sign-out.
+
+const T = CASHBOX_CONFIRMATION_TEXTS;
+
+/** The record of the order's road whose card was declined after it was left, while its take-back is owed. */
+export function lateTakeBackOwed(db: AppDb, reservationId: unknown): RegisterAttempt | null {
+  const attempt = db.cashbox.attempt;
+  return attempt?.declinedLate && attempt.docType === SALE && dequal(attempt.reservationId, reservationId) && attempt.saved?.replied ? attempt : null;
+}
+
+const isRoadSession = (db: AppDb, attempt: RegisterAttempt) =>
+  present(sessionContext(db).sesId) && dequal(sessionContext(db).orgId ?? null, attempt.declinedLate?.organizationId ?? null);
+
+const lookLater = (reservationId: Id): FxEntry => ['dispatch-later', { ms: settings.requestTimeoutMs, dispatch: ['bl.korvel.models.payments/left-road-declined-look', reservationId] }];
+
+/** The road's save as its record holds it: its own payments are those its reply named. */
+const roadOf = (attempt: RegisterAttempt): RoadSave => ({ sent: attempt.saved?.sent ?? [], before: attempt.saved?.before ?? [], replied: attempt.saved?.replied ?? [], takenOn: attempt.saved?.takenOn ?? [] });
+
+/** Whether the order still holds a payment of the road on no receipt. */
+const isStillOn = (attempt: RegisterAttempt, payments: readonly Payment[]) => ownPayments(payments, roadOf(attempt)).some((payment) => !truthy(payment.paymentGroup));
+
+const told = (db: AppDb, ordinal: unknown, text: Texts, statusKey: 'info' | 'error'): Effects<AppDb> =>
+  ({ db, snackbar: { message: calledOrderNotice(ordinal, text), statusKey } });
+
+/** The server shows none of the road's payments on no receipt: the record goes, and the employee reads where they are. */
+function settled(db: AppDb, attempt: RegisterAttempt, payments: readonly Payment[]): Effects<AppDb> {
+  const onReceipt = ownPayments(payments, roadOf(attempt)).some((payment) => truthy(payment.paymentGroup));
+  const done = produce(db, (draft) => void (draft.cashbox.attempt = null));
+  return onReceipt ? told(done, attempt.declinedLate?.ordinal, PAYMENT_TEXTS.printedForUntakenPayment, 'error') : told(done, attempt.declinedLate?.ordinal, T.lateNotThroughTakenOff, 'info');
+}
+
+/** The take-back could not be made: the road is left to the order opened again, which takes it up. */
+function notTakenBack(db: AppDb, attempt: RegisterAttempt): Effects<AppDb> {
+  const left = produce(db, (draft) => void (draft.cashbox.attempt && delete draft.cashbox.attempt.declinedLate));
+  return told(left, attempt.declinedLate?.ordinal, T.lateNotThroughLeft, 'info');
+}
+
+/** The order is read for the take-back, under the road's organization and once no save of it may still land. */
+function look(db: AppDb, reservationId: Id): Effects<AppDb> {
+  const attempt = lateTakeBackOwed(db, reservationId);
+  if (!attempt) return {};
+  if (!isRoadSession(db, attempt) || isSaveLanding(db, reservationId)) return { db, fx: [lookLater(reservationId)] };
+  return { db, http: readOrder(db, reservationId, { onSuccess: 'bl.korvel.models.payments/left-road-declined-read', onError: 'bl.korvel.models.payments/left-road-declined-failed', extra: [reservationId] }) };
+}
+
+/** A failure that sent nothing certain: no answer, or a session the server no longer takes; the order is looked at again later. */
+const isRetried = (error: ErrorKey) => outcomeUnknown(error) || (typeof error === 'string' && authErrorKeys.has(error));
+
+export function registerLeftRoadDeclined(): void {
+  regEventFx('bl.korvel.models.payments/left-road-declined-look', ({ db }, [, reservationId]) => look(db, reservationId));
+  regEventFx('bl.korvel.models.payments/left-road-declined-read', ({ db }, [, read, reservationId]): Effects<AppDb> => {
+    const attempt = lateTakeBackOwed(db, reservationId);
+    if (!attempt) return {};
+    const order = read as SavedReservation;
+    const server = order.payments ?? [];
+    if (!isStillOn(attempt, server)) return settled(db, attempt, server);
+    const { selection } = takenBackPayments(db, server, roadOf(attempt));
+    let looks: FxEntry[] = [];
+    return {
+      db: produce(db, (draft) => void (looks = saveSent(draft, reservationId, { payments: selection, known: server.map((payment) => payment.id) }))),
+      fx: looks,
+      http: saveOverRead(db, order, selection, { onSuccess: 'bl.korvel.models.payments/left-road-declined-saved', onError: 'bl.korvel.models.payments/left-road-declined-failed', extra: [reservationId, true] }),
+    };
+  });
+  regEventFx('bl.korvel.models.payments/left-road-declined-saved', ({ db }, [, reply, reservationId]): Effects<AppDb> => {
+    const answered = produce(db, (draft) => saveAnswered(draft, reservationId));
+    const attempt = lateTakeBackOwed(answered, reservationId);
+    const payments = (reply as SavedReservation | null)?.payments;
+    if (!attempt) return { db: answered };
+    // Only what the reply shows is told: a reply without the order's payments is looked past.
+    if (!Array.isArray(payments)) return { db: answered, fx: [lookLater(reservationId)] };
+    return isStillOn(attempt, payments) ? notTakenBack(answered, attempt) : settled(answered, attempt, payments);
+  });
+  // Unread, or unsaved: a save with no answer may still land, and is waited out before the next look.
+  regEventFx('bl.korvel.models.payments/left-road-declined-failed', ({ db }, [, error, reservationId, sent]): Effects<AppDb> => {
+    const attempt = lateTakeBackOwed(db, reservationId);
+    if (!attempt) return {};
+    let landing: FxEntry[] = [];
+    const next = sent !== true ? db : produce(db, (draft) => {
+      if (outcomeUnknown(error)) landing = saveMayLand(draft, reservationId);
+      else saveAnswered(draft, reservationId);
+    });
+    return isRetried(error) ? { db: next, fx: [...landing, lookLater(reservationId)] } : notTakenBack(next, attempt);
+  });
+}
