@@ -145,9 +145,13 @@ describe('refund of a receipt', () => {
 
   // Left while the terminal still has the card return, the refund keeps its receipt on the order;
   // the return going through afterwards prints its slip and return check on the board, and saves
-  // the order without that receipt by itself.
-  it('left while the terminal still has the card return, prints its return check and saves the order without the receipt once the return goes through', async () => {
-    const page = await openTerminalRefund(browser(), '&register-hang=startAcquiringOperation', async (target) => void (await target.clock.install()));
+  // the order without that receipt by itself; a check the register refuses is told, and the save
+  // goes all the same, as the money went back.
+  it.each([
+    ['prints its return check', '', 'the return check printed; the order is being saved without the refunded receipt', ['RETURN']],
+    ['its check refused, tells it', '&register-fail=printCheck', 'the card terminal answered after the refund was left: the money went back to the card. The order is being saved without the refunded receipt; no return check printed for it', []],
+  ])('left while the terminal still has the card return, %s and saves the order without the receipt once the return goes through', async (_way, switches, told, checks) => {
+    const page = await openTerminalRefund(browser(), `&register-hang=startAcquiringOperation${switches}`, async (target) => void (await target.clock.install()));
     const confirmation = await refundSecondReceipt(page);
     await confirmation.getByText("Waiting for the card terminal: the refund goes back to the client's card").waitFor();
     await page.clock.fastForward(61_000);
@@ -160,12 +164,12 @@ describe('refund of a receipt', () => {
     expect((await serverOrder(page, 8, 'S-1-owed')).payments).toHaveLength(3);
 
     await releaseRegister(page);
-    await page.getByText('Order # 1008: the return check printed; the order is being saved without the refunded receipt').waitFor();
+    await page.getByText(`Order # 1008: ${told}`).waitFor();
     await page.getByText('The refund of order #1008 is saved on the server').waitFor();
     expect(await savedOrders()).toHaveLength(1);
     expect((await serverOrder(page, 8, 'S-1-owed')).payments).toEqual([expect.objectContaining({ title: 'Client bonuses', amount: 500 })]);
     expect(await asked(page, 'startAcquiringOperation')).toBe(1);
-    expect(await registerLog(page)).toMatchObject({ checks: ['RETURN'], slips: 1 });
+    expect(await registerLog(page)).toMatchObject({ checks, slips: 1 });
     await page.context().close();
   });
 
