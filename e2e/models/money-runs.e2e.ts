@@ -146,6 +146,7 @@ const foundSince: Array<[seed: number, found: string]> = [
   [7451, 'a cash payment on no receipt with no money behind it'],
   // A new payment given the id of one another save took off was taken at the register for the road's own.
   [551, "another device's payment under the id of the road's own dropped one"],
+  [8990, "a late save's payment under the id of one a look had found, its save never found"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -13,6 +13,7 @@ import { takenBackPayments } from './taken-back-payments';
 import { broughtBack, holdsAsSent, lateSaveLook, sentMatch, unsettledOf } from './unsettled-save';
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
+import { isSamePayment } from './payment-match';
 import { landingForgotten, landingLook, landingOf, landingSeen } from '../cashbox/save-landing';
 
 // A payment's save that got no answer and was not found on the order when the employee left
@@ -39,7 +40,7 @@ const lookAgain = (db: AppDb, reservationId: Id): Effects<AppDb> => (leftUnknown
 
 /** The fresh payments that stand for entries the save sent: a look found none of them on the order before. */
 const unseen = (landing: SaveLanding, pairs: ReadonlyArray<[SelectionEntry, Payment]>) =>
-  pairs.every(([entry, payment]) => dequal(entry.paymentId, payment.id) || !(landing.seen ?? []).some((seen) => dequal(seen.id, payment.id)));
+  pairs.every(([entry, payment]) => dequal(entry.paymentId, payment.id) || !(landing.seen ?? []).some((seen) => isSamePayment(seen, payment)));
 
 /** Whether the order's acceptance still waits for this save on the payment screen. */
 const inHand = (db: AppDb, reservationId: unknown) => dequal(db.currentReservation.actions.newReservation.data?.id, reservationId) && unsettledOf(db) !== null;

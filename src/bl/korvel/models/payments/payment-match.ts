@@ -26,10 +26,12 @@ export function claimedBy(payments: readonly Payment[], entries: readonly Select
 }
 
 /**
- * Whether two lists hold the same payments, each with its id, destination, amount and receipt, in
- * any order. The server may give a new payment the id of one a save took off before: a payment is
- * its id made at its time.
+ * Whether two payments the server held are one. The server may give a new payment the id of one a
+ * save took off before: a payment is its id made at its time.
  */
+export const isSamePayment = (a: Payment, b: Payment): boolean => dequal(a.id ?? null, b.id ?? null) && dequal(a.createdAt ?? null, b.createdAt ?? null);
+
+/** Whether two lists hold the same payments (`isSamePayment`), each with its destination, amount and receipt, in any order. */
 export function isSamePayments(a: readonly Payment[] | null | undefined, b: readonly Payment[] | null | undefined): boolean {
   const key = (payment: Payment) => ({ id: payment.id ?? null, made: payment.createdAt ?? null, ...paid(payment.paymentDestinationId, payment.amount), receipt: receiptOf(payment) });
   const keys = (list: readonly Payment[] | null | undefined) => (list ?? []).map(key).sort((x, y) => String(x.id).localeCompare(String(y.id)));
