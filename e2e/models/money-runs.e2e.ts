@@ -114,6 +114,7 @@ const foundSince: Array<[seed: number, found: string]> = [
   [341, 'a road left while its card step still ran'],
   // The same, the card declined afterwards: its payments stayed on the order with no money behind them.
   ...[222, 166, 284].map((seed): [number, string] => [seed, 'a road left while its card step ran, declined later']),
+  [9737, 'a road that took payments on from another device left while its card step ran, declined later'],
   // A refund left while its card return was held; the return went through afterwards.
   ...[137, 1025, 5440].map((seed): [number, string] => [seed, 'a refund left while its card return still ran']),
   [2396, "a late card return's save whose read met no answer"],
