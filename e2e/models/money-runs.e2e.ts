@@ -118,6 +118,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A refund left while its card return was held; the return went through afterwards.
   ...[137, 1025, 5440].map((seed): [number, string] => [seed, 'a refund left while its card return still ran']),
   [2396, "a late card return's save whose read met no answer"],
+  // That save, unanswered, landed after another device took its payment back, and brought it back.
+  ...[5039, 6043].map((seed): [number, string] => [seed, "a late card return's save landing late over a take-back"]),
   // A road stopped before its register by a refund, accepted again: a declined card left its first save's payment on the order.
   ...[2785, 7008].map((seed): [number, string] => [seed, "a road's first save left on the order by its second's take-back"]),
   // A receipt refunded while a terminal's screen showed the order: owed again, not a screen asking for money its rows cover.

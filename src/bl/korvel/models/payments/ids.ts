@@ -113,7 +113,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/owed-refund-order-read': [order: unknown, reservationId: Id];
     /** `held`: the receipts the saved order holds. */
     'bl.korvel.models.payments/owed-refund-saved': [reply: unknown, reservationId: Id, held: unknown[], ordinal: unknown];
-    'bl.korvel.models.payments/owed-refund-unsaved': [ErrorKey, reservationId: Id];
+    'bl.korvel.models.payments/owed-refund-unsaved': [ErrorKey, reservationId: Id, sent?: unknown[], ordinal?: unknown];
     'bl.korvel.models.payments/confirmation-press-checked': [ConfirmationPress];
     'bl.korvel.models.payments/unfinished-road-looked-up': [order: SavedReservation | null | undefined];
     'bl.korvel.models.payments/unfinished-road-ready': [];

@@ -4,6 +4,7 @@ import type { RecordedRequest, StubHandler } from '~/platform/http-client-memory
 import { described, FAIL, OK, run, useOrderEntryHarness } from '../reservation/test-harness';
 import type { PrintedRefund } from '../db';
 import { registerOwedRefunds } from './owed-refunds';
+import { isSaveLanding } from '../cashbox';
 
 // Refunds an expired session left owed are saved by themselves once the app is signed in again:
 // each order is read as the server holds it and saved without its refunded receipt; a refund that
@@ -68,17 +69,19 @@ describe('refunds owed since an expired session', () => {
   });
 
   // Saved while the app runs (a card return answered after its road was left), a read or save
-  // that met no answer goes again a time-out later; a refusal waits for the next start.
+  // that met no answer goes again a time-out later; a refusal waits for the next start. A save
+  // with no answer may still land, and is looked for as any order's save that may.
   it.each([
-    ['a read that met no answer', 'network', OK(ORDER), true],
-    ['a save that met no answer', OK(ORDER), 'network', true],
-    ['a refused read', FAIL('general.internal_error'), OK(ORDER), false],
-  ] as const)('sends %s again a time-out later', async (_case, read, save, again) => {
+    ['a read that met no answer', 'network', OK(ORDER), true, false],
+    ['a save that met no answer', OK(ORDER), 'network', true, true],
+    ['a refused read', FAIL('general.internal_error'), OK(ORDER), false, false],
+  ] as const)('sends %s again a time-out later', async (_case, read, save, again, mayLand) => {
     const later: AppEvent[] = [];
     regFx('dispatch-later', (value: { dispatch: AppEvent }) => void later.push(value.dispatch));
     server(read, save);
     await run('bl.korvel.models.payments/owed-refunds-due');
-    expect(later).toEqual(again ? [['bl.korvel.models.payments/owed-refunds-due']] : []);
+    expect(later.some((event) => event[0] === 'bl.korvel.models.payments/owed-refunds-due')).toBe(again);
+    expect(isSaveLanding(h.db(), 8)).toBe(mayLand);
     expect(h.db().cashbox.printedRefunds).toEqual([OWED, NOT_OWED]);
   });
 

@@ -1,6 +1,6 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
-import { dispatches, regEventFx, type Effects } from '~/platform/state';
+import { dispatches, regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { getL10n } from '~/bl/utils/l10n';
 import { present } from '~/base/utils/present';
 import { inLanguage } from '~/l10n/in-language';
@@ -8,7 +8,8 @@ import { OWED_REFUND_TEXTS } from '~/l10n/owed-refund-texts';
 import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
 import { settings } from '~/platform/settings';
 import type { AppDb, Id, SavedReservation, SelectionEntry } from '../db';
-import { forgetSavedRefunds, owedRefunds } from '../cashbox';
+import { forgetSavedRefunds, owedRefunds, saveAnswered, saveMayLand, saveSent } from '../cashbox';
+import { outcomeUnknown } from '../unanswered-creates';
 import { failure, success } from '../reservations/action-effects';
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
@@ -56,7 +57,11 @@ export function registerOwedRefunds(): void {
     const kept = paymentsToSave(db, server, { returned: owedNumbers(db, reservationId) });
     // Saved meanwhile (on another device, or here by the refund screen's retry): nothing is owed.
     if (kept.length === held.length) return { db: settled(db, reservationId, receiptsOf(held)) };
+    // Unanswered, the save may still land over what changes meanwhile: it is looked for as any order save.
+    let looks: FxEntry[] = [];
     return {
+      db: produce(db, (draft) => void (looks = saveSent(draft, reservationId, { payments: kept, known: server.map((payment) => payment.id) }))),
+      fx: looks,
       http: saveOverRead(db, order as SavedReservation, kept, {
         onSuccess: 'bl.korvel.models.payments/owed-refund-saved',
         onError: 'bl.korvel.models.payments/owed-refund-unsaved',
@@ -65,12 +70,17 @@ export function registerOwedRefunds(): void {
     };
   });
   regEventFx('bl.korvel.models.payments/owed-refund-saved', ({ db }, [, , reservationId, held, ordinal]) => ({
-    db: settled(db, reservationId, held),
+    db: settled(produce(db, (draft) => saveAnswered(draft, reservationId)), reservationId, held),
     snackbar: success(inLanguage(OWED_REFUND_TEXTS.saved, getL10n()).replace('{ordinal}', String(ordinal ?? ''))),
   }));
-  regEventFx('bl.korvel.models.payments/owed-refund-unsaved', ({ db }, [, error, reservationId]) => ({
-    db: settled(db, reservationId),
-    snackbar: failure(error, getL10n().failedToUpdateOrder),
-    ...(error === CONNECTION_ERROR_MARKER ? { 'dispatch-later': { ms: settings.requestTimeoutMs, dispatch: ['bl.korvel.models.payments/owed-refunds-due'] } } : {}),
-  }));
+  // A save (not a read: it names the receipts it kept) whose answer never came may still land.
+  regEventFx('bl.korvel.models.payments/owed-refund-unsaved', ({ db }, [, error, reservationId, sent]) => {
+    let landing: FxEntry[] = [];
+    const marked = sent === undefined ? db : produce(db, (draft) => {
+      if (outcomeUnknown(error)) landing = saveMayLand(draft, reservationId);
+      else saveAnswered(draft, reservationId);
+    });
+    const again: FxEntry[] = error === CONNECTION_ERROR_MARKER ? [['dispatch-later', { ms: settings.requestTimeoutMs, dispatch: ['bl.korvel.models.payments/owed-refunds-due'] }]] : [];
+    return { db: settled(marked, reservationId), snackbar: failure(error, getL10n().failedToUpdateOrder), ...(landing.length + again.length ? { fx: [...landing, ...again] } : {}) };
+  });
 }
