@@ -147,6 +147,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A late save landing right after its time-out, before the look a moment later; or as its time passed.
   ...[1741, 9128].map((seed): [number, string] => [seed, 'a late save landed before its first look, or at its last']),
   [7451, 'a cash payment on no receipt with no money behind it'],
+  // The look's own save taking off what a late save brought, itself landing late over the receipt printed meanwhile.
+  [1668, "a late save's setting right landed over a receipt"],
   // A new payment given the id of one another save took off was taken at the register for the road's own.
   [551, "another device's payment under the id of the road's own dropped one"],
   [8990, "a late save's payment under the id of one a look had found, its save never found"],

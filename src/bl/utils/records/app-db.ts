@@ -158,6 +158,8 @@ export interface SaveLanding {
   before?: SelectionEntry[];
   /** The order's payments as the last look found them, the save not landed yet. */
   seen?: Payment[];
+  /** A look's save setting right what a late save brought: its answer is its own, not the order's saves'. */
+  setRight?: boolean;
 }
 
 /** Each register slice holds the register's answer as it came, or what the app stands in for it. */

@@ -53,18 +53,37 @@ export const landingLook = (seq: number): FxEntry => ['dispatch-later', { ms: la
  */
 export function saveSent(draft: Draft<AppDb>, reservationId: Id | null | undefined, sent: { payments: readonly SelectionEntry[]; known: readonly unknown[]; before?: readonly SelectionEntry[] }): FxEntry[] {
   if (!present(reservationId)) return [];
-  const others = landingsOf(draft as AppDb).filter((landing) => !(landing.until === 'answer' && dequal(landing.reservationId, reservationId)));
+  const others = landingsOf(draft as AppDb).filter((landing) => !isAwaited(landing, reservationId));
   const landing: SaveLanding = { reservationId, seq: nextSeq(draft), until: 'answer', sent: [...sent.payments], known: [...sent.known], ...(sent.before ? { before: [...sent.before] } : {}) };
   draft.cashbox.saveLandings = [...others, landing] as Draft<SaveLanding>[];
   return sendsUnreceipted(sent.payments) ? [landingLook(landing.seq)] : [];
 }
 
+/** The order's save whose answer is awaited, a look's setting right apart. */
+const isAwaited = (landing: SaveLanding, reservationId: unknown) => landing.until === 'answer' && !landing.setRight && dequal(landing.reservationId, reservationId);
+
 /** The save's answer came, written or refused: it lands no more. */
 export function saveAnswered(draft: Draft<AppDb>, reservationId: unknown): void {
   const landings = landingsOf(draft as AppDb);
-  if (landings.some((landing) => landing.until === 'answer' && dequal(landing.reservationId, reservationId))) {
-    draft.cashbox.saveLandings = landings.filter((landing) => !(landing.until === 'answer' && dequal(landing.reservationId, reservationId))) as Draft<SaveLanding>[];
+  if (landings.some((landing) => isAwaited(landing, reservationId))) {
+    draft.cashbox.saveLandings = landings.filter((landing) => !isAwaited(landing, reservationId)) as Draft<SaveLanding>[];
   }
+}
+
+/**
+ * A look sent a save setting right what a late save brought: until its answer comes it may land
+ * too, over what this device or another does next. Its mark is returned.
+ */
+export function setRightSent(draft: Draft<AppDb>, reservationId: Id, sent: { payments: readonly SelectionEntry[]; known: readonly unknown[] }): number {
+  const landing: SaveLanding = { reservationId, seq: nextSeq(draft), until: 'answer', sent: [...sent.payments], known: [...sent.known], setRight: true };
+  draft.cashbox.saveLandings = [...landingsOf(draft as AppDb), landing] as Draft<SaveLanding>[];
+  return landing.seq;
+}
+
+/** The look's save setting right got no answer: it may land for one more time-out, looked for as any save. */
+export function setRightUnanswered(draft: Draft<AppDb>, seq: unknown): FxEntry[] {
+  const landing = draft.cashbox.saveLandings?.find((each) => each.seq === seq);
+  return landing ? windowOf(draft, landing, settings.requestTimeoutMs) : [];
 }
 
 /** Marks the order's unanswered save as one that may still land; the mark goes when its time has passed. */

@@ -136,8 +136,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/left-road-declined-failed': [ErrorKey, reservationId: Id, sent?: boolean];
     'bl.korvel.models.payments/save-landing-looked-for': [seq: number];
     'bl.korvel.models.payments/save-landing-order-read': [order: unknown, seq: number];
-    'bl.korvel.models.payments/save-landing-set-right': [reply: unknown, seq: number];
-    'bl.korvel.models.payments/save-landing-unread': [ErrorKey, seq: number];
+    'bl.korvel.models.payments/save-landing-set-right': [reply: unknown, seq: number, mark: number];
+    'bl.korvel.models.payments/save-landing-unread': [ErrorKey, seq: number, mark?: number];
   }
   interface SubscriptionPayloads {
     'bl.korvel.models.payments/sub-payment-destinations': { value: PaymentDestination[] | null };

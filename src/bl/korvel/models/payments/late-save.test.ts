@@ -195,6 +195,17 @@ describe('a save that may still land', () => {
     expect(sentPayments()).toEqual([[]]);
   });
 
+  // The save taking off what a late save brought may itself land late, over a receipt printed
+  // meanwhile: until its time passed no register road of the order starts, and it is looked for.
+  it('a save setting it right that gets no answer is kept as a save that may still land', async () => {
+    leftWith(null, { also: (draft) => void (draft.cashbox.saveLandings = [{ reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] }] as Draft<SaveLanding>[]) });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [{ ...REFUNDED_BACK, id: 9 }] });
+    run.replies[ORDER_PATH] = 'timeout' as never;
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    expect(run.db().cashbox.saveLandings).toEqual(expect.arrayContaining([expect.objectContaining({ setRight: true, until: 'window', sent: [] })]));
+  });
+
   it('a mark an earlier version stored, one save of one order, is read as a save that may still land', async () => {
     leftWith(null, { inState: false });
     installStorage(await run.platform.openPreferences());

@@ -1,6 +1,6 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
-import { regEventFx, type Effects } from '~/platform/state';
+import { regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { sessionContext } from '~/bl/utils/db';
@@ -14,7 +14,8 @@ import { broughtBack, holdsAsSent, lateSaveLook, sentMatch, unsettledOf } from '
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
 import { isSamePayment } from './payment-match';
-import { landingForgotten, landingLook, landingOf, landingSeen } from '../cashbox/save-landing';
+import { landingForgotten, landingLook, landingOf, landingSeen, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
+import { outcomeUnknown } from '../unanswered-creates';
 
 // A payment's save that got no answer and was not found on the order when the employee left
 // (leaving sent back the payments the order held before) may still be written late, and would
@@ -83,17 +84,35 @@ function registerLandingLooks(): void {
     // A save that changed no payment cannot be told landed from not landed: it is looked for until its time passed.
     const payments = setRight(db, landing, server, pairs);
     if (!payments) return nextLook(produce(db, (draft) => landingSeen(draft, seq, server)), seq);
-    return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/save-landing-set-right', onError: 'bl.korvel.models.payments/save-landing-unread', extra: [seq] }) };
+    // The save setting it right may itself go unanswered and land late: it is kept as any save that may land.
+    let mark = 0;
+    const sending = produce(db, (draft) => void (mark = setRightSent(draft, landing.reservationId, { payments, known: server.map((payment) => payment.id) })));
+    return {
+      db: sending,
+      http: saveOverRead(sending, order, payments, { onSuccess: 'bl.korvel.models.payments/save-landing-set-right', onError: 'bl.korvel.models.payments/save-landing-unread', extra: [seq, mark] }),
+    };
   });
+
   // Set right: so is the record of an acceptance it began. Until its time passed it is looked for
   // still, as a like order may have been taken for it.
-  regEventFx('bl.korvel.models.payments/save-landing-set-right', ({ db }, [, , seq]): Effects<AppDb> => {
+  regEventFx('bl.korvel.models.payments/save-landing-set-right', ({ db: sent }, [, , seq, mark]): Effects<AppDb> => {
+    const db = produce(sent, (draft) => landingForgotten(draft, mark));
     const landing = landingOf(db, seq);
-    if (!landing) return {};
+    if (!landing) return { db };
     const own = landing.before && recordedSave(db, landing.reservationId)?.outcome === 'unknown' && !isRegisterAsked(db.cashbox.attempt);
     return nextLook(own ? produce(db, (draft) => void (draft.cashbox.attempt = null)) : db, seq);
   });
-  regEventFx('bl.korvel.models.payments/save-landing-unread', ({ db }, [, , seq]) => nextLook(db, seq));
+  // Unread, or unsaved: a save setting it right whose answer never came may land as any save.
+  regEventFx('bl.korvel.models.payments/save-landing-unread', ({ db }, [, error, seq, mark]): Effects<AppDb> => {
+    if (mark === undefined) return nextLook(db, seq);
+    let fx: FxEntry[] = [];
+    const next = produce(db, (draft) => {
+      if (outcomeUnknown(error)) fx = setRightUnanswered(draft, mark);
+      else landingForgotten(draft, mark);
+    });
+    const look = nextLook(next, seq);
+    return { ...look, fx: [...fx, ...(look.fx ?? [])] };
+  });
 }
 
 export function registerLateSave(): void {
