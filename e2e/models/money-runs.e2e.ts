@@ -152,6 +152,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A new payment given the id of one another save took off was taken at the register for the road's own.
   [551, "another device's payment under the id of the road's own dropped one"],
   [8990, "a late save's payment under the id of one a look had found, its save never found"],
+  // A reload met a stale read and a failed calculation: no row to enter again, its employee left and opened the order anew.
+  [1680, "a reload's payment screen whose figures failed with no rows"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -195,6 +195,9 @@ interface Terminal {
   graphAt: number;
   /** When the order was last opened on it. */
   opened: number;
+  /** Its employee left a payment screen it could not go on from, to open the order again: how often, and whether it is on its way. */
+  reopens: number;
+  reopening: boolean;
   done: boolean;
   /** What the register's last unanswered step really did, as the slip or receipt shows. */
   lastCard: boolean | null;
@@ -570,6 +573,8 @@ export class MoneyRun {
       chosen: false,
       turned: false,
       opened: -1,
+      reopens: 0,
+      reopening: false,
       retries: 0,
       signedOut: false,
       closedOnRegister: false,
@@ -797,6 +802,16 @@ export class MoneyRun {
       again();
       return;
     }
+    if (terminal.started && terminal.reopening) {
+      terminal.reopening = false;
+      terminal.started = false;
+      terminal.chosen = false;
+      terminal.opened = this.now;
+      this.log(`${terminal.index} opens the order again`);
+      device.openOrder(this.plan.order);
+      again();
+      return;
+    }
     if (terminal.started) {
       this.log(`${terminal.index} leaves the order`);
       terminal.done = true;
@@ -878,6 +893,14 @@ export class MoneyRun {
     }
     const label = road.pay === 'cash' ? 'Cash' : 'Card';
     const own = this.ownRows(device);
+    // Its figures failed with no row of its own to enter again: its employee presses Back and opens the order anew.
+    if (figures?.calculateError && !figures.calculating && own.length === 0 && !list?.fullyPaid && terminal.reopens < 3) {
+      terminal.reopens++;
+      terminal.reopening = true;
+      this.log(`${terminal.index} payment screen: its figures failed, Back to open the order again`);
+      device.dispatch(['bl.korvel.models.payments/payment-screen-back']);
+      return;
+    }
     // Its rows gone while the screen still wants the money (the order was read again), its employee enters them anew.
     const anew = terminal.chosen && accept?.gap?.kind === 'remaining' && terminal.fixes < 3;
     if (!list?.fullyPaid && own.length === 0 && (!terminal.chosen || anew)) {
