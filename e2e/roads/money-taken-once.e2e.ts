@@ -942,6 +942,30 @@ describe('an order whose owed log went as it opened again', () => {
   });
 });
 
+// A reload on the register confirmation opens the order again; a cache holding the order as it was
+// before the road's save must not have the terminal forget those payments as no longer saved.
+describe('an order opened again through a cache after a reload on its confirmation', () => {
+  const browser = useBrowser();
+  beforeEach(() => control('reset'));
+
+  it('takes its road up from the payments it saved, and prints their receipt once', async () => {
+    const page = await terminal(browser());
+    await splitPayment(page, [['Cash', '1500']]);
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(page).getByText('Total to pay').waitFor();
+    await control('cached', { path: ORDERS_PATH, method: 'GET' });
+
+    await page.reload();
+    await confirmation(page).getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByText('Payment data saved successfully').waitFor();
+    expect(await tally(page)).toEqual([0, ['SALE']]);
+    expect(await savedOrders()).toHaveLength(1);
+    const logged = (await appliedRequests()).filter((entry) => entry.path.endsWith('/log_success') && entry.succeeded);
+    expect(logged).toHaveLength(1);
+    await page.context().close();
+  });
+});
+
 /** On the order's menu, "Edit order" walked through to the order's review, where "Save changes" is. */
 async function editedToReview(page: Page): Promise<void> {
   await page.getByText('Edit order', { exact: true }).click();

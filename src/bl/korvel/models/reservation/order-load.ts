@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { produce } from '~/platform/state/drafts';
 import { dispatch, dispatches } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
@@ -120,6 +121,10 @@ const LANES_LOAD = dispatches([
   },
 ]);
 
+// The load decides whether this device's register road for the order is taken up or forgotten:
+// a cache's copy from before its save would have it forget payments it saved.
+const keepsRoadFor = (db: AppDb) => db.cashbox.attempt !== null && dequal(db.cashbox.attempt.reservationId, db.tempReservationId);
+
 const isLatestLoad = (db: AppDb, seq: unknown) => seq === db.currentReservation.actions.reservationData.requestSeq;
 
 export function registerOrderLoad(): void {
@@ -131,7 +136,7 @@ export function registerOrderLoad(): void {
         draft.currentReservation.actions.reservationData = { loading: true, error: null, requestSeq: requestSeq as number, argument: db.tempReservationId };
       }),
       http: {
-        request: api.reservationData({ ...sessionContext(db), reservationId: db.tempReservationId }),
+        request: api.reservationData({ ...sessionContext(db), reservationId: db.tempReservationId, ...(keepsRoadFor(db) ? { fresh: true } : {}) }),
         onSuccess: 'bl.korvel.models.reservation/reservation-data-success',
         onError: 'bl.korvel.models.reservation/reservation-data-error',
         extra: [requestSeq],
