@@ -154,6 +154,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   [8990, "a late save's payment under the id of one a look had found, its save never found"],
   // A reload met a stale read and a failed calculation: no row to enter again, its employee left and opened the order anew.
   [1680, "a reload's payment screen whose figures failed with no rows"],
+  // Opened again after a reload on its own saved row, the receipt beside it refunded meanwhile: its employee added the rest.
+  [9301, "a reload's own row shown with the rest still to pay"],
   // A reload's opening read answered by a cache from before its save: the terminal forgot its road, its cash left on no receipt.
   [4785, "a reload's road forgotten on a cached read of the order"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),

@@ -945,6 +945,11 @@ export class MoneyRun {
       this.enter(terminal, device, row, Number(row.amount), Number(row.amount), list?.selection.lastIndexOf(row));
       return;
     }
+    // Opened anew on rows on no receipt with more still to pay, its employee enters the rest beside them.
+    if (!terminal.chosen && own.length > 0 && settled && accept?.gap?.kind === 'remaining') {
+      terminal.chosen = true;
+      terminal.owed = null;
+    }
     const leaving = (road.turn === 'leave-save' || road.turn === 'leave-discard') && this.now >= road.turnMs && !terminal.turned;
     const left = terminal.turned && (road.turn === 'leave-save' || road.turn === 'leave-discard');
     if (leaving || left || (list?.fullyPaid && !accept?.shown)) {
