@@ -158,6 +158,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   [9301, "a reload's own row shown with the rest still to pay"],
   // A reload's opening read answered by a cache from before its save: the terminal forgot its road, its cash left on no receipt.
   [4785, "a reload's road forgotten on a cached read of the order"],
+  // A reload took another device's like payment, saved over its own, for its road's save, and took it back.
+  [5492, "a reload's road took another device's like payment for its own"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
