@@ -48,15 +48,15 @@ export const landingLook = (seq: number): FxEntry => ['dispatch-later', { ms: la
 
 /**
  * A save of the order went out, with these payments (and, for a payment's acceptance, the
- * selection the order was loaded with): until its answer comes it may land. One that sends back
- * payments saved before on no receipt is looked for meanwhile too.
+ * selection the order was loaded with): until its answer comes it may land, and it is looked for
+ * meanwhile, so that what it drops landing late (another device's receipt printed since) is known.
  */
 export function saveSent(draft: Draft<AppDb>, reservationId: Id | null | undefined, sent: { payments: readonly SelectionEntry[]; known: readonly unknown[]; before?: readonly SelectionEntry[] }): FxEntry[] {
   if (!present(reservationId)) return [];
   const others = landingsOf(draft as AppDb).filter((landing) => !isAwaited(landing, reservationId));
   const landing: SaveLanding = { reservationId, seq: nextSeq(draft), until: 'answer', sent: [...sent.payments], known: [...sent.known], ...(sent.before ? { before: [...sent.before] } : {}) };
   draft.cashbox.saveLandings = [...others, landing] as Draft<SaveLanding>[];
-  return sendsUnreceipted(sent.payments) ? [landingLook(landing.seq)] : [];
+  return [landingLook(landing.seq)];
 }
 
 /** The order's save whose answer is awaited, a look's setting right apart. */
