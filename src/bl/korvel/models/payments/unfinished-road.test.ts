@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce } from '~/platform/state/drafts';
 import { dispatch, regFx, subscribe } from '~/platform/state';
 import { terminal, type Terminal } from '../terminal.fixture';
-import type { RecordedSave, RegisterAttempt, SaveLanding, SavedReservation } from '../db';
+import type { RecordedSave, RegisterAttempt, SavedReservation } from '../db';
 import { register as registerPayments } from '.';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
@@ -109,12 +109,11 @@ describe('a record that holds only the save of the payments', () => {
   const SENT = [{ id: 2, label: 'Card', amount: 1000 }, { id: 1, label: 'Cash', amount: 500 }];
   const BEFORE = [{ id: 5, label: 'Client bonuses', amount: 300, paymentId: 40, paymentGroup: { ordinal: 1 } }];
 
-  function deviceWithSave(saved: RecordedSave, loaded: SavedReservation, landings: SaveLanding[] = []): void {
+  function deviceWithSave(saved: RecordedSave, loaded: SavedReservation): void {
     const attempt: RegisterAttempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved };
     run = terminal({
       db: (db) => produce(db, (draft) => {
         draft.cashbox.attempt = attempt;
-        draft.cashbox.saveLandings = landings;
         draft.currentReservation.actions.newReservation.data = loaded;
       }),
     });
@@ -143,13 +142,10 @@ describe('a record that holds only the save of the payments', () => {
     expect(run.db().cashbox.attempt?.saved).toMatchObject({ outcome: 'written', takenBack: true });
   });
 
-  it.each<[string, RecordedSave, boolean]>([
-    ['a written save another device saved over (its reply named other ids): it is forgotten', { sent: SENT, before: [], outcome: 'written', replied: [31, 32] }, false],
-    ['a save whose answer never came, still on its way: it stays known, as it may still land', { sent: SENT, before: [], outcome: 'unknown' }, true],
-  ])('takes no like payments of another device for its own, nor their road up: %s', async (_name, saved, kept) => {
-    deviceWithSave(saved, PAID, [{ reservationId: 5001, seq: 1, until: 'window', sent: SENT }]);
+  it('forgets a written save another device saved over: its like payments, under other ids, are not its road', async () => {
+    deviceWithSave({ sent: SENT, before: [], outcome: 'written', replied: [31, 32] }, PAID);
     await openOrder(PAID);
-    expect([opened, run.foreign, run.db().cashbox.attempt !== null]).toEqual([[], [], kept]);
+    expect([opened, run.foreign, run.db().cashbox.attempt]).toEqual([[], [], null]);
   });
 
   it.each<[string, RecordedSave['outcome'], boolean]>([

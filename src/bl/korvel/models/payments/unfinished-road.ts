@@ -1,7 +1,7 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, injectCofx, regEventFx, type Effects, type FxEntry } from '~/platform/state';
-import { attemptInHand, isRegisterAsked, isSaveLanding, paymentsSaveAnswered, printItemsFor, question, recordedSave, RETURN, SALE } from '../cashbox';
+import { attemptInHand, isRegisterAsked, paymentsSaveAnswered, printItemsFor, question, recordedSave, RETURN, SALE } from '../cashbox';
 import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, RecordedSave, RegisterAttempt, SavedReservation } from '../db';
 import { paymentsGrouped } from '../reservation/payments';
@@ -72,11 +72,11 @@ function isLoggedAfterAll(db: AppDb, order: SavedReservation | null | undefined)
 const forgotten = (db: AppDb) => produce(db, (draft) => void (draft.cashbox.attempt = null));
 
 /**
- * Whether payments like the save's are its own: those its reply named, held still; a reply never
- * come, once its time to land has passed. Else they are another device's, saved over or before it.
+ * Whether payments like a written save's are its own: those its reply named, held still. Else
+ * another device saved over it, and they are that device's.
  */
-function isOwnSave(db: AppDb, order: SavedReservation, saved: RecordedSave): boolean {
-  if (saved.outcome !== 'written') return !isSaveLanding(db, order.id);
+function isOwnSave(order: SavedReservation, saved: RecordedSave): boolean {
+  if (saved.outcome !== 'written') return true;
   const own = (saved.replied ?? []).filter((id) => !saved.before.some((entry) => dequal(entry.paymentId, id)));
   return own.every((id) => (order.payments ?? []).some((payment) => dequal(payment.id, id)));
 }
@@ -91,7 +91,7 @@ function afterSaveOnly(db: AppDb, order: SavedReservation, topRoute: string | nu
   const attempt = db.cashbox.attempt;
   const saved = recordedSave(db, order.id);
   if (db.device.cashbox !== true || !attempt || !saved || isRegisterAsked(attempt)) return null;
-  if (!holdsAsSent(order.payments, saved.sent) || !isOwnSave(db, order, saved)) return saved.outcome === 'written' ? { db: forgotten(db) } : {};
+  if (!holdsAsSent(order.payments, saved.sent) || !isOwnSave(order, saved)) return saved.outcome === 'written' ? { db: forgotten(db) } : {};
   const arrived = produce(db, (draft) => paymentsSaveAnswered(draft, order.id, order));
   if (saved.takenBack) return takeBackSaved(arrived, getL10n().paymentCancelledNoMoneyTaken);
   return topRoute === CONFIRMATION_ROUTE ? { db: arrived } : resumed(arrived, attempt, order);
