@@ -154,6 +154,8 @@ export interface SaveLanding {
   sent?: SelectionEntry[];
   /** The ids of the payments the device knew of the order as it saved it: the save meant to keep or drop them. */
   known?: unknown[];
+  /** The payments its entries named, as the device read them: one the server made anew was off the order as it landed. */
+  named?: Payment[];
   /** A payment's acceptance: the selection as the order was loaded, its road's own payments the new ones. */
   before?: SelectionEntry[];
   /** The order's payments as the last look found them, the save not landed yet. */

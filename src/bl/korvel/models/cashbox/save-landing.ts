@@ -51,10 +51,17 @@ export const landingLook = (seq: number): FxEntry => ['dispatch-later', { ms: la
  * selection the order was loaded with): until its answer comes it may land, and it is looked for
  * meanwhile, so that what it drops landing late (another device's receipt printed since) is known.
  */
-export function saveSent(draft: Draft<AppDb>, reservationId: Id | null | undefined, sent: { payments: readonly SelectionEntry[]; known: readonly unknown[]; before?: readonly SelectionEntry[] }): FxEntry[] {
+export function saveSent(
+  draft: Draft<AppDb>,
+  reservationId: Id | null | undefined,
+  sent: { payments: readonly SelectionEntry[]; known: readonly unknown[]; named?: readonly Payment[]; before?: readonly SelectionEntry[] },
+): FxEntry[] {
   if (!present(reservationId)) return [];
   const others = landingsOf(draft as AppDb).filter((landing) => !isAwaited(landing, reservationId));
-  const landing: SaveLanding = { reservationId, seq: nextSeq(draft), until: 'answer', sent: [...sent.payments], known: [...sent.known], ...(sent.before ? { before: [...sent.before] } : {}) };
+  const landing: SaveLanding = {
+    reservationId, seq: nextSeq(draft), until: 'answer', sent: [...sent.payments], known: [...sent.known],
+    ...(sent.named ? { named: [...sent.named] } : {}), ...(sent.before ? { before: [...sent.before] } : {}),
+  };
   draft.cashbox.saveLandings = [...others, landing] as Draft<SaveLanding>[];
   return [landingLook(landing.seq)];
 }

@@ -131,6 +131,8 @@ describe('a save that may still land', () => {
   const ACCEPTED: SaveLanding = { reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT, CASH], before: [CARD_ON_RECEIPT] };
   const FORM: SaveLanding = { reservationId: 5001, seq: 7, until: 'window', sent: [], seen: [OTHERS_CARD] };
   const AGAIN: AppEvent[] = [['bl.korvel.models.payments/save-landing-looked-for', 7]];
+  const OTHERS_READ = { ...OTHERS_CARD, createdAt: '2025-05-13T10:00:00Z' };
+  const FORM_OTHERS: SaveLanding = { ...FORM, seen: undefined, sent: [{ id: 2, label: 'Card', paymentType: 'card', amount: 1500, paymentId: 60 }], known: [60], named: [OTHERS_READ] };
   it.each<[string, SaveLanding, { waitedFor?: number; server: unknown[] }, { saves: unknown[]; looks: AppEvent[]; kept: boolean }]>([
     ['landed over a refund after its road was left: the cash it sent and the refunded card it brought back go', ACCEPTED, { server: [REFUNDED_BACK, CASH_LANDED] }, { saves: [[]], looks: AGAIN, kept: true }],
     ['an order form\'s save landed over a refund, its receipt\'s payment back under its own id: it goes', { reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] }, { server: [{ ...REFUNDED_BACK, id: 9 }] }, { saves: [[]], looks: AGAIN, kept: true }],
@@ -141,6 +143,9 @@ describe('a save that may still land', () => {
     ['its payment under the id of another a look found, taken off since, is its own', { ...ACCEPTED, sent: [CASH], before: [], seen: [{ ...OTHERS_CARD, id: 51, createdAt: '2025-05-13T10:00:00Z' }] }, { server: [{ ...CASH_LANDED, createdAt: '2025-05-13T10:00:40Z' }] }, { saves: [[]], looks: AGAIN, kept: true }],
     ['an order form\'s save landed over another device\'s receipt the last look found: its payment comes back', { ...FORM, seen: [{ ...OTHERS_CARD, paymentGroup: { ordinal: 2 } }] }, { server: [] }, { saves: [[{ id: 60, payment_destination_id: 2, amount: 1500, payment_group: { ordinal: 2 } }]], looks: AGAIN, kept: true }],
     ['an order form\'s save landed over another device\'s payment on no receipt: it stays that device\'s, not put back', FORM, { server: [] }, { saves: [], looks: AGAIN, kept: true }],
+    ['an order form\'s save landed with another device\'s payment that device took back first, unseen by a look: made anew, it goes', FORM_OTHERS, { server: [{ ...OTHERS_CARD, createdAt: '2025-05-13T10:00:40Z' }] }, { saves: [[]], looks: AGAIN, kept: true }],
+    ['the same, the server giving it an id of its own: it goes', FORM_OTHERS, { server: [{ ...OTHERS_CARD, id: 61, createdAt: '2025-05-13T10:00:40Z' }] }, { saves: [[]], looks: AGAIN, kept: true }],
+    ['an order form\'s save landed while another device\'s payment it sent stayed on the order: it stays', FORM_OTHERS, { server: [OTHERS_READ] }, { saves: [], looks: AGAIN, kept: true }],
     ['a refund\'s save landed: the receipt it returned, which the last look found, is not put back', { reservationId: 5001, seq: 7, until: 'window', sent: [], known: [9], seen: [{ ...KEPT, id: 9 }] }, { server: [] }, { saves: [], looks: AGAIN, kept: true }],
     ['its time passed, not landed: the last look forgets it', { ...ACCEPTED, until: 'last-look' }, { server: [] }, { saves: [], looks: [], kept: false }],
   ])('%s', async (_name, landing, { waitedFor, server }, expected) => {

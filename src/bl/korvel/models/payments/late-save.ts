@@ -54,7 +54,7 @@ export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payme
   // A road waiting for its save settles it itself, unless it dropped a receipt: that money is taken, the road's own payments go.
   if (landing.before && inHand(db, landing.reservationId) && dropped.length === 0) return null;
   const own = landing.before ? pairs.filter(([entry, payment]) => !present(entry.paymentId) && !truthy(payment.paymentGroup)).map(([, payment]) => payment) : [];
-  const takenBack = [...broughtBack(pairs, landing.seen), ...own];
+  const takenBack = [...broughtBack(pairs, landing.seen, landing.named), ...own];
   if (takenBack.length === 0 && dropped.length === 0) return null;
   return paymentsToSave(db, server, { takenBack, printed: dropped });
 }

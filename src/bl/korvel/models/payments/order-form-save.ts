@@ -28,9 +28,9 @@ export function registerOrderFormSave(): void {
     };
   });
   regEventFx('bl.korvel.models.payments/order-form-order-read', ({ db }, [, order, route]) => {
-    const payments = paymentsToSave(db, (order as SavedReservation).payments ?? []);
-    const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = payments));
-    return saveOrder(held, { route });
+    const read = (order as SavedReservation).payments ?? [];
+    const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = paymentsToSave(db, read)));
+    return saveOrder(held, { route }, read);
   });
   regEventFx('bl.korvel.models.payments/order-form-order-unread', ({ db }, [, error]) => ({
     db: produce(db, (draft) => void Object.assign(draft.currentReservation.actions.updateReservation, { loading: false, error })),

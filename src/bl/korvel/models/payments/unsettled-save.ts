@@ -7,7 +7,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { paymentsSaveAnswered, saveFound, SALE } from '../cashbox';
 import type { AppDb, Id, Payment, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
 import type { RouteName } from '~/bl/constants/routes';
-import { isAsEntry } from './payment-match';
+import { isAsEntry, isSamePayment } from './payment-match';
 
 // "Accept payment" saves the payments before the register takes any money. A save that got no
 // answer may have been written all the same, so it is settled first, from the order as the server
@@ -56,13 +56,20 @@ export function sentMatch(payments: readonly Payment[] | null | undefined, sent:
 export const holdsAsSent = (payments: readonly Payment[] | null | undefined, sent: readonly SelectionEntry[]): boolean => sentMatch(payments, sent) !== null;
 
 /**
- * The payments a save landing late brought back: from a receipt refunded meanwhile (they stand on
- * no receipt now, under their own id or a new one), or ones another device took off that a look
- * before its landing found gone.
+ * Whether the server made the payment anew as the save landed: the one the entry named was off the
+ * order then. A known payment keeps its id; a new one may get the id of one taken off before.
  */
-export const broughtBack = (pairs: ReadonlyArray<[SelectionEntry, Payment]>, seen?: readonly Payment[]): Payment[] =>
+const madeAnew = (entry: SelectionEntry, payment: Payment, named: readonly Payment[]) =>
+  !dequal(entry.paymentId, payment.id) || (named.some((each) => dequal(each.id, payment.id)) && !named.some((each) => isSamePayment(each, payment)));
+
+/**
+ * The payments a save landing late brought back: from a receipt refunded meanwhile (they stand on
+ * no receipt now, under their own id or a new one), ones another device took off that a look
+ * before its landing found gone, or that the server made anew (`named`: as the save read them).
+ */
+export const broughtBack = (pairs: ReadonlyArray<[SelectionEntry, Payment]>, seen?: readonly Payment[], named: readonly Payment[] = []): Payment[] =>
   pairs.filter(([entry, payment]) => present(entry.paymentId) && !truthy(payment.paymentGroup)
-    && (truthy(entry.paymentGroup) || (!!seen && !seen.some((each) => dequal(each.id, entry.paymentId))))).map(([, payment]) => payment);
+    && (truthy(entry.paymentGroup) || madeAnew(entry, payment, named) || (!!seen && !seen.some((each) => dequal(each.id, entry.paymentId))))).map(([, payment]) => payment);
 
 /** The road past the save, from the register: the payment to print and its confirmation. */
 export function fromRegister(db: AppDb, route: RouteName | null): Effects<AppDb> {

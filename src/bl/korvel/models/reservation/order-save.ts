@@ -5,7 +5,7 @@ import { regEventDb, regEventFx, regSub } from './registry';
 import * as api from '~/bl/api/reservation-form';
 import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
-import type { AppDb, Id, SavedReservation } from '../db';
+import type { AppDb, Id, Payment, SavedReservation } from '../db';
 import { forgetSavedRefunds } from '../cashbox/printed-refunds';
 import { paymentsSaveAnswered, paymentsTakenBackWritten } from '../cashbox/register-attempt';
 import { saveAnswered, saveMayLand, saveSent } from '../cashbox/save-landing';
@@ -134,8 +134,11 @@ function knownPayments(db: AppDb): unknown[] {
   return [...ids, ...[...(newReservation.data?.payments ?? []), ...replied].map((payment) => payment.id)].filter(present);
 }
 
-/** Saves the saved order from the order in entry; the caller makes sure no save runs. */
-export function saveOrder(db: AppDb, payload: UpdatePayload | undefined): Effects<AppDb> {
+/**
+ * Saves the saved order from the order in entry; the caller makes sure no save runs. `read`: the
+ * order's payments as read right before, which the entries name.
+ */
+export function saveOrder(db: AppDb, payload: UpdatePayload | undefined, read?: readonly Payment[]): Effects<AppDb> {
   const saving = withActions(db, (actions) => void (actions.updateReservation = {
     loading: true,
     error: null,
@@ -153,6 +156,7 @@ export function saveOrder(db: AppDb, payload: UpdatePayload | undefined): Effect
     db: produce(saving, (draft) => void (looks = saveSent(draft, db.currentReservation.actions.newReservation.data?.id, {
       payments: db.createReservation.payment.selectedPaymentDestinations ?? [],
       known: knownPayments(db),
+      ...(read ? { named: [...read] } : {}),
       // An acceptance's payments are its road's own: looked for, they go once the road is left.
       ...(payload?.settle ? { before: db.createReservation.payment.temp ?? [] } : {}),
     }))),
