@@ -160,9 +160,6 @@ const foundSince: Array<[seed: number, found: string]> = [
   [4785, "a reload's road forgotten on a cached read of the order"],
   // A reload took another device's like payment, saved over its own, for its road's save, and took it back.
   [5492, "a reload's road took another device's like payment for its own"],
-  // A save sending no payment on no receipt, not looked for while awaited, landing late over another
-  // terminal's receipt: its look found the order as it sent it, and this terminal took the money again.
-  ...[1461, 4664, 1885].map((seed): [number, string] => [seed, 'a late save over a receipt no look had seen, the money taken again']),
   // The order form's late save sent another device's payment, which that device took back before it landed, no look between.
   ...[1657, 3095, 4809, 5261, 5285, 9063].map((seed): [number, string] => [seed, "a late save's payment made anew as it landed"]),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),

@@ -48,8 +48,8 @@ export const landingLook = (seq: number): FxEntry => ['dispatch-later', { ms: la
 
 /**
  * A save of the order went out, with these payments (and, for a payment's acceptance, the
- * selection the order was loaded with): until its answer comes it may land, and it is looked for
- * meanwhile, so that what it drops landing late (another device's receipt printed since) is known.
+ * selection the order was loaded with): until its answer comes it may land. One that sends back
+ * payments saved before on no receipt is looked for meanwhile too.
  */
 export function saveSent(
   draft: Draft<AppDb>,
@@ -63,7 +63,7 @@ export function saveSent(
     ...(sent.named ? { named: [...sent.named] } : {}), ...(sent.before ? { before: [...sent.before] } : {}),
   };
   draft.cashbox.saveLandings = [...others, landing] as Draft<SaveLanding>[];
-  return [landingLook(landing.seq)];
+  return sendsUnreceipted(sent.payments) ? [landingLook(landing.seq)] : [];
 }
 
 /** The order's save whose answer is awaited, a look's setting right apart. */

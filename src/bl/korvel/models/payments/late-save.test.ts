@@ -141,8 +141,7 @@ describe('a save that may still land', () => {
     ['not landed yet: nothing is saved, and it is looked for again', ACCEPTED, { server: [{ ...KEPT, id: 9, paymentDestinationId: 2, amount: 1200 }] }, { saves: [], looks: AGAIN, kept: true }],
     ['a like payment a look already found is not taken for its own', { ...ACCEPTED, sent: [CASH], before: [], seen: [CASH_LANDED] }, { server: [CASH_LANDED] }, { saves: [], looks: AGAIN, kept: true }],
     ['its payment under the id of another a look found, taken off since, is its own', { ...ACCEPTED, sent: [CASH], before: [], seen: [{ ...OTHERS_CARD, id: 51, createdAt: '2025-05-13T10:00:00Z' }] }, { server: [{ ...CASH_LANDED, createdAt: '2025-05-13T10:00:40Z' }] }, { saves: [[]], looks: AGAIN, kept: true }],
-    ['an order form\'s save landed over another device\'s receipt the last look found: its payment comes back', { ...FORM, seen: [{ ...OTHERS_CARD, paymentGroup: { ordinal: 2 } }] }, { server: [] }, { saves: [[{ id: 60, payment_destination_id: 2, amount: 1500, payment_group: { ordinal: 2 } }]], looks: AGAIN, kept: true }],
-    ['an order form\'s save landed over another device\'s payment on no receipt: it stays that device\'s, not put back', FORM, { server: [] }, { saves: [], looks: AGAIN, kept: true }],
+    ['an order form\'s save landed over another device\'s payment the last look found: that payment comes back', FORM, { server: [] }, { saves: [[{ id: 60, payment_destination_id: 2, amount: 1500, payment_group: null }]], looks: AGAIN, kept: true }],
     ['an order form\'s save landed with another device\'s payment that device took back first, unseen by a look: made anew, it goes', FORM_OTHERS, { server: [{ ...OTHERS_CARD, createdAt: '2025-05-13T10:00:40Z' }] }, { saves: [[]], looks: AGAIN, kept: true }],
     ['the same, the server giving it an id of its own: it goes', FORM_OTHERS, { server: [{ ...OTHERS_CARD, id: 61, createdAt: '2025-05-13T10:00:40Z' }] }, { saves: [[]], looks: AGAIN, kept: true }],
     ['an order form\'s save landed while another device\'s payment it sent stayed on the order: it stays', FORM_OTHERS, { server: [OTHERS_READ] }, { saves: [], looks: AGAIN, kept: true }],
@@ -188,38 +187,6 @@ describe('a save that may still land', () => {
     dispatch(look);
     await run.settle();
     expect(sentPayments()).toEqual([[]]);
-  });
-
-  // The order form's save sent the order as it was, unpaid; another terminal's card was printed
-  // while it was awaited, and the save, landing after its time-out, dropped that receipt. Only a
-  // look before the landing knows the receipt was there: without it, this terminal took the money again.
-  it("an order form's save awaited while another device printed, landing late over it, puts the payment back", async () => {
-    const OTHERS_PRINTED = { ...OTHERS_CARD, paymentGroup: { ordinal: 2 } };
-    leftWith(null, {
-      also: (draft) => {
-        draft.currentReservation.actions.newReservation.data = { ...UNPAID, payments: [] } as Draft<SavedReservation>;
-        draft.createReservation.payment.selectedPaymentDestinations = [];
-      },
-    });
-    registerReservation();
-    run.platform.http.respond((request) => {
-      if (request.method !== 'GET') return new Promise(() => {});
-      return run.replies[`GET ${ORDER_PATH}`]!;
-    });
-    dispatch(['bl.korvel.models.reservation/update-reservation', {}]);
-    await run.settle();
-    const planned = () => looks.filter((each) => each[0] === 'bl.korvel.models.payments/save-landing-looked-for');
-    expect(planned()).toHaveLength(1);
-    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [OTHERS_PRINTED] });
-    dispatch(planned().at(-1)!);
-    await run.settle();
-    dispatch(['bl.korvel.models.reservation/update-reservation-error', 'default-error']);
-    await run.settle();
-    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [] });
-    run.platform.http.respond((request) => (request.method === 'GET' ? run.replies[`GET ${ORDER_PATH}`]! : ok(UNPAID)));
-    dispatch(planned().at(-1)!);
-    await run.settle();
-    expect(sentPayments().at(-1)).toEqual([{ id: 60, payment_destination_id: 2, amount: 1500, payment_group: { ordinal: 2 } }]);
   });
 
   // An earlier look's read failing as the time passes does not end the last look, which finds it landed.

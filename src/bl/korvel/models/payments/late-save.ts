@@ -4,16 +4,16 @@ import { regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { sessionContext } from '~/bl/utils/db';
-import { forgetSavedRefunds, isRegisterAsked, lateSaveOwed, recordedSave } from '../cashbox';
+import { isRegisterAsked, lateSaveOwed, recordedSave } from '../cashbox';
 import type { AppDb, Id, Payment, SaveLanding, SavedReservation, SelectionEntry } from '../db';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { takenBackPayments } from './taken-back-payments';
-import { broughtBack, holdsAsSent, lateSaveLook, sentMatch, unsettledOf, withUnsettled } from './unsettled-save';
+import { broughtBack, holdsAsSent, lateSaveLook, sentMatch, unsettledOf } from './unsettled-save';
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
-import { isSamePayment, receiptOf } from './payment-match';
+import { isSamePayment } from './payment-match';
 import { landingForgotten, landingLook, landingOf, landingSeen, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
 import { outcomeUnknown } from '../unanswered-creates';
 
@@ -35,10 +35,9 @@ const lookAgain = (db: AppDb, reservationId: Id): Effects<AppDb> => (leftUnknown
 // awaited, while its time runs, and once more as it ends: the order is read, and found as the save
 // sent it (its answer no longer awaited), the save has landed.
 // What it brought back from a receipt another device refunded meanwhile goes again, and what it
-// dropped that the last look found on a receipt comes back; a payment on no receipt it dropped is
-// its device's to mend (its road finds it gone, its receipt's save puts back what it printed). An
-// acceptance whose road is no longer in hand here takes its own payments back too. A road still
-// waiting for its save settles it itself (`unsettled-save.ts`), unless the save dropped a receipt.
+// dropped that the last look found on the order (another device's payment, its receipt printed
+// or on its way) comes back; an acceptance whose road is no longer in hand here takes its own
+// payments back too. A road still waiting for its save settles it itself (`unsettled-save.ts`).
 
 /** The fresh payments that stand for entries the save sent: a look found none of them on the order before. */
 const unseen = (landing: SaveLanding, pairs: ReadonlyArray<[SelectionEntry, Payment]>) =>
@@ -49,12 +48,11 @@ const inHand = (db: AppDb, reservationId: unknown) => dequal(db.currentReservati
 
 /** The payments to save once the save is found landed; nothing when it left nothing to set right. */
 export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payment[], pairs: ReadonlyArray<[SelectionEntry, Payment]>): SelectionEntry[] | null {
-  // Only what was saved after it went, unknown to it, is put back: what it knew of it meant to drop.
-  const dropped = (landing.seen ?? []).filter((payment) => truthy(payment.paymentGroup) && !server.some((held) => dequal(held.id, payment.id)) && !(landing.known ?? []).some((id) => dequal(id, payment.id)));
-  // A road waiting for its save settles it itself, unless it dropped a receipt: that money is taken, the road's own payments go.
-  if (landing.before && inHand(db, landing.reservationId) && dropped.length === 0) return null;
+  if (landing.before && inHand(db, landing.reservationId)) return null;
   const own = landing.before ? pairs.filter(([entry, payment]) => !present(entry.paymentId) && !truthy(payment.paymentGroup)).map(([, payment]) => payment) : [];
   const takenBack = [...broughtBack(pairs, landing.seen, landing.named), ...own];
+  // Only what was saved after it went, unknown to it, is put back: what it knew of it meant to drop.
+  const dropped = (landing.seen ?? []).filter((payment) => !server.some((held) => dequal(held.id, payment.id)) && !(landing.known ?? []).some((id) => dequal(id, payment.id)));
   if (takenBack.length === 0 && dropped.length === 0) return null;
   return paymentsToSave(db, server, { takenBack, printed: dropped });
 }
@@ -75,13 +73,11 @@ function registerLandingLooks(): void {
     if (!present(sessionContext(db).sesId)) return nextLook(db, seq);
     return { http: readOrder(db, landing.reservationId, { onSuccess: 'bl.korvel.models.payments/save-landing-order-read', onError: 'bl.korvel.models.payments/save-landing-unread', extra: [seq] }) };
   });
-  regEventFx('bl.korvel.models.payments/save-landing-order-read', ({ db: looked }, [, read, seq]): Effects<AppDb> => {
-    const landing = landingOf(looked, seq);
+  regEventFx('bl.korvel.models.payments/save-landing-order-read', ({ db }, [, read, seq]): Effects<AppDb> => {
+    const landing = landingOf(db, seq);
     if (!landing?.sent) return {};
     const order = read as SavedReservation;
     const server = order.payments ?? [];
-    // A refund owed here whose receipt the order no longer holds is through: a like receipt printed later is not it.
-    const db = produce(looked, (draft) => forgetSavedRefunds(draft, landing.reservationId, server.map(receiptOf).filter(present)));
     const pairs = sentMatch(server, landing.sent);
     // Still awaited, its answer or its time-out settles it: until then a look only learns what the order held.
     if (!pairs || !unseen(landing, pairs) || landing.until === 'answer') return nextLook(produce(db, (draft) => landingSeen(draft, seq, server)), seq);
@@ -99,19 +95,12 @@ function registerLandingLooks(): void {
 
   // Set right: so is the record of an acceptance it began. Until its time passed it is looked for
   // still, as a like order may have been taken for it.
-  // What it put back is what the order held then, so that a later look does not take a receipt's
-  // payment put back for one of the save's own; a road waiting for the save here no longer does.
-  regEventFx('bl.korvel.models.payments/save-landing-set-right', ({ db: sent }, [, reply, seq, mark]): Effects<AppDb> => {
-    const landing = landingOf(sent, seq);
-    const db = produce(sent, (draft) => {
-      landingForgotten(draft, mark);
-      if (landing) landingSeen(draft, seq, (reply as SavedReservation | null)?.payments ?? []);
-    });
+  regEventFx('bl.korvel.models.payments/save-landing-set-right', ({ db: sent }, [, , seq, mark]): Effects<AppDb> => {
+    const db = produce(sent, (draft) => landingForgotten(draft, mark));
+    const landing = landingOf(db, seq);
     if (!landing) return { db };
-    const waited = landing.before && inHand(db, landing.reservationId);
     const own = landing.before && recordedSave(db, landing.reservationId)?.outcome === 'unknown' && !isRegisterAsked(db.cashbox.attempt);
-    const next = produce(waited ? withUnsettled(db, null) : db, (draft) => void (own && (draft.cashbox.attempt = null)));
-    return nextLook(next, seq);
+    return nextLook(own ? produce(db, (draft) => void (draft.cashbox.attempt = null)) : db, seq);
   });
   // Unread, or unsaved: a save setting it right whose answer never came may land as any save.
   regEventFx('bl.korvel.models.payments/save-landing-unread', ({ db }, [, error, seq, mark]): Effects<AppDb> => {
