@@ -22,14 +22,16 @@ export function getHeaderStyle() {
 
 const cell: CSSProperties = { width: 40, height: 40, display: 'grid', placeItems: 'center', margin: '0 auto' };
 
-/** A month calendar, weeks from Monday, offering the days from 60 before to 60 after its first showing. */
+/** A month calendar, weeks from Monday, on the marked day's month, offering the days from 60 before to 60 after its first showing. */
 export function Calendar({ selectedDatetime, locale, onDaySelected, now }: CalendarProps) {
   const l10n = useL10n();
   const [moment] = useState(() => now ?? getDatetimeNow());
   const range = calendarRange(moment);
   const today = moment.toPlainDate();
-  const [shown, setShown] = useState(() => today.toPlainYearMonth());
   const selected = selectedDatetime ? selectedDatetime.toPlainDate() : null;
+  // Opens on the marked day's month: near a month's end the order's day and the device's today
+  // can be a month apart, and a tap on the wrong page picks a day a month off.
+  const [shown, setShown] = useState(() => (selected ?? today).toPlainYearMonth());
   const header = getHeaderStyle();
   const canEarlier = Temporal.PlainYearMonth.compare(shown, range.first.toPlainYearMonth()) > 0;
   const canLater = Temporal.PlainYearMonth.compare(shown, range.last.toPlainYearMonth()) < 0;

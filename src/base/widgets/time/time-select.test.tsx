@@ -67,4 +67,14 @@ describe('month calendar', () => {
     fireEvent.click(screen.getByRole('button', { name: /April 16, 2025/ }));
     expect(onDaySelected).toHaveBeenCalledWith(Temporal.PlainDate.from('2025-04-16'), Temporal.PlainDate.from('2025-04-01'));
   });
+
+  it('opens on the marked day\'s month when it is not today\'s, and on today\'s without one', () => {
+    currentLocale.set('en');
+    const { unmount } = render(<Calendar locale="en" now={now} selectedDatetime={Temporal.PlainDateTime.from('2025-07-01T00:00')} />);
+    expect(screen.getByRole('heading').textContent).toBe('July 2025');
+    expect(screen.getByRole('button', { name: /July 1, 2025/ }).getAttribute('aria-pressed')).toBe('true');
+    unmount();
+    render(<Calendar locale="en" now={now} selectedDatetime={null} />);
+    expect(screen.getByRole('heading').textContent).toBe('June 2025');
+  });
 });
