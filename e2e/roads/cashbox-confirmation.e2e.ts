@@ -535,19 +535,23 @@ describe('a register step whose answer never came', () => {
   // back, and the employee's truthful "not yet" leaves the payment on the order. The terminal's
   // answer after the road was left is told on the board, and its receipt prints there, the order
   // read first: nobody has to open the order again.
-  // Skipped until its race is found: run after the rows above, the late charge is sometimes not
-  // heard at all (no notice, nothing printed), though the row passes on its own.
-  it.skip('left while the terminal still has the card step, keeps the payment, and prints the receipt of the late charge on the board', async () => {
-    const switches = '&register-hang=startAcquiringOperation';
+  it('left while the terminal still has the card step, keeps the payment, and prints the receipt of the late charge on the board', async () => {
+    // The slip waits too, so that the notice of the printing shows until it is through, as on a
+    // real register; the simulator's print is over in a moment.
+    const switches = '&register-hang=startAcquiringOperation,printCheckSlip';
     const page = await terminalPage('tbank', switches, async (target) => void (await target.clock.install()));
     await leaveWithCardOut(page, 'e2e/artifacts/register-card-out-on-exit.png');
 
     // The customer taps at last.
-    await page.evaluate(() => (window as unknown as { cashboxBridge: { release(): void } }).cashboxBridge.release());
+    const release = () => page.evaluate(() => (window as unknown as { cashboxBridge: { release(): void } }).cashboxBridge.release());
+    await release();
     const told = 'Order # 1007: the card terminal answered after the payment was left: the card operation went through. Its receipt is printing here';
     await page.getByText(told).waitFor();
-    await settled(page, page.getByText('Payment data saved successfully'));
+    await settled(page, page.getByTestId('snackbar'));
     await page.screenshot({ path: 'e2e/artifacts/register-late-charge-told.png' });
+    await until(async () => (await methods(page, 'printCheckSlip')).length > 0);
+    await release();
+    await page.getByText('Payment data saved successfully').waitFor();
     expect(await route(page, '/reservations-management').isVisible()).toBe(true);
     expect([await methods(page, 'startAcquiringOperation'), await methods(page, 'printCheckSlip'), await printedChecks(page), await logged()]).toEqual([
       ['startAcquiringOperation'],
