@@ -162,6 +162,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   [5492, "a reload's road took another device's like payment for its own"],
   // The order form's late save sent another device's payment, which that device took back before it landed, no look between.
   ...[1657, 3095, 4809, 5261, 5285, 9063].map((seed): [number, string] => [seed, "a late save's payment made anew as it landed"]),
+  // A refund's save made again after its first got no answer dropped the receipt the server had since given the returned one's number.
+  [4635, "a refund's second save dropped a later receipt of the returned one's number"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -73,6 +73,8 @@ export interface PrintedRefund {
   number: unknown;
   /** Its save met an expired session: it goes by itself after the next sign-in. */
   owed?: boolean;
+  /** A save of its order got no answer since its return printed: it may have dropped the receipt itself. */
+  saveUnanswered?: boolean;
 }
 
 /** The print request a log went to, and whether it was a check printed on an earlier road. */

@@ -31,7 +31,7 @@ import { present } from '~/base/utils/present';
 export { fiscalCheck, slipCheck, printItemsFor, SALE, RETURN, type Check, type FiscalCheckInput } from './fiscal-check';
 export { registerCashboxOperation, type CashboxOperation } from './operation';
 export { slipArgs, UNKNOWN_DOC_TYPE, UNKNOWN_FLAVOR } from './operations';
-export { forgetSavedRefunds, isRefundPrinted, returnedAfterLeaving } from './printed-refunds';
+export { forgetSavedRefunds, isRefundPrinted, isRefundSaveUnanswered, returnedAfterLeaving } from './printed-refunds';
 export { isSaveLanding, saveAnswered, saveFound, saveMayLand, saveSent } from './save-landing';
 export { markRefundsOwed, owedLog, owedRefunds } from './owed-marks';
 export { attemptInHand, calledOrderNotice, cardCallOut, chargedLeft, isAnswerLost, isRegisterAsked, leftCheckHanded, isUnsettled, lateSaveLook, lateSaveOwed, NO_ANSWER, paymentsSaveAnswered, paymentsSaveSent, paymentsTakenBack, paymentsTakenOn, question, recordedSave, REGISTER_ATTEMPT_KEY } from './register-attempt';

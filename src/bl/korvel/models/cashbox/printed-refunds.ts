@@ -57,6 +57,17 @@ export function refundSave(): FxEntry[] {
   return dispatches(['bl.korvel.models.payments/refunded-order-save']);
 }
 
+/** A save of the order got no answer: it may have been written, without its printed refunds' receipts. */
+export function refundSavesUnanswered(draft: Draft<AppDb>, reservationId: Id | null | undefined): void {
+  for (const refund of draft.cashbox.printedRefunds) if (dequal(refund.reservationId, reservationId ?? null)) refund.saveUnanswered = true;
+}
+
+/** Whether a save of the refund's order got no answer since its return printed. */
+export const isRefundSaveUnanswered = (db: AppDb): boolean => {
+  const refund = storedRefund(db);
+  return refund !== null && db.cashbox.printedRefunds.some((printed) => sameRefund(printed, refund) && printed.saveUnanswered === true);
+};
+
 /** A successful save of the order forgets its refunded receipts that the saved payments no longer hold. */
 export function forgetSavedRefunds(draft: Draft<AppDb>, reservationId: Id | null | undefined, receipts: readonly unknown[]): void {
   draft.cashbox.printedRefunds = draft.cashbox.printedRefunds.filter(

@@ -13,6 +13,7 @@ import { outcomeUnknown } from '../unanswered-creates';
 import { failure, success } from '../reservations/action-effects';
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
+import { receiptOf } from './payment-match';
 
 // Refunds whose return check printed while an expired session kept their order's save from the
 // server: once signed in again and ready, each such order is read as the server holds it and saved
@@ -54,7 +55,8 @@ export function registerOwedRefunds(): void {
   regEventFx('bl.korvel.models.payments/owed-refund-order-read', ({ db }, [, order, reservationId]): Effects<AppDb> => {
     const server = (order as SavedReservation).payments ?? [];
     const held = paymentsToSave(db, server);
-    const kept = paymentsToSave(db, server, { returned: owedNumbers(db, reservationId) });
+    const owed = owedNumbers(db, reservationId);
+    const kept = paymentsToSave(db, server, { returned: server.filter((payment) => owed.some((number) => dequal(receiptOf(payment), number))) });
     // Saved meanwhile (on another device, or here by the refund screen's retry): nothing is owed.
     if (kept.length === held.length) return { db: settled(db, reservationId, receiptsOf(held)) };
     // Unanswered, the save may still land over what changes meanwhile: it is looked for as any order save.

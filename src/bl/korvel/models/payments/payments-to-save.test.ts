@@ -29,9 +29,10 @@ describe('the payments a save sends', () => {
     ['a found receipt removed in the selection stays: only a return drops it', [PRINTED, FOUND], { edits: { from: AS_FOUND, to: [AS_FOUND[1]!] } }, [[10, 1, 300, RECEIPT], [11, 2, 700, null]]],
     ['the road\'s own payment on no receipt taken back goes; another device\'s stays', [PRINTED, FOUND, OTHER], { takenBack: [FOUND] }, [[10, 1, 300, RECEIPT], [12, 2, 800, null]]],
     ['a take-back never drops a receipt', [PRINTED, { ...FOUND, paymentGroup: SECOND }], { takenBack: [FOUND] }, [[10, 1, 300, RECEIPT], [11, 2, 700, SECOND]]],
-    ['the receipt this device returned goes, and only it', [PRINTED, { ...FOUND, paymentGroup: SECOND }, OTHER], { returned: [1] }, [[11, 2, 700, SECOND], [12, 2, 800, null]]],
+    ['the receipt this device returned goes, and only it', [PRINTED, { ...FOUND, paymentGroup: SECOND }, OTHER], { returned: [PRINTED] }, [[11, 2, 700, SECOND], [12, 2, 800, null]]],
+    ['a later receipt the server gave the returned one\'s number stays', [{ ...OTHER, paymentGroup: RECEIPT }], { returned: [PRINTED] }, [[12, 2, 800, RECEIPT]]],
     ['a payment this device printed, gone from the order and not returned, is put back', [OTHER], { printed: [PRINTED] }, [[12, 2, 800, null], [10, 1, 300, RECEIPT]]],
-    ['a payment this device printed and returned is not put back', [OTHER], { printed: [PRINTED], returned: [1] }, [[12, 2, 800, null]]],
+    ['a payment this device printed and returned is not put back', [OTHER], { printed: [PRINTED], returned: [PRINTED] }, [[12, 2, 800, null]]],
     ['a new entry of 0 or of no amount, and a found payment changed to 0, are no payments: none is saved', [PRINTED, FOUND],
       { edits: { from: AS_FOUND, to: [AS_FOUND[0]!, { ...AS_FOUND[1]!, amount: 0 }, { ...CASH_500, amount: '' }, { ...CASH_500, amount: null }] } }, [[10, 1, 300, RECEIPT]]],
   ])('%s', (_name, server, own, expected) => {

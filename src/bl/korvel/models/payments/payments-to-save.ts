@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import type { AppDb, Payment, SelectionEntry } from '../db';
-import { isAsEntry, receiptOf } from './payment-match';
+import { isAsEntry, isSamePayment } from './payment-match';
 
 // The one list of payments a save of an order sends: the order's payments as the server holds
 // them, read right before the save, with only this device's own changes of this road applied.
@@ -21,8 +21,11 @@ export interface OwnChanges {
   edits?: { from: readonly SelectionEntry[]; to: readonly SelectionEntry[] };
   /** The road's own payments on no receipt that it takes back. */
   takenBack?: readonly Payment[];
-  /** The receipts this device returned: their payments go. */
-  returned?: readonly unknown[];
+  /**
+   * The payments of the receipts this device returned: they go. A receipt is known by its
+   * payments, not its number: the server may give a later receipt the number of one returned.
+   */
+  returned?: readonly Payment[];
   /** Payments this device printed on its receipts. */
   printed?: readonly Payment[];
 }
@@ -41,7 +44,7 @@ export const withoutNoPayments = (selection: readonly SelectionEntry[]): Selecti
 
 export function paymentsToSave(db: AppDb, server: readonly Payment[], own: OwnChanges = {}): SelectionEntry[] {
   const { from = [], to = [] } = own.edits ?? {};
-  const isReturned = (payment: Payment) => (own.returned ?? []).some((receipt) => present(receipt) && dequal(receiptOf(payment), receipt));
+  const isReturned = (payment: Payment) => (own.returned ?? []).some((returned) => isSamePayment(returned, payment));
   const isTakenBack = (payment: Payment) => (own.takenBack ?? []).some((taken) => dequal(taken.id, payment.id));
   const kept = server.flatMap((payment): SelectionEntry[] => {
     if (isReturned(payment)) return [];

@@ -113,20 +113,28 @@ describe('leaving the payment screen', () => {
 // A printed return's save is made from the order as the server holds it now, read past any cache.
 describe('the save of a printed refund', () => {
   const RECEIPT = { id: 13, payment_destination_id: 2, amount: 800, payment_group: { ordinal: 2 } };
+  const TWICE = { route: '/reservations-management', notice: 'This receipt had already been refunded on another device: its money was returned a second time here', warns: true };
+  /** A receipt printed since for another payment, which the server gave the returned receipt's number. */
+  const RENUMBERED = { id: 14, payment_destination_id: 2, amount: 500, payment_group: { ordinal: 2 } };
+  const CASH_KEPT = expect.objectContaining({ id: 1, amount: 300, paymentId: 11 });
+  const SAVED = { route: '/reservations-management' };
   it.each([
-    ['the receipt still on the order: saved without it', [RECEIPT], { route: '/reservations-management' }],
-    ['the receipt already returned on another device: told that it was returned twice', [],
-      { route: '/reservations-management', notice: 'This receipt had already been refunded on another device: its money was returned a second time here', warns: true }],
-  ])('%s', async (_, held, saved) => {
+    ['the receipt still on the order: saved without it', [RECEIPT], false, SAVED, [CASH_KEPT]],
+    ['the receipt already returned on another device: told that it was returned twice', [], false, TWICE, [CASH_KEPT]],
+    ['the receipt gone after its own save got no answer: that save may have dropped it, nothing told', [], true, SAVED, [CASH_KEPT]],
+    ['the receipt already returned, its number since on another receipt: that receipt stays', [RENUMBERED], false, TWICE,
+      [CASH_KEPT, expect.objectContaining({ id: 2, amount: 500, paymentId: 14, paymentGroup: { ordinal: 2 } })]],
+  ])('%s', async (_, held, saveUnanswered, saved, selection) => {
     serverHolds(...held);
     h.given((draft) => {
+      draft.cashbox.printedRefunds = [{ reservationId: 77, number: 2, ...(saveUnanswered ? { saveUnanswered } : {}) }];
       draft.currentReservation.actions.newReservation.data!.payments = [{ id: 11, paymentDestinationId: 1, amount: 300, paymentGroup: null }, { id: 13, paymentDestinationId: 2, amount: 800, paymentGroup: { ordinal: 2 } }];
       draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'RETURN', items: [{ paymentDestinationId: 2, amount: 800 }], number: 2 } as never;
     });
     await run('bl.korvel.models.payments/refunded-order-save');
     expect(h.http.requests.map((request) => [request.method, request.fresh])).toEqual([['GET', true]]);
     expect(h.seen).toEqual([['bl.korvel.models.reservation/update-reservation', saved]]);
-    expect(payment().selectedPaymentDestinations).toEqual([expect.objectContaining({ id: 1, amount: 300, paymentId: 11 })]);
+    expect(payment().selectedPaymentDestinations).toEqual(selection);
   });
 });
 

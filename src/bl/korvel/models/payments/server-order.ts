@@ -7,7 +7,7 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { isRegisterAsked, isSaveLanding, paymentsTakenBack, recordedSave, RETURN, SALE } from '../cashbox';
+import { isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, paymentsTakenBack, recordedSave, RETURN, SALE } from '../cashbox';
 import type { AppDb, Payment, RegisterAttempt, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
@@ -18,7 +18,7 @@ import { holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } fro
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
 import { paymentsToSave, withoutNoPayments } from './payments-to-save';
-import { isAsEntry, isSamePayments, receiptOf } from './payment-match';
+import { isAsEntry, isSamePayment, isSamePayments, receiptOf } from './payment-match';
 import { declineTold, isDeclinedHere, untakenReceiptNotice, untakenReceiptTold } from './untaken-receipt';
 
 // Another device (or another tab) may have taken this order's money since this screen loaded it.
@@ -252,9 +252,13 @@ function refundSaved(db: AppDb, server: SavedReservation): Effects<AppDb> {
   const held = (receipt: unknown) => (server.payments ?? []).some((payment) => dequal(receiptOf(payment), receipt));
   const receiptsHere = (orderOf(db)?.payments ?? []).map(receiptOf).filter((receipt) => receipt !== null && !dequal(receipt, refund?.number));
   if (receiptsHere.some((receipt) => !held(receipt))) return orderSaveFailed(db, RECEIPT_ALREADY_REFUNDED);
-  const saving = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = paymentsToSave(db, server.payments ?? [], { returned: [refund?.number] })));
-  const returnedTwice = held(refund?.number) ? {} : { notice: inLanguage(PAYMENT_TEXTS.returnedTwice, getL10n()), warns: true };
-  return { db: saving, fx: dispatches(['bl.korvel.models.payments/remove-selected-payment-group', refund], ['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, ...returnedTwice }]) };
+  // The refunded receipt is the one the order held here: its number may since be another receipt's.
+  const refunded = (orderOf(db)?.payments ?? []).filter((payment) => dequal(receiptOf(payment), refund?.number));
+  const returned = (server.payments ?? []).filter((payment) => refunded.some((each) => isSamePayment(each, payment)));
+  const saving = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = paymentsToSave(db, server.payments ?? [], { returned })));
+  // Gone, it was returned elsewhere too, unless this refund's own save that got no answer dropped it.
+  const returnedTwice = returned.length > 0 || isRefundSaveUnanswered(db) ? {} : { notice: inLanguage(PAYMENT_TEXTS.returnedTwice, getL10n()), warns: true };
+  return { db: saving, fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route: BOARD_ROUTE, ...returnedTwice }]) };
 }
 
 /** The save did not go: its screen offers it again, with the reason. */

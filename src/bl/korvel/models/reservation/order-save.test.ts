@@ -134,12 +134,20 @@ describe('saving an order', () => {
     expect(navigation).toEqual([]);
   });
 
-  it('forgets the printed refunds of the order once a save no longer holds their receipts', async () => {
+  // The order as loaded held cash 300 on receipt 1 and a card 500 on no receipt.
+  it.each([
+    ['receipt 1 sent back as loaded: its refund stays', 11, [{ reservationId: 77, number: 1 }, { reservationId: 78, number: 2 }]],
+    ['a later receipt the server numbered 1: the refund of receipt 1 goes', 12, [{ reservationId: 78, number: 2 }]],
+  ])('forgets the printed refunds of the order once a save no longer holds their receipts: %s', async (_, onFirst, kept) => {
     const printed = [{ reservationId: 77, number: 2 }, { reservationId: 77, number: 1 }, { reservationId: 78, number: 2 }];
     h.given((draft) => {
       draft.cashbox.printedRefunds = printed;
+      draft.currentReservation.actions.newReservation.data = {
+        ...ORDER,
+        payments: [{ id: 11, paymentDestinationId: 1, amount: 300, paymentGroup: { ordinal: 1 } }, { id: 12, paymentDestinationId: 2, amount: 500, paymentGroup: null }],
+      };
       draft.createReservation.payment.selectedPaymentDestinations = [
-        { id: 1, amount: 300, paymentId: 11, paymentGroup: { ordinal: 1 } },
+        { id: 1, amount: 300, paymentId: onFirst, paymentGroup: { ordinal: 1 } },
         { id: 2, amount: 50 },
       ];
     });
@@ -148,7 +156,17 @@ describe('saving an order', () => {
     expect(h.db().cashbox.printedRefunds).toEqual(printed);
     h.reply(OK(ORDER));
     await run(id('update-reservation'), { route: '/reservations-management' });
-    expect(h.db().cashbox.printedRefunds).toEqual([{ reservationId: 77, number: 1 }, { reservationId: 78, number: 2 }]);
+    expect(h.db().cashbox.printedRefunds).toEqual(kept);
+  });
+
+  it('marks the printed refunds of the order when a save of it gets no answer: it may have dropped their receipts', async () => {
+    h.given((draft) => {
+      draft.cashbox.printedRefunds = [{ reservationId: 77, number: 1 }, { reservationId: 78, number: 2 }];
+      draft.currentReservation.actions.newReservation.data = ORDER;
+    });
+    h.reply('timeout');
+    await run(id('update-reservation'), { route: '/reservations-management' });
+    expect(h.db().cashbox.printedRefunds).toEqual([{ reservationId: 77, number: 1, saveUnanswered: true }, { reservationId: 78, number: 2 }]);
   });
 
   it('dismisses the five errors of the order at once, also those that held nothing', async () => {

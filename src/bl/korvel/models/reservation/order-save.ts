@@ -1,4 +1,5 @@
 import { produce } from '~/platform/state/drafts';
+import { dequal } from 'dequal';
 import type { RouteName } from '~/bl/constants/routes';
 import { dispatch, dispatches, type Effects, type EventPayloads, type FxEntry } from '~/platform/state';
 import { regEventDb, regEventFx, regSub } from './registry';
@@ -6,10 +7,11 @@ import * as api from '~/bl/api/reservation-form';
 import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, Id, Payment, SavedReservation } from '../db';
-import { forgetSavedRefunds } from '../cashbox/printed-refunds';
+import { forgetSavedRefunds, refundSavesUnanswered } from '../cashbox/printed-refunds';
 import { paymentsSaveAnswered, paymentsTakenBackWritten } from '../cashbox/register-attempt';
 import { saveAnswered, saveMayLand, saveSent } from '../cashbox/save-landing';
 import { readOrder } from '../payments/order-read';
+import { receiptOf } from '../payments/payment-match';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';
 import { failure, success } from '../reservations/action-effects';
 import { laneStartLookup } from '../reservations/lane-start-lookup';
@@ -93,10 +95,17 @@ function registerCreate(): void {
 }
 
 /** The receipts the saved order's payments still hold, as the save sent them. */
-const savedReceipts = (db: AppDb) =>
-  (db.createReservation.payment.selectedPaymentDestinations ?? [])
+/**
+ * The receipts the saved selection still holds: those it sends a payment back on that the order
+ * held on that receipt as loaded. A later receipt the server gave a returned one's number is not it.
+ */
+const savedReceipts = (db: AppDb) => {
+  const loaded = db.currentReservation.actions.newReservation.data?.payments ?? [];
+  return (db.createReservation.payment.selectedPaymentDestinations ?? [])
+    .filter((entry) => loaded.some((payment) => dequal(payment.id, entry.paymentId) && dequal(receiptOf(payment), entry.paymentGroup?.ordinal ?? null)))
     .map((entry) => entry.paymentGroup?.ordinal)
     .filter(present);
+};
 
 function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
   const { route, notice, warns, settle, takesBack, replace, leftSave } = db.currentReservation.actions.updateReservation;
@@ -184,8 +193,10 @@ function registerUpdate(): void {
         // A refusal wrote nothing: the payments' save that would have begun a register road did not.
         if (settle && !unknown) paymentsSaveAnswered(draft, id, null);
         // Written or not, it may still land: no register road of the order starts meanwhile.
-        if (unknown) landing = saveMayLand(draft, id);
-        else saveAnswered(draft, id);
+        if (unknown) {
+          landing = saveMayLand(draft, id);
+          refundSavesUnanswered(draft, id);
+        } else saveAnswered(draft, id);
       }),
       snackbar: failure(error, getL10n().failedToUpdateOrder),
     };
