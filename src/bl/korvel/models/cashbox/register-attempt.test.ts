@@ -9,7 +9,7 @@ import { registerServerOrder } from '../payments/server-order';
 import { registerLeftCharge } from '../payments/left-charge';
 import { registerLeftRoadDeclined } from '../payments/left-road-declined';
 import { terminal, type Terminal } from '../terminal.fixture';
-import { isPaymentResumable, isUnsettled, NO_ANSWER, paymentsSaveAnswered, paymentsSaveSent, paymentsTakenBack, REGISTER_ATTEMPT_KEY } from '.';
+import { isPaymentResumable, isUnsettled, NO_ANSWER, paymentsSaveAnswered, paymentsSaveFound, paymentsSaveSent, paymentsTakenBack, REGISTER_ATTEMPT_KEY } from '.';
 import type { SelectionEntry } from '../db';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 
@@ -218,20 +218,24 @@ describe('the register\'s shift before a card is charged', () => {
 
 // The register's read stopped the road (another device refunded a receipt meanwhile), and the
 // employee accepted again from the order as the server holds it: the payment the first save put on
-// it is found there now, but is still this road's own, to take back when no money moves.
+// it is found there now, but is still this road's own, to take back when no money moves. A first
+// save whose reply never came is known by the ids a read found holding it as sent.
 describe("a road's save accepted again after its register stopped it", () => {
   const FOUND = { id: 2, paymentId: 9, amount: 1200, paymentGroup: { ordinal: 1 } } as unknown as SelectionEntry;
   const OWN = { id: 2, paymentId: 10, amount: 500, paymentGroup: null } as unknown as SelectionEntry;
   const ADDED = { id: 2, amount: 1200 } as unknown as SelectionEntry;
   it.each([
-    ['keeps what its written save put on the order its own', true, false, [FOUND]],
-    ['takes nothing for its own from a save whose reply never came', false, false, [FOUND, OWN]],
-    ['nor from a save taken back', true, true, [FOUND, OWN]],
-  ] as const)('%s', (_case, written, takenBack, before) => {
+    ['keeps what its written save put on the order its own', 'written', false, [FOUND]],
+    ['keeps what a read found of its save whose reply never came its own', 'found', false, [FOUND]],
+    ['takes nothing for its own from a save whose reply never came, found by no read', null, false, [FOUND, OWN]],
+    ['nor from a save taken back', 'written', true, [FOUND, OWN]],
+    ['nor from one found, then taken back', 'found', true, [FOUND, OWN]],
+  ] as const)('%s', (_case, known, takenBack, before) => {
     const run = terminal();
     const db = produce(run.db(), (draft) => {
       paymentsSaveSent(draft, { reservationId: 5001, sent: [FOUND, { ...OWN, paymentId: undefined } as SelectionEntry], before: [FOUND] });
-      if (written) paymentsSaveAnswered(draft, 5001, { payments: [{ id: 9 }, { id: 10 }] });
+      if (known === 'written') paymentsSaveAnswered(draft, 5001, { payments: [{ id: 9 }, { id: 10 }] });
+      if (known === 'found') paymentsSaveFound(draft, 5001, [{ id: 9 }, { id: 10 }]);
       if (takenBack) paymentsTakenBack(draft, 5001);
       paymentsSaveSent(draft, { reservationId: 5001, sent: [FOUND, OWN, ADDED], before: [FOUND, OWN] });
     });

@@ -119,7 +119,10 @@ export function lateSaveLook(reservationId: Id): FxEntry {
  */
 export function paymentsSaveSent(draft: Draft<AppDb>, { reservationId, sent, before }: { reservationId: Id | null; sent: SelectionEntry[]; before: SelectionEntry[] }): void {
   const earlier = recordedSave(draft as AppDb, reservationId);
-  const own = earlier?.outcome === 'written' && !earlier.takenBack ? (earlier.replied ?? []).filter((id) => !earlier.before.some((entry) => dequal(entry.paymentId, id))) : [];
+  // An earlier save whose reply never came is known by what a read found of it; an acceptance
+  // starts only once its time to land has passed, so nothing of it can land after that read.
+  const named = earlier?.outcome === 'written' ? earlier.replied : earlier?.found;
+  const own = earlier && !earlier.takenBack ? (named ?? []).filter((id) => !earlier.before.some((entry) => dequal(entry.paymentId, id))) : [];
   const found = before.filter((entry) => entry.paymentGroup || !own.some((id) => present(entry.paymentId) && dequal(entry.paymentId, id)));
   ownFor(draft, { reservationId, docType: SALE, number: null }).saved = { sent, before: found, outcome: 'unknown' } as Draft<RecordedSave>;
 }
@@ -134,6 +137,12 @@ export function paymentsSaveAnswered(draft: Draft<AppDb>, reservationId: unknown
   if (written) Object.assign(attempt.saved, { outcome: 'written', replied: (written.payments ?? []).map((payment) => payment.id ?? null) });
   else attempt.saved = null;
   tidy(draft);
+}
+
+/** A read found the order holding the road's unanswered save as sent: the ids it found are kept with it. */
+export function paymentsSaveFound(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
+  const saved = recordedSave(draft as AppDb, reservationId);
+  if (saved?.outcome === 'unknown') draft.cashbox.attempt!.saved!.found = payments.map((payment) => payment.id ?? null) as Draft<unknown>[];
 }
 
 /**

@@ -7,7 +7,7 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, paymentsTakenBack, recordedSave, RETURN, SALE } from '../cashbox';
+import { isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE } from '../cashbox';
 import type { AppDb, Payment, RegisterAttempt, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
@@ -119,7 +119,8 @@ function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb
   // save counts as written only once its time to land has passed.
   const mayBeOthers = asSent && db.device.cashbox === true && isSaveLanding(db, orderOf(db)?.id);
   if (asSent && !mayBeOthers) return saveLanded(db, server, false);
-  if (mayBeOthers || holdsExpected(db, server, read)) return { db: withUnsettled(db, { state: 'absent' }), ...lookAgainSoon(db) };
+  if (mayBeOthers) return { db: withUnsettled(produce(db, (draft) => paymentsSaveFound(draft, server.id, server.payments ?? [])), { state: 'absent' }), ...lookAgainSoon(db) };
+  if (holdsExpected(db, server, read)) return { db: withUnsettled(db, { state: 'absent' }), ...lookAgainSoon(db) };
   return stopped(withUnsettled(db, null), server, read);
 }
 
