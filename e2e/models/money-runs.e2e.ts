@@ -124,6 +124,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   ...[2785, 7008].map((seed): [number, string] => [seed, "a road's first save left on the order by its second's take-back"]),
   // The same with a first save whose reply was lost, found on the order as sent before the refund.
   ...[3222, 7799, 9531].map((seed): [number, string] => [seed, "a road's unanswered first save left on the order by its second's take-back"]),
+  // A road whose save was found on the order after a sign-in forgot it once a refund changed the rest: leaving took nothing back.
+  [7015, "a road's save forgotten beside a refund, its payment left on the order"],
   // A receipt refunded while a terminal's screen showed the order: owed again, not a screen asking for money its rows cover.
   [3228, 'a receipt refunded while the payment screen showed the order'],
   // The card charged after its road was left: its receipt waited for the order to be opened again,

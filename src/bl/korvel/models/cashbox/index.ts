@@ -34,7 +34,7 @@ export { slipArgs, UNKNOWN_DOC_TYPE, UNKNOWN_FLAVOR } from './operations';
 export { forgetSavedRefunds, isRefundPrinted, isRefundSaveUnanswered, returnedAfterLeaving } from './printed-refunds';
 export { isSaveLanding, saveAnswered, saveFound, saveMayLand, saveSent } from './save-landing';
 export { markRefundsOwed, owedLog, owedRefunds } from './owed-marks';
-export { attemptInHand, calledOrderNotice, cardCallOut, chargedLeft, isAnswerLost, isRegisterAsked, leftCheckHanded, isUnsettled, lateSaveLook, lateSaveOwed, NO_ANSWER, paymentsSaveAnswered, paymentsSaveFound, paymentsSaveSent, paymentsTakenBack, paymentsTakenOn, question, recordedSave, REGISTER_ATTEMPT_KEY } from './register-attempt';
+export { attemptInHand, calledOrderNotice, cardCallOut, chargedLeft, isAnswerLost, isRegisterAsked, leftCheckHanded, isUnsettled, lateSaveLook, lateSaveOwed, NO_ANSWER, ownOfSave, paymentsSaveAnswered, paymentsSaveFound, paymentsSaveSent, paymentsTakenBack, paymentsTakenOn, question, recordedSave, REGISTER_ATTEMPT_KEY } from './register-attempt';
 
 /**
  * The step to run again for the current payment: the first that failed after the card was charged

@@ -112,6 +112,16 @@ export function lateSaveLook(reservationId: Id): FxEntry {
 }
 
 /**
+ * The ids of the payments the road's save put on the order, not held there before it: as its reply
+ * named them, or, its reply never come, as a read found them. An earlier save found so is known by
+ * that read: an acceptance starts only once its time to land has passed, so nothing of it lands after.
+ */
+export function ownOfSave(saved: RecordedSave): unknown[] {
+  const named = (saved.outcome === 'written' ? saved.replied : saved.found) ?? [];
+  return named.filter((id) => !saved.before.some((entry) => dequal(entry.paymentId, id)));
+}
+
+/**
  * "Accept payment" sent the order's payments: the record of the payment's road begins with the
  * save, so that a reload before the register's first step still knows whose payments they are.
  * What an earlier save of this road put on the order (the road stopped before its register, and
@@ -119,10 +129,7 @@ export function lateSaveLook(reservationId: Id): FxEntry {
  */
 export function paymentsSaveSent(draft: Draft<AppDb>, { reservationId, sent, before }: { reservationId: Id | null; sent: SelectionEntry[]; before: SelectionEntry[] }): void {
   const earlier = recordedSave(draft as AppDb, reservationId);
-  // An earlier save whose reply never came is known by what a read found of it; an acceptance
-  // starts only once its time to land has passed, so nothing of it can land after that read.
-  const named = earlier?.outcome === 'written' ? earlier.replied : earlier?.found;
-  const own = earlier && !earlier.takenBack ? (named ?? []).filter((id) => !earlier.before.some((entry) => dequal(entry.paymentId, id))) : [];
+  const own = earlier && !earlier.takenBack ? ownOfSave(earlier) : [];
   const found = before.filter((entry) => entry.paymentGroup || !own.some((id) => present(entry.paymentId) && dequal(entry.paymentId, id)));
   ownFor(draft, { reservationId, docType: SALE, number: null }).saved = { sent, before: found, outcome: 'unknown' } as Draft<RecordedSave>;
 }

@@ -16,7 +16,7 @@ import { withoutNoPayments } from './payments-to-save';
 import { isNothingMoved, takeBackNotice } from './confirmation-exit';
 import { isRunningElsewhere, ownSaved, readServerOrder, refusedAsRunning, settleSave, takeBackSaved } from './server-order';
 import { isSamePayments } from './payment-match';
-import { acceptLanded, fromRegister, holdsAsSent, unsettledOf } from './unsettled-save';
+import { acceptLanded, fromRegister, holdsAsSent, holdsOwnUnreceipted, unsettledOf } from './unsettled-save';
 
 // The payment screen's events and its view of the state. The screen enters and leaves through
 // one event each; every user intention is one event that does all of it (a change of the split
@@ -94,7 +94,7 @@ function isSavedUntaken(db: AppDb): boolean {
   const saved = ownSaved(db);
   if (saved !== null) return !isSamePayments(saved, order?.payments);
   const recorded = recordedSave(db, order?.id);
-  return recorded !== null && holdsAsSent(order?.payments, recorded.sent);
+  return recorded !== null && (holdsAsSent(order?.payments, recorded.sent) || holdsOwnUnreceipted(order?.payments, recorded));
 }
 
 /** Before anything is saved, the order is read again: it goes on only as this screen loaded it. */

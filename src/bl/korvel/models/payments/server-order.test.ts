@@ -28,16 +28,18 @@ interface Road {
   reply: object | null;
   /** The save got no answer and its time to land still runs. */
   landing?: boolean;
+  /** The order as the screen shows it, when another device changed it since the save. */
+  loaded?: object;
 }
 
 let run: Terminal;
 
-function onRoad({ saved, reply, landing }: Road): void {
+function onRoad({ saved, reply, landing, loaded = LOADED }: Road): void {
   run = terminal({
     db: (db) =>
       produce(db, (draft) => {
         const payment = draft.createReservation.payment;
-        draft.currentReservation.actions.newReservation.data = LOADED as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+        draft.currentReservation.actions.newReservation.data = loaded as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
         draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
         draft.currentReservation.actions.updateReservation.data = reply as never;
         payment.temp = BEFORE;
@@ -69,6 +71,13 @@ describe('a take-back claims only its road\'s own payments', () => {
       { atRegister: { ...LOADED, payments: [PRINTED, OTHERS] } },
       { ...LOADED, payments: [PRINTED, OTHERS] },
       [9, 42],
+    ],
+    [
+      'its reply lost to a reload, the receipt beside its own payment refunded elsewhere: that payment goes',
+      { saved: written, reply: null, loaded: { ...LOADED, payments: [OWN] } },
+      {},
+      { ...LOADED, payments: [OWN] },
+      [],
     ],
     [
       'its reply never came and its save may still land: a like payment on no receipt is not taken for its own',

@@ -148,13 +148,19 @@ describe('a record that holds only the save of the payments', () => {
     expect([opened, run.foreign, run.db().cashbox.attempt]).toEqual([[], [], null]);
   });
 
-  it.each<[string, RecordedSave['outcome'], boolean]>([
-    ['forgets a written save the order no longer holds', 'written', false],
-    ['keeps a save whose answer never came, as it may still be written', 'unknown', true],
-  ])('%s', async (_name, outcome, kept) => {
-    const unpaid = { ...PAID, payments: [] };
-    deviceWithSave({ sent: SENT, before: [], outcome, takenBack: true }, unpaid);
-    await openOrder(unpaid);
+  // Another device refunded the receipt the save found beside its own payment: that payment,
+  // still on no receipt, is the road's to take back on leaving.
+  const CASH = PAID.payments![1]!;
+  const REFUNDED = { before: [{ id: 2, label: 'Card', amount: 1000, paymentId: 41, paymentGroup: { ordinal: 1 } }], replied: [41, 42] };
+  it.each<[string, Pick<RecordedSave, 'outcome' | 'takenBack'> & Partial<typeof REFUNDED>, NonNullable<SavedReservation['payments']>, boolean]>([
+    ['forgets a written save the order no longer holds', { outcome: 'written', takenBack: true }, [], false],
+    ['keeps a save whose answer never came, as it may still be written', { outcome: 'unknown', takenBack: true }, [], true],
+    ['keeps a written save whose own payment is still on no receipt, the receipt beside it refunded', { outcome: 'written', ...REFUNDED }, [CASH], true],
+    ['forgets it once that payment is on a receipt', { outcome: 'written', ...REFUNDED }, [{ ...CASH, paymentGroup: { ordinal: 2 } }], false],
+  ])('%s', async (_name, saved, payments, kept) => {
+    const changed = { ...PAID, payments };
+    deviceWithSave({ sent: SENT, before: [], ...saved }, changed);
+    await openOrder(changed);
     expect([opened, run.foreign, run.db().cashbox.attempt !== null]).toEqual([[], [], kept]);
   });
 });

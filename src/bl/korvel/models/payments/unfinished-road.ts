@@ -1,7 +1,7 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, injectCofx, regEventFx, type Effects, type FxEntry } from '~/platform/state';
-import { attemptInHand, isRegisterAsked, paymentsSaveAnswered, printItemsFor, question, recordedSave, RETURN, SALE } from '../cashbox';
+import { attemptInHand, isRegisterAsked, ownOfSave, paymentsSaveAnswered, printItemsFor, question, recordedSave, RETURN, SALE } from '../cashbox';
 import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, RecordedSave, RegisterAttempt, SavedReservation } from '../db';
 import { paymentsGrouped } from '../reservation/payments';
@@ -11,7 +11,7 @@ import { CONFIRMATION_ROUTE } from './payment-screen';
 import { roadSaveOf, takeBackSaved } from './server-order';
 import { untakenReceiptTold } from './untaken-receipt';
 import { lateTakeBackOwed } from './left-road-declined';
-import { holdsAsSent } from './unsettled-save';
+import { holdsAsSent, holdsOwnUnreceipted } from './unsettled-save';
 
 // A reload or a closed tab in the middle of the register's road leaves the order paid on the
 // server with its payments on no receipt (or a receipt whose money went back still on the
@@ -77,21 +77,22 @@ const forgotten = (db: AppDb) => produce(db, (draft) => void (draft.cashbox.atte
  */
 function isOwnSave(order: SavedReservation, saved: RecordedSave): boolean {
   if (saved.outcome !== 'written') return true;
-  const own = (saved.replied ?? []).filter((id) => !saved.before.some((entry) => dequal(entry.paymentId, id)));
-  return own.every((id) => (order.payments ?? []).some((payment) => dequal(payment.id, id)));
+  return ownOfSave(saved).every((id) => (order.payments ?? []).some((payment) => dequal(payment.id, id)));
 }
 
 /**
  * The order opened again while the device's record of its road holds only the save: the road goes
  * on where the server holds the payments as sent (taken back again once leaving sent them back);
- * a written save the order no longer holds is forgotten. A save whose answer never came stays
- * known, as it may still be written.
+ * a written save the order no longer holds is forgotten. One whose payments another device changed
+ * beside its own (a refund), its own still on no receipt, stays known, for leaving to take them
+ * back. A save whose answer never came stays known, as it may still be written.
  */
 function afterSaveOnly(db: AppDb, order: SavedReservation, topRoute: string | null): Effects<AppDb> | null {
   const attempt = db.cashbox.attempt;
   const saved = recordedSave(db, order.id);
   if (db.device.cashbox !== true || !attempt || !saved || isRegisterAsked(attempt)) return null;
-  if (!holdsAsSent(order.payments, saved.sent) || !isOwnSave(order, saved)) return saved.outcome === 'written' ? { db: forgotten(db) } : {};
+  const kept = saved.outcome !== 'written' || (isOwnSave(order, saved) && holdsOwnUnreceipted(order.payments, saved));
+  if (!holdsAsSent(order.payments, saved.sent) || !isOwnSave(order, saved)) return kept ? {} : { db: forgotten(db) };
   const arrived = produce(db, (draft) => paymentsSaveAnswered(draft, order.id, order));
   if (saved.takenBack) return takeBackSaved(arrived, getL10n().paymentCancelledNoMoneyTaken);
   return topRoute === CONFIRMATION_ROUTE ? { db: arrived } : resumed(arrived, attempt, order);

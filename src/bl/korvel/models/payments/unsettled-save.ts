@@ -4,8 +4,8 @@ import { dispatches, type Effects } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
-import { paymentsSaveAnswered, saveFound, SALE } from '../cashbox';
-import type { AppDb, Id, Payment, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
+import { ownOfSave, paymentsSaveAnswered, saveFound, SALE } from '../cashbox';
+import type { AppDb, Id, Payment, RecordedSave, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
 import type { RouteName } from '~/bl/constants/routes';
 import { isAsEntry, isSamePayment } from './payment-match';
 
@@ -54,6 +54,10 @@ export function sentMatch(payments: readonly Payment[] | null | undefined, sent:
 
 /** Whether the server's payments are the selection as it was sent. */
 export const holdsAsSent = (payments: readonly Payment[] | null | undefined, sent: readonly SelectionEntry[]): boolean => sentMatch(payments, sent) !== null;
+
+/** Whether the order holds on no receipt a payment the road's written save put on it. */
+export const holdsOwnUnreceipted = (payments: readonly Payment[] | null | undefined, saved: RecordedSave): boolean =>
+  saved.outcome === 'written' && (payments ?? []).some((payment) => !truthy(payment.paymentGroup) && ownOfSave(saved).some((id) => dequal(id, payment.id)));
 
 /**
  * Whether the server made the payment anew as the save landed: the one the entry named was off the
