@@ -10,9 +10,12 @@ import { locationToday } from '../support/location-today';
 // channel not connected, a month stepped back there, and the way back to the all-locations
 // screen on that month with the preview still open.
 
+/** The month bar's title: a month of another year than today's carries its year. */
 const monthName = (offset: number) => {
   const now = locationToday();
-  return new Date(now.getFullYear(), now.getMonth() + offset, 1).toLocaleString('en', { month: 'long' });
+  const month = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+  const name = month.toLocaleString('en', { month: 'long' });
+  return month.getFullYear() === now.getFullYear() ? name : `${name}, ${month.getFullYear()}`;
 };
 
 describe('owner dashboard', () => {
