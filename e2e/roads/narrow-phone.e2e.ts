@@ -5,6 +5,8 @@ import { route } from '../support/order-entry';
 import { control } from '../support/stand-in-control';
 import { openSignedIn } from '../support/signed-in';
 import { settled } from '../support/touch';
+import { locationToday } from '../support/location-today';
+import { salaryReport } from '../stand-in/salary-data';
 
 // The narrowest phone, 320 × 568: in the weekly schedule of online bookings every day's name is
 // whole, each crumb of the path keeps to one line, and the time picker says which time it sets and
@@ -96,6 +98,15 @@ async function openInKazakh(browser: Browser, open: string): Promise<Page> {
   return page;
 }
 
+/** The stand-in's earnings of the location's month so far: on a month's first days there are fewer. */
+function thisMonthsSalary(): { total: number; orders: number } {
+  const today = locationToday();
+  const month = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
+  const report = salaryReport(month, new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate())));
+  const orders = (report.days as Array<{ orders_count: number }>).reduce((sum, day) => sum + day.orders_count, 0);
+  return { total: report.totals.total, orders };
+}
+
 /** How far the text runs past the right edge of the block that holds it (0 when it keeps inside). */
 const pastItsColumn = (text: Locator) =>
   text.evaluate((element) => {
@@ -175,9 +186,10 @@ describe('texts and controls on a 320 px phone', () => {
     const page = await openInKazakh(browser(), '/employees/salary');
     const report = route(page, '/employees/salary');
     await report.getByText('Осы айда сіз таптыңыз').waitFor();
+    const month = thisMonthsSalary();
     const total = report.getByText(/^\d[\d\s]*₽$/).first();
-    expect([await total.textContent(), await linesOf(total)]).toEqual(['4\u202F700\u202F₽', 1]);
-    expect(await pastItsColumn(report.getByText(', 7 тапсырыс орындап'))).toBe(0);
+    expect([await total.textContent(), await linesOf(total)]).toEqual([`${month.total.toLocaleString('ru').replace(/\s/g, '\u202F')}\u202F₽`, 1]);
+    expect(await pastItsColumn(report.getByText(`, ${month.orders} тапсырыс орындап`))).toBe(0);
     await page.context().close();
   });
 
