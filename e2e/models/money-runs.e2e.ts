@@ -168,6 +168,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   ...[1657, 3095, 4809, 5261, 5285, 9063].map((seed): [number, string] => [seed, "a late save's payment made anew as it landed"]),
   // A refund's save made again after its first got no answer dropped the receipt the server had since given the returned one's number.
   [4635, "a refund's second save dropped a later receipt of the returned one's number"],
+  // The order form's late save landing over a receipt printed while it was awaited, no look between:
+  // the order short of that receipt's payment, a terminal took the money again (9167: put back twice).
+  ...[2101, 3849, 4664, 5129, 9167, 1359].map((seed): [number, string] => [seed, 'a late save dropped a receipt printed while it was awaited']),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

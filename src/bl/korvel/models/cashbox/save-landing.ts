@@ -48,8 +48,10 @@ export const landingLook = (seq: number): FxEntry => ['dispatch-later', { ms: la
 
 /**
  * A save of the order went out, with these payments (and, for a payment's acceptance, the
- * selection the order was loaded with): until its answer comes it may land. One that sends back
- * payments saved before on no receipt is looked for meanwhile too.
+ * selection the order was loaded with): until its answer comes it may land. It is looked for
+ * meanwhile, as only a look before it lands knows what it drops (a receipt another device prints)
+ * or brings back (a payment on no receipt that device takes back); but a payment's acceptance that
+ * sends back none, whose road settles its own save from the order as it finds it then.
  */
 export function saveSent(
   draft: Draft<AppDb>,
@@ -63,7 +65,7 @@ export function saveSent(
     ...(sent.named ? { named: [...sent.named] } : {}), ...(sent.before ? { before: [...sent.before] } : {}),
   };
   draft.cashbox.saveLandings = [...others, landing] as Draft<SaveLanding>[];
-  return sendsUnreceipted(sent.payments) ? [landingLook(landing.seq)] : [];
+  return sendsUnreceipted(sent.payments) || !sent.before ? [landingLook(landing.seq)] : [];
 }
 
 /** The order's save whose answer is awaited, a look's setting right apart. */
@@ -126,10 +128,28 @@ export function landingForgotten(draft: Draft<AppDb>, seq: unknown): void {
   draft.cashbox.saveLandings = landingsOf(draft as AppDb).filter((landing) => landing.seq !== seq) as Draft<SaveLanding>[];
 }
 
-/** What a look found on the order while the save had not landed: the payments it held then. */
+/**
+ * What a look found on the order while the save had not landed: the payments it held then. While
+ * the answer of a save that sends back no payment on no receipt is awaited, only the receipts: a
+ * payment another device saved on no receipt then is that device's road's, which goes on by its
+ * id, and put back it would come back under a new one.
+ */
 export function landingSeen(draft: Draft<AppDb>, seq: unknown, payments: readonly Payment[]): void {
   const landing = draft.cashbox.saveLandings?.find((each) => each.seq === seq);
-  if (landing) landing.seen = [...payments] as Draft<Payment>[];
+  if (!landing) return;
+  const receiptsOnly = landing.until === 'answer' && !sendsUnreceipted(landing.sent);
+  landing.seen = (receiptsOnly ? payments.filter((payment) => truthy(payment.paymentGroup)) : [...payments]) as Draft<Payment>[];
+}
+
+/**
+ * A look's save set the save right, leaving these payments: what it put back is known to the save
+ * from then on, so a later look puts back only what goes off after it.
+ */
+export function landingSetRight(draft: Draft<AppDb>, seq: unknown, payments: readonly Payment[]): void {
+  const landing = draft.cashbox.saveLandings?.find((each) => each.seq === seq);
+  if (!landing) return;
+  landing.seen = [...payments] as Draft<Payment>[];
+  landing.known = [...(landing.known ?? []), ...payments.map((payment) => payment.id)];
 }
 
 /** The stored marks: a list, or the one mark an earlier version kept. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce, type Draft } from '~/platform/state/drafts';
-import { dispatch, regFx, type AppEvent } from '~/platform/state';
+import { dispatch, regFx, type AppEvent, type FxEntry } from '~/platform/state';
 import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import type { AppDb, RecordedSave, RegisterAttempt, SaveLanding, SavedReservation } from '../db';
 import { installStorage, setString } from '~/base/utils/storage';
 import { REGISTER_ATTEMPT_KEY } from '../cashbox';
-import { SAVE_LANDING_KEY } from '../cashbox/save-landing';
+import { SAVE_LANDING_KEY, saveSent } from '../cashbox/save-landing';
 import { register as registerPayments } from '.';
 import { register as registerReservation } from '../reservation';
 import { takeBackSaved } from './server-order';
@@ -187,6 +187,43 @@ describe('a save that may still land', () => {
     dispatch(look);
     await run.settle();
     expect(sentPayments()).toEqual([[]]);
+  });
+
+  // The order form's save sent only the receipt it had read, and landed after its time-out over
+  // what another terminal saved while it was awaited. A receipt printed there is put back once:
+  // known to the save from then on, taken off again by that terminal, it stays off. A payment on
+  // no receipt is that terminal's road's, which goes on by its id: nothing of it is put back.
+  const CARD = { id: 9, paymentDestinationId: 2, amount: 1200, paymentGroup: { ordinal: 1 } };
+  const OTHERS_CASH = { id: 10, paymentDestinationId: 1, amount: 500, paymentGroup: null };
+  it.each<[string, unknown[], unknown[]]>([
+    ['a receipt printed meanwhile: its payment comes back once', [CARD, { ...OTHERS_CASH, paymentGroup: { ordinal: 2 } }], [[expect.objectContaining({ id: 9 }), expect.objectContaining({ payment_destination_id: 1, amount: 500 })]]],
+    ['a payment saved on no receipt meanwhile: it is left to its road', [CARD, OTHERS_CASH], []],
+  ])('an order form\'s save awaited, landing late over %s', async (_name, awaited, saves) => {
+    let planned: FxEntry[] = [];
+    leftWith(null, {
+      also: (draft) => {
+        planned = saveSent(draft, 5001, { payments: [CARD_ON_RECEIPT], known: [9] });
+        draft.currentReservation.actions.newReservation.data = UNPAID as Draft<SavedReservation>;
+      },
+    });
+    registerReservation();
+    const later = planned.find((entry) => Array.isArray(entry) && entry[0] === 'dispatch-later') as readonly [string, { dispatch: AppEvent }] | undefined;
+    expect(later?.[1].dispatch).toEqual(['bl.korvel.models.payments/save-landing-looked-for', expect.any(Number)]);
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: awaited });
+    dispatch(later![1].dispatch);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [CARD] });
+    run.replies[ORDER_PATH] = ok({ ...UNPAID, payments: [CARD, { ...OTHERS_CASH, id: 11 }] });
+    dispatch(['bl.korvel.models.reservation/update-reservation-error', 'default-error']);
+    await run.settle();
+    const lookNext = async () => {
+      dispatch(looks.filter((each) => each[0] === 'bl.korvel.models.payments/save-landing-looked-for').at(-1)!);
+      await run.settle();
+    };
+    await lookNext();
+    expect(sentPayments()).toEqual(saves);
+    await lookNext();
+    expect(sentPayments()).toEqual(saves);
   });
 
   // An earlier look's read failing as the time passes does not end the last look, which finds it landed.

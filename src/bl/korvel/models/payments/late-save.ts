@@ -14,7 +14,7 @@ import { broughtBack, holdsAsSent, lateSaveLook, sentMatch, unsettledOf } from '
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
 import { isSamePayment } from './payment-match';
-import { landingForgotten, landingLook, landingOf, landingSeen, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
+import { landingForgotten, landingLook, landingOf, landingSeen, landingSetRight, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
 import { outcomeUnknown } from '../unanswered-creates';
 
 // A payment's save that got no answer and was not found on the order when the employee left
@@ -32,12 +32,12 @@ const leftUnknown = (db: AppDb, reservationId: unknown) => (present(lateSaveOwed
 const lookAgain = (db: AppDb, reservationId: Id): Effects<AppDb> => (leftUnknown(db, reservationId) ? { fx: [lateSaveLook(reservationId)] } : {});
 
 // Every save that may still land (`cashbox/save-landing.ts`) is looked for while its answer is
-// awaited, while its time runs, and once more as it ends: the order is read, and found as the save
-// sent it (its answer no longer awaited), the save has landed.
-// What it brought back from a receipt another device refunded meanwhile goes again, and what it
-// dropped that the last look found on the order (another device's payment, its receipt printed
-// or on its way) comes back; an acceptance whose road is no longer in hand here takes its own
-// payments back too. A road still waiting for its save settles it itself (`unsettled-save.ts`).
+// awaited, while its time runs, and once more as it ends: the order is read, and found as the
+// save sent it (its answer no longer awaited), the save has landed. What it brought back from a
+// receipt another device refunded meanwhile goes again, and what it dropped that the last look
+// found on the order (another device's payment, its receipt printed or on its way) comes back; an acceptance whose road is no
+// longer in hand here takes its own payments back too. A road still waiting for its save settles
+// it itself (`unsettled-save.ts`).
 
 /** The fresh payments that stand for entries the save sent: a look found none of them on the order before. */
 const unseen = (landing: SaveLanding, pairs: ReadonlyArray<[SelectionEntry, Payment]>) =>
@@ -95,8 +95,11 @@ function registerLandingLooks(): void {
 
   // Set right: so is the record of an acceptance it began. Until its time passed it is looked for
   // still, as a like order may have been taken for it.
-  regEventFx('bl.korvel.models.payments/save-landing-set-right', ({ db: sent }, [, , seq, mark]): Effects<AppDb> => {
-    const db = produce(sent, (draft) => landingForgotten(draft, mark));
+  regEventFx('bl.korvel.models.payments/save-landing-set-right', ({ db: sent }, [, reply, seq, mark]): Effects<AppDb> => {
+    const db = produce(sent, (draft) => {
+      landingForgotten(draft, mark);
+      landingSetRight(draft, seq, (reply as SavedReservation).payments ?? []);
+    });
     const landing = landingOf(db, seq);
     if (!landing) return { db };
     const own = landing.before && recordedSave(db, landing.reservationId)?.outcome === 'unknown' && !isRegisterAsked(db.cashbox.attempt);
