@@ -171,6 +171,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   // The order form's late save landing over a receipt printed while it was awaited, no look between:
   // the order short of that receipt's payment, a terminal took the money again (9167: put back twice).
   ...[2101, 3849, 4664, 5129, 9167, 1359].map((seed): [number, string] => [seed, 'a late save dropped a receipt printed while it was awaited']),
+  // A look's own save putting back a receipt's payment, landing late, taken off as if a refunded receipt's.
+  [3306, "a look's put-back taken off again by its own look"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -146,6 +146,7 @@ describe('a save that may still land', () => {
     ['the same, the server giving it an id of its own: it goes', FORM_OTHERS, { server: [{ ...OTHERS_CARD, id: 61, createdAt: '2025-05-13T10:00:40Z' }] }, { saves: [[]], looks: AGAIN, kept: true }],
     ['an order form\'s save landed while another device\'s payment it sent stayed on the order: it stays', FORM_OTHERS, { server: [OTHERS_READ] }, { saves: [], looks: AGAIN, kept: true }],
     ['a refund\'s save landed: the receipt it returned, which the last look found, is not put back', { reservationId: 5001, seq: 7, until: 'window', sent: [], known: [9], seen: [{ ...KEPT, id: 9 }] }, { server: [] }, { saves: [], looks: AGAIN, kept: true }],
+    ['a look\'s own save that put back a receipt\'s payment landed: that payment stays', { reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT, { ...CASH, amount: 500, paymentId: 10, paymentGroup: { ordinal: 2 } }], known: [9], setRight: true }, { server: [{ ...KEPT, id: 9, paymentDestinationId: 2, amount: 1200 }, { ...CASH_LANDED, id: 12 }] }, { saves: [], looks: AGAIN, kept: true }],
     ['its time passed, not landed: the last look forgets it', { ...ACCEPTED, until: 'last-look' }, { server: [] }, { saves: [], looks: [], kept: false }],
   ])('%s', async (_name, landing, { waitedFor, server }, expected) => {
     leftWith(null, {

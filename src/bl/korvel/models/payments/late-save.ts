@@ -50,7 +50,9 @@ const inHand = (db: AppDb, reservationId: unknown) => dequal(db.currentReservati
 export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payment[], pairs: ReadonlyArray<[SelectionEntry, Payment]>): SelectionEntry[] | null {
   if (landing.before && inHand(db, landing.reservationId)) return null;
   const own = landing.before ? pairs.filter(([entry, payment]) => !present(entry.paymentId) && !truthy(payment.paymentGroup)).map(([, payment]) => payment) : [];
-  const takenBack = [...broughtBack(pairs, landing.seen, landing.named), ...own];
+  // A payment it sent under an id the order did not hold as it was read is one a look put back, not one brought back.
+  const putBack = ([entry]: [SelectionEntry, Payment]) => present(entry.paymentId) && !!landing.known && !landing.known.some((id) => dequal(id, entry.paymentId));
+  const takenBack = [...broughtBack(pairs.filter((pair) => !putBack(pair)), landing.seen, landing.named), ...own];
   // Only what was saved after it went, unknown to it, is put back: what it knew of it meant to drop.
   const dropped = (landing.seen ?? []).filter((payment) => !server.some((held) => dequal(held.id, payment.id)) && !(landing.known ?? []).some((id) => dequal(id, payment.id)));
   if (takenBack.length === 0 && dropped.length === 0) return null;
