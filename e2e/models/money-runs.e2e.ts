@@ -164,6 +164,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   [4785, "a reload's road forgotten on a cached read of the order"],
   // A reload took another device's like payment, saved over its own, for its road's save, and took it back.
   [5492, "a reload's road took another device's like payment for its own"],
+  // A save sending no payment on no receipt, not looked for while awaited, landing late over another
+  // terminal's receipt: its look found the order as it sent it, and this terminal took the money again.
+  ...[38, 1461, 1885, 2552, 3891, 4564, 4664, 7002, 8463, 9701].map((seed): [number, string] => [seed, 'a late save over a receipt no look had seen, the money taken again']),
+  // A look's own save, landing late, put another device's payment on no receipt back a second time.
+  [3921, "a look's own late save put a payment back twice"],
   // The order form's late save sent another device's payment, which that device took back before it landed, no look between.
   ...[1657, 3095, 4809, 5261, 5285, 9063].map((seed): [number, string] => [seed, "a late save's payment made anew as it landed"]),
   // A refund's save made again after its first got no answer dropped the receipt the server had since given the returned one's number.

@@ -50,8 +50,7 @@ export const landingLook = (seq: number): FxEntry => ['dispatch-later', { ms: la
  * A save of the order went out, with these payments (and, for a payment's acceptance, the
  * selection the order was loaded with): until its answer comes it may land. It is looked for
  * meanwhile, as only a look before it lands knows what it drops (a receipt another device prints)
- * or brings back (a payment on no receipt that device takes back); but a payment's acceptance that
- * sends back none, whose road settles its own save from the order as it finds it then.
+ * or brings back (a payment on no receipt that device takes back).
  */
 export function saveSent(
   draft: Draft<AppDb>,
@@ -65,7 +64,7 @@ export function saveSent(
     ...(sent.named ? { named: [...sent.named] } : {}), ...(sent.before ? { before: [...sent.before] } : {}),
   };
   draft.cashbox.saveLandings = [...others, landing] as Draft<SaveLanding>[];
-  return sendsUnreceipted(sent.payments) || !sent.before ? [landingLook(landing.seq)] : [];
+  return [landingLook(landing.seq)];
 }
 
 /** The order's save whose answer is awaited, a look's setting right apart. */

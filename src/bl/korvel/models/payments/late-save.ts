@@ -10,7 +10,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { takenBackPayments } from './taken-back-payments';
-import { broughtBack, holdsAsSent, lateSaveLook, sentMatch, unsettledOf } from './unsettled-save';
+import { broughtBack, holdsAsSent, lateSaveLook, sentMatch, unsettledOf, withUnsettled } from './unsettled-save';
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
 import { isSamePayment } from './payment-match';
@@ -48,13 +48,15 @@ const inHand = (db: AppDb, reservationId: unknown) => dequal(db.currentReservati
 
 /** The payments to save once the save is found landed; nothing when it left nothing to set right. */
 export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payment[], pairs: ReadonlyArray<[SelectionEntry, Payment]>): SelectionEntry[] | null {
-  if (landing.before && inHand(db, landing.reservationId)) return null;
+  // Only what was saved after it went, unknown to it, is put back: what it knew of it meant to drop.
+  // A look's own save puts back only receipts: what it dropped on no receipt, put back before, would come twice.
+  const dropped = (landing.seen ?? []).filter((payment) => (!landing.setRight || truthy(payment.paymentGroup)) && !server.some((held) => dequal(held.id, payment.id)) && !(landing.known ?? []).some((id) => dequal(id, payment.id)));
+  // A road waiting for its save settles it itself, unless it dropped a receipt: that money is taken, the road's own payments go.
+  if (landing.before && inHand(db, landing.reservationId) && !dropped.some((payment) => truthy(payment.paymentGroup))) return null;
   const own = landing.before ? pairs.filter(([entry, payment]) => !present(entry.paymentId) && !truthy(payment.paymentGroup)).map(([, payment]) => payment) : [];
   // A payment it sent under an id the order did not hold as it was read is one a look put back, not one brought back.
   const putBack = ([entry]: [SelectionEntry, Payment]) => present(entry.paymentId) && !!landing.known && !landing.known.some((id) => dequal(id, entry.paymentId));
   const takenBack = [...broughtBack(pairs.filter((pair) => !putBack(pair)), landing.seen, landing.named), ...own];
-  // Only what was saved after it went, unknown to it, is put back: what it knew of it meant to drop.
-  const dropped = (landing.seen ?? []).filter((payment) => !server.some((held) => dequal(held.id, payment.id)) && !(landing.known ?? []).some((id) => dequal(id, payment.id)));
   if (takenBack.length === 0 && dropped.length === 0) return null;
   return paymentsToSave(db, server, { takenBack, printed: dropped });
 }
@@ -82,7 +84,10 @@ function registerLandingLooks(): void {
     const server = order.payments ?? [];
     const pairs = sentMatch(server, landing.sent);
     // Still awaited, its answer or its time-out settles it: until then a look only learns what the order held.
-    if (!pairs || !unseen(landing, pairs) || landing.until === 'answer') return nextLook(produce(db, (draft) => landingSeen(draft, seq, server)), seq);
+    const asSent = !!pairs && unseen(landing, pairs);
+    // Until then a look only learns what the order held, but for the order as the save sent it,
+    // which may be the save landed already.
+    if (!asSent || landing.until === 'answer') return nextLook(asSent ? db : produce(db, (draft) => landingSeen(draft, seq, server)), seq);
     // A save that changed no payment cannot be told landed from not landed: it is looked for until its time passed.
     const payments = setRight(db, landing, server, pairs);
     if (!payments) return nextLook(produce(db, (draft) => landingSeen(draft, seq, server)), seq);
@@ -91,6 +96,7 @@ function registerLandingLooks(): void {
     const sending = produce(db, (draft) => void (mark = setRightSent(draft, landing.reservationId, { payments, known: server.map((payment) => payment.id) })));
     return {
       db: sending,
+      fx: [landingLook(mark)],
       http: saveOverRead(sending, order, payments, { onSuccess: 'bl.korvel.models.payments/save-landing-set-right', onError: 'bl.korvel.models.payments/save-landing-unread', extra: [seq, mark] }),
     };
   });
@@ -104,8 +110,11 @@ function registerLandingLooks(): void {
     });
     const landing = landingOf(db, seq);
     if (!landing) return { db };
+    // A road waiting for the save here no longer does: the look took its payments back.
+    const waited = landing.before && inHand(db, landing.reservationId);
     const own = landing.before && recordedSave(db, landing.reservationId)?.outcome === 'unknown' && !isRegisterAsked(db.cashbox.attempt);
-    return nextLook(own ? produce(db, (draft) => void (draft.cashbox.attempt = null)) : db, seq);
+    const next = produce(waited ? withUnsettled(db, null) : db, (draft) => void (own && (draft.cashbox.attempt = null)));
+    return nextLook(next, seq);
   });
   // Unread, or unsaved: a save setting it right whose answer never came may land as any save.
   regEventFx('bl.korvel.models.payments/save-landing-unread', ({ db }, [, error, seq, mark]): Effects<AppDb> => {
