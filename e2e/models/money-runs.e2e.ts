@@ -178,6 +178,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   ...[2101, 3849, 4664, 5129, 9167, 1359].map((seed): [number, string] => [seed, 'a late save dropped a receipt printed while it was awaited']),
   // A look's own save putting back a receipt's payment, landing late, taken off as if a refunded receipt's.
   [3306, "a look's put-back taken off again by its own look"],
+  // "Exit" after a card return that went through, its return check not printed (the road taken up after a sign-in had no print data), left the receipt on the order.
+  [5528, 'a refund left after its money went back kept its receipt'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

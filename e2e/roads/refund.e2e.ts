@@ -143,6 +143,25 @@ describe('refund of a receipt', () => {
     await page.context().close();
   });
 
+  // "Exit" after the money went back to the card and the register refused the return check: the
+  // receipt leaves the order all the same, saved by itself as an owed refund is.
+  it('"Exit" after a card return that went through and a return check the register refused saves the order without the receipt', async () => {
+    const page = await openTerminalRefund(browser(), '&register-fail=printCheck');
+    const confirmation = await refundSecondReceipt(page);
+    await confirmation.getByText('Error while printing receipt').waitFor();
+    await confirmation.getByRole('button', { name: 'Exit' }).click();
+    await page.getByText('The money went back to the card. The order is being saved without the refunded receipt; no return check printed for it').waitFor();
+    await page.getByText('The refund of order #1008 is saved on the server').waitFor();
+    await route(page, '/reservations-management').getByTestId('board-table').waitFor();
+    expect(await asked(page, 'startAcquiringOperation')).toBe(1);
+    expect(await registerLog(page)).toMatchObject({ checks: [] });
+    expect(await savedOrders()).toHaveLength(1);
+    await openRefund(page);
+    await receipts(page).first().getByText('Client bonuses').waitFor();
+    expect(await receipts(page).count()).toBe(1);
+    await page.context().close();
+  });
+
   // Left while the terminal still has the card return, the refund keeps its receipt on the order;
   // the return going through afterwards prints its slip and return check on the board, and saves
   // the order without that receipt by itself; a check the register refuses is told, and the save

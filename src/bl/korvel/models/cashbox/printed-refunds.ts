@@ -38,11 +38,11 @@ export function rememberPrintedRefund(draft: Draft<AppDb>): void {
 }
 
 /**
- * The card return of a road left before the terminal answered went through: the money is back on
- * the card, so the receipt is never refunded again, and its save goes by itself. The road's
- * record of the return is done with.
+ * The card return of a road left before the terminal answered (or left with its check unprinted)
+ * went through: the money is back on the card, so the receipt is never refunded again, and its
+ * save goes by itself. The road's record of the return is done with.
  */
-export function returnedAfterLeaving(draft: Draft<AppDb>, call: CardCall): void {
+export function returnedAfterLeaving(draft: Draft<AppDb>, call: Pick<CardCall, 'reservationId' | 'number'>): void {
   const refund = { reservationId: call.reservationId, number: call.number };
   draft.cashbox.printedRefunds = [...draft.cashbox.printedRefunds.filter((printed) => !sameRefund(printed as PrintedRefund, refund)), { ...refund, owed: true }] as Draft<PrintedRefund>[];
   const attempt = draft.cashbox.attempt;

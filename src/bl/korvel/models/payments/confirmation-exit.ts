@@ -4,7 +4,7 @@ import { dispatches, regEventFx, regSub, type Effects } from '~/platform/state';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
-import { attemptInHand, cardCallOut, isCardCharged, isCheckPrinted, isUnsettled, question, RETURN, SALE } from '../cashbox';
+import { attemptInHand, cardCallOut, isCardCharged, isCheckPrinted, isRefundPrinted, isUnsettled, question, RETURN, returnedAfterLeaving, SALE } from '../cashbox';
 import type { AppDb } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { readOrder } from './order-read';
@@ -16,7 +16,8 @@ import { isDeclinedHere, untakenReceiptTold } from './untaken-receipt';
 // moved takes them back: the order, read first, is saved again without them. Where a step's
 // answer was lost, the employee is asked first what the slip or the receipt shows: what went
 // through goes on to the end, what did not is taken back. A refund's return asks the same: a
-// return that went through goes on to its check and the save without the refunded receipt.
+// return that went through goes on to its check and the save without the refunded receipt; left
+// with its check unprinted, the save goes all the same, as an owed refund's: the money went back.
 // Once the card was charged the payments stay, and the employee reads that no receipt printed.
 // A declined card's payments that another device printed a receipt for stay too: that receipt is
 // for money this terminal did not take, and the employee reads that the customer has not paid
@@ -43,6 +44,17 @@ export function isNothingMoved(db: AppDb): boolean {
 }
 
 const isRefund = (db: AppDb) => db.currentReservation.actions.newReservation.cashboxPayment?.type === RETURN;
+
+/** Left with the money back on the card and no return check: the receipt leaves the order all the same. */
+function returnedLeft(db: AppDb): Effects<AppDb> {
+  const attempt = attemptInHand(db);
+  const done = produce(db, (draft) => void (attempt && returnedAfterLeaving(draft, attempt)));
+  return {
+    ...leave(done),
+    snackbar: { message: inLanguage(CASHBOX_CONFIRMATION_TEXTS.returnedLeftNoCheck, getL10n()), statusKey: 'info' },
+    fx: dispatches(['bl.korvel.models.payments/owed-refunds-due']),
+  };
+}
 
 /** What a take-back tells: the register may have done what it never answered, so look first. */
 export const takeBackNotice = (db: AppDb) =>
@@ -80,6 +92,8 @@ export function registerConfirmationExit(): void {
       const notice = answered ? inLanguage(CASHBOX_CONFIRMATION_TEXTS.cancelledAsAnswered, getL10n()) : takeBackNotice(db);
       return takeBack(produce(db, (draft) => void (draft.cashbox.takingBack = true)), { route: BOARD_ROUTE, notice });
     }
+    // The question on the way out said that a check answered as not printed keeps the receipt.
+    if (!answered && isRefund(db) && isCardCharged(db) && !isRefundPrinted(db)) return returnedLeft(db);
     const unprinted = db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCheckPrinted(db);
     const told = answered ? inLanguage(CASHBOX_CONFIRMATION_TEXTS.noReceiptAsAnswered, getL10n()) : getL10n().noReceiptPrintedForPayment;
     return unprinted ? { ...leave(db), snackbar: { message: told, statusKey: 'info' } } : leave(db);
