@@ -180,6 +180,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   [3306, "a look's put-back taken off again by its own look"],
   // "Exit" after a card return that went through, its return check not printed (the road taken up after a sign-in had no print data), left the receipt on the order.
   [5528, 'a refund left after its money went back kept its receipt'],
+  // A save whose reply was lost, the receipt it sent back refunded after it landed: never found as sent, its payment stayed.
+  [1551, 'a lost save never found once a receipt it sent back was refunded'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

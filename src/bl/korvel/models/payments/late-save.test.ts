@@ -54,6 +54,7 @@ describe('a save left unknown after leaving', () => {
   const LEFT: RecordedSave = { sent: SENT, before: BEFORE, outcome: 'unknown', takenBack: true };
   it.each<[string, RecordedSave, { read?: object; save?: object }, { reads: number; saves: unknown[]; kept: boolean; looks: AppEvent[] }]>([
     ['written late: the order as read is saved with the payments held before, and the record goes', LEFT, { read: ok(LANDED), save: ok(UNPAID) }, { reads: 1, saves: [[{ id: 40, payment_destination_id: 1, amount: 300, payment_group: { ordinal: 1 } }]], kept: false, looks: [] }],
+    ['written late, its receipt then refunded on another device: found all the same, its payment taken back', LEFT, { read: ok({ ...LANDED, payments: [LANDED.payments[1]] }), save: ok(UNPAID) }, { reads: 1, saves: [[]], kept: false, looks: [] }],
     ['not written yet: nothing is saved, and the order is read again later', LEFT, { read: ok(UNPAID) }, { reads: 1, saves: [], kept: true, looks: AGAIN }],
     ['the read failing: read again later', LEFT, { read: { status: 500 } }, { reads: 1, saves: [], kept: true, looks: AGAIN }],
     ['the take-back failing: kept, and read again later', LEFT, { read: ok(LANDED), save: { status: 500 } }, { reads: 1, saves: [expect.anything()], kept: true, looks: AGAIN }],

@@ -30,11 +30,11 @@ export const withUnsettled = (db: AppDb, change: Partial<UnsettledSave> | null) 
  * The server's payments as the selection was sent, each with the entry it stands for: the saved
  * ones unchanged under their ids, and a new payment on no receipt for each new entry, by
  * destination and amount, and for each saved one whose payment the server no longer holds (a
- * receipt refunded meanwhile, which the save brought back). Nothing when they are not so.
+ * receipt refunded meanwhile, which the save brought back). A receipt's payment gone altogether
+ * was returned after the save landed. Nothing when they are not so.
  */
 export function sentMatch(payments: readonly Payment[] | null | undefined, sent: readonly SelectionEntry[]): Array<[SelectionEntry, Payment]> | null {
   const rest = [...(payments ?? [])];
-  if (rest.length !== sent.length) return null;
   const pairs: Array<[SelectionEntry, Payment]> = [];
   const take = (at: number, entry: SelectionEntry) => void pairs.push([entry, rest.splice(at, 1)[0]!]);
   const fresh: SelectionEntry[] = [];
@@ -46,10 +46,10 @@ export function sentMatch(payments: readonly Payment[] | null | undefined, sent:
   }
   for (const entry of fresh) {
     const at = rest.findIndex((payment) => !truthy(payment.paymentGroup) && isAsEntry(payment, entry));
-    if (at < 0) return null;
-    take(at, entry);
+    if (at >= 0) take(at, entry);
+    else if (!truthy(entry.paymentGroup)) return null;
   }
-  return pairs;
+  return rest.length === 0 ? pairs : null;
 }
 
 /** Whether the server's payments are the selection as it was sent. */
