@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openPhonePage, seedLanguage, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
-import { control } from '../support/stand-in-control';
+import { control, loggedRequests } from '../support/stand-in-control';
 import { openSignedIn } from '../support/signed-in';
 import { settled } from '../support/touch';
 import { locationToday } from '../support/location-today';
@@ -98,11 +98,15 @@ async function openInKazakh(browser: Browser, open: string): Promise<Page> {
   return page;
 }
 
-/** The stand-in's earnings of the location's month so far: on a month's first days there are fewer. */
-function thisMonthsSalary(): { total: number; orders: number } {
+/**
+ * The stand-in's earnings of the month the app asked for, as far as the location's today: the
+ * app's month is its own clock's, which near a month's end may be the location's last month.
+ */
+async function askedMonthsSalary(): Promise<{ total: number; orders: number }> {
+  // The first month asked for is the one the screen opens on.
+  const asked = (await loggedRequests()).find((entry) => entry.path.endsWith('/employees/salary_operations'));
   const today = locationToday();
-  const month = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
-  const report = salaryReport(month, new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate())));
+  const report = salaryReport(String(asked?.query.month), new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate())));
   const orders = (report.days as Array<{ orders_count: number }>).reduce((sum, day) => sum + day.orders_count, 0);
   return { total: report.totals.total, orders };
 }
@@ -186,7 +190,7 @@ describe('texts and controls on a 320 px phone', () => {
     const page = await openInKazakh(browser(), '/employees/salary');
     const report = route(page, '/employees/salary');
     await report.getByText('Осы айда сіз таптыңыз').waitFor();
-    const month = thisMonthsSalary();
+    const month = await askedMonthsSalary();
     const total = report.getByText(/^\d[\d\s]*₽$/).first();
     expect([await total.textContent(), await linesOf(total)]).toEqual([`${month.total.toLocaleString('ru').replace(/\s/g, '\u202F')}\u202F₽`, 1]);
     expect(await pastItsColumn(report.getByText(`, ${month.orders} тапсырыс орындап`))).toBe(0);
