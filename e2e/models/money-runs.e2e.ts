@@ -182,6 +182,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   [5528, 'a refund left after its money went back kept its receipt'],
   // A save whose reply was lost, the receipt it sent back refunded after it landed: never found as sent, its payment stayed.
   [1551, 'a lost save never found once a receipt it sent back was refunded'],
+  // "Receipt only" answered while just a refund's road ran: the hurried employee is one a payment's road still running misleads.
+  [5993, 'a hurried "receipt only" while only a refund ran'],
+  // A hurried receipt returned since: the order is no longer paid on it, so nothing is owed the word "nobody took".
+  [7083, 'a hurried receipt returned before its road found it'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

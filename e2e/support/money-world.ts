@@ -833,8 +833,10 @@ export class MoneyRun {
    */
   private savedElsewhereAnswer(terminal: Terminal, device: MoneyDevice): 'wait' | 'receipt-only' | 'take-payment' {
     const running = this.terminals.some((other) => other !== terminal && ((!other.done && this.roadRuns(other)) || this.cardStepHeld(other)));
+    // A hurried employee takes the money for taken by a payment's road that still runs; a refund's takes none.
+    const paying = this.terminals.some((other) => other !== terminal && ((!other.done && this.roadRuns(other) && !this.isRefunding(other)) || this.cardStepHeld(other)));
     const recorded = device.subscribe<{ recorded: Array<{ id?: unknown; createdAt?: unknown; amount?: unknown; paymentGroup?: unknown }> }>(['bl.korvel.models.payments/payment-list'])?.recorded ?? [];
-    if (running && terminal.road.hurried) {
+    if (paying && terminal.road.hurried) {
       // The window is the receipt this terminal prints for the payments it was asked about.
       this.meet(HURRIED, null, recorded.filter((payment) => !payment.paymentGroup).map((payment) => ({ id: this.uid(payment) })));
       return 'receipt-only';
@@ -863,6 +865,10 @@ export class MoneyRun {
   /** A road left while its card step was out: until the card is answered and its receipt printed, the money may still be taken there. */
   private cardStepHeld(terminal: Terminal): boolean {
     return terminal.register?.holding === true || !!terminal.device?.db().cashbox.leftCharge;
+  }
+
+  private isRefunding(terminal: Terminal): boolean {
+    return terminal.device?.db().currentReservation.actions.newReservation.cashboxPayment?.type === 'RETURN';
   }
 
   private onRegister(terminal: Terminal): boolean {
@@ -1108,10 +1114,12 @@ export class MoneyRun {
       if (charged > terminal.entered.card) breaks.push({ kind: 'over-entered', text: `terminal ${terminal.index} charged ${charged} by card, its employee entered ${terminal.entered.card}`, payments: [], receipts: [] });
     }
     for (const text of this.screenBreaks) breaks.push({ kind: 'screen-owes', text, payments: [], receipts: [] });
-    // A hurried answer leaves a receipt for money nobody took: the declined terminal says so.
-    // (Where the other road charged its own card for them after all, the money was taken.)
-    const hurried = (kind: string) => breaks.some((each) => each.kind === kind && excuses(this.met.filter((window) => window.kind === HURRIED), each, this.facts));
-    if (hurried('receipt-money') && !hurried('unpaid-money') && !this.told.some((message) => message.includes('nobody took'))) {
+    // A hurried answer leaves a receipt for money nobody took: the declined terminal says so while
+    // the order ends paid on it. (Where the other road charged its own card for them after all, the
+    // money was taken; a receipt returned since holds none of the order's payments.)
+    const hurried = (kind: string) => breaks.filter((each) => each.kind === kind && excuses(this.met.filter((window) => window.kind === HURRIED), each, this.facts));
+    const standing = hurried('receipt-money').some((each) => each.payments.some((id) => payments.some((payment) => payment.id === id && payment.receipt !== null)));
+    if (standing && hurried('unpaid-money').length === 0 && !this.told.some((message) => message.includes('nobody took'))) {
       breaks.push({ kind: 'unsaid', text: 'paid on a receipt for money nobody took, and no terminal said so', payments: [], receipts: [] });
     }
     return breaks;
