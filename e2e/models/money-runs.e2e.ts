@@ -186,6 +186,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   [5993, 'a hurried "receipt only" while only a refund ran'],
   // A hurried receipt returned since: the order is no longer paid on it, so nothing is owed the word "nobody took".
   [7083, 'a hurried receipt returned before its road found it'],
+  // A look put back another device's payment on no receipt that the order form's save or the save on
+  // leaving dropped, or that its road had taken off itself: under its new id no road took it off.
+  ...[1308, 3620, 3980, 7241].map((seed): [number, string] => [seed, "a look put back another road's payment under an id no road knew"]),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -144,7 +144,12 @@ describe('a save that may still land', () => {
     ['not landed yet: nothing is saved, and it is looked for again', ACCEPTED, { server: [{ ...KEPT, id: 9, paymentDestinationId: 2, amount: 1200 }] }, { saves: [], looks: AGAIN, kept: true }],
     ['a like payment a look already found is not taken for its own', { ...ACCEPTED, sent: [CASH], before: [], seen: [CASH_LANDED] }, { server: [CASH_LANDED] }, { saves: [], looks: AGAIN, kept: true }],
     ['its payment under the id of another a look found, taken off since, is its own', { ...ACCEPTED, sent: [CASH], before: [], seen: [{ ...OTHERS_CARD, id: 51, createdAt: '2025-05-13T10:00:00Z' }] }, { server: [{ ...CASH_LANDED, createdAt: '2025-05-13T10:00:40Z' }] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
-    ['an order form\'s save landed over another device\'s payment the last look found: that payment comes back', FORM, { server: [] }, { saves: [[{ id: 60, payment_destination_id: 2, amount: 1500, payment_group: null }]], looks: SET_RIGHT, kept: true }],
+    // A payment on no receipt the last look found and the order no longer holds may have been taken
+    // off by its own road, and put back it would come under an id no road knows: only an acceptance,
+    // its own payments taken back, puts it back.
+    ['an order form\'s save found as sent, another device\'s payment the last look found gone: not put back', FORM, { server: [] }, { saves: [], looks: AGAIN, kept: true }],
+    ['a save on leaving landed over another device\'s payment the last look found: not put back', { ...FORM, sent: [CASH] }, { server: [CASH_LANDED] }, { saves: [], looks: AGAIN, kept: true }],
+    ['an acceptance\'s save landed over another device\'s payment the last look found: its cash goes, that payment comes back', { ...ACCEPTED, seen: [{ ...KEPT, id: 9, paymentDestinationId: 2, amount: 1200 }, OTHERS_CARD] }, { server: [{ ...KEPT, id: 9, paymentDestinationId: 2, amount: 1200 }, CASH_LANDED] }, { saves: [[expect.objectContaining({ id: 9 }), { id: 60, payment_destination_id: 2, amount: 1500, payment_group: null }]], looks: SET_RIGHT, kept: true }],
     ['an order form\'s save landed with another device\'s payment that device took back first, unseen by a look: made anew, it goes', FORM_OTHERS, { server: [{ ...OTHERS_CARD, createdAt: '2025-05-13T10:00:40Z' }] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
     ['the same, the server giving it an id of its own: it goes', FORM_OTHERS, { server: [{ ...OTHERS_CARD, id: 61, createdAt: '2025-05-13T10:00:40Z' }] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
     ['an order form\'s save landed while another device\'s payment it sent stayed on the order: it stays', FORM_OTHERS, { server: [OTHERS_READ] }, { saves: [], looks: AGAIN, kept: true }],

@@ -35,9 +35,9 @@ const lookAgain = (db: AppDb, reservationId: Id): Effects<AppDb> => (leftUnknown
 // awaited, while its time runs, and once more as it ends: the order is read, and found as the
 // save sent it (its answer no longer awaited), the save has landed. What it brought back from a
 // receipt another device refunded meanwhile goes again, and what it dropped that the last look
-// found on the order (another device's payment, its receipt printed or on its way) comes back; an acceptance whose road is no
-// longer in hand here takes its own payments back too. A road still waiting for its save settles
-// it itself (`unsettled-save.ts`).
+// found on the order (a receipt printed or on its way; for an acceptance, another device's payment
+// too) comes back; an acceptance whose road is no longer in hand here takes its own payments back
+// too. A road still waiting for its save settles it itself (`unsettled-save.ts`).
 
 /** The fresh payments that stand for entries the save sent: a look found none of them on the order before. */
 const unseen = (landing: SaveLanding, pairs: ReadonlyArray<[SelectionEntry, Payment]>) =>
@@ -49,8 +49,10 @@ const inHand = (db: AppDb, reservationId: unknown) => dequal(db.currentReservati
 /** The payments to save once the save is found landed; nothing when it left nothing to set right. */
 export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payment[], pairs: ReadonlyArray<[SelectionEntry, Payment]>): SelectionEntry[] | null {
   // Only what was saved after it went, unknown to it, is put back: what it knew of it meant to drop.
-  // A look's own save puts back only receipts: what it dropped on no receipt, put back before, would come twice.
-  const dropped = (landing.seen ?? []).filter((payment) => (!landing.setRight || truthy(payment.paymentGroup)) && !server.some((held) => dequal(held.id, payment.id)) && !(landing.known ?? []).some((id) => dequal(id, payment.id)));
+  // A receipt is put back by any save. A payment on no receipt is another road's, which goes on by
+  // its id: put back, it would come under a new one that road never takes off. Only an acceptance,
+  // whose own payments go with it, puts it back, the order left as it was before that save.
+  const dropped = (landing.seen ?? []).filter((payment) => (truthy(payment.paymentGroup) || (!!landing.before && !landing.setRight)) && !server.some((held) => dequal(held.id, payment.id)) && !(landing.known ?? []).some((id) => dequal(id, payment.id)));
   // A road waiting for its save settles it itself, unless it dropped a receipt: that money is taken, the road's own payments go.
   if (landing.before && inHand(db, landing.reservationId) && !dropped.some((payment) => truthy(payment.paymentGroup))) return null;
   const own = landing.before ? pairs.filter(([entry, payment]) => !present(entry.paymentId) && !truthy(payment.paymentGroup)).map(([, payment]) => payment) : [];
