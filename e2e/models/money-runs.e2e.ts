@@ -182,6 +182,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   [5528, 'a refund left after its money went back kept its receipt'],
   // A save whose reply was lost, the receipt it sent back refunded after it landed: never found as sent, its payment stayed.
   [1551, 'a lost save never found once a receipt it sent back was refunded'],
+  // Payments taken on from another device, saved again after the register confirmation was left
+  // backwards: the road forgot them, and its card declined after it was left said them taken off.
+  [439, 'payments taken on here forgotten by the road\'s next save'],
   // "Receipt only" answered while just a refund's road ran: the hurried employee is one a payment's road still running misleads.
   [5993, 'a hurried "receipt only" while only a refund ran'],
   // A hurried receipt returned since: the order is no longer paid on it, so nothing is owed the word "nobody took".

@@ -9,7 +9,7 @@ import { registerServerOrder } from '../payments/server-order';
 import { registerLeftCharge } from '../payments/left-charge';
 import { registerLeftRoadDeclined } from '../payments/left-road-declined';
 import { terminal, type Terminal } from '../terminal.fixture';
-import { isPaymentResumable, isUnsettled, NO_ANSWER, paymentsSaveAnswered, paymentsSaveFound, paymentsSaveSent, paymentsTakenBack, REGISTER_ATTEMPT_KEY } from '.';
+import { isPaymentResumable, isUnsettled, NO_ANSWER, paymentsSaveAnswered, paymentsSaveFound, paymentsSaveSent, paymentsTakenBack, paymentsTakenOn, REGISTER_ATTEMPT_KEY } from '.';
 import type { SelectionEntry } from '../db';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 
@@ -240,5 +240,24 @@ describe("a road's save accepted again after its register stopped it", () => {
       paymentsSaveSent(draft, { reservationId: 5001, sent: [FOUND, OWN, ADDED], before: [FOUND, OWN] });
     });
     expect(db.cashbox.attempt?.saved?.before).toEqual(before);
+  });
+});
+
+// The employee took the money on here for payments another device saved, left the register
+// confirmation backwards and accepted again: that save sends them back as found on the order, and
+// they stay the road's own, so a card declined after the road was left takes them off too.
+describe("payments taken on from another device, the road's save sent again", () => {
+  const THEIRS = { id: 1, paymentId: 6, amount: 800, paymentGroup: null } as unknown as SelectionEntry;
+  it.each([
+    ['stay the road\'s own', false, [6]],
+    ['are not, once the road took them back', true, undefined],
+  ] as const)('%s', (_case, takenBack, takenOn) => {
+    const run = terminal();
+    const db = produce(run.db(), (draft) => {
+      paymentsTakenOn(draft, { reservationId: 5001, takenOn: [6], road: { sent: [THEIRS], before: [THEIRS] } });
+      if (takenBack) paymentsTakenBack(draft, 5001);
+      paymentsSaveSent(draft, { reservationId: 5001, sent: [THEIRS], before: [THEIRS] });
+    });
+    expect(db.cashbox.attempt?.saved?.takenOn).toEqual(takenOn);
   });
 });

@@ -125,13 +125,15 @@ export function ownOfSave(saved: RecordedSave): unknown[] {
  * "Accept payment" sent the order's payments: the record of the payment's road begins with the
  * save, so that a reload before the register's first step still knows whose payments they are.
  * What an earlier save of this road put on the order (the road stopped before its register, and
- * its employee accepted again) stays its own, though the screen now finds it on the order.
+ * its employee accepted again) stays its own, though the screen now finds it on the order; so do
+ * the payments it took on from another device.
  */
 export function paymentsSaveSent(draft: Draft<AppDb>, { reservationId, sent, before }: { reservationId: Id | null; sent: SelectionEntry[]; before: SelectionEntry[] }): void {
   const earlier = recordedSave(draft as AppDb, reservationId);
   const own = earlier && !earlier.takenBack ? ownOfSave(earlier) : [];
   const found = before.filter((entry) => entry.paymentGroup || !own.some((id) => present(entry.paymentId) && dequal(entry.paymentId, id)));
-  ownFor(draft, { reservationId, docType: SALE, number: null }).saved = { sent, before: found, outcome: 'unknown' } as Draft<RecordedSave>;
+  const takenOn = earlier && !earlier.takenBack && earlier.takenOn ? { takenOn: earlier.takenOn } : {};
+  ownFor(draft, { reservationId, docType: SALE, number: null }).saved = { sent, before: found, outcome: 'unknown', ...takenOn } as Draft<RecordedSave>;
 }
 
 /**
