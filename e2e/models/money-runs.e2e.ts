@@ -192,6 +192,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A look put back another device's payment on no receipt that the order form's save or the save on
   // leaving dropped, or that its road had taken off itself: under its new id no road took it off.
   ...[1308, 3620, 3980, 7241].map((seed): [number, string] => [seed, "a look put back another road's payment under an id no road knew"]),
+  // A late acceptance's save dropped another terminal's charged card that this terminal's own save on
+  // leaving had since sent back, no look between: its look put nothing back.
+  [3393, "a late save dropped what this device's own answered save left"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -236,6 +236,26 @@ describe('a save that may still land', () => {
     expect(sentPayments()).toEqual(saves);
   });
 
+  // An acceptance's save timed out; the employee left, and the save on leaving, answered, sent back
+  // the card another terminal had saved (and charged) meanwhile. No look read the order between, so
+  // that reply is what the late save, landing then, drops: the card comes back, the cash goes.
+  it("this device's own save answered meanwhile: its reply is what the late save dropped", async () => {
+    leftWith(null, {
+      also: (draft) => {
+        draft.cashbox.saveLandings = [{ ...ACCEPTED, sent: [CASH], before: [] }] as Draft<SaveLanding>[];
+        draft.currentReservation.actions.newReservation.data = UNPAID as Draft<SavedReservation>;
+      },
+    });
+    registerReservation();
+    dispatch(['bl.korvel.models.reservation/update-reservation-success', { ...UNPAID, payments: [OTHERS_CARD] }]);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [CASH_LANDED] });
+    run.replies[ORDER_PATH] = ok(UNPAID);
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    expect(sentPayments()).toEqual([[{ id: 60, payment_destination_id: 2, amount: 1500, payment_group: null }]]);
+  });
+
   // An earlier look's read failing as the time passes does not end the last look, which finds it landed.
   it('its time passed as an earlier look failed: the last look still sets it right', async () => {
     leftWith(null, { also: (draft) => void (draft.cashbox.saveLandings = [{ reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] }] as Draft<SaveLanding>[]) });

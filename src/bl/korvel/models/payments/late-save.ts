@@ -1,4 +1,4 @@
-import { produce } from '~/platform/state/drafts';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { present } from '~/base/utils/present';
@@ -63,6 +63,24 @@ export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payme
   return paymentsToSave(db, server, { takenBack, printed: dropped });
 }
 
+/** Whether a look finds the order as the save sent it: it may have landed already. */
+function foundAsSent(landing: SaveLanding, server: readonly Payment[]): [SelectionEntry, Payment][] | null {
+  const pairs = landing.sent ? sentMatch(server, landing.sent) : null;
+  return pairs && unseen(landing, pairs) ? pairs : null;
+}
+
+/**
+ * This device's own save of the order was answered: its reply is the order as that save left it,
+ * so every other save of the order that may still land learns it as a look would, and, landing
+ * later, puts back what this device saved since (another device's payment it sent back too).
+ */
+export function ownSaveReplied(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
+  for (const landing of [...(draft.cashbox.saveLandings ?? [])] as SaveLanding[]) {
+    if (!landing.sent || landing.setRight || !dequal(landing.reservationId, reservationId) || foundAsSent(landing, payments)) continue;
+    landingSeen(draft, landing.seq, payments);
+  }
+}
+
 /** The next look while the save's answer or time runs; after the last one, it is forgotten. */
 function nextLook(db: AppDb, seq: number): Effects<AppDb> {
   const until = landingOf(db, seq)?.until;
@@ -84,12 +102,10 @@ function registerLandingLooks(): void {
     if (!landing?.sent) return {};
     const order = read as SavedReservation;
     const server = order.payments ?? [];
-    const pairs = sentMatch(server, landing.sent);
-    // Still awaited, its answer or its time-out settles it: until then a look only learns what the order held.
-    const asSent = !!pairs && unseen(landing, pairs);
-    // Until then a look only learns what the order held, but for the order as the save sent it,
-    // which may be the save landed already.
-    if (!asSent || landing.until === 'answer') return nextLook(asSent ? db : produce(db, (draft) => landingSeen(draft, seq, server)), seq);
+    const pairs = foundAsSent(landing, server);
+    // Still awaited, its answer or its time-out settles it: until then a look only learns what the
+    // order held, but for the order as the save sent it, which may be the save landed already.
+    if (!pairs || landing.until === 'answer') return nextLook(pairs ? db : produce(db, (draft) => landingSeen(draft, seq, server)), seq);
     // A save that changed no payment cannot be told landed from not landed: it is looked for until its time passed.
     const payments = setRight(db, landing, server, pairs);
     if (!payments) return nextLook(produce(db, (draft) => landingSeen(draft, seq, server)), seq);

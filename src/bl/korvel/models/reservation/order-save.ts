@@ -10,6 +10,7 @@ import type { AppDb, Id, Payment, SavedReservation } from '../db';
 import { forgetSavedRefunds, refundSavesUnanswered } from '../cashbox/printed-refunds';
 import { paymentsSaveAnswered, paymentsTakenBackWritten } from '../cashbox/register-attempt';
 import { saveAnswered, saveMayLand, saveSent } from '../cashbox/save-landing';
+import { ownSaveReplied } from '../payments/late-save';
 import { readOrder } from '../payments/order-read';
 import { receiptOf } from '../payments/payment-match';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';
@@ -113,6 +114,7 @@ function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
   const next = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: null, data: reply };
     saveAnswered(draft, db.currentReservation.actions.newReservation.data?.id);
+    if (reply?.payments) ownSaveReplied(draft, db.currentReservation.actions.newReservation.data?.id, reply.payments);
     if (settle) paymentsSaveAnswered(draft, db.currentReservation.actions.newReservation.data?.id, reply ?? {});
     if (takesBack) paymentsTakenBackWritten(draft, db.currentReservation.actions.newReservation.data?.id);
     // A refund whose return check printed is done once the saved order no longer holds its receipt.
