@@ -195,6 +195,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A late acceptance's save dropped another terminal's charged card that this terminal's own save on
   // leaving had since sent back, no look between: its look put nothing back.
   [3393, "a late save dropped what this device's own answered save left"],
+  // "Accept payment" let through as a late save's time passed, while its last look was still out:
+  // saved from a read before that look set the order right, over what it put back (8941: the
+  // receipt the late save dropped, the money taken twice) or took off (5570).
+  ...[8941, 5570].map((seed): [number, string] => [seed, "an acceptance saved over a late save's last look"]),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

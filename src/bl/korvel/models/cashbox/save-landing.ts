@@ -115,9 +115,12 @@ export function saveFound(draft: Draft<AppDb>, reservationId: unknown): void {
   if (kept.length !== landings.length) draft.cashbox.saveLandings = kept as Draft<SaveLanding>[];
 }
 
-/** Whether a save of the order that got no answer may still land. */
+/**
+ * Whether a save of the order that got no answer may still land, or its last look, which may find
+ * it landed and save the order again, has not answered yet.
+ */
 export const isSaveLanding = (db: AppDb, reservationId: unknown): boolean =>
-  landingsOf(db).some((landing) => landing.until !== 'last-look' && dequal(landing.reservationId, reservationId));
+  landingsOf(db).some((landing) => dequal(landing.reservationId, reservationId));
 
 /** The save that may still land, by its mark. */
 export const landingOf = (db: AppDb, seq: unknown): SaveLanding | null => landingsOf(db).find((landing) => landing.seq === seq) ?? null;

@@ -9,6 +9,9 @@ import { SAVE_LANDING_KEY, saveSent } from '../cashbox/save-landing';
 import { register as registerPayments } from '.';
 import { register as registerReservation } from '../reservation';
 import { takeBackSaved } from './server-order';
+import { getL10n } from '~/bl/utils/l10n';
+import { inLanguage } from '~/l10n/in-language';
+import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 
 // A payment's save left unknown when the employee left is looked for while the app is open: once
 // the server holds it, the order is saved again with the payments it held before.
@@ -265,6 +268,25 @@ describe('a save that may still land', () => {
     dispatch(['bl.korvel.models.payments/save-landing-unread', 'default-error', 7]);
     await run.settle();
     expect(sentPayments()).toEqual([[]]);
+  });
+
+  // Its time passed, the last look may yet find it landed and save the order again: a payment
+  // accepted before that look answered would be saved from a read that its put-back overtakes.
+  it('its time passed, "Accept payment" waits for the last look, which puts back the receipt it dropped', async () => {
+    const PRINTED = { id: 30, paymentDestinationId: 1, amount: 1500, paymentGroup: { ordinal: 2 } };
+    leftWith(null, {
+      also: (draft) => {
+        draft.cashbox.saveLandings = [{ reservationId: 5001, seq: 7, until: 'window', sent: [], known: [], seen: [PRINTED] }] as Draft<SaveLanding>[];
+        draft.currentReservation.actions.newReservation.data = UNPAID as Draft<SavedReservation>;
+      },
+    });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [] });
+    run.replies[ORDER_PATH] = ok(UNPAID);
+    dispatch(['bl.korvel.models.cashbox/save-landing-passed', 7]);
+    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    await run.settle();
+    expect(run.snackbars.map((snackbar) => snackbar.message)).toEqual([inLanguage(PAYMENT_TEXTS.saveMayStillLand, getL10n())]);
+    expect([reads().length, sentPayments()]).toEqual([1, [[{ id: 30, payment_destination_id: 1, amount: 1500, payment_group: { ordinal: 2 } }]]]);
   });
 
   // The save taking off what a late save brought may itself land late, over a receipt printed
