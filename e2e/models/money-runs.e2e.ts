@@ -199,6 +199,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // saved from a read before that look set the order right, over what it put back (8941: the
   // receipt the late save dropped, the money taken twice) or took off (5570).
   ...[8941, 5570].map((seed): [number, string] => [seed, "an acceptance saved over a late save's last look"]),
+  // "Exit" began a take-back whose read was still out at a sign-out; opened again after it, the
+  // order's payment screen left without taking it back, its card payment on no receipt with no money.
+  [7730, 'a take-back begun before a sign-out never made again'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

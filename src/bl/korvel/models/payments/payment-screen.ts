@@ -89,12 +89,22 @@ function accept(checked: AppDb, alreadySaved: boolean, receiptOnly: boolean, tak
  * its confirmation was left backwards before a charge or a receipt, here or before a reload.
  */
 function isSavedUntaken(db: AppDb): boolean {
-  if (db.device.cashbox !== true || !isNothingMoved(db)) return false;
+  if (db.device.cashbox !== true || !(isNothingMoved(db) || isTakeBackUnwritten(db))) return false;
   const order = db.currentReservation.actions.newReservation.data;
   const saved = ownSaved(db);
   if (saved !== null) return !isSamePayments(saved, order?.payments);
   const recorded = recordedSave(db, order?.id);
   return recorded !== null && (holdsAsSent(order?.payments, recorded.sent) || holdsOwnUnreceipted(order?.payments, recorded));
+}
+
+/**
+ * Whether the road's record holds a take-back begun before a sign-out or a reload and never
+ * written, its register having been handed nothing: leaving makes it again.
+ */
+function isTakeBackUnwritten(db: AppDb): boolean {
+  const attempt = db.cashbox.attempt;
+  const recorded = recordedSave(db, db.currentReservation.actions.newReservation.data?.id);
+  return attempt?.docType === SALE && attempt.card === null && attempt.check === null && !db.cashbox.cardCall && recorded?.outcome === 'written' && recorded.takenBack === true;
 }
 
 /** Before anything is saved, the order is read again: it goes on only as this screen loaded it. */

@@ -30,17 +30,19 @@ interface Road {
   landing?: boolean;
   /** The order as the screen shows it, when another device changed it since the save. */
   loaded?: object;
+  /** The order opened again after a sign-out: no register payment in hand. */
+  reopened?: boolean;
 }
 
 let run: Terminal;
 
-function onRoad({ saved, reply, landing, loaded = LOADED }: Road): void {
+function onRoad({ saved, reply, landing, loaded = LOADED, reopened = false }: Road): void {
   run = terminal({
     db: (db) =>
       produce(db, (draft) => {
         const payment = draft.createReservation.payment;
         draft.currentReservation.actions.newReservation.data = loaded as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
-        draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
+        if (!reopened) draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
         draft.currentReservation.actions.updateReservation.data = reply as never;
         payment.temp = BEFORE;
         payment.selectedPaymentDestinations = SENT;
@@ -78,6 +80,14 @@ describe('a take-back claims only its road\'s own payments', () => {
       {},
       { ...LOADED, payments: [OWN] },
       [],
+    ],
+    // "Exit" began the take-back, and the app was signed out before its read answered.
+    [
+      'its take-back begun before a sign-out, never written, the order opened again: its payment goes',
+      { saved: { ...written, takenBack: true }, reply: null, loaded: { ...LOADED, payments: [PRINTED, OWN] }, reopened: true },
+      {},
+      { ...LOADED, payments: [PRINTED, OWN] },
+      [9],
     ],
     [
       'its reply never came and its save may still land: a like payment on no receipt is not taken for its own',
