@@ -202,6 +202,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // "Exit" began a take-back whose read was still out at a sign-out; opened again after it, the
   // order's payment screen left without taking it back, its card payment on no receipt with no money.
   [7730, 'a take-back begun before a sign-out never made again'],
+  // A terminal's unanswered save, sending another device's cash it took on, was found "as sent" when
+  // the server had given that id to a new payment made since: it printed the other road's cash again.
+  [5639, "an unanswered save found as sent in a new payment under a sent id"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -113,7 +113,7 @@ export const settleSave = (db: AppDb) => readServerOrder(withUnsettled(db, { sta
 /** The settling read's answer: written, not written (the failure stands), or changed elsewhere. */
 function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   const unsettled = unsettledOf(db);
-  const asSent = !!unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent);
+  const asSent = !!unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments);
   // On a terminal, payments as sent may be another device's same ones while this save is still on
   // its way: landing after this road printed them, it would take the receipt's payment off. So the
   // save counts as written only once its time to land has passed.
@@ -343,7 +343,7 @@ export function registerServerOrder(): void {
     if (read.purpose === 'take-back') return takenBack(cleared, server, read);
     // An unanswered save of this acceptance, written late, is not saved again.
     const unsettled = unsettledOf(cleared);
-    if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent)) return saveLanded(cleared, server, true);
+    if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments)) return saveLanded(cleared, server, true);
     if (holdsExpected(db, server, read)) return goOn(withUnsettled(cleared, null), server, read);
     return stopped(cleared, server, read);
   });

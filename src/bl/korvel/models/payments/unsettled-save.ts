@@ -31,9 +31,11 @@ export const withUnsettled = (db: AppDb, change: Partial<UnsettledSave> | null) 
  * ones unchanged under their ids, and a new payment on no receipt for each new entry, by
  * destination and amount, and for each saved one whose payment the server no longer holds (a
  * receipt refunded meanwhile, which the save brought back). A receipt's payment gone altogether
- * was returned after the save landed. Nothing when they are not so.
+ * was returned after the save landed. Nothing when they are not so. Given the payments the save
+ * was made from (`read`), one the server made since under the id of one of them is not what it sent.
  */
-export function sentMatch(payments: readonly Payment[] | null | undefined, sent: readonly SelectionEntry[]): Array<[SelectionEntry, Payment]> | null {
+export function sentMatch(payments: readonly Payment[] | null | undefined, sent: readonly SelectionEntry[], read?: readonly Payment[] | null): Array<[SelectionEntry, Payment]> | null {
+  const madeSince = (payment: Payment) => (read ?? []).some((each) => dequal(each.id, payment.id) && !isSamePayment(each, payment));
   const rest = [...(payments ?? [])];
   const pairs: Array<[SelectionEntry, Payment]> = [];
   const take = (at: number, entry: SelectionEntry) => void pairs.push([entry, rest.splice(at, 1)[0]!]);
@@ -41,7 +43,7 @@ export function sentMatch(payments: readonly Payment[] | null | undefined, sent:
   for (const entry of sent) {
     const at = present(entry.paymentId) ? rest.findIndex((payment) => dequal(payment.id, entry.paymentId)) : -1;
     if (at < 0) fresh.push(entry);
-    else if (isAsEntry(rest[at]!, entry)) take(at, entry);
+    else if (isAsEntry(rest[at]!, entry) && !madeSince(rest[at]!)) take(at, entry);
     else return null;
   }
   for (const entry of fresh) {
@@ -53,7 +55,7 @@ export function sentMatch(payments: readonly Payment[] | null | undefined, sent:
 }
 
 /** Whether the server's payments are the selection as it was sent. */
-export const holdsAsSent = (payments: readonly Payment[] | null | undefined, sent: readonly SelectionEntry[]): boolean => sentMatch(payments, sent) !== null;
+export const holdsAsSent = (payments: readonly Payment[] | null | undefined, sent: readonly SelectionEntry[], read?: readonly Payment[] | null): boolean => sentMatch(payments, sent, read) !== null;
 
 /** Whether the order holds on no receipt a payment the road's written save put on it. */
 export const holdsOwnUnreceipted = (payments: readonly Payment[] | null | undefined, saved: RecordedSave): boolean =>
