@@ -205,6 +205,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A terminal's unanswered save, sending another device's cash it took on, was found "as sent" when
   // the server had given that id to a new payment made since: it printed the other road's cash again.
   [5639, "an unanswered save found as sent in a new payment under a sent id"],
+  // A late save's look took its road's own cash back and put another terminal's dropped receipt back
+  // under a new id; the road, its record kept, took that like payment for its own and printed it again.
+  [1164, "a payment put back for another's receipt taken for the road's own"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

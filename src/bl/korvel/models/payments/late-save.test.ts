@@ -139,6 +139,7 @@ describe('a save that may still land', () => {
   const SET_RIGHT: AppEvent[] = [['bl.korvel.models.payments/save-landing-looked-for', 1], ...AGAIN];
   const OTHERS_READ = { ...OTHERS_CARD, createdAt: '2025-05-13T10:00:00Z' };
   const FORM_OTHERS: SaveLanding = { ...FORM, seen: undefined, sent: [{ id: 2, label: 'Card', paymentType: 'card', amount: 1500, paymentId: 60 }], known: [60], named: [OTHERS_READ] };
+  const AS_READ = { id: 9, paymentDestinationId: 2, amount: 1200, paymentGroup: { ordinal: 1 } };
   it.each<[string, SaveLanding, { waitedFor?: number; server: unknown[] }, { saves: unknown[]; looks: AppEvent[]; kept: boolean }]>([
     ['landed over a refund after its road was left: the cash it sent and the refunded card it brought back go', ACCEPTED, { server: [REFUNDED_BACK, CASH_LANDED] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
     ['an order form\'s save landed over a refund, its receipt\'s payment back under its own id: it goes', { reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] }, { server: [{ ...REFUNDED_BACK, id: 9 }] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
@@ -174,6 +175,20 @@ describe('a save that may still land', () => {
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
     await run.settle();
     expect({ saves: sentPayments(), looks, kept: (run.db().cashbox.saveLandings ?? []).length > 0 }).toEqual(expected);
+  });
+
+  // The road's record, its save found written before, goes once the look took its own payments back:
+  // a like payment on the order later is another device's, as one the look put back for a receipt.
+  it.each<[string, unknown[], boolean]>([
+    ['its own payment gone from the order as the look left it: the record goes', [AS_READ], false],
+    ['its own payment still on the order: the record stays', [AS_READ, CASH_LANDED], true],
+  ])('a written save set right, %s', async (_name, left, kept) => {
+    leftWith({ sent: ACCEPTED.sent!, before: ACCEPTED.before!, outcome: 'written', replied: [9, 51] }, { also: (draft) => void (draft.cashbox.saveLandings = [ACCEPTED] as Draft<SaveLanding>[]) });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [AS_READ, CASH_LANDED] });
+    run.replies[ORDER_PATH] = ok({ ...UNPAID, payments: left });
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    expect([sentPayments(), run.db().cashbox.attempt !== null]).toEqual([[[expect.objectContaining({ id: 9 })]], kept]);
   });
 
   // The order form's save sent another device's card on no receipt; that device took it back

@@ -4,7 +4,7 @@ import { regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { sessionContext } from '~/bl/utils/db';
-import { isRegisterAsked, lateSaveOwed, recordedSave } from '../cashbox';
+import { isRegisterAsked, lateSaveOwed, ownOfSave, recordedSave } from '../cashbox';
 import type { AppDb, Id, Payment, SaveLanding, SavedReservation, SelectionEntry } from '../db';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
@@ -130,7 +130,13 @@ function registerLandingLooks(): void {
     if (!landing) return { db };
     // A road waiting for the save here no longer does: the look took its payments back.
     const waited = landing.before && inHand(db, landing.reservationId);
-    const own = landing.before && recordedSave(db, landing.reservationId)?.outcome === 'unknown' && !isRegisterAsked(db.cashbox.attempt);
+    // So does the road's record once none of its own payments is left on the order: a like payment
+    // there now is another device's, as one this look put back for a receipt it dropped.
+    const recorded = recordedSave(db, landing.reservationId);
+    const left = (reply as SavedReservation).payments ?? [];
+    const ids = recorded ? [...ownOfSave(recorded), ...(recorded.takenOn ?? [])] : [];
+    const gone = recorded?.outcome === 'unknown' || (ids.length > 0 && ids.every((id) => !left.some((payment) => dequal(payment.id, id))));
+    const own = landing.before && gone && !isRegisterAsked(db.cashbox.attempt);
     const next = produce(waited ? withUnsettled(db, null) : db, (draft) => void (own && (draft.cashbox.attempt = null)));
     return nextLook(next, seq);
   });
