@@ -208,6 +208,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A late save's look took its road's own cash back and put another terminal's dropped receipt back
   // under a new id; the road, its record kept, took that like payment for its own and printed it again.
   [1164, "a payment put back for another's receipt taken for the road's own"],
+  // Signed out on its payment screen past its save, a road the app takes up again on signing in ran
+  // on: the run's employee at the other terminal, asked, took the money there all the same.
+  [8630, 'taken again while a road signed out past its save was to go on'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -189,8 +189,11 @@ interface Terminal {
   retries: number;
   /** Its employee signed out and has not signed in again yet. */
   signedOut: boolean;
-  /** Its app was closed (a sign-out, a reload) while its road was on the register confirmation. */
-  closedOnRegister: boolean;
+  /**
+   * Its app was closed (a sign-out, a reload) while its road ran: on the register confirmation, or
+   * on the payment screen with its save recorded, which the app takes up again once open.
+   */
+  closedOnRoad: boolean;
   /** When its current module graph started. */
   graphAt: number;
   /** When the order was last opened on it. */
@@ -577,7 +580,7 @@ export class MoneyRun {
       reopening: false,
       retries: 0,
       signedOut: false,
-      closedOnRegister: false,
+      closedOnRoad: false,
       graphAt: 0,
       done: false,
       lastCard: null,
@@ -655,7 +658,7 @@ export class MoneyRun {
 
     if (!terminal.turned && this.now >= road.turnMs && road.turn === 'reload' && terminal.started) {
       terminal.turned = true;
-      terminal.closedOnRegister = this.onRegister(terminal);
+      terminal.closedOnRoad = this.runsOpen(terminal);
       this.log(`${terminal.index} reloads`);
       await this.reopen(terminal, device);
       again();
@@ -670,7 +673,7 @@ export class MoneyRun {
     }
     if (road.signOutMs !== null && road.signOutMs !== undefined && this.now >= road.signOutMs && !terminal.signedOut) {
       terminal.signedOut = true;
-      terminal.closedOnRegister = this.onRegister(terminal);
+      terminal.closedOnRoad = this.runsOpen(terminal);
       this.log(`${terminal.index} signs out`);
       device.signOut();
       again();
@@ -850,14 +853,18 @@ export class MoneyRun {
   }
 
   /**
-   * A road runs while its terminal is on its register confirmation, or closed there (signed out,
-   * reloaded) until it opens again, as the app then takes that road up; or back on its payment
-   * screen from there with the payments its "Accept payment" saved not taken back: its screen
-   * shows no cancelled payment, and its employee may accept again.
+   * A road runs while its terminal is on its register confirmation, or on its payment screen with
+   * the payments its "Accept payment" saved not taken back (its screen shows no cancelled payment,
+   * and its employee may accept again), or closed in either (signed out, reloaded) until it opens
+   * again, as the app then takes that road up.
    */
   private roadRuns(terminal: Terminal): boolean {
+    return this.runsOpen(terminal) || (terminal.closedOnRoad && (terminal.signedOut || !terminal.started));
+  }
+
+  /** Its road runs on the screen it shows: the register confirmation, or the payment screen past its save. */
+  private runsOpen(terminal: Terminal): boolean {
     if (this.onRegister(terminal)) return true;
-    if (terminal.closedOnRegister && (terminal.signedOut || !terminal.started)) return true;
     const saved = terminal.device?.db().cashbox.attempt?.saved;
     return terminal.device?.shown.routes.includes('/reservation/payment') === true && !!saved && !saved.takenBack;
   }
