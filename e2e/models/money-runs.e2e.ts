@@ -182,6 +182,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   [5528, 'a refund left after its money went back kept its receipt'],
   // A save whose reply was lost, the receipt it sent back refunded after it landed: never found as sent, its payment stayed.
   [1551, 'a lost save never found once a receipt it sent back was refunded'],
+  // A hurried "receipt only" whose payments their road took back before its log landed: the log put
+  // nothing on a receipt, and the terminal said the payment data was saved.
+  [5087, 'a hurried receipt whose payments were taken back before its log'],
   // Payments taken on from another device, saved again after the register confirmation was left
   // backwards: the road forgot them, and its card declined after it was left said them taken off.
   [439, 'payments taken on here forgotten by the road\'s next save'],
@@ -307,6 +310,22 @@ describe("the runs' ledger", () => {
       met: [{ kind: HURRIED, save: null, brought: new Set([2]), receipts: new Set<number>() }],
       dropped: {},
       left: [],
+    },
+    {
+      // Its road took the payment back before the hurried check's log landed: that check's cash is money nobody took.
+      name: 'a hurried "receipt only" whose payment its road took back before the log',
+      accounts: { payments: [], receipts: [], charges: [], checks: [sale(1, 1500, 0, [2])], entered: [{}, {}] },
+      met: [{ kind: HURRIED, save: null, brought: new Set([2]), receipts: new Set<number>(), device: 1 }],
+      dropped: {},
+      left: [],
+    },
+    {
+      // Another terminal's hurried answer explains none of this one's check.
+      name: "a check behind no payment beside another terminal's hurried answer",
+      accounts: { payments: [], receipts: [], charges: [], checks: [sale(1, 1500, 0, [2])], entered: [{}, {}] },
+      met: [{ kind: HURRIED, save: null, brought: new Set([2]), receipts: new Set<number>(), device: 0 }],
+      dropped: {},
+      left: ['unpaid-money'],
     },
     {
       // "Receipt only" after the other terminal charged the card and printed nothing: one charge, one receipt.

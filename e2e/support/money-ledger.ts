@@ -31,6 +31,8 @@ export interface Met {
   /** The payments that save brought, or those a hurried answer printed. */
   brought: Set<number>;
   receipts: Set<number>;
+  /** The terminal whose hurried answer printed them. */
+  device?: number;
 }
 
 /** What the run knows of each payment beyond the ledger: the save that took it off, and how many SALE checks printed it. */
@@ -44,7 +46,7 @@ export interface PaymentFacts {
  * behind: the save of a round trip replaces the earlier one's payments and each terminal takes
  * the money for its own, so the customer may pay twice; a late save takes a receipt's payment off, or brings one back on no
  * receipt; a hurried answer prints a receipt for money nobody took, and the other road charges
- * and prints it as well.
+ * and prints it as well, or takes it back before the receipt's log lands.
  */
 function explains(window: Met, found: Break, id: number, facts: PaymentFacts): boolean {
   const droppedHere = window.save !== null && facts.droppedBy(id) === window.save;
@@ -58,7 +60,7 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts): b
     case LATE_OVER_RECEIPT:
       return (found.kind === 'unpaid-money' && droppedHere) || (found.kind === 'unbacked' && window.brought.has(id));
     case HURRIED:
-      return ((found.kind === 'receipt-money' || found.kind === 'printed-twice') && window.brought.has(id)) || (found.kind === 'unpaid-money' && takenTwice);
+      return ((found.kind === 'receipt-money' || found.kind === 'printed-twice') && window.brought.has(id)) || (found.kind === 'unpaid-money' && (takenTwice || isUntakenCheck(window, found, id, facts)));
     case TWO_REFUNDS:
       return false;
   }
@@ -69,6 +71,17 @@ export interface Break {
   text: string;
   payments: number[];
   receipts: number[];
+  /** Money behind no payment that is a SALE check's cash: its terminal, and whether a receipt holds that check. */
+  check?: { device: number | null; logged: boolean };
+}
+
+/**
+ * A hurried answer's check, printed once for the payments it was asked about, that no receipt
+ * holds: the road of those payments took them back (no money moved there) before its log landed,
+ * so its cash is money nobody took, and the check is for none of the order's payments.
+ */
+export function isUntakenCheck(window: Met, found: Break, id: number, facts: PaymentFacts): boolean {
+  return window.kind === HURRIED && window.brought.has(id) && facts.printedTimes(id) === 1 && found.check?.device === window.device && found.check?.logged === false;
 }
 
 export interface HeldPayment {
@@ -135,17 +148,19 @@ interface Money {
   what: string;
   /** Payments whose money this was, and that are gone from the order. */
   freedFrom: number[];
+  /** The SALE check whose cash this is, by its place among the checks. */
+  check?: number;
 }
 
-const money = (type: string, device: number | null, amount: number, what: string): Money => ({ type, device, left: amount, what, freedFrom: [] });
+const money = (type: string, device: number | null, amount: number, what: string, check?: number): Money => ({ type, device, left: amount, what, freedFrom: [], ...(check === undefined ? {} : { check }) });
 const label = (payment: HeldPayment) => `payment #${payment.id} (${payment.type} ${payment.amount})`;
 
 /** Every break of the run's money, each with the payments and receipts it concerns. */
 export function moneyBreaks(accounts: Accounts): Break[] {
   const breaks: Break[] = [];
-  const add = (kind: BreakKind, text: string, payments: number[], receipts: number[] = []) => breaks.push({ kind, text, payments, receipts });
+  const add = (kind: BreakKind, text: string, payments: number[], receipts: number[] = [], more: Pick<Break, 'check'> = {}) => breaks.push({ kind, text, payments, receipts, ...more });
   const charges = accounts.charges.map((charge) => ({ ...charge, money: money('card', charge.device, charge.sum, `terminal ${charge.device}'s card charge of ${charge.sum}`) }));
-  const cash = accounts.checks.map((check) => (check.docType === 'SALE' ? money('cash', check.device, check.cash, `cash ${check.cash} on terminal ${check.device}'s SALE check`) : null));
+  const cash = accounts.checks.map((check, index) => (check.docType === 'SALE' ? money('cash', check.device, check.cash, `cash ${check.cash} on terminal ${check.device}'s SALE check`, index) : null));
   const enteredLeft = accounts.entered.map((row) => ({ ...row }));
   /** Which money each payment of a receipt took. */
   const held = new Map<number, Array<{ money: Money; amount: number }>>();
@@ -250,7 +265,8 @@ export function moneyBreaks(accounts: Accounts): Break[] {
     if (each.left <= 0) continue;
     const made = [...accounts.madeBy].filter(([, device]) => device === each.device).map(([id]) => id);
     const printedBy = accounts.checks.filter((check) => check.device === each.device && check.docType === 'SALE').flatMap((check) => check.printed);
-    add('unpaid-money', `${each.what}: ${each.left} of it is behind no payment of the order`, [...new Set([...each.freedFrom, ...made, ...printedBy])]);
+    const check = each.check === undefined ? {} : { check: { device: each.device, logged: accounts.receipts.some((receipt) => receipt.check === each.check) } };
+    add('unpaid-money', `${each.what}: ${each.left} of it is behind no payment of the order`, [...new Set([...each.freedFrom, ...made, ...printedBy])], [], check);
   }
 
   // A payment printed by one SALE check at the most.

@@ -7,7 +7,7 @@ import { confirmationPress } from '~/bl/korvel/models/payments/confirmation-scre
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { excuses, HURRIED, LATE_OVER_RECEIPT, moneyBreaks, ROUND_TRIP, TWO_REFUNDS, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { excuses, HURRIED, isUntakenCheck, LATE_OVER_RECEIPT, moneyBreaks, ROUND_TRIP, TWO_REFUNDS, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -454,8 +454,8 @@ export class MoneyRun {
     return number === null ? null : (this.receipts.filter((receipt) => receipt.number === number).at(-1)?.key ?? null);
   }
 
-  private meet(kind: Window, save: number | null, brought: Array<{ id: number }>, receipts: number[] = []): void {
-    this.met.push({ kind, save, brought: new Set(brought.map((payment) => payment.id)), receipts: new Set(receipts) });
+  private meet(kind: Window, save: number | null, brought: Array<{ id: number }>, receipts: number[] = [], device?: number): void {
+    this.met.push({ kind, save, brought: new Set(brought.map((payment) => payment.id)), receipts: new Set(receipts), ...(device === undefined ? {} : { device }) });
   }
 
   /** What the ledger's excuses read of each payment. */
@@ -841,7 +841,7 @@ export class MoneyRun {
     const recorded = device.subscribe<{ recorded: Array<{ id?: unknown; createdAt?: unknown; amount?: unknown; paymentGroup?: unknown }> }>(['bl.korvel.models.payments/payment-list'])?.recorded ?? [];
     if (paying && terminal.road.hurried) {
       // The window is the receipt this terminal prints for the payments it was asked about.
-      this.meet(HURRIED, null, recorded.filter((payment) => !payment.paymentGroup).map((payment) => ({ id: this.uid(payment) })));
+      this.meet(HURRIED, null, recorded.filter((payment) => !payment.paymentGroup).map((payment) => ({ id: this.uid(payment) })), [], terminal.index);
       return 'receipt-only';
     }
     if (running) return 'wait';
@@ -1122,11 +1122,15 @@ export class MoneyRun {
     }
     for (const text of this.screenBreaks) breaks.push({ kind: 'screen-owes', text, payments: [], receipts: [] });
     // A hurried answer leaves a receipt for money nobody took: the declined terminal says so while
-    // the order ends paid on it. (Where the other road charged its own card for them after all, the
+    // the order ends paid on it, and the hurried one once its check's payments were taken back
+    // before its log landed. (Where the other road charged its own card for them after all, the
     // money was taken; a receipt returned since holds none of the order's payments.)
-    const hurried = (kind: string) => breaks.filter((each) => each.kind === kind && excuses(this.met.filter((window) => window.kind === HURRIED), each, this.facts));
+    const windows = this.met.filter((window) => window.kind === HURRIED);
+    const hurried = (kind: string) => breaks.filter((each) => each.kind === kind && excuses(windows, each, this.facts));
+    const untaken = (each: Break) => windows.some((window) => each.payments.some((id) => isUntakenCheck(window, each, id, this.facts)));
     const standing = hurried('receipt-money').some((each) => each.payments.some((id) => payments.some((payment) => payment.id === id && payment.receipt !== null)));
-    if (standing && hurried('unpaid-money').length === 0 && !this.told.some((message) => message.includes('nobody took'))) {
+    const takenTwice = hurried('unpaid-money').some((each) => !untaken(each));
+    if (((standing && !takenTwice) || hurried('unpaid-money').some(untaken)) && !this.told.some((message) => message.includes('nobody took'))) {
       breaks.push({ kind: 'unsaid', text: 'paid on a receipt for money nobody took, and no terminal said so', payments: [], receipts: [] });
     }
     return breaks;

@@ -145,7 +145,10 @@ export function register(): void {
       const logged = uuid ? dispatches(['bl.korvel.models.cashbox/receipt-logged', uuid]) : [];
       const saved = { snackbar: { message: getL10n().paymentDataSavedSuccessfully, statusKey: 'success' as const } };
       if (owed) return { ...saved, fx: [...logged, ...dispatches(['bl.korvel.models.payments/owed-log-landed'])] };
-      return { ...saved, 'nav-to': BOARD_ROUTE, fx: [...logged, ...dispatches(['bl.korvel.models.reservation/clear-reservation-state'])] };
+      // A receipt for another device's payments tells what the order holds once it is read.
+      const receiptOnly = db.createReservation.payment.receiptOnly === true;
+      const told = receiptOnly ? dispatches(['bl.korvel.models.payments/receipt-only-logged']) : [];
+      return { ...(receiptOnly ? {} : saved), 'nav-to': BOARD_ROUTE, fx: [...logged, ...told, ...dispatches(['bl.korvel.models.reservation/clear-reservation-state'])] };
     },
     // An earlier road's log that did not go is sent again later, wherever the employee is.
     failed: (db) => (slices(db).log.temp?.owed ? { fx: dispatches(['bl.korvel.models.payments/owed-log-unsent']) } : {}),

@@ -10,6 +10,7 @@ import type { BonusDialog, PaymentAccept, PaymentFigures, PaymentHeader, Payment
 import type { PaymentTotals } from './derived';
 import type { Confirmation } from './requests';
 import type { CalculationEntry } from './selection';
+import type { ReceiptOnlyRead } from './receipt-only-logged';
 import type { DestinationChange } from './selection';
 
 // The payments model's events and subscriptions, by id.
@@ -99,6 +100,9 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/owed-log-unsent': [];
     'bl.korvel.models.payments/owed-log-order-read': [order: unknown];
     'bl.korvel.models.payments/owed-log-order-unread': [ErrorKey];
+    /** A "receipt only" check's log went (`again`: its order's read failed, to be read once more); the read after it, or its failure. */
+    'bl.korvel.models.payments/receipt-only-logged': [again?: ReceiptOnlyRead];
+    'bl.korvel.models.payments/receipt-only-logged-read': [order: unknown, read: ReceiptOnlyRead];
     /** A card charged after its road was left: its receipt prints here while the order still waits for it. */
     'bl.korvel.models.payments/left-charge-read': [LeftCharge];
     'bl.korvel.models.payments/left-charge-order-read': [order: unknown];

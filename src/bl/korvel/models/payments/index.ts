@@ -14,6 +14,7 @@ import { registerLeftSaveLanded } from './left-save-landed';
 import { registerOwedLogLanded } from './owed-log-landed';
 import { registerOrderFormSave } from './order-form-save';
 import { registerOwedRefunds } from './owed-refunds';
+import { registerReceiptOnlyLogged } from './receipt-only-logged';
 import { registerSelection } from './selection';
 import { registerServerOrder } from './server-order';
 import { registerUnfinishedRoad } from './unfinished-road';
@@ -55,6 +56,7 @@ export function register(): void {
   registerLateSave();
   registerLeftRoadDeclined();
   registerOwedLogLanded();
+  registerReceiptOnlyLogged();
   registerLeftCharge();
   registerLeftReturn();
   registerOwedRefunds();

@@ -136,7 +136,7 @@ describe('a save that may still land', () => {
   const FORM: SaveLanding = { reservationId: 5001, seq: 7, until: 'window', sent: [], seen: [OTHERS_CARD] };
   const AGAIN: AppEvent[] = [['bl.korvel.models.payments/save-landing-looked-for', 7]];
   /** Set right, the look's own save is looked for too, as any save that may land. */
-  const SET_RIGHT: AppEvent[] = [['bl.korvel.models.payments/save-landing-looked-for', 1], ...AGAIN];
+  const SET_RIGHT = Array.of<AppEvent>(['bl.korvel.models.payments/save-landing-looked-for', 1], ...AGAIN);
   const OTHERS_READ = { ...OTHERS_CARD, createdAt: '2025-05-13T10:00:00Z' };
   const FORM_OTHERS: SaveLanding = { ...FORM, seen: undefined, sent: [{ id: 2, label: 'Card', paymentType: 'card', amount: 1500, paymentId: 60 }], known: [60], named: [OTHERS_READ] };
   const AS_READ = { id: 9, paymentDestinationId: 2, amount: 1200, paymentGroup: { ordinal: 1 } };
