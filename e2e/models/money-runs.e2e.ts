@@ -214,6 +214,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Signed out on its payment screen past its save, a road the app takes up again on signing in ran
   // on: the run's employee at the other terminal, asked, took the money there all the same.
   [8630, 'taken again while a road signed out past its save was to go on'],
+  // A take-back answered by no reply, sent again: it took the first one's list for what its road had sent.
+  [6279, "a take-back sent again brought back another device's cash taken back"],
+  // The order form's save found as sent put back a payment its own terminal had since taken back.
+  [8905, "a look put back another road's payment under an id no road knew"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -304,6 +304,8 @@ export interface CreateReservation {
     receiptOnly?: boolean;
     /** An acceptance's save whose outcome was left unknown, until the order as the server holds it settles it. */
     unsettledSave?: UnsettledSave | null;
+    /** The road's selection while a take-back's save sends the order without its payments. */
+    roadSelection?: SelectionEntry[] | null;
   };
   createCar: Slice;
   /** The order's car as loaded again; `carId` names the car of the load under way. */

@@ -4,6 +4,7 @@ import { dispatch, regFx } from '~/platform/state';
 import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import type { AppDb, RecordedSave, SelectionEntry } from '../db';
 import { register as registerPayments } from '.';
+import { register as registerReservation } from '../reservation';
 
 // A take-back of a road's payments claims only this road's own: the payments its save's reply
 // named, whatever like payment another device saved over them; with that reply unknown, no like
@@ -108,5 +109,40 @@ describe('a take-back claims only its road\'s own payments', () => {
     dispatch(['bl.korvel.models.payments/payment-screen-back']);
     await run.settle();
     expect(takenBackTo()).toEqual(expected);
+  });
+});
+
+// A road that saved nothing of its own (its employee printed the receipt only for another device's
+// cash) is left by "Exit". Its take-back's answer is lost, and "Exit" is pressed again: the second
+// take-back sends what the server holds, never the cash the other device took back before the first.
+describe('a take-back sent again after one whose answer was lost', () => {
+  const CASH = { id: 60, paymentDestinationId: 1, amount: 1500, paymentGroup: null };
+  const FOUND: SelectionEntry[] = [{ id: 1, label: 'Cash', paymentType: 'cash', amount: 1500, paymentId: 60, paymentGroup: null }];
+  it.each<[string, object[], unknown[]]>([
+    ['the other device took its cash back first: it stays off', [], []],
+    ['the other device\'s cash still on the order: it stays', [CASH], [60]],
+  ])('%s', async (_name, held, expected) => {
+    run = terminal({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.currentReservation.actions.newReservation.data = { id: 5001, payments: [CASH] } as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+          draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
+          draft.createReservation.payment.temp = FOUND;
+          draft.createReservation.payment.selectedPaymentDestinations = FOUND;
+        }),
+    });
+    registerPayments();
+    registerReservation();
+    for (const effect of ['nav-pop', 'nav-to', 'dispatch-later'] as const) regFx(effect, () => {});
+    run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: held });
+    run.replies[ORDER_PATH] = 'timeout' as never;
+    dispatch(['bl.korvel.models.payments/confirmation-exit']);
+    await run.settle();
+    run.replies[ORDER_PATH] = ok({ id: 5001, payments: held });
+    dispatch(['bl.korvel.models.payments/confirmation-exit']);
+    await run.settle();
+    const puts = run.requests(ORDER_PATH).filter((request) => request.method === 'PUT');
+    const sent = puts.map((request) => (JSON.parse(String(request.json)) as { payments: Array<{ id?: unknown }> }).payments.map((payment) => payment.id ?? 'new'));
+    expect(sent).toEqual([expected, expected]);
   });
 });

@@ -13,7 +13,7 @@ import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
-import { notEnteredHere, takenBackPayments, type RoadSave } from './taken-back-payments';
+import { notEnteredHere, takeBackSelected, takenBackPayments, type RoadSave } from './taken-back-payments';
 import { holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
@@ -307,7 +307,7 @@ function takenBack(db: AppDb, server: SavedReservation, { route, notice, replace
   // as it sent them and its time to land has passed, as the settling read takes it.
   const found = road.mayBeOthers && holdsAsSent(server.payments, road.sent) && !isSaveLanding(db, server.id);
   const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], found ? { ...road, mayBeOthers: false } : road);
-  const held = produce(db, (draft) => void (draft.createReservation.payment.selectedPaymentDestinations = selection));
+  const held = produce(db, (draft) => takeBackSelected(draft, selection));
   // A receipt with the payments of a road that took no money here may be for money nobody took.
   const declined = onReceipt && isDeclinedHere(db, server.id);
   const told = onReceipt ? untakenReceiptNotice(declined ? 'declined' : 'untaken', 'left') : notice;

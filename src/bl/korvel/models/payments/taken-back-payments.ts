@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import type { Draft } from '~/platform/state/drafts';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import type { AppDb, Payment, SelectionEntry } from '../db';
@@ -70,4 +71,22 @@ export function notEnteredHere(server: readonly Payment[], road: RoadSave): Paym
   const fresh = server.filter((payment) => !road.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, payment.id)));
   const entered = roadPayments(fresh, { ...road, replied: null });
   return fresh.filter((payment) => !truthy(payment.paymentGroup) && !entered.includes(payment));
+}
+
+/**
+ * The take-back's payments go out as the order's selection; the road's own stays beside them
+ * until the save is answered. One that fails puts it back, so the next take-back undoes this
+ * road's edits, not those of the take-back before it.
+ */
+export function takeBackSelected(draft: Draft<AppDb>, selection: SelectionEntry[]): void {
+  const payment = draft.createReservation.payment;
+  payment.roadSelection = payment.selectedPaymentDestinations ?? [];
+  payment.selectedPaymentDestinations = selection;
+}
+
+/** The take-back's save was answered: written, the road is done; failed, its selection is back. */
+export function takeBackAnswered(draft: Draft<AppDb>, written: boolean): void {
+  const payment = draft.createReservation.payment;
+  if (!written && payment.roadSelection) payment.selectedPaymentDestinations = payment.roadSelection;
+  payment.roadSelection = null;
 }

@@ -12,6 +12,7 @@ import { paymentsSaveAnswered, paymentsTakenBackWritten } from '../cashbox/regis
 import { saveAnswered, saveMayLand, saveSent } from '../cashbox/save-landing';
 import { ownSaveReplied } from '../payments/late-save';
 import { readOrder } from '../payments/order-read';
+import { takeBackAnswered } from '../payments/taken-back-payments';
 import { receiptOf } from '../payments/payment-match';
 import { pendingPhotoIds } from '../reservation-photos/photo-lists';
 import { failure, success } from '../reservations/action-effects';
@@ -116,7 +117,10 @@ function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
     saveAnswered(draft, db.currentReservation.actions.newReservation.data?.id);
     if (reply?.payments) ownSaveReplied(draft, db.currentReservation.actions.newReservation.data?.id, reply.payments);
     if (settle) paymentsSaveAnswered(draft, db.currentReservation.actions.newReservation.data?.id, reply ?? {});
-    if (takesBack) paymentsTakenBackWritten(draft, db.currentReservation.actions.newReservation.data?.id);
+    if (takesBack) {
+      paymentsTakenBackWritten(draft, db.currentReservation.actions.newReservation.data?.id);
+      takeBackAnswered(draft, true);
+    }
     // A refund whose return check printed is done once the saved order no longer holds its receipt.
     forgetSavedRefunds(draft, db.currentReservation.actions.newReservation.data?.id, savedReceipts(db));
     if (!toBoard) return;
@@ -185,7 +189,7 @@ function registerUpdate(): void {
     db.currentReservation.actions.updateReservation.loading ? null : saveOrder(db, payload));
   regEventFx('bl.korvel.models.reservation/update-reservation-success', ({ db }, [, reply]) => updated(db, reply));
   regEventFx('bl.korvel.models.reservation/update-reservation-error', ({ db }, [, error]) => {
-    const { settle, route } = db.currentReservation.actions.updateReservation;
+    const { settle, route, takesBack } = db.currentReservation.actions.updateReservation;
     // The last saved reply stays: the server still holds what that save left on the order.
     const unknown = outcomeUnknown(error);
     const id = db.currentReservation.actions.newReservation.data?.id;
@@ -194,6 +198,7 @@ function registerUpdate(): void {
       db: produce(withActions(db, (actions) => void (actions.updateReservation = { loading: false, error, data: actions.updateReservation.data })), (draft) => {
         // A refusal wrote nothing: the payments' save that would have begun a register road did not.
         if (settle && !unknown) paymentsSaveAnswered(draft, id, null);
+        if (takesBack) takeBackAnswered(draft, false);
         // Written or not, it may still land: no register road of the order starts meanwhile.
         if (unknown) {
           landing = saveMayLand(draft, id);
