@@ -71,8 +71,8 @@ function foundAsSent(landing: SaveLanding, server: readonly Payment[]): [Selecti
 
 /**
  * This device's own save of the order was answered: its reply is the order as that save left it,
- * so every other save of the order that may still land learns it as a look would, and, landing
- * later, puts back what this device saved since (another device's payment it sent back too).
+ * so every other save of the order that may still land learns it as a look would. What such a
+ * save, landing later, drops of it is put back as what a look found.
  */
 export function ownSaveReplied(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
   for (const landing of [...(draft.cashbox.saveLandings ?? [])] as SaveLanding[]) {
