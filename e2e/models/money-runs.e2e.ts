@@ -180,6 +180,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   [3306, "a look's put-back taken off again by its own look"],
   // "Exit" after a card return that went through, its return check not printed (the road taken up after a sign-in had no print data), left the receipt on the order.
   [5528, 'a refund left after its money went back kept its receipt'],
+  // A late save landing in its time, the last look for it unanswered: it was no longer looked for.
+  ...[9294, 7262].map((seed): [number, string] => [seed, 'a late save whose last look went unanswered']),
   // A save whose reply was lost, the receipt it sent back refunded after it landed: never found as sent, its payment stayed.
   [1551, 'a lost save never found once a receipt it sent back was refunded'],
   // A hurried "receipt only" whose payments their road took back before its log landed: the log put

@@ -131,14 +131,15 @@ export function landingForgotten(draft: Draft<AppDb>, seq: unknown): void {
 }
 
 /**
- * What a look found on the order while the save had not landed: the payments it held then. While
- * the answer of a save that sends back no payment on no receipt is awaited, only the receipts: a
- * payment another device saved on no receipt then is that device's road's, which goes on by its
- * id, and put back it would come back under a new one.
+ * What a look found on the order while the save had not landed: the payments it held then; `null`,
+ * no longer known. While the answer of a save that sends back no payment on no receipt is awaited,
+ * only the receipts: a payment another device saved on no receipt then is that device's road's,
+ * which goes on by its id, and put back it would come back under a new one.
  */
-export function landingSeen(draft: Draft<AppDb>, seq: unknown, payments: readonly Payment[]): void {
+export function landingSeen(draft: Draft<AppDb>, seq: unknown, payments: readonly Payment[] | null): void {
   const landing = draft.cashbox.saveLandings?.find((each) => each.seq === seq);
   if (!landing) return;
+  if (!payments) return void delete landing.seen;
   const receiptsOnly = landing.until === 'answer' && !sendsUnreceipted(landing.sent);
   landing.seen = (receiptsOnly ? payments.filter((payment) => truthy(payment.paymentGroup)) : [...payments]) as Draft<Payment>[];
 }

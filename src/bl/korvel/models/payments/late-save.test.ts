@@ -304,6 +304,31 @@ describe('a save that may still land', () => {
     expect([reads().length, sentPayments()]).toEqual([1, [[{ id: 30, payment_destination_id: 1, amount: 1500, payment_group: { ordinal: 2 } }]]]);
   });
 
+  // The last look's read unanswered: the save may have landed in its time all the same, so the
+  // order is read again until a read answers; a read the server refuses ends the look. What the
+  // looks before found is old by then: a payment gone since may have been taken off by its device.
+  const OVER_REFUND: SaveLanding = { reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] };
+  const LEFT_ACCEPTANCE: SaveLanding = { ...ACCEPTED, sent: [CASH], before: [], seen: [OTHERS_CARD] };
+  it.each<[string, SaveLanding, object, unknown[], { again: boolean; kept: boolean; saves: unknown[] }]>([
+    ['unanswered: read again, and found landed, set right', OVER_REFUND, 'timeout' as never, [{ ...REFUNDED_BACK, id: 9 }], { again: true, kept: true, saves: [[]] }],
+    ["unanswered: read again, its own cash goes, another device's payment an earlier look found is not put back", LEFT_ACCEPTANCE, 'timeout' as never, [CASH_LANDED], { again: true, kept: true, saves: [[]] }],
+    ['refused: the look ends with it', OVER_REFUND, { status: 404, body: { status: 'error', error_keys: ['reservations.not_found'] } }, [], { again: false, kept: false, saves: [] }],
+  ])('the last look unread, %s', async (_name, landing, failure, landed, expected) => {
+    leftWith(null, { also: (draft) => void (draft.cashbox.saveLandings = [landing] as Draft<SaveLanding>[]) });
+    run.replies[`GET ${ORDER_PATH}`] = failure;
+    dispatch(['bl.korvel.models.cashbox/save-landing-passed', 7]);
+    await run.settle();
+    const again = looks.filter((each) => each[0] === 'bl.korvel.models.payments/save-landing-looked-for');
+    const kept = (run.db().cashbox.saveLandings ?? []).length > 0;
+    if (again.length > 0) {
+      run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: landed });
+      run.replies[ORDER_PATH] = ok(UNPAID);
+      dispatch(again.at(-1)!);
+      await run.settle();
+    }
+    expect({ again: again.length > 0, kept, saves: sentPayments() }).toEqual(expected);
+  });
+
   // The save taking off what a late save brought may itself land late, over a receipt printed
   // meanwhile: until its time passed no register road of the order starts, and it is looked for.
   it('a save setting it right that gets no answer is kept as a save that may still land', async () => {

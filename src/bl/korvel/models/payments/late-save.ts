@@ -141,7 +141,12 @@ function registerLandingLooks(): void {
     return nextLook(next, seq);
   });
   // Unread, or unsaved: a save setting it right whose answer never came may land as any save.
+  // The last look unanswered is read again, as the save may have landed in its time all the same;
+  // what the looks before found is too old by then to tell what it dropped from what was taken off since.
   regEventFx('bl.korvel.models.payments/save-landing-unread', ({ db }, [, error, seq, mark]): Effects<AppDb> => {
+    if (mark === undefined && landingOf(db, seq)?.until === 'last-look' && outcomeUnknown(error)) {
+      return { db: produce(db, (draft) => landingSeen(draft, seq, null)), fx: [landingLook(seq as number)] };
+    }
     if (mark === undefined) return nextLook(db, seq);
     let fx: FxEntry[] = [];
     const next = produce(db, (draft) => {
