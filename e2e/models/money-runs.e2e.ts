@@ -182,6 +182,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   [5528, 'a refund left after its money went back kept its receipt'],
   // A late save landing in its time, the last look for it unanswered: it was no longer looked for.
   ...[9294, 7262].map((seed): [number, string] => [seed, 'a late save whose last look went unanswered']),
+  // The run's employee, the figures failed on rows the order held as it opened, did nothing more: the road never ended.
+  [2307, 'figures failed on rows the order held as the screen opened'],
   // A save whose reply was lost, the receipt it sent back refunded after it landed: never found as sent, its payment stayed.
   [1551, 'a lost save never found once a receipt it sent back was refunded'],
   // A hurried "receipt only" whose payments their road took back before its log landed: the log put

@@ -906,8 +906,9 @@ export class MoneyRun {
     }
     const label = road.pay === 'cash' ? 'Cash' : 'Card';
     const own = this.ownRows(device);
-    // Its figures failed with no row of its own to enter again: its employee presses Back and opens the order anew.
-    if (figures?.calculateError && !figures.calculating && own.length === 0 && !list?.fullyPaid && terminal.reopens < 3) {
+    // Its figures failed with no row it entered to enter again (none, or only rows the order held as
+    // it opened): its employee presses Back and opens the order anew.
+    if (figures?.calculateError && !figures.calculating && (own.length === 0 || !terminal.chosen) && !list?.fullyPaid && terminal.reopens < 3) {
       terminal.reopens++;
       terminal.reopening = true;
       this.log(`${terminal.index} payment screen: its figures failed, Back to open the order again`);
