@@ -222,6 +222,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   [6279, "a take-back sent again brought back another device's cash taken back"],
   // The order form's save found as sent put back a payment its own terminal had since taken back.
   [8905, "a look put back another road's payment under an id no road knew"],
+  // The payment screen's read at a save's time-out found another terminal's receipt; no look had, so
+  // the save landing over it left that receipt's payment off and the money was taken again.
+  [5194, "a late save over a receipt only the payment screen's read had seen"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

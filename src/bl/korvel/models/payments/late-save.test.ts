@@ -191,6 +191,32 @@ describe('a save that may still land', () => {
     expect([sentPayments(), run.db().cashbox.attempt !== null]).toEqual([[[expect.objectContaining({ id: 9 })]], kept]);
   });
 
+  // The payment screen's own read of the order (here, while it waits for another device) is a look
+  // for receipts: one it found before the save landed comes back once the save is found landed over
+  // it. Another device's payment on no receipt is left to the looks, as put back under a new id its
+  // road would never know it.
+  it.each<[string, SaveLanding, unknown[], unknown[]]>([
+    ['a receipt printed on another device: its payment put back', { reservationId: 5001, seq: 7, until: 'window', sent: [] }, [{ ...KEPT, id: 9 }], [[expect.objectContaining({ id: 9, payment_group: { ordinal: 1 } })]]],
+    ['another device\'s payment on no receipt: not put back, the acceptance\'s own cash goes', { ...ACCEPTED, sent: [CASH], before: [] }, [OTHERS_CARD], [[]]],
+    ['the same payment a look had found already: still put back', { ...ACCEPTED, sent: [CASH], before: [], seen: [OTHERS_CARD] }, [OTHERS_CARD], [[{ id: 60, payment_destination_id: 2, amount: 1500, payment_group: null }]]],
+    ['the order as the save sent it: still taken for the save landed, its own payment goes', { ...ACCEPTED, sent: [CASH], before: [] }, [CASH_LANDED], [[]]],
+  ])('a read of the payment screen before the save landed found %s', async (_name, landing, read, saves) => {
+    leftWith(null, {
+      also: (draft) => {
+        draft.cashbox.saveLandings = [landing] as Draft<SaveLanding>[];
+        draft.currentReservation.actions.newReservation.data = UNPAID as Draft<SavedReservation>;
+        draft.createReservation.payment.serverRead = { purpose: 'wait' };
+      },
+    });
+    dispatch(['bl.korvel.models.payments/server-order-read', { ...UNPAID, payments: read }]);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: landing.sent?.length ? [CASH_LANDED] : [] });
+    run.replies[ORDER_PATH] = ok(UNPAID);
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    expect(sentPayments()).toEqual(saves);
+  });
+
   // The order form's save sent another device's card on no receipt; that device took it back
   // while the save was still awaited, and the save, landing after its time-out, brought it back.
   it('a save awaited while another device took a payment back, landing late with it, takes it off again', async () => {

@@ -69,15 +69,29 @@ function foundAsSent(landing: SaveLanding, server: readonly Payment[]): [Selecti
   return pairs && unseen(landing, pairs) ? pairs : null;
 }
 
+/** The order's saves that may still land, but for those the payments show as sent (a look settles them). */
+const unlanded = (db: AppDb, reservationId: unknown, payments: readonly Payment[]): SaveLanding[] =>
+  (db.cashbox.saveLandings ?? []).filter((landing) => landing.sent && !landing.setRight && dequal(landing.reservationId, reservationId) && !foundAsSent(landing, payments));
+
 /**
  * This device's own save of the order was answered: its reply is the order as that save left it,
  * so every other save of the order that may still land learns it as a look would. What such a
  * save, landing later, drops of it is put back as what a look found.
  */
 export function ownSaveReplied(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
-  for (const landing of [...(draft.cashbox.saveLandings ?? [])] as SaveLanding[]) {
-    if (!landing.sent || landing.setRight || !dequal(landing.reservationId, reservationId) || foundAsSent(landing, payments)) continue;
-    landingSeen(draft, landing.seq, payments);
+  for (const landing of unlanded(draft as AppDb, reservationId, payments)) landingSeen(draft, landing.seq, payments);
+}
+
+/**
+ * A read of the order here (the payment screen's, right before a step or as its save times out) is
+ * a look for receipts: a save landing after it puts back a receipt only that read found. Another
+ * device's payment on no receipt is left to the looks: put back under a new id, its road would never
+ * know it for its own.
+ */
+export function readHere(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
+  for (const landing of unlanded(draft as AppDb, reservationId, payments)) {
+    const stillOn = (landing.seen ?? []).filter((seen) => !truthy(seen.paymentGroup) && payments.some((held) => isSamePayment(held, seen)));
+    landingSeen(draft, landing.seq, [...payments.filter((payment) => truthy(payment.paymentGroup)), ...stillOn]);
   }
 }
 

@@ -17,6 +17,7 @@ import { notEnteredHere, takeBackSelected, takenBackPayments, type RoadSave } fr
 import { holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
+import { readHere } from './late-save';
 import { paymentsToSave, withoutNoPayments } from './payments-to-save';
 import { isAsEntry, isSamePayment, isSamePayments, receiptOf } from './payment-match';
 import { declineTold, isDeclinedHere, untakenReceiptNotice, untakenReceiptTold } from './untaken-receipt';
@@ -334,8 +335,11 @@ export function registerServerOrder(): void {
     const read = db.createReservation.payment.serverRead;
     // A read whose road was left (the order flow reset) is dropped.
     if (!read) return {};
-    const cleared = produce(db, (draft) => void (draft.createReservation.payment.serverRead = null));
     const server = (order ?? {}) as SavedReservation;
+    const cleared = produce(db, (draft) => {
+      draft.createReservation.payment.serverRead = null;
+      readHere(draft, server.id, server.payments ?? []);
+    });
     if (read.purpose === 'settle') return settled(cleared, server, read);
     if (read.purpose === 'wait') return waited(cleared, server, read);
     if (read.purpose === 'refund-save') return refundSaved(cleared, server);
