@@ -225,6 +225,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   // The payment screen's read at a save's time-out found another terminal's receipt; no look had, so
   // the save landing over it left that receipt's payment off and the money was taken again.
   [5194, "a late save over a receipt only the payment screen's read had seen"],
+  // The same as 2307 on another road: the screen said the payments reached the server, to accept or leave.
+  [4856, 'figures failed on rows the order held as the screen opened'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
