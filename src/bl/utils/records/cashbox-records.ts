@@ -95,6 +95,8 @@ export interface RecordedSave {
   outcome: 'unknown' | 'written';
   /** The ids of the payments the order held once the save was written, as its reply (or the read that found it) named them. */
   replied?: unknown[] | null;
+  /** When the server made each of those payments, in their order: it may give a later payment the id of one taken off since. */
+  made?: unknown[];
   /** Its reply never came: the ids of the payments a read found holding it as sent, while a like save of another device could have been found instead. */
   found?: unknown[];
   takenBack?: boolean;

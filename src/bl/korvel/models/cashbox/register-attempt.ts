@@ -143,7 +143,8 @@ export function paymentsSaveSent(draft: Draft<AppDb>, { reservationId, sent, bef
 export function paymentsSaveAnswered(draft: Draft<AppDb>, reservationId: unknown, written: { payments?: readonly Payment[] | null } | null): void {
   const attempt = draft.cashbox.attempt;
   if (!attempt?.saved || !recordedSave(draft as AppDb, reservationId)) return;
-  if (written) Object.assign(attempt.saved, { outcome: 'written', replied: (written.payments ?? []).map((payment) => payment.id ?? null) });
+  const payments = written?.payments ?? [];
+  if (written) Object.assign(attempt.saved, { outcome: 'written', replied: payments.map((payment) => payment.id ?? null), made: payments.map((payment) => payment.createdAt ?? null) });
   else attempt.saved = null;
   tidy(draft);
 }

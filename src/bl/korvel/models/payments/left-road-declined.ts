@@ -39,7 +39,7 @@ const isRoadSession = (db: AppDb, attempt: RegisterAttempt) =>
 const lookLater = (reservationId: Id): FxEntry => ['dispatch-later', { ms: settings.requestTimeoutMs, dispatch: ['bl.korvel.models.payments/left-road-declined-look', reservationId] }];
 
 /** The road's save as its record holds it: its own payments are those its reply named. */
-const roadOf = (attempt: RegisterAttempt): RoadSave => ({ sent: attempt.saved?.sent ?? [], before: attempt.saved?.before ?? [], replied: attempt.saved?.replied ?? [], takenOn: attempt.saved?.takenOn ?? [] });
+const roadOf = (attempt: RegisterAttempt): RoadSave => ({ sent: attempt.saved?.sent ?? [], before: attempt.saved?.before ?? [], replied: attempt.saved?.replied ?? [], ...(attempt.saved?.made ? { made: attempt.saved.made } : {}), takenOn: attempt.saved?.takenOn ?? [] });
 
 /** Whether the order still holds a payment of the road on no receipt. */
 const isStillOn = (attempt: RegisterAttempt, payments: readonly Payment[]) => ownPayments(payments, roadOf(attempt)).some((payment) => !truthy(payment.paymentGroup));

@@ -282,11 +282,13 @@ export function roadSaveOf(db: AppDb): RoadSave {
   const recorded = recordedSave(db, orderOf(db)?.id);
   const unknown = recorded?.outcome === 'unknown';
   const ids = (payments: readonly Payment[] | null) => payments?.map((payment) => payment.id ?? null) ?? null;
+  const made = recorded?.replied ? recorded.made : ownSaved(db)?.map((payment) => payment.createdAt ?? null);
   return {
     sent: recorded?.sent ?? db.createReservation.payment.selectedPaymentDestinations ?? [],
     before: recorded?.before ?? db.createReservation.payment.temp ?? [],
     // A record stored before its reply's ids were kept falls back on the reply in hand.
     replied: unknown ? null : (recorded?.replied ?? ids(ownSaved(db))),
+    ...(!unknown && made ? { made } : {}),
     ...(unknown ? { mayBeOthers: true } : {}),
     ...(recorded?.takenOn ? { takenOn: recorded.takenOn } : {}),
   };

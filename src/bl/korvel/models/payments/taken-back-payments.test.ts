@@ -17,6 +17,13 @@ const ROAD: RoadSave = { before: BEFORE, sent: [...BEFORE, { id: 2, label: 'Card
 const FOUND_OTHER: SelectionEntry[] = [...BEFORE, { id: 1, label: 'Cash', amount: 800, paymentId: 12, paymentGroup: null }];
 const TAKEN_ON: RoadSave = { before: FOUND_OTHER, sent: FOUND_OTHER, replied: [], takenOn: [12] };
 
+/** The road's card as its save's reply named it, made then; another device's made since under its id. */
+const MADE = '2025-05-13T10:00:00Z';
+const MADE_SINCE: Payment = { ...OWN, createdAt: '2025-05-13T10:02:00Z' };
+const NAMED: RoadSave = { ...ROAD, replied: [10, 11], made: [null, MADE] };
+/** The road sent its card under an id its screen held, which the order no longer did. */
+const RESENT: RoadSave = { ...NAMED, sent: [...BEFORE, { id: 2, label: 'Card', amount: 700, paymentId: 11, paymentGroup: null }] };
+
 const sent = (server: Payment[], road: RoadSave = ROAD) => {
   const { selection, onReceipt } = takenBackPayments(db, server, road);
   return { sent: selection.map((entry) => [entry.paymentId ?? null, entry.id, Number(entry.amount)]), onReceipt };
@@ -29,6 +36,10 @@ describe('what a take-back sends', () => {
     ['the road\'s payment printed on another device\'s receipt stays, and says so', [EARLIER, { ...OWN, paymentGroup: RECEIPT }, { ...OTHER, paymentGroup: RECEIPT }], undefined, { sent: [[10, 3, 100], [11, 2, 700], [12, 1, 800]], onReceipt: true }],
     ['an alike payment on a receipt is not taken for the road\'s own', [EARLIER, { ...OWN, id: 13, paymentGroup: RECEIPT }, OWN], undefined, { sent: [[10, 3, 100], [13, 2, 700]], onReceipt: false }],
     ['the save\'s reply names the road\'s payments', [EARLIER, OWN, { ...OWN, id: 14 }], { ...ROAD, replied: [10, 11] }, { sent: [[10, 3, 100], [14, 2, 700]], onReceipt: false }],
+    // The server may give a later payment the id of one taken off: a payment is its id made at its time.
+    ['another device\'s payment the server gave the id the reply named, made since, stays', [EARLIER, MADE_SINCE], NAMED, { sent: [[10, 3, 100], [11, 2, 700]], onReceipt: false }],
+    ['the same under an id the road sent without finding it on the order (the server made it anew)', [EARLIER, MADE_SINCE], RESENT, { sent: [[10, 3, 100], [11, 2, 700]], onReceipt: false }],
+    ['the payment the server made anew for the road under the id it sent goes', [EARLIER, { ...OWN, createdAt: MADE }], RESENT, { sent: [[10, 3, 100]], onReceipt: false }],
     ['a save whose like payment may be another device\'s takes none back', [EARLIER, OWN], { ...ROAD, mayBeOthers: true }, { sent: [[10, 3, 100], [11, 2, 700]], onReceipt: false }],
     ['a save never written leaves the order as the server holds it', [EARLIER, OTHER], undefined, { sent: [[10, 3, 100], [12, 1, 800]], onReceipt: false }],
     ['a payment the road changed goes back as it was', [{ ...EARLIER, amount: 50 }, OWN], { ...ROAD, sent: [{ ...BEFORE[0]!, amount: 50 }, ...ROAD.sent.slice(1)] }, { sent: [[10, 3, 100]], onReceipt: false }],

@@ -17,6 +17,8 @@ export interface RoadSave {
   sent: readonly SelectionEntry[];
   before: readonly SelectionEntry[];
   replied: readonly unknown[] | null;
+  /** When the server made each payment `replied` names: a payment under one of those ids made at another time is not the road's. */
+  made?: readonly unknown[];
   /**
    * The save's reply never came and the order is not known to hold it: payments like its own may
    * be another device's, so none is taken back (they still tell of a receipt printed for them).
@@ -41,7 +43,8 @@ export interface TakenBack {
  */
 function roadPayments(fresh: readonly Payment[], road: RoadSave): Payment[] {
   const replied = road.replied;
-  if (replied) return fresh.filter((payment) => replied.some((id) => dequal(id, payment.id)));
+  const isMadeThen = (payment: Payment, at: number) => !road.made || dequal(road.made[at] ?? null, payment.createdAt ?? null);
+  if (replied) return fresh.filter((payment) => replied.some((id, at) => dequal(id, payment.id) && isMadeThen(payment, at)));
   const onNoReceiptFirst = [...fresh].sort((a, b) => Number(truthy(a.paymentGroup)) - Number(truthy(b.paymentGroup)));
   return claimedBy(onNoReceiptFirst, road.sent.filter((each) => !present(each.paymentId)));
 }
@@ -58,7 +61,10 @@ export function takenBackPayments(db: AppDb, server: readonly Payment[], road: R
   const takenOn = own.filter((payment) => (road.takenOn ?? []).some((id) => dequal(id, payment.id)));
   const dropped = (road.mayBeOthers ? takenOn : own).filter((payment) => !truthy(payment.paymentGroup));
   // The road's edits of the payments it found are undone: from what it sent back to what it found.
-  const selection = paymentsToSave(db, server, { takenBack: dropped, edits: { from: road.sent, to: road.before.filter((entry) => present(entry.paymentId)) }, printed: road.printed });
+  // An id it sent that it had not found is a payment the server made anew for it: its own, as above.
+  const found = road.before.filter((entry) => present(entry.paymentId));
+  const edited = road.sent.filter((entry) => found.some((each) => dequal(each.paymentId, entry.paymentId)));
+  const selection = paymentsToSave(db, server, { takenBack: dropped, edits: { from: edited, to: found }, printed: road.printed });
   return { selection, onReceipt: own.some((payment) => truthy(payment.paymentGroup)) };
 }
 
