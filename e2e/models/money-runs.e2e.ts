@@ -230,6 +230,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // "Exit" took back the payment under its save's id after the server had given that id to another
   // terminal's card, charged and printed meanwhile.
   [4617, "a take-back took another terminal's payment under the id of its own"],
+  // The order form's save wrote the payments its read found into the payment screen's selection;
+  // accepted later, that selection sent back a cash payment taken off since, and it came back.
+  [8993, "an acceptance sent back a payment the order form's read had found"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

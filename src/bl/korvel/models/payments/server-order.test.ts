@@ -146,3 +146,33 @@ describe('a take-back sent again after one whose answer was lost', () => {
     expect(sent).toEqual([expected, expected]);
   });
 });
+
+// "Accept payment" sends the screen's selection; the order form's save, made before the payment
+// screen opened, left there the payments its own read found, and its reply never came.
+describe('an acceptance sends back only payments the order still holds', () => {
+  const CASH: SelectionEntry = { id: 1, label: 'Cash', paymentType: 'cash', amount: 500, paymentId: 41, paymentGroup: null };
+  const DESTINATIONS = [{ id: 1, label: 'Cash', paymentType: 'cash' }, { id: 2, label: 'Card', paymentType: 'card' }];
+  it.each<[string, SelectionEntry[], object, { saves: boolean; selection: unknown[] }]>([
+    ['a cash payment the form\'s read found, taken off since: nothing is saved, the order shows as the server has it', [...BEFORE, CASH], LOADED, { saves: false, selection: [9] }],
+    ['the receipt found and a row entered here: saved', SENT, LOADED, { saves: true, selection: [9, 'new'] }],
+  ])('%s', async (_name, selection, server, { saves, selection: after }) => {
+    run = terminal({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.currentReservation.actions.newReservation.data = LOADED as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+          draft.createReservation.payment.temp = BEFORE;
+          draft.createReservation.payment.selectedPaymentDestinations = selection;
+          draft.createReservation.payment.screen.entered = true;
+          draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
+        }),
+    });
+    registerPayments();
+    for (const effect of ['nav-pop', 'dispatch-later'] as const) regFx(effect, () => {});
+    run.replies[`GET ${ORDER_PATH}`] = ok(server);
+    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    await run.settle();
+    const saved = run.foreign.some(([id]) => id === 'bl.korvel.models.reservation/update-reservation');
+    const ids = (run.db().createReservation.payment.selectedPaymentDestinations ?? []).map((entry) => entry.paymentId ?? 'new');
+    expect({ saves: saved, selection: ids }).toEqual({ saves, selection: after });
+  });
+});

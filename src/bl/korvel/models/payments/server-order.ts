@@ -84,7 +84,19 @@ function holdsExpected(db: AppDb, server: SavedReservation, read: Read): boolean
   // At the register a payment's road has saved its payments; a refund's has saved nothing yet.
   if (read.purpose === 'register') return isSamePayments(server.payments, isRefund(db) ? loaded : ownSaved(db) ?? loaded);
   // Before a save: as loaded, or as this device's earlier save of this road left them.
-  return isSamePayments(server.payments, loaded) || isOwnSave(db, server);
+  const asBefore = isSamePayments(server.payments, loaded) || isOwnSave(db, server);
+  return asBefore && (read.purpose !== 'accept' || sendsOnlyHeld(db, server));
+}
+
+/**
+ * Whether each payment the acceptance would send back is one the server holds. Rows entered on
+ * this screen name no payment; one the read shows gone came from an earlier copy of the order
+ * (the order form's save writes what its read found), and sent it would come back as new.
+ */
+function sendsOnlyHeld(db: AppDb, server: SavedReservation): boolean {
+  const held = server.payments ?? [];
+  return withoutNoPayments(db.createReservation.payment.selectedPaymentDestinations ?? [])
+    .every((entry) => !present(entry.paymentId) || held.some((payment) => dequal(payment.id, entry.paymentId)));
 }
 
 /** A register road for this order that another tab of this device keeps in the preferences. */
