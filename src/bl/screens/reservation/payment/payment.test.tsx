@@ -468,7 +468,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['written, the record knows it so, with the payments its reply named', OK(ORDER), { outcome: 'written', replied: [], sent: [{ ...cash, amount: '1200' }], before: [{ ...cash, amount: 0 }] }],
+    ['written, the record knows it so, with the payments its reply named', OK(ORDER), { outcome: 'written', replied: [], made: [], sent: [{ ...cash, amount: '1200' }], before: [{ ...cash, amount: 0 }] }],
     ['refused, nothing was written and the record goes with it', FAIL('reservation_form.reservation.overlaps'), null],
   ])('on a terminal the road\'s record begins with the save of "Accept payment": %s', async (_name, save, saved) => {
     answer({ save });
