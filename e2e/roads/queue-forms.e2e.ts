@@ -9,7 +9,8 @@ import { loggedRequests } from '../support/stand-in-control';
 const SESSION = storedSession({ sessionId: 'S-e2e', employee: { name: 'Aigerim Sadykova' } });
 
 const routes = (page: Page) => page.locator('section[data-route]').evaluateAll((sections) => sections.map((section) => (section as HTMLElement).dataset.route));
-const cardOf = (page: Page, id: number) => page.locator(`[data-queue-item-id="${id}"]`);
+// Only the queue on show: a queue page the last navigation took away stays drawn, hidden, a moment.
+const cardOf = (page: Page, id: number) => page.locator(`section[data-route="/queue"] [data-queue-item-id="${id}"]`);
 
 async function queueScreen(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US', permissions: ['camera'] });

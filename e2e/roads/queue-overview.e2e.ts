@@ -16,7 +16,8 @@ const listLoads = async () => (await logged()).filter((entry) => entry.method ==
 
 
 const todayIds = (page: Page) => page.getByTestId('queue-today-list').getByTestId('queue-card').evaluateAll((cards) => cards.map((card) => (card as HTMLElement).dataset.queueItemId));
-const cardOf = (page: Page, id: number) => page.locator(`[data-queue-item-id="${id}"]`);
+// Only the queue on show: a queue page the last navigation took away stays drawn, hidden, a moment.
+const cardOf = (page: Page, id: number) => page.locator(`section[data-route="/queue"] [data-queue-item-id="${id}"]`);
 
 async function centre(target: Locator) {
   const box = (await target.boundingBox())!;
