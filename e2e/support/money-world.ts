@@ -7,7 +7,7 @@ import { confirmationPress } from '~/bl/korvel/models/payments/confirmation-scre
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { excuses, HURRIED, isUntakenCheck, LATE_OVER_RECEIPT, moneyBreaks, ROUND_TRIP, TWO_REFUNDS, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { excuses, HURRIED, isUntakenCheck, LATE_OVER_RECEIPT, moneyBreaks, ROUND_TRIP, TWO_REFUNDS, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -713,7 +713,7 @@ export class MoneyRun {
       return;
     }
     if (screen?.savedElsewhere && !screen.savedElsewhereWaiting) {
-      const answer = this.savedElsewhereAnswer(terminal, device);
+      const answer = await this.savedElsewhereAnswer(terminal, device);
       this.log(`${terminal.index} asked about payments saved elsewhere: ${answer}`);
       // Taking the money itself, its employee takes on the payments it was asked about.
       if (answer === 'take-payment') {
@@ -832,9 +832,10 @@ export class MoneyRun {
    * while another road runs, or another terminal still holds a card step (its road left, the
    * customer may yet pay there) or has a receipt for a card charged since on its way, or while a
    * check printed for them has not reached the order;
-   * "receipt only" for money taken without a check; else take the money here.
+   * "receipt only" where each payment it was asked about has its own money, taken without a
+   * check; else take the money here.
    */
-  private savedElsewhereAnswer(terminal: Terminal, device: MoneyDevice): 'wait' | 'receipt-only' | 'take-payment' {
+  private async savedElsewhereAnswer(terminal: Terminal, device: MoneyDevice): Promise<'wait' | 'receipt-only' | 'take-payment'> {
     const running = this.terminals.some((other) => other !== terminal && ((!other.done && this.roadRuns(other)) || this.cardStepHeld(other)));
     // A hurried employee takes the money for taken by a payment's road that still runs; a refund's takes none.
     const paying = this.terminals.some((other) => other !== terminal && ((!other.done && this.roadRuns(other) && !this.isRefunding(other)) || this.cardStepHeld(other)));
@@ -848,8 +849,11 @@ export class MoneyRun {
     const onReceipts = recorded.filter((payment) => payment.paymentGroup).reduce((sum, payment) => sum + Number(payment.amount), 0) - this.before;
     const net = (of: (check: Check) => number) => this.checks.reduce((sum, check) => sum + (check.docType === 'SALE' ? of(check) : check.docType === 'RETURN' ? -of(check) : 0), 0);
     if (net((check) => check.cash + check.card) > onReceipts) return 'wait';
-    const charged = this.charges.reduce((sum, charge) => sum + (charge.kind === 'SALE' ? charge.sum : -charge.sum), 0);
-    return charged > net((check) => check.card) ? 'receipt-only' : 'take-payment';
+    // Payment by payment, as the ledger holds them: a card charged for one payment is no money of another.
+    const asked = new Set(recorded.filter((payment) => !payment.paymentGroup).map((payment) => this.uid(payment)));
+    const unbacked = moneyBreaks(await this.accounts([])).filter((each) => each.kind === 'unbacked');
+    const taken = [...asked].every((id) => !unbacked.some((each) => each.payments.includes(id)));
+    return asked.size > 0 && taken ? 'receipt-only' : 'take-payment';
   }
 
   /**
@@ -1101,22 +1105,28 @@ export class MoneyRun {
     return { order, onReceipts };
   }
 
-  /** The run's invariants, item by item, against the order as the server holds it at the end. */
-  private async broken(): Promise<Break[]> {
+  /** The run's money against the order as the server holds it now; kept rows are those whose money is still to be taken. */
+  private async accounts(kept: Accounts['kept']): Promise<Accounts> {
     const { order } = await this.serverOrder();
-    const payments = await this.heldPayments();
-    this.log(`end: order payments ${JSON.stringify(payments.map((payment) => [payment.id, payment.type, payment.amount, payment.receipt ?? 'no receipt']))}`);
-    const breaks = moneyBreaks({
+    return {
       price: Number((order as { rounded_price?: unknown }).rounded_price),
-      payments,
+      payments: await this.heldPayments(),
       receipts: this.receipts,
       charges: this.charges,
       checks: this.checks,
       entered: this.terminals.map((terminal) => ({ ...terminal.entered })),
       madeBy: this.madeBy,
-      kept: this.kept,
+      kept,
       seen: this.seenPayments,
-    });
+    };
+  }
+
+  /** The run's invariants, item by item, against the order as the server holds it at the end. */
+  private async broken(): Promise<Break[]> {
+    const accounts = await this.accounts(this.kept);
+    const { payments } = accounts;
+    this.log(`end: order payments ${JSON.stringify(payments.map((payment) => [payment.id, payment.type, payment.amount, payment.receipt ?? 'no receipt']))}`);
+    const breaks = moneyBreaks(accounts);
     for (const terminal of this.terminals) {
       const charged = this.charges.filter((charge) => charge.device === terminal.index && charge.kind === 'SALE').reduce((sum, charge) => sum + charge.sum, 0);
       if (charged > terminal.entered.card) breaks.push({ kind: 'over-entered', text: `terminal ${terminal.index} charged ${charged} by card, its employee entered ${terminal.entered.card}`, payments: [], receipts: [] });
