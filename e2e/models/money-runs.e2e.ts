@@ -233,6 +233,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // The order form's save wrote the payments its read found into the payment screen's selection;
   // accepted later, that selection sent back a cash payment taken off since, and it came back.
   [8993, "an acceptance sent back a payment the order form's read had found"],
+  // A card charged after its road was left, its payment dropped meanwhile by another terminal's late
+  // save read before it: the charge was behind no payment, though the order still owed it.
+  [870, "a late charge whose payment another device's late save dropped"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -136,6 +136,8 @@ export interface LeftCharge {
   unread?: number;
   /** A card return's slip printed, and its return check went to the register. */
   checkHanded?: boolean;
+  /** The road's own payments, gone from the order, were sent back to it once. */
+  putBack?: boolean;
 }
 
 export interface RegisterAttempt {

@@ -106,6 +106,9 @@ declare module '~/platform/state/types' {
     /** A card charged after its road was left: its receipt prints here while the order still waits for it. */
     'bl.korvel.models.payments/left-charge-read': [LeftCharge];
     'bl.korvel.models.payments/left-charge-order-read': [order: unknown];
+    /** The road's own payments put back on the order: the save's reply, and the ids the order held before it. */
+    'bl.korvel.models.payments/left-charge-put-back': [reply: unknown, known: unknown[]];
+    'bl.korvel.models.payments/left-charge-put-back-failed': [ErrorKey, known: unknown[]];
     'bl.korvel.models.payments/left-charge-slip-printed': [reply: unknown];
     'bl.korvel.models.payments/left-charge-check-printed': [reply: unknown];
     'bl.korvel.models.payments/left-charge-failed': [ErrorKey];

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce } from '~/platform/state/drafts';
-import { terminal } from '../terminal.fixture';
+import { dispatch, regFx } from '~/platform/state';
+import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
+import { ORDER_PATH, terminal } from '../terminal.fixture';
 import type { CardCall, Payment, RegisterAttempt } from '../db';
+import { register as registerPayments } from '.';
 import { leftRoadPayments } from './left-charge';
 
 // A card charged after its road was left prints its receipt only while the order holds that
@@ -46,5 +49,51 @@ describe('the late charge of a road left', () => {
   ])('%s', (_case, payments, change, expected) => {
     const run = terminal({ db: (db) => produce(db, (draft) => void (draft.cashbox.attempt = { ...ATTEMPT, ...change } as RegisterAttempt)) });
     expect(leftRoadPayments(run.db(), { id: 5001, payments }, CALL)).toBe(expected);
+  });
+});
+
+// Gone from the order, the road's own payments were dropped by another device's save (read before
+// they were on it): the card was charged for them all the same, so they go back on the order, and
+// to their receipt, while the order still owes them.
+describe('the late charge of a road whose payments are gone from the order', () => {
+  const T = CASHBOX_CONFIRMATION_TEXTS;
+  const ok = (data: unknown) => ({ body: { status: 'success', data } });
+  const order = (roundedPrice: number, ...payments: Payment[]) => ({ id: 5001, ordinal: 1007, roundedPrice, payments });
+  const PUT_BACK = [{ ...CASH, id: 51 }, { ...CARD, id: 52 }];
+  type Outcome = { saves: unknown[]; methods: string[]; told: string[] };
+  it.each<[string, { read: object; save?: object }, Outcome]>([
+    ['puts them back as new payments beside the order\'s, and prints their receipt',
+      { read: ok(order(1700, FOUND)), save: ok(order(1700, FOUND, ...PUT_BACK)) },
+      { saves: [[40, undefined, undefined]], methods: ['printCheckSlip', 'printCheck'], told: [T.lateChargePrinting.ru] }],
+    ['tells a charge behind no payment once the order no longer owes them',
+      { read: ok(order(1700, FOUND, { ...CARD, id: 77, amount: 500 })) },
+      { saves: [], methods: [], told: [T.lateChargeWithoutPayment.ru] }],
+    ['prints nothing when the put-back was refused: the charge is behind no payment',
+      { read: ok(order(1700, FOUND)), save: { status: 422, body: { status: 'error', error_keys: ['reservation_form.invalid'] } } },
+      { saves: [[40, undefined, undefined]], methods: [], told: [T.lateChargeWithoutPayment.ru] }],
+    ['prints nothing when the put-back went unanswered: the order opened again goes on from what landed',
+      { read: ok(order(1700, FOUND)), save: { status: 500 } },
+      { saves: [[40, undefined, undefined]], methods: [], told: [T.lateWentThroughLeft.ru] }],
+    ['prints nothing when the put-back\'s reply does not hold them', { read: ok(order(1700, FOUND)), save: ok(order(1700, FOUND)) },
+      { saves: [[40, undefined, undefined]], methods: [], told: [T.lateChargeWithoutPayment.ru] }],
+  ])('%s', async (_case, { read, save }, expected) => {
+    const run = terminal({
+      db: (db) => produce(db, (draft) => {
+        draft.cashbox.attempt = ATTEMPT;
+        draft.currentReservation.actions.newReservation.data = null;
+      }),
+    });
+    registerPayments();
+    regFx('dispatch-later', () => {});
+    run.replies[`GET ${ORDER_PATH}`] = read;
+    if (save) run.replies[ORDER_PATH] = save;
+    dispatch(['bl.korvel.models.payments/left-charge-read', { call: CALL, slip: 'slip' }]);
+    await run.settle();
+    const saves = run.requests(ORDER_PATH).filter((request) => request.method === 'PUT');
+    expect({
+      saves: saves.map((request) => (JSON.parse(String(request.json)) as { payments: Array<{ id?: unknown }> }).payments.map((payment) => payment.id)),
+      methods: run.methods(),
+      told: run.snackbars.map((shown) => String(shown.message).replace(/^.*?: /, '')),
+    }).toEqual(expected);
   });
 });

@@ -7,20 +7,25 @@ import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
-import { attemptInHand, chargedLeft, isAnswerLost, leftCheckHanded, recordedSave, RETURN, SALE, slipArgs } from '../cashbox';
+import { attemptInHand, chargedLeft, isAnswerLost, leftCheckHanded, paymentsSaveAnswered, recordedSave, RETURN, SALE, slipArgs } from '../cashbox';
 import { leftReturnAnswered, leftReturnFailed } from './left-return';
-import type { AppDb, CardCall, Id, LeftCharge, SavedReservation } from '../db';
-import { readOrder } from './order-read';
+import type { AppDb, CardCall, Id, LeftCharge, SavedReservation, SelectionEntry } from '../db';
+import { readOrder, saveOverRead } from './order-read';
 import { OWED_LOG_RETRY_MS } from './owed-log-landed';
+import { outcomeUnknown } from '../unanswered-creates';
+import { paymentsToSave } from './payments-to-save';
 
 // A card the terminal charged after its road was left goes on to its receipt here, wherever the
 // employee is, so the money taken is on a receipt without the order being opened again. The check
 // the road would have printed after the charge was kept with the card call; it prints after the
 // slip once a read right before shows the order still holding the road's own payments (the ids
 // its save's reply named) on no receipt, and its log goes as an owed log's. While it prints, the
-// register takes no other payment; a read that failed is made again a few times. Found on another device's receipt, the payments need nothing more; gone
-// from the order, the charge is behind no payment, and the employee is told so. Whatever stops on
-// the way (a read or a step that failed) leaves the road as it was: opening the order goes on.
+// register takes no other payment; a read that failed is made again a few times. Found on another
+// device's receipt, the payments need nothing more. Gone from the order (a save of another device,
+// read before they were on it, dropped them), they are put back once, as new payments, while the
+// order still owes them: the customer paid for them. Once other payments cover the order, the
+// charge is behind no payment, and the employee is told so. Whatever stops on the way (a read, the
+// put-back or a step that failed) leaves the road as it was: opening the order goes on.
 
 const T = CASHBOX_CONFIRMATION_TEXTS;
 /** How many reads of the order that failed are made again, one owed log's first wait apart. */
@@ -37,6 +42,19 @@ export function leftRoadPayments(db: AppDb, order: SavedReservation, call: CardC
   return held.length === own.length ? 'unprinted' : null;
 }
 
+const sum = (amounts: readonly unknown[]) => amounts.reduce<number>((total, amount) => total + Number(amount ?? 0), 0);
+
+/** The order's payments with the road's own put back as new ones, while the order still owes them; null otherwise. */
+export function withOwnPutBack(db: AppDb, order: SavedReservation, call: CardCall): SelectionEntry[] | null {
+  const saved = recordedSave(db, call.reservationId);
+  const isFound = (entry: SelectionEntry) => present(entry.paymentId) && (saved?.before ?? []).some((each) => dequal(each.paymentId, entry.paymentId));
+  const own = (saved?.sent ?? []).filter((entry) => !isFound(entry)).map(({ paymentId: _id, paymentGroup: _group, ...entry }) => entry);
+  const server = order.payments ?? [];
+  const owed = Number(order.roundedPrice ?? NaN) - sum(server.map((payment) => payment.amount));
+  if (own.length === 0 || !(sum(own.map((entry) => entry.amount)) <= owed)) return null;
+  return [...paymentsToSave(db, server), ...own];
+}
+
 function told(call: CardCall, text: Texts, statusKey: 'info' | 'error' = 'info') {
   const l10n = getL10n();
   return { message: `${inLanguage(ORDER_NUMBER_PREFIX, l10n)} ${String(call.ordinal ?? '')}: ${inLanguage(text, l10n)}`, statusKey };
@@ -45,10 +63,46 @@ function told(call: CardCall, text: Texts, statusKey: 'info' | 'error' = 'info')
 /** The late charge's receipt is no longer on its way: the register is free again. */
 const ended = (db: AppDb) => produce(db, (draft) => void (draft.cashbox.leftCharge = null));
 
+/** Nothing is left for this road: its record goes, so the order opened again takes up nothing. */
+const forgotten = (db: AppDb) => produce(ended(db), (draft) => void (draft.cashbox.attempt = null));
+
+const behindNoPayment = (db: AppDb, call: CardCall): Effects<AppDb> => ({ db: forgotten(db), snackbar: told(call, T.lateChargeWithoutPayment, 'error') });
+
 /** The road stays as it is, and opening the order goes on from it. */
 function stopped(db: AppDb): Effects<AppDb> {
   const charge = db.cashbox.leftCharge;
   return { db: ended(db), ...(charge ? { snackbar: told(charge.call, T.lateWentThroughLeft) } : {}) };
+}
+
+/** The order read (or put back) right before the receipt: print, put back, or tell what is left. */
+function goOn(db: AppDb, order: SavedReservation): Effects<AppDb> {
+  const charge = db.cashbox.leftCharge;
+  if (!charge) return {};
+  // The order opened here meanwhile: its own road goes on from its main button.
+  if (!chargedLeft(db, charge.call) || attemptInHand(db)) return { db: ended(db) };
+  const found = leftRoadPayments(db, order, charge.call);
+  if (found === 'unprinted') {
+    return {
+      db: produce(db, (draft) => void (draft.cashbox.leftCharge!.printing = true)),
+      snackbar: told(charge.call, T.lateChargePrinting),
+      'native-android-method': {
+        methodName: 'printCheckSlip',
+        args: slipArgs(db, SALE, charge.slip),
+        onSuccess: 'bl.korvel.models.payments/left-charge-slip-printed',
+        onError: 'bl.korvel.models.payments/left-charge-failed',
+      },
+    };
+  }
+  if (!found) return stopped(db);
+  const putBack = found === 'gone' && !charge.putBack ? withOwnPutBack(db, order, charge.call) : null;
+  if (putBack) {
+    const known = (order.payments ?? []).map((payment) => payment.id);
+    return {
+      db: produce(db, (draft) => void (draft.cashbox.leftCharge!.putBack = true)),
+      http: saveOverRead(db, order, putBack, { onSuccess: 'bl.korvel.models.payments/left-charge-put-back', onError: 'bl.korvel.models.payments/left-charge-put-back-failed', extra: [known] }),
+    };
+  }
+  return found === 'printed' ? { db: forgotten(db), snackbar: told(charge.call, T.lateChargePrintedElsewhere) } : behindNoPayment(db, charge.call);
 }
 
 export function registerLeftCharge(): void {
@@ -63,30 +117,20 @@ export function registerLeftCharge(): void {
       http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/left-charge-order-read', onError: 'bl.korvel.models.payments/left-charge-failed' }),
     };
   });
-  regEventFx('bl.korvel.models.payments/left-charge-order-read', ({ db }, [, order]) => {
+  regEventFx('bl.korvel.models.payments/left-charge-order-read', ({ db }, [, order]) => goOn(db, order as SavedReservation));
+  // Put back: its reply names the road's own payments now, and the receipt goes on from it.
+  regEventFx('bl.korvel.models.payments/left-charge-put-back', ({ db }, [, reply, known]) => {
     const charge = db.cashbox.leftCharge;
     if (!charge) return {};
-    // The order opened here meanwhile: its own road goes on from its main button.
-    if (!chargedLeft(db, charge.call) || attemptInHand(db)) return { db: ended(db) };
-    const found = leftRoadPayments(db, order as SavedReservation, charge.call);
-    if (found === 'unprinted') {
-      return {
-        db: produce(db, (draft) => void (draft.cashbox.leftCharge!.printing = true)),
-        snackbar: told(charge.call, T.lateChargePrinting),
-        'native-android-method': {
-          methodName: 'printCheckSlip',
-          args: slipArgs(db, SALE, charge.slip),
-          onSuccess: 'bl.korvel.models.payments/left-charge-slip-printed',
-          onError: 'bl.korvel.models.payments/left-charge-failed',
-        },
-      };
-    }
-    if (!found) return stopped(db);
-    // Nothing is left for this road: its record goes, so the order opened again takes up nothing.
-    const forgotten = produce(ended(db), (draft) => void (draft.cashbox.attempt = null));
-    return found === 'printed'
-      ? { db: forgotten, snackbar: told(charge.call, T.lateChargePrintedElsewhere) }
-      : { db: forgotten, snackbar: told(charge.call, T.lateChargeWithoutPayment, 'error') };
+    const order = reply as SavedReservation;
+    const made = (order.payments ?? []).filter((payment) => !(known as unknown[]).some((id) => dequal(id, payment.id)));
+    return goOn(produce(db, (draft) => paymentsSaveAnswered(draft, charge.call.reservationId, { payments: made })), order);
+  });
+  // Unanswered, the put-back may have landed: the order opened again goes on to its receipt. Refused, nothing is on the order for the charge.
+  regEventFx('bl.korvel.models.payments/left-charge-put-back-failed', ({ db }, [, error]) => {
+    const charge = db.cashbox.leftCharge;
+    if (!charge) return {};
+    return outcomeUnknown(error) ? stopped(db) : behindNoPayment(db, charge.call);
   });
   regEventFx('bl.korvel.models.payments/left-charge-slip-printed', ({ db }) => {
     const charge = db.cashbox.leftCharge;
