@@ -236,6 +236,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A card charged after its road was left, its payment dropped meanwhile by another terminal's late
   // save read before it: the charge was behind no payment, though the order still owed it.
   [870, "a late charge whose payment another device's late save dropped"],
+  // The same by the order form's late save. The run's employee, asked about the payments saved
+  // elsewhere, had said the money was taken for a cash payment nobody took: the answer weighed the
+  // card charged for another payment as that cash's money.
+  [8306, "a late charge whose payment the order form's late save dropped"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
