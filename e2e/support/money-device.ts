@@ -197,8 +197,7 @@ export async function openDevice(options: DeviceOptions): Promise<MoneyDevice> {
   // As the start does: the register's records come back from the preferences (its areas are all
   // in already); then, as the splash does on a terminal, the configuration, the device and its register.
   container.dispatch(['bl.korvel.models.cashbox/restore-printed-refunds']);
-  container.dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
-  container.dispatch(['bl.korvel.models.cashbox/restore-save-landing']);
+  container.dispatch(['bl.korvel.models.cashbox/restore-order-money']);
   container.dispatch(['bl.korvel.models.sync/splash-entered']);
   return device;
 }

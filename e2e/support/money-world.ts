@@ -4,6 +4,7 @@ import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
 import { createCashRegisterSimulator, type CashRegisterSimulator } from '~/platform/cash-register-simulator';
 import type { ConfirmationProgress, ConfirmationView } from '~/bl/korvel/models/payments';
 import { confirmationPress } from '~/bl/korvel/models/payments/confirmation-screen';
+import { attemptOf } from '~/bl/korvel/models/cashbox/order-money';
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
@@ -869,7 +870,8 @@ export class MoneyRun {
   /** Its road runs on the screen it shows: the register confirmation, or the payment screen past its save. */
   private runsOpen(terminal: Terminal): boolean {
     if (this.onRegister(terminal)) return true;
-    const saved = terminal.device?.db().cashbox.attempt?.saved;
+    const db = terminal.device?.db();
+    const saved = db ? attemptOf(db, db.currentReservation.actions.newReservation.data?.id)?.saved : undefined;
     return terminal.device?.shown.routes.includes('/reservation/payment') === true && !!saved && !saved.takenBack;
   }
 

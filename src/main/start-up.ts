@@ -67,8 +67,7 @@ export async function startUp(services: Platform = platform()): Promise<void> {
   // splash's check for refunds and logs owed must find them, or their saves wait for a later start.
   void boardAreasRegistered.then(() => {
     container.dispatch(['bl.korvel.models.cashbox/restore-printed-refunds']);
-    container.dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
-    container.dispatch(['bl.korvel.models.cashbox/restore-save-landing']);
+    container.dispatch(['bl.korvel.models.cashbox/restore-order-money']);
   });
   container.dispatch(['bl.korvel.models.unanswered-creates/restore']);
   // Pages entered and left from here on dispatch what their routes declare, the first one

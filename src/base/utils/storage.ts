@@ -48,6 +48,10 @@ export function setBool(key: string, value: boolean): Promise<void> {
   return storage().setBool(key, value);
 }
 
+export function remove(key: string): Promise<void> {
+  return storage().remove(key);
+}
+
 export function clear(): Promise<void> {
   return storage().clear();
 }

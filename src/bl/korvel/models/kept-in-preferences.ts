@@ -10,8 +10,7 @@ import type { AppDb } from './db';
 
 type StoreEffect =
   | 'bl.korvel.models.cashbox/store-printed-refunds'
-  | 'bl.korvel.models.cashbox/store-register-attempt'
-  | 'bl.korvel.models.cashbox/store-save-landing'
+  | 'bl.korvel.models.cashbox/store-order-money'
   | 'bl.korvel.models.unanswered-creates/store';
 
 /**

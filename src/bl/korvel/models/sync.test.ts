@@ -12,6 +12,7 @@ import { buildInitialDb, type AppDb } from './db';
 import { init as initNavigation } from './navigation';
 import { getGlobalConfig, isSynced, openNotificationReservation, register as registerSync } from './sync';
 import { refused, startUp, type StartUp } from './start-up.fixture';
+import { attemptSet } from './cashbox/order-money';
 
 const SERIAL = '0000000000001234';
 const REG_NUM = '0000000001023456';
@@ -226,7 +227,7 @@ describe('opening the first screen and a tapped push order', () => {
           draft.navigation = { history: [previous, current], current, previous };
           draft.notificationReservationId = order;
           draft.cashbox.printedRefunds = printedRefunds;
-          draft.cashbox.attempt = attempt;
+          if (attempt) attemptSet(draft, attempt.reservationId, attempt);
           if (ready) {
             draft.globalConfig = { loading: false, error: null, data: { settings: {} } };
             draft.userPermissions = { loading: false, error: null, data: [] };

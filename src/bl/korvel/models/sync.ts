@@ -13,7 +13,7 @@ import type { AppDb, DeviceRecord, GlobalConfig, Id, PrintableDocument, UserPerm
 import { present } from '~/base/utils/present';
 import { SPLASH_ROUTE, type RouteName } from '~/bl/constants/routes';
 import { registerSplashScreen } from './splash-screen';
-import { owedLog, owedRefunds } from './cashbox/owed-marks';
+import { owedLogAttempt, owedRefunds } from './cashbox/owed-marks';
 
 declare module '~/platform/state/types' {
   interface EventPayloads {
@@ -197,7 +197,7 @@ function registerNavigation(): void {
     // for it brings every such area in while the board is still loading.
     const owed: FxEntry[] = [
       ...(owedRefunds(db).length > 0 ? dispatches(['bl.korvel.models.payments/owed-refunds-due']) : []),
-      ...(owedLog(db.cashbox.attempt) ? dispatches(['bl.korvel.models.payments/owed-log-due']) : []),
+      ...(owedLogAttempt(db) ? dispatches(['bl.korvel.models.payments/owed-log-due']) : []),
     ];
     return { 'nav-to': firstScreen(db), ...(owed.length > 0 && { fx: owed }) };
   });

@@ -9,7 +9,7 @@ import { lookupAppLocalizations } from '~/l10n/app-localizations';
 import { terminal, type Terminal } from '~/bl/korvel/models/terminal.fixture';
 import { LOST_ANSWER } from '~/platform/cash-register-simulator';
 import { installStorage, setString } from '~/base/utils/storage';
-import { REGISTER_ATTEMPT_KEY } from '~/bl/korvel/models/cashbox';
+import { ORDER_MONEY_KEY } from '~/bl/korvel/models/cashbox/order-money';
 import type { AppDb } from '~/bl/korvel/models/db';
 import { register as registerSync } from '~/bl/korvel/models/sync';
 import { register as registerDevice } from '~/bl/korvel/models/device';
@@ -491,7 +491,7 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
       installStorage(await run.platform.openPreferences());
       try {
         const running = { reservationId: 5001, docType: 'SALE', number: null, card: 'maybe', check: null, checkText: null, cardArgs: { sum: 1500, rrn: null } };
-        await setString({ key: REGISTER_ATTEMPT_KEY, value: JSON.stringify(running) });
+        await setString({ key: ORDER_MONEY_KEY, value: JSON.stringify([{ reservationId: 5001, attempt: running }]) });
         await press('Accept payment');
         expect(run.methods()).toEqual(['isCashboxAcquiringDevice']);
         expect(run.requests('reservation_form/reservations')).toEqual([]);

@@ -164,6 +164,16 @@ export interface SaveLanding {
   setRight?: boolean;
 }
 
+/**
+ * What this device knows of one order's money steps that are not settled yet: the register attempt
+ * of its payment or refund in hand, and its saves that may still land.
+ */
+export interface OrderMoney {
+  reservationId: Id | null;
+  attempt?: RegisterAttempt | null;
+  landings?: SaveLanding[];
+}
+
 /** Each register slice holds the register's answer as it came, or what the app stands in for it. */
 export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'printXReport'>]: Slice<RegisterReply> } & {
   /** The text of the last fiscal check handed to the register, kept through its outcome. */
@@ -192,16 +202,14 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
     /** The shift dialog's "Open shift" was tapped: the payment goes on once the shift is found open. */
     goesOnOnceOpen?: boolean;
   } | null;
-  /** A card operation or check whose answer never came: it may have happened. */
-  attempt: RegisterAttempt | null;
+  /** Per order, its unsettled money steps (`cashbox/order-money.ts` alone reads and writes them). */
+  orderMoney: OrderMoney[];
   /** The confirmation was opened for a road the device's record says was under way: its step follows the printable data. */
   resuming?: boolean;
   /** The employee is asked whether the card operation went through or the check printed. */
   asking?: 'card' | 'check' | null;
   /** The question was asked as the employee pressed "Exit": a step that did not happen is not run again, the road is left. */
   askedOnExit?: boolean;
-  /** The saves from here that are on their way, or got no answer within their waiting time: they may still land. */
-  saveLandings?: SaveLanding[];
   /** The last mark given to such a save. */
   saveLandingSeq?: number;
   /** How many sends of an owed log failed in a row since the last that went through: the next waits longer. */

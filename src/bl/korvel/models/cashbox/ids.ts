@@ -1,6 +1,6 @@
 import type { RegisterReply } from '~/platform/cash-register';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { CardCall, CashboxPayment, PrintedRefund, RegisterAttempt, SaveLanding } from '../db';
+import type { CardCall, CashboxPayment, OrderMoney, PrintedRefund } from '../db';
 
 // The cash-register model's events and subscriptions, by id: the arguments after the id, and
 // each subscription's value. Every operation takes its argument map; one with a slice has its
@@ -12,13 +12,12 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.cashbox/cashbox-payments-add': [Partial<CashboxPayment> | undefined];
     'bl.korvel.models.cashbox/cashbox-resume-payment': [];
     'bl.korvel.models.cashbox/restore-printed-refunds': [];
-    'bl.korvel.models.cashbox/restore-register-attempt': [];
+    'bl.korvel.models.cashbox/restore-order-money': [];
     'bl.korvel.models.cashbox/register-question-asked': [kind: 'card' | 'check'];
     'bl.korvel.models.cashbox/receipt-logged': [uuid: string];
     'bl.korvel.models.cashbox/register-step-answered': [{ happened: boolean }];
     'bl.korvel.models.cashbox/acquiring-waited-long': [];
     'bl.korvel.models.cashbox/save-landing-passed': [seq: number];
-    'bl.korvel.models.cashbox/restore-save-landing': [];
     'bl.korvel.models.cashbox/acquiring-wait-stopped': [];
     /** The terminal answered a card operation after nobody waited for it any more. */
     'bl.korvel.models.cashbox/card-answered-late': [{ call: CardCall; wentThrough: boolean }];
@@ -146,13 +145,12 @@ declare module '~/platform/state/types' {
   }
   interface EffectPayloads {
     'bl.korvel.models.cashbox/store-printed-refunds': PrintedRefund[];
-    'bl.korvel.models.cashbox/store-register-attempt': RegisterAttempt | null;
-    'bl.korvel.models.cashbox/store-save-landing': SaveLanding | null;
+    'bl.korvel.models.cashbox/store-order-money': OrderMoney[];
+    'bl.korvel.models.cashbox/forget-earlier-money-keys': null;
   }
   interface CoeffectPayloads {
     'bl.korvel.models.cashbox/stored-printed-refunds': { storedPrintedRefunds: PrintedRefund[] };
-    'bl.korvel.models.cashbox/stored-register-attempt': { storedRegisterAttempt: RegisterAttempt | null };
-    'bl.korvel.models.cashbox/stored-save-landing': { storedSaveLanding: SaveLanding[] };
+    'bl.korvel.models.cashbox/stored-order-money': { storedOrderMoney: { records: OrderMoney[]; carried: boolean } };
   }
 }
 

@@ -7,6 +7,7 @@ import { isRefundPrinted, refundSave, registerPrintedRefunds } from './printed-r
 import { acquiredSlip, OPERATIONS, slipPrinting } from './operations';
 import { afterCharge, attemptInHand, isUnsettled, question, registerRegisterAttempt } from './register-attempt';
 import { registerSaveLanding } from './save-landing';
+import { registerOrderMoney } from './order-money';
 import { present } from '~/base/utils/present';
 
 // The cash-register model: the register's operations, the payment about to be printed, and the
@@ -33,8 +34,9 @@ export { registerCashboxOperation, type CashboxOperation } from './operation';
 export { slipArgs, UNKNOWN_DOC_TYPE, UNKNOWN_FLAVOR } from './operations';
 export { forgetSavedRefunds, isRefundPrinted, isRefundSaveUnanswered, returnedAfterLeaving } from './printed-refunds';
 export { isSaveLanding, saveAnswered, saveFound, saveMayLand, saveSent } from './save-landing';
-export { markRefundsOwed, owedLog, owedRefunds } from './owed-marks';
-export { attemptInHand, calledOrderNotice, cardCallOut, chargedLeft, isAnswerLost, isRegisterAsked, leftCheckHanded, isUnsettled, lateSaveLook, lateSaveOwed, NO_ANSWER, ownOfSave, paymentsSaveAnswered, paymentsSaveFound, paymentsSaveSent, paymentsTakenBack, paymentsTakenOn, question, recordedSave, REGISTER_ATTEMPT_KEY } from './register-attempt';
+export { markRefundsOwed, owedLog, owedLogAttempt, owedRefunds } from './owed-marks';
+export { attemptInHand, calledOrderNotice, cardCallOut, chargedLeft, isAnswerLost, isRegisterAsked, leftCheckHanded, isUnsettled, lateSaveLook, lateSaveOwed, NO_ANSWER, ownOfSave, paymentsSaveAnswered, paymentsSaveFound, paymentsSaveSent, paymentsTakenBack, paymentsTakenOn, question, recordedSave } from './register-attempt';
+export { attemptDraft, attemptOf, attemptSet, attemptsOf, landingsOf, storedAttemptOf } from './order-money';
 
 /**
  * The step to run again for the current payment: the first that failed after the card was charged
@@ -122,6 +124,7 @@ export function register(): void {
   registerPrintedRefunds();
   registerRegisterAttempt();
   registerSaveLanding();
+  registerOrderMoney();
   regSub('bl.korvel.models.cashbox/cashbox-payments', (db) => db.cashbox.payment);
   regEventFx('bl.korvel.models.cashbox/cashbox-resume-payment', ({ db }): Effects<AppDb> => {
     const steps = resumption(db);

@@ -1,4 +1,5 @@
 import type { AppDb, RegisterAttempt } from '../db';
+import { attemptsOf } from './order-money';
 
 // What a device owes the server for what its register printed: refunds whose save met an expired
 // session (the sign-out marks them), and a payment's check whose log never went. The start-up
@@ -19,3 +20,6 @@ export const owedRefunds = (db: AppDb) => db.cashbox.printedRefunds.filter((refu
 export function owedLog(attempt: RegisterAttempt | null | undefined): { text: string; uuid: string } | null {
   return attempt?.check === 'done' && attempt.checkText && attempt.logUuid ? { text: attempt.checkText, uuid: attempt.logUuid } : null;
 }
+
+/** The first order's attempt that owes such a log. */
+export const owedLogAttempt = (db: AppDb): RegisterAttempt | null => attemptsOf(db).find((attempt) => owedLog(attempt)) ?? null;

@@ -5,6 +5,7 @@ import type { AppDb, CardCall, Id, PrintedRefund } from '../db';
 import { RETURN } from './fiscal-check';
 import { keptInPreferences, storedValue } from '../kept-in-preferences';
 import { owedRefunds } from './owed-marks';
+import { attemptOf, attemptSet } from './order-money';
 
 // Receipts whose return check has printed while the order's save that drops them has not gone
 // through. Money has left for them, so until that save succeeds they are never refunded again:
@@ -45,8 +46,8 @@ export function rememberPrintedRefund(draft: Draft<AppDb>): void {
 export function returnedAfterLeaving(draft: Draft<AppDb>, call: Pick<CardCall, 'reservationId' | 'number'>): void {
   const refund = { reservationId: call.reservationId, number: call.number };
   draft.cashbox.printedRefunds = [...draft.cashbox.printedRefunds.filter((printed) => !sameRefund(printed as PrintedRefund, refund)), { ...refund, owed: true }] as Draft<PrintedRefund>[];
-  const attempt = draft.cashbox.attempt;
-  if (attempt?.docType === RETURN && sameRefund(attempt as PrintedRefund, refund)) draft.cashbox.attempt = null;
+  const attempt = attemptOf(draft as AppDb, call.reservationId);
+  if (attempt?.docType === RETURN && sameRefund(attempt as PrintedRefund, refund)) attemptSet(draft, call.reservationId, null);
 }
 
 /**

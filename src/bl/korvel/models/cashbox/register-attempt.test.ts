@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce } from '~/platform/state/drafts';
 import { container, dispatch, subscribe } from '~/platform/state';
-import { getBool, getString, installStorage } from '~/base/utils/storage';
+import { getBool, getString, installStorage, setString } from '~/base/utils/storage';
 import * as cashbox from '~/bl/utils/cashbox';
 import { create as createPrintRequest } from '../print-requests';
 import { registerConfirmationScreen } from '../payments/confirmation-screen';
@@ -9,9 +9,10 @@ import { registerServerOrder } from '../payments/server-order';
 import { registerLeftCharge } from '../payments/left-charge';
 import { registerLeftRoadDeclined } from '../payments/left-road-declined';
 import { terminal, type Terminal } from '../terminal.fixture';
-import { isPaymentResumable, isUnsettled, NO_ANSWER, paymentsSaveAnswered, paymentsSaveFound, paymentsSaveSent, paymentsTakenBack, paymentsTakenOn, REGISTER_ATTEMPT_KEY } from '.';
+import { isPaymentResumable, isUnsettled, NO_ANSWER, paymentsSaveAnswered, paymentsSaveFound, paymentsSaveSent, paymentsTakenBack, paymentsTakenOn } from '.';
 import type { SelectionEntry } from '../db';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
+import { attemptOf, REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY, storedOrderMoney } from './order-money';
 
 // A card operation or a check whose answer never came is never repeated blindly: the next try asks
 // the employee what the slip or the paper shows, and goes on from there.
@@ -80,7 +81,7 @@ describe('a register step whose answer was lost', () => {
     expect(new Set(run.register.calls.filter((call) => call.method === 'printCheck').map((call) => call.args?.check)).size).toBe(1);
     expect(logs()).toHaveLength(1);
     expect(run.navigations).toEqual(['/reservations-management']);
-    expect(run.db().cashbox.attempt).toBeNull();
+    expect(attemptOf(run.db(), 5001)).toBeNull();
   });
 
   it('is remembered across a sign-out and a restart: the next press asks before charging the card', async () => {
@@ -89,16 +90,16 @@ describe('a register step whose answer was lost', () => {
     installStorage(preferences);
     run.register.lost.push('startAcquiringOperation');
     await press();
-    expect(JSON.parse(getString(REGISTER_ATTEMPT_KEY) ?? 'null')).toMatchObject({ reservationId: 5001, docType: 'SALE', card: 'maybe', cardArgs: { sum: 1000 } });
+    expect(storedOrderMoney().records).toMatchObject([{ reservationId: 5001, attempt: { docType: 'SALE', card: 'maybe', cardArgs: { sum: 1000 } } }]);
 
     // A sign-out keeps it; so does a restart, on the same register.
     dispatch(['bl.korvel.models.db/init']);
     await run.settle();
-    expect(run.db().cashbox.attempt?.card).toBe('maybe');
+    expect(attemptOf(run.db(), 5001)?.card).toBe('maybe');
     const { register } = run;
     await readyToPay();
     installStorage(preferences);
-    dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
+    dispatch(['bl.korvel.models.cashbox/restore-order-money']);
     await run.settle();
     await press();
     expect(question()).toBe('card');
@@ -106,7 +107,20 @@ describe('a register step whose answer was lost', () => {
     await answer(true);
     expect(run.methods()).toEqual(['printCheck']);
     expect([...register.calls, ...run.register.calls].filter((call) => call.method === 'startAcquiringOperation')).toHaveLength(1);
-    expect(JSON.parse(getString(REGISTER_ATTEMPT_KEY) ?? 'null')).toBeNull();
+    expect(storedOrderMoney().records).toEqual([]);
+  });
+
+  // A terminal updated in the middle of a road finds what the earlier version kept, and keeps it on.
+  it('carries over the attempt and the saves an earlier version kept', async () => {
+    await readyToPay();
+    installStorage(await run.platform.openPreferences());
+    const attempt = { reservationId: 5001, docType: 'SALE', number: null, card: 'maybe', check: null, checkText: null, cardArgs: { sum: 1000, rrn: null } };
+    await setString({ key: REGISTER_ATTEMPT_KEY, value: JSON.stringify(attempt) });
+    await setString({ key: SAVE_LANDING_KEY, value: JSON.stringify([{ reservationId: 5002, seq: 3, until: 'window' }]) });
+    dispatch(['bl.korvel.models.cashbox/restore-order-money']);
+    await run.settle();
+    expect(storedOrderMoney().records).toMatchObject([{ reservationId: 5001, attempt }, { reservationId: 5002, landings: [{ until: 'window', restored: true }] }]);
+    expect([getString(REGISTER_ATTEMPT_KEY), getString(SAVE_LANDING_KEY)]).toEqual([undefined, undefined]);
   });
 
   it.each([
@@ -116,13 +130,13 @@ describe('a register step whose answer was lost', () => {
     await readyToPay();
     refuse(run);
     await press();
-    expect(isUnsettled(run.db().cashbox.attempt)).toBe(false);
+    expect(isUnsettled(attemptOf(run.db(), 5001))).toBe(false);
     cashbox.resumePayment();
     await run.settle();
     expect(question()).toBeNull();
   });
 
-  it('belongs to its payment: another order is charged without a question, and the first one is then forgotten', async () => {
+  it('belongs to its payment: another order is charged without a question, and the first one stays asked about', async () => {
     await readyToPay();
     run.register.lost.push('startAcquiringOperation');
     await press();
@@ -131,7 +145,32 @@ describe('a register step whose answer was lost', () => {
     await press();
     expect(question()).toBeNull();
     expect(run.methods()).toEqual(['startAcquiringOperation', 'startAcquiringOperation', 'printCheckSlip', 'printCheck']);
-    expect(run.db().cashbox.attempt).toBeNull();
+    expect(attemptOf(run.db(), 5001)?.card).toBe('maybe');
+  });
+
+  // Each order's record is its own, in the preferences as well: after a restart each order's
+  // payment asks about its own step.
+  it('is kept per order across a restart: each order asks about its own lost step', async () => {
+    await readyToPay();
+    const preferences = await run.platform.openPreferences();
+    installStorage(preferences);
+    run.register.lost.push('startAcquiringOperation');
+    await press();
+    run.register.lost = ['printCheck'];
+    container.dispatch(['test/order', 5002]);
+    await press();
+
+    await readyToPay();
+    installStorage(preferences);
+    dispatch(['bl.korvel.models.cashbox/restore-order-money']);
+    await run.settle();
+    const asked: unknown[] = [];
+    for (const order of [5001, 5002]) {
+      container.dispatch(['test/order', order]);
+      await press();
+      asked.push(question());
+    }
+    expect([asked, run.methods()]).toEqual([['card', 'check'], []]);
   });
 });
 
@@ -148,14 +187,14 @@ describe('a card operation that hangs', () => {
     dispatch(['bl.korvel.models.cashbox/acquiring-wait-stopped']);
     await run.settle();
     expect(run.db().cashbox.startAcquiring).toMatchObject({ loading: false, error: NO_ANSWER });
-    expect(run.db().cashbox.attempt?.card).toBe('maybe');
+    expect(attemptOf(run.db(), 5001)?.card).toBe('maybe');
     expect(isPaymentResumable(run.db())).toBe(true);
 
     // The terminal answers after all: the charge is known, and nothing prints until the employee goes on.
     run.register.release();
     await run.settle();
     expect(run.methods()).toEqual(['startAcquiringOperation']);
-    expect(run.db().cashbox.attempt?.card).toBe('done');
+    expect(attemptOf(run.db(), 5001)?.card).toBe('done');
     await press();
     expect(run.methods()).toEqual(['startAcquiringOperation', 'printCheckSlip', 'printCheck']);
     expect(logs()).toHaveLength(1);
@@ -191,7 +230,7 @@ describe('a card operation answered after the screen stopped waiting', () => {
     run.register.release();
     await run.settle();
     expect(run.methods()).toEqual(['startAcquiringOperation']);
-    expect(run.db().cashbox.attempt?.card).toBe(card);
+    expect(attemptOf(run.db(), 5001)?.card).toBe(card);
     expect(run.snackbars.map((shown) => shown.message)).toEqual([expect.stringContaining(told)]);
     expect(subscribe(['bl.korvel.models.cashbox/any-card-call-out?'])).toBe(false);
   });
@@ -207,7 +246,7 @@ describe('the register\'s shift before a card is charged', () => {
     expect(run.db().cashShift.registerShiftOpen).toBe(false);
     await run.settle();
     expect(getBool('cash-register-shift-open?', true)).toBe(false);
-    expect(run.db().cashbox.attempt).toBeNull();
+    expect(attemptOf(run.db(), 5001)).toBeNull();
 
     dispatch(['bl.korvel.models.payments/confirmation-entered']);
     run.replies['statistics/for_cash_shift'] = { body: { status: 'success', data: { cash_shift: { id: 12, ordinal: 12, started_at: new Date().toISOString(), ended_at: null } } } };
@@ -239,7 +278,7 @@ describe("a road's save accepted again after its register stopped it", () => {
       if (takenBack) paymentsTakenBack(draft, 5001);
       paymentsSaveSent(draft, { reservationId: 5001, sent: [FOUND, OWN, ADDED], before: [FOUND, OWN] });
     });
-    expect(db.cashbox.attempt?.saved?.before).toEqual(before);
+    expect(attemptOf(db, 5001)?.saved?.before).toEqual(before);
   });
 });
 
@@ -258,6 +297,6 @@ describe("payments taken on from another device, the road's save sent again", ()
       if (takenBack) paymentsTakenBack(draft, 5001);
       paymentsSaveSent(draft, { reservationId: 5001, sent: [THEIRS], before: [THEIRS] });
     });
-    expect(db.cashbox.attempt?.saved?.takenOn).toEqual(takenOn);
+    expect(attemptOf(db, 5001)?.saved?.takenOn).toEqual(takenOn);
   });
 });

@@ -1,12 +1,13 @@
 import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import type { RegisterReply } from '~/platform/cash-register';
-import { dispatches, injectCofx, regCofx, regEventDb, regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
+import { dispatches, injectCofx, regEventDb, regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
 import type { AppDb, CardCall, Id, Payment, RecordedSave, RegisterAttempt, SelectionEntry } from '../db';
 import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { RETURN, SALE } from './fiscal-check';
-import { keptInPreferences, storedValue } from '../kept-in-preferences';
+import { attemptDraft, attemptOf, attemptSet, attemptsOf, isOrderMoneyEmpty, orderMoneyRestored } from './order-money';
+import { landingsRestored } from './save-landing';
 import { owedLog } from './owed-marks';
 import { present } from '~/base/utils/present';
 import { SPLASH_ROUTE } from '~/bl/constants/routes';
@@ -20,7 +21,8 @@ import { sessionContext } from '~/bl/utils/db';
 // A card operation or a check whose answer never came (the connection dropped, or the screen
 // stopped waiting) may still have happened: the register did its work and only the answer was
 // lost. The bridge cannot be asked what the register last did, so the attempt is remembered for
-// the payment in hand, in the device's preferences as well, and the next try asks the employee to
+// the payment in hand, in its order's record (`order-money.ts`, kept in the device's preferences
+// as well) beside every other order's, and the next try asks the employee to
 // look at the slip or the receipt first: what went through goes on from there, what did not is
 // asked again, exactly as before. An answer that comes after the screen stopped waiting is written
 // down (`unawaited`), so the road never goes on twice by itself, and the employee is told it, on
@@ -36,9 +38,6 @@ const T = CASHBOX_CONFIRMATION_TEXTS;
 export const NO_ANSWER = 'cashbox.no_answer';
 /** How long a card operation may keep the screen waiting before it offers to stop. */
 export const ACQUIRING_PATIENCE_MS = 60_000;
-/** The preference that holds the attempt. */
-export const REGISTER_ATTEMPT_KEY = 'cashbox-register-attempt';
-
 type Hand = Pick<RegisterAttempt, 'reservationId' | 'docType' | 'number'>;
 
 /** The payment in hand as an attempt names it: the order, the document type, a refund's receipt. */
@@ -53,8 +52,9 @@ const sameHand = (attempt: Hand, hand: Hand) =>
 
 /** The attempt of the payment in hand; nothing when the one remembered is another payment's. */
 export function attemptInHand(db: AppDb): RegisterAttempt | null {
-  const { attempt } = db.cashbox;
-  return attempt && sameHand(attempt, paymentInHand(db)) ? attempt : null;
+  const hand = paymentInHand(db);
+  const attempt = attemptOf(db, hand.reservationId);
+  return attempt && sameHand(attempt, hand) ? attempt : null;
 }
 
 /**
@@ -71,12 +71,11 @@ const LOST = /time-?out|timed out|connection|no answer|did not answer|DeadObject
 /** Something may have happened that the register never confirmed. */
 export const isUnsettled = (attempt: RegisterAttempt | null | undefined) => attempt?.card === 'maybe' || attempt?.check === 'maybe';
 
-/** The attempt of that payment, begun afresh when the one remembered is another payment's. */
+/** The attempt of that payment, begun afresh when its order's is another payment's. */
 function ownFor(draft: Draft<AppDb>, hand: Hand): Draft<RegisterAttempt> {
-  const current = draft.cashbox.attempt;
+  const current = attemptDraft(draft, hand.reservationId);
   if (current && sameHand(current as RegisterAttempt, hand)) return current;
-  draft.cashbox.attempt = { ...hand, card: null, check: null, checkText: null, cardArgs: null } as Draft<RegisterAttempt>;
-  return draft.cashbox.attempt;
+  return attemptSet(draft, hand.reservationId, { ...hand, card: null, check: null, checkText: null, cardArgs: null })!;
 }
 
 /** The attempt of the payment in hand, begun afresh when the one remembered is another payment's. */
@@ -86,24 +85,27 @@ const own = (draft: Draft<AppDb>) => ownFor(draft, paymentInHand(draft as AppDb)
 export const isRegisterAsked = (attempt: RegisterAttempt | null | undefined) => !!attempt && (attempt.card !== null || attempt.check !== null);
 
 /** An attempt with nothing left unsettled, charged or saved is forgotten. */
-function tidy(draft: Draft<AppDb>): void {
-  const attempt = draft.cashbox.attempt;
-  if (attempt && !isRegisterAsked(attempt as RegisterAttempt) && !attempt.saved) draft.cashbox.attempt = null;
+function tidy(draft: Draft<AppDb>, reservationId: unknown): void {
+  const attempt = attemptDraft(draft, reservationId);
+  if (attempt && !isRegisterAsked(attempt as RegisterAttempt) && !attempt.saved) attemptSet(draft, reservationId, null);
 }
 
 /** The save of the order's payments that began its road, as this device recorded it. */
 export function recordedSave(db: AppDb, reservationId: unknown): RecordedSave | null {
-  const attempt = db.cashbox.attempt;
-  return attempt?.saved && attempt.docType === SALE && dequal(attempt.reservationId, reservationId) ? attempt.saved : null;
+  const attempt = attemptOf(db, reservationId);
+  return attempt?.saved && attempt.docType === SALE ? attempt.saved : null;
 }
 
+const isLateSaveOwed = (attempt: RegisterAttempt) =>
+  present(attempt.reservationId) && attempt.docType === SALE && attempt.saved?.outcome === 'unknown' && attempt.saved.takenBack === true;
+
 /**
- * The order whose payments' save this device took back while its outcome was unknown: the save
- * may still be written late, and is looked for until the order is found without it.
+ * Whether this device took back the order's payments' save while its outcome was unknown: the
+ * save may still be written late, and is looked for until the order is found without it.
  */
-export function lateSaveOwed(db: AppDb): Id | null {
-  const attempt = db.cashbox.attempt;
-  return attempt?.docType === SALE && attempt.saved?.outcome === 'unknown' && attempt.saved.takenBack === true ? attempt.reservationId : null;
+export function lateSaveOwed(db: AppDb, reservationId: unknown): boolean {
+  const attempt = attemptOf(db, reservationId);
+  return !!attempt && isLateSaveOwed(attempt);
 }
 
 /** The look for a save left unknown, one request time-out from now. */
@@ -141,18 +143,18 @@ export function paymentsSaveSent(draft: Draft<AppDb>, { reservationId, sent, bef
  * refused, which wrote nothing, and its record goes.
  */
 export function paymentsSaveAnswered(draft: Draft<AppDb>, reservationId: unknown, written: { payments?: readonly Payment[] | null } | null): void {
-  const attempt = draft.cashbox.attempt;
+  const attempt = attemptDraft(draft, reservationId);
   if (!attempt?.saved || !recordedSave(draft as AppDb, reservationId)) return;
   const payments = written?.payments ?? [];
   if (written) Object.assign(attempt.saved, { outcome: 'written', replied: payments.map((payment) => payment.id ?? null), made: payments.map((payment) => payment.createdAt ?? null) });
   else attempt.saved = null;
-  tidy(draft);
+  tidy(draft, reservationId);
 }
 
 /** A read found the order holding the road's unanswered save as sent: the ids it found are kept with it. */
 export function paymentsSaveFound(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
   const saved = recordedSave(draft as AppDb, reservationId);
-  if (saved?.outcome === 'unknown') draft.cashbox.attempt!.saved!.found = payments.map((payment) => payment.id ?? null) as Draft<unknown>[];
+  if (saved?.outcome === 'unknown') attemptDraft(draft, reservationId)!.saved!.found = payments.map((payment) => payment.id ?? null) as Draft<unknown>[];
 }
 
 /**
@@ -168,7 +170,7 @@ export function paymentsTakenOn(draft: Draft<AppDb>, { reservationId, takenOn, r
 
 /** Leaving sent back the payments the order held before the save: a later arrival of the save is taken back too. */
 export function paymentsTakenBack(draft: Draft<AppDb>, reservationId: unknown): void {
-  if (recordedSave(draft as AppDb, reservationId)) draft.cashbox.attempt!.saved!.takenBack = true;
+  if (recordedSave(draft as AppDb, reservationId)) attemptDraft(draft, reservationId)!.saved!.takenBack = true;
 }
 
 /**
@@ -177,11 +179,11 @@ export function paymentsTakenBack(draft: Draft<AppDb>, reservationId: unknown): 
  * as it tells of a receipt another device prints for that road's payments.
  */
 export function paymentsTakenBackWritten(draft: Draft<AppDb>, reservationId: unknown): void {
-  const attempt = draft.cashbox.attempt;
+  const attempt = attemptDraft(draft, reservationId);
   const saved = recordedSave(draft as AppDb, reservationId);
   if (!attempt || !saved?.takenBack || saved.outcome !== 'written' || attempt.cardDeclined) return;
   attempt.saved = null;
-  tidy(draft);
+  tidy(draft, reservationId);
 }
 
 /** The card operation out at the terminal for the payment in hand; nothing when it answered or is another payment's. */
@@ -208,11 +210,12 @@ export function cardAsked(draft: Draft<AppDb>, args: { sum: unknown; rrn: unknow
  */
 export function cardAnswered(draft: Draft<AppDb>, wentThrough: boolean): void {
   draft.cashbox.acquiringWait = null;
-  const attempt = draft.cashbox.attempt;
-  if (!attempt || !sameHand(attempt as RegisterAttempt, draft.cashbox.cardCall ?? paymentInHand(draft as AppDb))) return;
+  const hand: Hand = draft.cashbox.cardCall ?? paymentInHand(draft as AppDb);
+  const attempt = attemptDraft(draft, hand.reservationId);
+  if (!attempt || !sameHand(attempt as RegisterAttempt, hand)) return;
   attempt.card = wentThrough ? 'done' : null;
   if (!wentThrough && attempt.saved) attempt.cardDeclined = true;
-  tidy(draft);
+  tidy(draft, hand.reservationId);
 }
 
 /** The terminal answered the card operation, or its answer was lost on the way: nothing more can come of it. */
@@ -227,7 +230,7 @@ export function cardCallEnded(draft: Draft<AppDb>): void {
  */
 export function lateCardAnswer(db: AppDb, refused: unknown, slip: string | null): FxEntry[] {
   const call = db.cashbox.cardCall;
-  const attempt = db.cashbox.attempt;
+  const attempt = call ? attemptOf(db, call.reservationId) : null;
   if (!call || !attempt || !sameHand(attempt, call) || attempt.card !== 'maybe' || isAnswerLost(refused)) return [];
   // A payment's charge after its road was left goes on to its receipt here, wherever the employee is.
   if (refused === null && call.receipt && call.docType === SALE && !sameHand(call, paymentInHand(db))) {
@@ -242,13 +245,13 @@ export function lateCardAnswer(db: AppDb, refused: unknown, slip: string | null)
 
 /** The attempt of a road left whose card was charged and whose check is not yet handed over. */
 export function chargedLeft(db: AppDb, call: CardCall): RegisterAttempt | null {
-  const attempt = db.cashbox.attempt;
+  const attempt = attemptOf(db, call.reservationId);
   return attempt && sameHand(attempt, call) && attempt.card === 'done' && attempt.check === null ? attempt : null;
 }
 
 /** The check of a road left is handed to the register (`done` once it printed, with the print request its log goes to). */
 export function leftCheckHanded(draft: Draft<AppDb>, call: CardCall, step: 'maybe' | 'done' | null): void {
-  const attempt = draft.cashbox.attempt;
+  const attempt = attemptDraft(draft, call.reservationId);
   if (!attempt || !sameHand(attempt as RegisterAttempt, call) || !call.receipt) return;
   attempt.check = step;
   attempt.checkText = step ? call.receipt.check : null;
@@ -275,7 +278,7 @@ export function checkHanded(draft: Draft<AppDb>, text: string): void {
 export function checkPrinted(draft: Draft<AppDb>, logUuid: string | null): void {
   if (!attemptInHand(draft as AppDb)) return;
   if (draft.cashbox.payment.docType !== SALE || !logUuid) {
-    draft.cashbox.attempt = null;
+    attemptSet(draft, paymentInHand(draft as AppDb).reservationId, null);
     return;
   }
   const attempt = own(draft);
@@ -287,7 +290,7 @@ export function checkPrinted(draft: Draft<AppDb>, logUuid: string | null): void 
 export function checkRefused(draft: Draft<AppDb>): void {
   if (!attemptInHand(draft as AppDb)) return;
   own(draft).check = null;
-  tidy(draft);
+  tidy(draft, paymentInHand(draft as AppDb).reservationId);
 }
 
 /** The question to ask before the payment in hand goes on: the check first, as it comes last. */
@@ -300,11 +303,6 @@ export function question(db: AppDb): 'card' | 'check' | null {
 /** What follows a card operation that went through: the slip where its text is known, else the check. */
 export function afterCharge(db: AppDb, slipPrinting: (db: AppDb, reply: RegisterReply) => FxEntry[] | null): FxEntry[] {
   return slipPrinting(db, db.cashbox.startAcquiring.data ?? null) ?? dispatches(['bl.korvel.models.cashbox/cashbox-print-check', { printCheck: true }]);
-}
-
-function readAttempt(value: unknown): RegisterAttempt | null {
-  if (typeof value !== 'object' || value === null || !('docType' in value)) return null;
-  return value as RegisterAttempt;
 }
 
 export function registerRegisterAttempt(): void {
@@ -329,7 +327,7 @@ export function registerRegisterAttempt(): void {
     if (db.cashbox.askedOnExit && !happened) {
       const settled = produce(answered, (draft) => {
         own(draft)[asking] = null;
-        tidy(draft);
+        tidy(draft, paymentInHand(draft as AppDb).reservationId);
       });
       return { db: settled, fx: dispatches(['bl.korvel.models.payments/confirmation-exit', true]) };
     }
@@ -360,9 +358,9 @@ export function registerRegisterAttempt(): void {
   // tells what the server shows.
   regEventFx('bl.korvel.models.cashbox/card-answered-late', ({ db }, [, { call, wentThrough }]) => {
     const here = sameHand(call, paymentInHand(db));
-    const attempt = db.cashbox.attempt;
+    const attempt = attemptOf(db, call.reservationId);
     if (!wentThrough && !here && call.docType === SALE && attempt?.cardDeclined && attempt.saved?.outcome === 'written' && attempt.saved.replied && sameHand(attempt, call) && present(call.reservationId)) {
-      const marked = produce(db, (draft) => void (draft.cashbox.attempt!.declinedLate = { organizationId: call.organizationId ?? null, ordinal: call.ordinal }));
+      const marked = produce(db, (draft) => void (attemptDraft(draft, call.reservationId)!.declinedLate = { organizationId: call.organizationId ?? null, ordinal: call.ordinal }));
       return { db: marked, fx: dispatches(['bl.korvel.models.payments/left-road-declined-look', call.reservationId]) };
     }
     const left = call.docType === RETURN ? T.lateNotReturnedLeft : (wentThrough ? T.lateWentThroughLeft : T.lateNotThroughLeft);
@@ -392,9 +390,10 @@ export function registerRegisterAttempt(): void {
   regSub('bl.korvel.models.cashbox/any-card-call-out?', (db) => present(db.cashbox.cardCall));
 
   // The log of a printed check went through: the receipt is on the server.
-  regEventDb('bl.korvel.models.cashbox/receipt-logged', (db, [, uuid]) =>
-    db.cashbox.attempt?.logUuid === uuid ? produce(db, (draft) => void (draft.cashbox.attempt = null)) : db,
-  );
+  regEventDb('bl.korvel.models.cashbox/receipt-logged', (db, [, uuid]) => {
+    const logged = attemptsOf(db).find((attempt) => attempt.logUuid === uuid);
+    return logged ? produce(db, (draft) => void attemptSet(draft, logged.reservationId, null)) : db;
+  });
   // An order whose printed check was never logged (a sign-in ran out, a road was left) sends the
   // log as soon as it is the order in hand again on this device, while the server still holds a
   // payment of it on no receipt (a log whose reply was lost is on the server already).
@@ -404,8 +403,9 @@ export function registerRegisterAttempt(): void {
       const before = context.coeffects.db;
       const db = context.effects.db;
       const orderId = db?.currentReservation?.actions?.newReservation?.data?.id;
-      const owed = owedLog(db?.cashbox?.attempt);
-      if (!db || !owed || orderId === undefined || orderId === null || !dequal(orderId, db.cashbox.attempt?.reservationId)) return context;
+      if (!db?.cashbox || orderId === undefined || orderId === null) return context;
+      const owed = owedLog(attemptOf(db, orderId));
+      if (!owed) return context;
       if (dequal(orderId, before?.currentReservation?.actions?.newReservation?.data?.id)) return context;
       if (!hasPaymentOnNoReceipt(db.currentReservation.actions.newReservation.data)) return context;
       if (db.currentReservation.actions.printRequests.log.loading) return context;
@@ -414,29 +414,33 @@ export function registerRegisterAttempt(): void {
     },
   });
 
-  regCofx('bl.korvel.models.cashbox/stored-register-attempt', (cofx) => ({ ...cofx, storedRegisterAttempt: readAttempt(storedValue(REGISTER_ATTEMPT_KEY)) }));
   // Restored once the app is up past the splash (this area comes after the first screen), a
-  // printed check's log the attempt owes goes at once; restored earlier, it goes as the splash ends.
+  // printed check's log an attempt owes goes at once; restored earlier, it goes as the splash ends.
   regEventFx(
-    'bl.korvel.models.cashbox/restore-register-attempt',
-    ({ db, storedRegisterAttempt }) => {
-      if (db.cashbox.attempt || !storedRegisterAttempt) return {};
-      const restored = produce(db, (draft) => void (draft.cashbox.attempt = storedRegisterAttempt as Draft<RegisterAttempt>));
+    'bl.korvel.models.cashbox/restore-order-money',
+    ({ db, storedOrderMoney }) => {
+      const { records, carried } = storedOrderMoney ?? { records: [], carried: false };
+      if (!isOrderMoneyEmpty(db) || records.length === 0) return {};
+      let landings: FxEntry[] = [];
+      const restored = produce(db, (draft) => {
+        orderMoneyRestored(draft, records);
+        landings = landingsRestored(draft);
+      });
+      const attempts = attemptsOf(restored);
       const up = present(db.session.signInEmployee) && present(db.globalConfig.data) && db.navigation.current !== SPLASH_ROUTE;
       // A payments' save taken back unknown before a reload or a restart may still be written:
       // it is looked for as it is while the app stays open (opening its order settles it sooner).
-      const late = lateSaveOwed(restored);
+      const late = attempts.filter(isLateSaveOwed).map((attempt) => lateSaveLook(attempt.reservationId!));
       // So may a take-back of a road whose card was declined after it was left.
-      const declinedLeft = storedRegisterAttempt.declinedLate && present(storedRegisterAttempt.reservationId) ? dispatches(['bl.korvel.models.payments/left-road-declined-look', storedRegisterAttempt.reservationId]) : [];
-      const fx = [...(up && owedLog(storedRegisterAttempt) ? dispatches(['bl.korvel.models.payments/owed-log-due']) : []), ...(present(late) ? [lateSaveLook(late)] : []), ...declinedLeft];
-      return fx.length > 0 ? { db: restored, fx } : { db: restored };
+      const declinedLeft = attempts.filter((attempt) => attempt.declinedLate && present(attempt.reservationId))
+        .flatMap((attempt) => dispatches(['bl.korvel.models.payments/left-road-declined-look', attempt.reservationId!]));
+      const fx: FxEntry[] = [
+        ...(up && attempts.some((attempt) => owedLog(attempt)) ? dispatches(['bl.korvel.models.payments/owed-log-due']) : []),
+        ...late, ...declinedLeft, ...landings,
+        ...(carried ? [['bl.korvel.models.cashbox/forget-earlier-money-keys', null] as FxEntry] : []),
+      ];
+      return { db: restored, fx };
     },
-    [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')],
+    [injectCofx('bl.korvel.models.cashbox/stored-order-money')],
   );
-  keptInPreferences({
-    interceptor: 'bl.korvel.models.cashbox/register-attempt-stored',
-    key: REGISTER_ATTEMPT_KEY,
-    read: (db) => db?.cashbox?.attempt,
-    effect: 'bl.korvel.models.cashbox/store-register-attempt',
-  });
 }

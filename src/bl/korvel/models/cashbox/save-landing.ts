@@ -1,27 +1,26 @@
 import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
-import { dispatches, injectCofx, regCofx, regEventFx, type FxEntry } from '~/platform/state';
+import { dispatches, regEventFx, type FxEntry } from '~/platform/state';
 import { settings } from '~/platform/settings';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import type { AppDb, Id, Payment, SaveLanding, SelectionEntry } from '../db';
-import { keptInPreferences, storedValue } from '../kept-in-preferences';
+import { landingDrafts, landingsOf, landingsSet } from './order-money';
 
 // A save of an order whose answer never came may still be written a little later. Landing after
 // a register road of that order charged and printed its payments, it would put what it sent in
 // their place, and the receipt's payment would be gone. So for one request time-out after such a
 // save's own, this device starts no register road of that order, and it looks for the save
-// meanwhile (`payments/late-save.ts`). Every such save is kept with its order and what it sent,
-// several orders' at once. A save still on its way when the app closed or signed out is waited for
+// meanwhile (`payments/late-save.ts`). Every such save is kept in its order's record
+// (`order-money.ts`) with what it sent, several orders' at once. A save still on its way when the app closed or signed out is waited for
 // the same way once the app is open again, for two time-outs from then, as it was sent before. A
 // save landing later still is a write that reached the server after the app stopped waiting.
-
-export const SAVE_LANDING_KEY = 'cashbox-save-landing';
 
 /** How often a save that may still land is looked for while its time runs. */
 export const landingLookMs = () => Math.max(1_000, Math.round(settings.requestTimeoutMs / 6));
 
-const landingsOf = (db: AppDb): readonly SaveLanding[] => db.cashbox.saveLandings ?? [];
+/** The save that may still land, by its mark, to change in place. */
+const landingDraft = (draft: Draft<AppDb>, seq: unknown) => landingDrafts(draft).find((each) => each.seq === seq) ?? null;
 
 function nextSeq(draft: Draft<AppDb>): number {
   draft.cashbox.saveLandingSeq = (draft.cashbox.saveLandingSeq ?? 0) + 1;
@@ -63,7 +62,7 @@ export function saveSent(
     reservationId, seq: nextSeq(draft), until: 'answer', sent: [...sent.payments], known: [...sent.known],
     ...(sent.named ? { named: [...sent.named] } : {}), ...(sent.before ? { before: [...sent.before] } : {}),
   };
-  draft.cashbox.saveLandings = [...others, landing] as Draft<SaveLanding>[];
+  landingsSet(draft, [...others, landing]);
   return [landingLook(landing.seq)];
 }
 
@@ -74,7 +73,7 @@ const isAwaited = (landing: SaveLanding, reservationId: unknown) => landing.unti
 export function saveAnswered(draft: Draft<AppDb>, reservationId: unknown): void {
   const landings = landingsOf(draft as AppDb);
   if (landings.some((landing) => isAwaited(landing, reservationId))) {
-    draft.cashbox.saveLandings = landings.filter((landing) => !isAwaited(landing, reservationId)) as Draft<SaveLanding>[];
+    landingsSet(draft, landings.filter((landing) => !isAwaited(landing, reservationId)));
   }
 }
 
@@ -84,25 +83,24 @@ export function saveAnswered(draft: Draft<AppDb>, reservationId: unknown): void 
  */
 export function setRightSent(draft: Draft<AppDb>, reservationId: Id, sent: { payments: readonly SelectionEntry[]; known: readonly unknown[] }): number {
   const landing: SaveLanding = { reservationId, seq: nextSeq(draft), until: 'answer', sent: [...sent.payments], known: [...sent.known], setRight: true };
-  draft.cashbox.saveLandings = [...landingsOf(draft as AppDb), landing] as Draft<SaveLanding>[];
+  landingsSet(draft, [...landingsOf(draft as AppDb), landing]);
   return landing.seq;
 }
 
 /** The look's save setting right got no answer: it may land for one more time-out, looked for as any save. */
 export function setRightUnanswered(draft: Draft<AppDb>, seq: unknown): FxEntry[] {
-  const landing = draft.cashbox.saveLandings?.find((each) => each.seq === seq);
+  const landing = landingDraft(draft, seq);
   return landing ? windowOf(draft, landing, settings.requestTimeoutMs) : [];
 }
 
 /** Marks the order's unanswered save as one that may still land; the mark goes when its time has passed. */
 export function saveMayLand(draft: Draft<AppDb>, reservationId: Id | null | undefined): FxEntry[] {
   if (!present(reservationId)) return [];
-  const landing = draft.cashbox.saveLandings?.find((each) => each.until === 'answer' && dequal(each.reservationId, reservationId));
+  const landing = landingDrafts(draft).find((each) => each.until === 'answer' && dequal(each.reservationId, reservationId));
   if (landing) return windowOf(draft, landing, settings.requestTimeoutMs);
   // A save sent before its mark was kept: waited out all the same.
-  const marked = { reservationId, seq: 0, until: 'window' } as Draft<SaveLanding>;
-  draft.cashbox.saveLandings = [...(draft.cashbox.saveLandings ?? []), marked];
-  return windowOf(draft, draft.cashbox.saveLandings.at(-1)!, settings.requestTimeoutMs);
+  landingsSet(draft, [...landingsOf(draft as AppDb), { reservationId, seq: 0, until: 'window' }]);
+  return windowOf(draft, landingDrafts(draft).filter((each) => each.seq === 0 && dequal(each.reservationId, reservationId)).at(-1)!, settings.requestTimeoutMs);
 }
 
 /**
@@ -112,7 +110,7 @@ export function saveMayLand(draft: Draft<AppDb>, reservationId: Id | null | unde
 export function saveFound(draft: Draft<AppDb>, reservationId: unknown): void {
   const landings = landingsOf(draft as AppDb);
   const kept = landings.filter((landing) => landing.restored || !dequal(landing.reservationId, reservationId));
-  if (kept.length !== landings.length) draft.cashbox.saveLandings = kept as Draft<SaveLanding>[];
+  if (kept.length !== landings.length) landingsSet(draft, kept);
 }
 
 /**
@@ -127,7 +125,7 @@ export const landingOf = (db: AppDb, seq: unknown): SaveLanding | null => landin
 
 /** The look for the save is done with it: found, set right, or its time passed. */
 export function landingForgotten(draft: Draft<AppDb>, seq: unknown): void {
-  draft.cashbox.saveLandings = landingsOf(draft as AppDb).filter((landing) => landing.seq !== seq) as Draft<SaveLanding>[];
+  landingsSet(draft, landingsOf(draft as AppDb).filter((landing) => landing.seq !== seq));
 }
 
 /**
@@ -137,7 +135,7 @@ export function landingForgotten(draft: Draft<AppDb>, seq: unknown): void {
  * which goes on by its id, and put back it would come back under a new one.
  */
 export function landingSeen(draft: Draft<AppDb>, seq: unknown, payments: readonly Payment[] | null): void {
-  const landing = draft.cashbox.saveLandings?.find((each) => each.seq === seq);
+  const landing = landingDraft(draft, seq);
   if (!landing) return;
   if (!payments) return void delete landing.seen;
   const receiptsOnly = landing.until === 'answer' && !sendsUnreceipted(landing.sent);
@@ -149,16 +147,23 @@ export function landingSeen(draft: Draft<AppDb>, seq: unknown, payments: readonl
  * from then on, so a later look puts back only what goes off after it.
  */
 export function landingSetRight(draft: Draft<AppDb>, seq: unknown, payments: readonly Payment[]): void {
-  const landing = draft.cashbox.saveLandings?.find((each) => each.seq === seq);
+  const landing = landingDraft(draft, seq);
   if (!landing) return;
   landing.seen = [...payments] as Draft<Payment>[];
   landing.known = [...(landing.known ?? []), ...payments.map((payment) => payment.id)];
 }
 
-/** The stored marks: a list, or the one mark an earlier version kept. */
-function readLandings(value: unknown): SaveLanding[] {
-  const list = Array.isArray(value) ? value : [value];
-  return list.filter((each): each is SaveLanding => typeof each === 'object' && each !== null && 'reservationId' in each);
+/**
+ * The saves restored as the app opened again, sent before it closed: each is waited for for two
+ * time-outs from now, and looked for meanwhile.
+ */
+export function landingsRestored(draft: Draft<AppDb>): FxEntry[] {
+  const fx: FxEntry[] = [];
+  for (const landing of landingDrafts(draft)) {
+    landing.restored = true;
+    fx.push(...windowOf(draft, landing, 2 * settings.requestTimeoutMs));
+  }
+  return fx;
 }
 
 export function registerSaveLanding(): void {
@@ -170,28 +175,10 @@ export function registerSaveLanding(): void {
     if (!landing.sent) return { db: produce(db, (draft) => landingForgotten(draft, seq)) };
     let last = seq;
     const next = produce(db, (draft) => {
-      const marked = draft.cashbox.saveLandings!.find((each) => each.seq === seq)!;
+      const marked = landingDraft(draft, seq)!;
       marked.seq = last = nextSeq(draft);
       marked.until = 'last-look';
     });
     return { db: next, fx: dispatches(['bl.korvel.models.payments/save-landing-looked-for', last]) };
-  });
-  regCofx('bl.korvel.models.cashbox/stored-save-landing', (cofx) => ({ ...cofx, storedSaveLanding: readLandings(storedValue(SAVE_LANDING_KEY)) }));
-  regEventFx('bl.korvel.models.cashbox/restore-save-landing', ({ db, storedSaveLanding }) => {
-    const stored = storedSaveLanding ?? [];
-    if (landingsOf(db).length > 0 || stored.length === 0) return {};
-    const fx: FxEntry[] = [];
-    const next = produce(db, (draft) => {
-      draft.cashbox.saveLandings = stored.map((landing) => ({ ...landing, restored: true })) as Draft<SaveLanding>[];
-      for (const landing of draft.cashbox.saveLandings) fx.push(...windowOf(draft, landing, 2 * settings.requestTimeoutMs));
-    });
-    return { db: next, fx };
-  }, [injectCofx('bl.korvel.models.cashbox/stored-save-landing')]);
-  keptInPreferences({
-    interceptor: 'bl.korvel.models.cashbox/save-landing-stored',
-    key: SAVE_LANDING_KEY,
-    // An event that leaves the state as it was carries none: nothing to write then.
-    read: (db) => (db?.cashbox ? (db.cashbox.saveLandings ?? []) : undefined),
-    effect: 'bl.korvel.models.cashbox/store-save-landing',
   });
 }

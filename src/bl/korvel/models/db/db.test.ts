@@ -127,7 +127,7 @@ const EXPECTED = {
     printCheckCopy: S, printCheckSlip: S, refusalCheck: S,
     payment: { cash: null, card: null, docType: null },
     printedRefunds: [],
-    attempt: null,
+    orderMoney: [],
   },
   cashShiftOpenApi: S,
   cashShiftCloseApi: S,

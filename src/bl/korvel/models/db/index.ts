@@ -30,10 +30,10 @@ export function register(): void {
   // may have happened; so does a save of an order that may still land.
   regEventDb('bl.korvel.models.db/init', (db) => {
     const fresh = buildInitialDb();
-    const { printedRefunds: printed, attempt, saveLandings } = (db as AppDb | undefined)?.cashbox ?? {};
+    const { printedRefunds: printed, orderMoney } = (db as AppDb | undefined)?.cashbox ?? {};
     const unanswered = (db as AppDb | undefined)?.unansweredCreates;
     const kept = unanswered && Object.keys(unanswered).length > 0 ? { ...fresh, unansweredCreates: unanswered } : fresh;
-    if (!printed?.length && !attempt && !saveLandings?.length) return kept;
-    return { ...kept, cashbox: { ...fresh.cashbox, ...(printed?.length ? { printedRefunds: printed } : {}), ...(attempt ? { attempt } : {}), ...(saveLandings?.length ? { saveLandings } : {}) } };
+    if (!printed?.length && !orderMoney?.length) return kept;
+    return { ...kept, cashbox: { ...fresh.cashbox, ...(printed?.length ? { printedRefunds: printed } : {}), ...(orderMoney?.length ? { orderMoney } : {}) } };
   });
 }

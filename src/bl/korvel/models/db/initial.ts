@@ -22,7 +22,7 @@ function initialCashbox(): CashboxState {
     dayPayCashSum: slice(),
     startAcquiring: slice(),
     printCheck: { ...slice(), check: null },
-    attempt: null,
+    orderMoney: [],
     printCheckCopy: slice(),
     printCheckSlip: slice(),
     refusalCheck: slice(),

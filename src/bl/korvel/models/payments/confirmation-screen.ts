@@ -9,7 +9,7 @@ import { afterCardCharged, attemptInHand, cardCallOut, isRegisterAsked, owedLog,
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
-import type { AppDb, OrderServiceLine, RegisterAttempt } from '../db';
+import type { AppDb, OrderMoney, OrderServiceLine, RegisterAttempt } from '../db';
 import { confirmationFigures, isAcquiring, isDocType, mainAction, type Figures } from './confirmation-figures';
 import { printableDocumentsForDevice } from '../sync';
 import { isRunningElsewhere, readServerOrder, refusedAsRunning } from './server-order';
@@ -90,14 +90,14 @@ function firstStep(press: ConfirmationPress): Effects<AppDb> {
   return { fx: dispatches(['bl.korvel.models.cashbox/cashbox-payments-add', paymentOf(press)], first) };
 }
 
-function pressed(db: AppDb, press: ConfirmationPress, storedAttempt: RegisterAttempt | null | undefined): Effects<AppDb> {
+function pressed(db: AppDb, press: ConfirmationPress, kept: readonly OrderMoney[]): Effects<AppDb> {
   // The terminal takes one operation at a time: one still out for another payment holds this one.
   if (db.cashbox.cardCall && !cardCallOut(db)) return { snackbar: { message: inLanguage(CASHBOX_CONFIRMATION_TEXTS.registerBusyWithCard, getL10n()), statusKey: 'info' } };
   if (db.cashbox.leftCharge?.printing) return { snackbar: { message: inLanguage(CASHBOX_CONFIRMATION_TEXTS.registerBusyWithReceipt, getL10n()), statusKey: 'info' } };
   const payment = paymentOf(press);
   const attempt = attemptInHand(db);
   // A road that starts afresh goes to the register only while the server holds what it expects.
-  if (!attempt || !isRegisterAsked(attempt)) return isRunningElsewhere(db, storedAttempt) ? refusedAsRunning() : readServerOrder(db, { purpose: 'register', press });
+  if (!attempt || !isRegisterAsked(attempt)) return isRunningElsewhere(db, kept) ? refusedAsRunning() : readServerOrder(db, { purpose: 'register', press });
   // What this payment's register already did stays: the amounts are stored over it.
   const stored = produce(db, (draft) => void (draft.cashbox.payment = payment));
   const asked = question(stored);
@@ -130,10 +130,10 @@ export function registerConfirmationScreen(): void {
       ),
     };
   }, [injectCofx('bl.korvel.models.cash-shift/stored-register-shift')]);
-  regEventFx('bl.korvel.models.payments/confirmation-main-pressed', ({ db, storedRegisterAttempt }, [, press]) => {
+  regEventFx('bl.korvel.models.payments/confirmation-main-pressed', ({ db, storedOrderMoney }, [, press]) => {
     const marked = produce(db, (draft) => void (draft.cashbox.confirmationEntry = { documents: null, ...draft.cashbox.confirmationEntry, pressed: true }));
-    return { db: marked, ...pressed(marked, press, storedRegisterAttempt) };
-  }, [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')]);
+    return { db: marked, ...pressed(marked, press, storedOrderMoney?.records ?? []) };
+  }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);
   regEventFx('bl.korvel.models.payments/confirmation-press-checked', (_cofx, [, press]) => firstStep(press));
   // The RRN as typed, kept while the screen shows, so a cancelled dialog opens again with its digits.
   regEventFx('bl.korvel.models.payments/confirmation-rrn-typed', ({ db }, [, text]) => ({

@@ -4,8 +4,8 @@ import { dispatch, regFx, type AppEvent, type FxEntry } from '~/platform/state';
 import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import type { AppDb, RecordedSave, RegisterAttempt, SaveLanding, SavedReservation } from '../db';
 import { installStorage, setString } from '~/base/utils/storage';
-import { REGISTER_ATTEMPT_KEY } from '../cashbox';
-import { SAVE_LANDING_KEY, saveSent } from '../cashbox/save-landing';
+import { saveSent } from '../cashbox/save-landing';
+import { attemptOf, attemptSet, landingsOf, landingsSet, REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY } from '../cashbox/order-money';
 import { register as registerPayments } from '.';
 import { register as registerReservation } from '../reservation';
 import { takeBackSaved } from './server-order';
@@ -37,7 +37,7 @@ function leftWith(saved: RecordedSave | null, { signedIn = true, inState = true,
   run = terminal({
     db: (db) =>
       produce(db, (draft) => {
-        draft.cashbox.attempt = inState && saved ? attemptWith(saved) : null;
+        if (inState && saved) attemptSet(draft, 5001, attemptWith(saved));
         draft.currentReservation.actions.newReservation.data = null;
         if (!signedIn) draft.session.signInEmployee = null;
         also(draft);
@@ -69,7 +69,7 @@ describe('a save left unknown after leaving', () => {
     if (save) run.replies[ORDER_PATH] = save;
     dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
     await run.settle();
-    expect({ reads: reads().length, saves: sentPayments(), kept: run.db().cashbox.attempt !== null, looks }).toEqual(expected);
+    expect({ reads: reads().length, saves: sentPayments(), kept: attemptOf(run.db(), 5001) !== null, looks }).toEqual(expected);
   });
 
   // A reload or a restart loses the looks planned while the app was open: the record kept in the
@@ -83,7 +83,7 @@ describe('a save left unknown after leaving', () => {
     try {
       await setString({ key: REGISTER_ATTEMPT_KEY, value: JSON.stringify(attemptWith(saved)) });
       run.replies[`GET ${ORDER_PATH}`] = ok(UNPAID);
-      dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
+      dispatch(['bl.korvel.models.cashbox/restore-order-money']);
       await run.settle();
       expect([reads().length, looks]).toEqual([0, expected ? AGAIN : []]);
     } finally {
@@ -164,7 +164,7 @@ describe('a save that may still land', () => {
   ])('%s', async (_name, landing, { waitedFor, server }, expected) => {
     leftWith(null, {
       also: (draft) => {
-        draft.cashbox.saveLandings = [landing] as Draft<SaveLanding>[];
+        landingsSet(draft, [landing] as SaveLanding[]);
         if (!waitedFor) return;
         draft.currentReservation.actions.newReservation.data = { ...UNPAID, id: waitedFor } as Draft<SavedReservation>;
         draft.createReservation.payment.unsettledSave = { sent: landing.sent ?? [], route: null, state: 'absent' } as Draft<AppDb['createReservation']['payment']['unsettledSave']>;
@@ -174,7 +174,7 @@ describe('a save that may still land', () => {
     run.replies[ORDER_PATH] = ok(UNPAID);
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
     await run.settle();
-    expect({ saves: sentPayments(), looks, kept: (run.db().cashbox.saveLandings ?? []).length > 0 }).toEqual(expected);
+    expect({ saves: sentPayments(), looks, kept: landingsOf(run.db()).length > 0 }).toEqual(expected);
   });
 
   // The road's record, its save found written before, goes once the look took its own payments back:
@@ -183,12 +183,12 @@ describe('a save that may still land', () => {
     ['its own payment gone from the order as the look left it: the record goes', [AS_READ], false],
     ['its own payment still on the order: the record stays', [AS_READ, CASH_LANDED], true],
   ])('a written save set right, %s', async (_name, left, kept) => {
-    leftWith({ sent: ACCEPTED.sent!, before: ACCEPTED.before!, outcome: 'written', replied: [9, 51] }, { also: (draft) => void (draft.cashbox.saveLandings = [ACCEPTED] as Draft<SaveLanding>[]) });
+    leftWith({ sent: ACCEPTED.sent!, before: ACCEPTED.before!, outcome: 'written', replied: [9, 51] }, { also: (draft) => landingsSet(draft, [ACCEPTED] as SaveLanding[]) });
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [AS_READ, CASH_LANDED] });
     run.replies[ORDER_PATH] = ok({ ...UNPAID, payments: left });
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
     await run.settle();
-    expect([sentPayments(), run.db().cashbox.attempt !== null]).toEqual([[[expect.objectContaining({ id: 9 })]], kept]);
+    expect([sentPayments(), attemptOf(run.db(), 5001) !== null]).toEqual([[[expect.objectContaining({ id: 9 })]], kept]);
   });
 
   // The payment screen's own read of the order (here, while it waits for another device) is a look
@@ -203,7 +203,7 @@ describe('a save that may still land', () => {
   ])('a read of the payment screen before the save landed found %s', async (_name, landing, read, saves) => {
     leftWith(null, {
       also: (draft) => {
-        draft.cashbox.saveLandings = [landing] as Draft<SaveLanding>[];
+        landingsSet(draft, [landing] as SaveLanding[]);
         draft.currentReservation.actions.newReservation.data = UNPAID as Draft<SavedReservation>;
         draft.createReservation.payment.serverRead = { purpose: 'wait' };
       },
@@ -223,7 +223,7 @@ describe('a save that may still land', () => {
     const SENT_OTHERS = [{ id: 2, label: 'Card', paymentType: 'card', amount: 1500, paymentId: 60 }];
     leftWith(null, {
       also: (draft) => {
-        draft.cashbox.saveLandings = [{ reservationId: 5001, seq: 7, until: 'answer', sent: SENT_OTHERS, known: [60] }] as Draft<SaveLanding>[];
+        landingsSet(draft, [{ reservationId: 5001, seq: 7, until: 'answer', sent: SENT_OTHERS, known: [60] }] as SaveLanding[]);
         draft.currentReservation.actions.newReservation.data = UNPAID as Draft<SavedReservation>;
       },
     });
@@ -286,7 +286,7 @@ describe('a save that may still land', () => {
   it("this device's own save answered meanwhile: its reply is what the late save dropped", async () => {
     leftWith(null, {
       also: (draft) => {
-        draft.cashbox.saveLandings = [{ ...ACCEPTED, sent: [CASH], before: [] }] as Draft<SaveLanding>[];
+        landingsSet(draft, [{ ...ACCEPTED, sent: [CASH], before: [] }] as SaveLanding[]);
         draft.currentReservation.actions.newReservation.data = UNPAID as Draft<SavedReservation>;
       },
     });
@@ -302,7 +302,7 @@ describe('a save that may still land', () => {
 
   // An earlier look's read failing as the time passes does not end the last look, which finds it landed.
   it('its time passed as an earlier look failed: the last look still sets it right', async () => {
-    leftWith(null, { also: (draft) => void (draft.cashbox.saveLandings = [{ reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] }] as Draft<SaveLanding>[]) });
+    leftWith(null, { also: (draft) => landingsSet(draft, [{ reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] }] as SaveLanding[]) });
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [{ ...REFUNDED_BACK, id: 9 }] });
     run.replies[ORDER_PATH] = ok(UNPAID);
     dispatch(['bl.korvel.models.cashbox/save-landing-passed', 7]);
@@ -317,7 +317,7 @@ describe('a save that may still land', () => {
     const PRINTED = { id: 30, paymentDestinationId: 1, amount: 1500, paymentGroup: { ordinal: 2 } };
     leftWith(null, {
       also: (draft) => {
-        draft.cashbox.saveLandings = [{ reservationId: 5001, seq: 7, until: 'window', sent: [], known: [], seen: [PRINTED] }] as Draft<SaveLanding>[];
+        landingsSet(draft, [{ reservationId: 5001, seq: 7, until: 'window', sent: [], known: [], seen: [PRINTED] }] as SaveLanding[]);
         draft.currentReservation.actions.newReservation.data = UNPAID as Draft<SavedReservation>;
       },
     });
@@ -340,12 +340,12 @@ describe('a save that may still land', () => {
     ["unanswered: read again, its own cash goes, another device's payment an earlier look found is not put back", LEFT_ACCEPTANCE, 'timeout' as never, [CASH_LANDED], { again: true, kept: true, saves: [[]] }],
     ['refused: the look ends with it', OVER_REFUND, { status: 404, body: { status: 'error', error_keys: ['reservations.not_found'] } }, [], { again: false, kept: false, saves: [] }],
   ])('the last look unread, %s', async (_name, landing, failure, landed, expected) => {
-    leftWith(null, { also: (draft) => void (draft.cashbox.saveLandings = [landing] as Draft<SaveLanding>[]) });
+    leftWith(null, { also: (draft) => landingsSet(draft, [landing] as SaveLanding[]) });
     run.replies[`GET ${ORDER_PATH}`] = failure;
     dispatch(['bl.korvel.models.cashbox/save-landing-passed', 7]);
     await run.settle();
     const again = looks.filter((each) => each[0] === 'bl.korvel.models.payments/save-landing-looked-for');
-    const kept = (run.db().cashbox.saveLandings ?? []).length > 0;
+    const kept = landingsOf(run.db()).length > 0;
     if (again.length > 0) {
       run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: landed });
       run.replies[ORDER_PATH] = ok(UNPAID);
@@ -358,12 +358,12 @@ describe('a save that may still land', () => {
   // The save taking off what a late save brought may itself land late, over a receipt printed
   // meanwhile: until its time passed no register road of the order starts, and it is looked for.
   it('a save setting it right that gets no answer is kept as a save that may still land', async () => {
-    leftWith(null, { also: (draft) => void (draft.cashbox.saveLandings = [{ reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] }] as Draft<SaveLanding>[]) });
+    leftWith(null, { also: (draft) => landingsSet(draft, [{ reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] }] as SaveLanding[]) });
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [{ ...REFUNDED_BACK, id: 9 }] });
     run.replies[ORDER_PATH] = 'timeout' as never;
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
     await run.settle();
-    expect(run.db().cashbox.saveLandings).toEqual(expect.arrayContaining([expect.objectContaining({ setRight: true, until: 'window', sent: [] })]));
+    expect(landingsOf(run.db())).toEqual(expect.arrayContaining([expect.objectContaining({ setRight: true, until: 'window', sent: [] })]));
   });
 
   it('a mark an earlier version stored, one save of one order, is read as a save that may still land', async () => {
@@ -371,9 +371,9 @@ describe('a save that may still land', () => {
     installStorage(await run.platform.openPreferences());
     try {
       await setString({ key: SAVE_LANDING_KEY, value: JSON.stringify({ reservationId: 5001, seq: 3, until: 'answer' }) });
-      dispatch(['bl.korvel.models.cashbox/restore-save-landing']);
+      dispatch(['bl.korvel.models.cashbox/restore-order-money']);
       await run.settle();
-      expect(run.db().cashbox.saveLandings).toEqual([expect.objectContaining({ reservationId: 5001, until: 'window', restored: true })]);
+      expect(landingsOf(run.db())).toEqual([expect.objectContaining({ reservationId: 5001, until: 'window', restored: true })]);
     } finally {
       installStorage(null);
     }

@@ -4,7 +4,7 @@ import { regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { sessionContext } from '~/bl/utils/db';
-import { isRegisterAsked, lateSaveOwed, ownOfSave, recordedSave } from '../cashbox';
+import { attemptDraft, attemptOf, attemptSet, isRegisterAsked, landingsOf, lateSaveOwed, ownOfSave, recordedSave } from '../cashbox';
 import type { AppDb, Id, Payment, SaveLanding, SavedReservation, SelectionEntry } from '../db';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
@@ -26,7 +26,7 @@ import { outcomeUnknown } from '../unanswered-creates';
 // Opening the order again settles it the same way, and a start looks for it at once.
 
 /** The recorded save of the order that is still unknown after leaving took its payments back. */
-const leftUnknown = (db: AppDb, reservationId: unknown) => (present(lateSaveOwed(db)) && dequal(lateSaveOwed(db), reservationId) ? recordedSave(db, reservationId) : null);
+const leftUnknown = (db: AppDb, reservationId: unknown) => (lateSaveOwed(db, reservationId) ? recordedSave(db, reservationId) : null);
 
 /** The next look, while the save is still unknown. */
 const lookAgain = (db: AppDb, reservationId: Id): Effects<AppDb> => (leftUnknown(db, reservationId) ? { fx: [lateSaveLook(reservationId)] } : {});
@@ -71,7 +71,7 @@ function foundAsSent(landing: SaveLanding, server: readonly Payment[]): [Selecti
 
 /** The order's saves that may still land, but for those the payments show as sent (a look settles them). */
 const unlanded = (db: AppDb, reservationId: unknown, payments: readonly Payment[]): SaveLanding[] =>
-  (db.cashbox.saveLandings ?? []).filter((landing) => landing.sent && !landing.setRight && dequal(landing.reservationId, reservationId) && !foundAsSent(landing, payments));
+  landingsOf(db).filter((landing) => landing.sent && !landing.setRight && dequal(landing.reservationId, reservationId) && !foundAsSent(landing, payments));
 
 /**
  * This device's own save of the order was answered: its reply is the order as that save left it,
@@ -107,7 +107,7 @@ function registerLandingLooks(): void {
     const landing = landingOf(db, seq);
     if (!landing?.sent) return {};
     // An acceptance's save taken back while unknown is the record's own look's (below).
-    if (present(lateSaveOwed(db)) && dequal(lateSaveOwed(db), landing.reservationId)) return nextLook(db, seq);
+    if (lateSaveOwed(db, landing.reservationId)) return nextLook(db, seq);
     if (!present(sessionContext(db).sesId)) return nextLook(db, seq);
     return { http: readOrder(db, landing.reservationId, { onSuccess: 'bl.korvel.models.payments/save-landing-order-read', onError: 'bl.korvel.models.payments/save-landing-unread', extra: [seq] }) };
   });
@@ -150,8 +150,8 @@ function registerLandingLooks(): void {
     const left = (reply as SavedReservation).payments ?? [];
     const ids = recorded ? [...ownOfSave(recorded), ...(recorded.takenOn ?? [])] : [];
     const gone = recorded?.outcome === 'unknown' || (ids.length > 0 && ids.every((id) => !left.some((payment) => dequal(payment.id, id))));
-    const own = landing.before && gone && !isRegisterAsked(db.cashbox.attempt);
-    const next = produce(waited ? withUnsettled(db, null) : db, (draft) => void (own && (draft.cashbox.attempt = null)));
+    const own = landing.before && gone && !isRegisterAsked(attemptOf(db, landing.reservationId));
+    const next = produce(waited ? withUnsettled(db, null) : db, (draft) => void (own && attemptSet(draft, landing.reservationId, null)));
     return nextLook(next, seq);
   });
   // Unread, or unsaved: a save setting it right whose answer never came may land as any save.
@@ -184,12 +184,12 @@ export function registerLateSave(): void {
     const order = read as SavedReservation;
     if (!saved) return {};
     const taken = takenBackPayments(db, order.payments ?? [], { ...saved, replied: null });
-    if (taken.onReceipt) return { db: produce(db, (draft) => void (draft.cashbox.attempt = null)), snackbar: { message: inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n()), statusKey: 'info' } };
+    if (taken.onReceipt) return { db: produce(db, (draft) => void attemptSet(draft, reservationId, null)), snackbar: { message: inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n()), statusKey: 'info' } };
     // Not written yet: the receipts the order holds now are remembered, so that the save, landing
     // over one printed meanwhile, does not take it off the order with it.
     if (!holdsAsSent(order.payments, saved.sent)) {
       const printed = (order.payments ?? []).filter((payment) => truthy(payment.paymentGroup));
-      return { db: produce(db, (draft) => void (draft.cashbox.attempt!.saved!.printed = printed)), ...lookAgain(db, reservationId) };
+      return { db: produce(db, (draft) => void (attemptDraft(draft, reservationId)!.saved!.printed = printed)), ...lookAgain(db, reservationId) };
     }
     // What it brought back from a receipt refunded meanwhile goes with them.
     const back = broughtBack(sentMatch(order.payments, saved.sent) ?? []);
@@ -200,7 +200,7 @@ export function registerLateSave(): void {
   });
   // Taken back: nothing of that save is left to land.
   regEventFx('bl.korvel.models.payments/late-save-taken-back', ({ db }, [, , reservationId]): Effects<AppDb> =>
-    leftUnknown(db, reservationId) ? { db: produce(db, (draft) => void (draft.cashbox.attempt = null)) } : {},
+    leftUnknown(db, reservationId) ? { db: produce(db, (draft) => void attemptSet(draft, reservationId, null)) } : {},
   );
   // Unread or unsaved: the next look reads the order again.
   regEventFx('bl.korvel.models.payments/late-save-unsettled', ({ db }, [, , reservationId]) => lookAgain(db, reservationId));

@@ -6,6 +6,7 @@ import { ORDER_PATH, terminal } from '../terminal.fixture';
 import type { CardCall, Payment, RegisterAttempt } from '../db';
 import { register as registerPayments } from '.';
 import { leftRoadPayments } from './left-charge';
+import { attemptSet } from '../cashbox/order-money';
 
 // A card charged after its road was left prints its receipt only while the order holds that
 // road's own payments, the ids its save's reply named, on no receipt; an alike payment of another
@@ -47,7 +48,7 @@ describe('the late charge of a road left', () => {
     ['decides nothing for a save whose reply never came', [FOUND, CASH, CARD], { saved: { ...ATTEMPT.saved!, outcome: 'unknown', replied: null } }, null],
     ['decides nothing once the check was handed over', [FOUND, CASH, CARD], { check: 'maybe' }, null],
   ])('%s', (_case, payments, change, expected) => {
-    const run = terminal({ db: (db) => produce(db, (draft) => void (draft.cashbox.attempt = { ...ATTEMPT, ...change } as RegisterAttempt)) });
+    const run = terminal({ db: (db) => produce(db, (draft) => void attemptSet(draft, 5001, { ...ATTEMPT, ...change } as RegisterAttempt)) });
     expect(leftRoadPayments(run.db(), { id: 5001, payments }, CALL)).toBe(expected);
   });
 });
@@ -79,7 +80,7 @@ describe('the late charge of a road whose payments are gone from the order', () 
   ])('%s', async (_case, { read, save }, expected) => {
     const run = terminal({
       db: (db) => produce(db, (draft) => {
-        draft.cashbox.attempt = ATTEMPT;
+        attemptSet(draft, 5001, ATTEMPT);
         draft.currentReservation.actions.newReservation.data = null;
       }),
     });

@@ -7,7 +7,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
-import { attemptInHand, chargedLeft, isAnswerLost, leftCheckHanded, paymentsSaveAnswered, recordedSave, RETURN, SALE, slipArgs } from '../cashbox';
+import { attemptInHand, attemptSet, chargedLeft, isAnswerLost, leftCheckHanded, paymentsSaveAnswered, recordedSave, RETURN, SALE, slipArgs } from '../cashbox';
 import { leftReturnAnswered, leftReturnFailed } from './left-return';
 import type { AppDb, CardCall, Id, LeftCharge, SavedReservation, SelectionEntry } from '../db';
 import { readOrder, saveOverRead } from './order-read';
@@ -64,9 +64,9 @@ function told(call: CardCall, text: Texts, statusKey: 'info' | 'error' = 'info')
 const ended = (db: AppDb) => produce(db, (draft) => void (draft.cashbox.leftCharge = null));
 
 /** Nothing is left for this road: its record goes, so the order opened again takes up nothing. */
-const forgotten = (db: AppDb) => produce(ended(db), (draft) => void (draft.cashbox.attempt = null));
+const forgotten = (db: AppDb, call: CardCall) => produce(ended(db), (draft) => void attemptSet(draft, call.reservationId, null));
 
-const behindNoPayment = (db: AppDb, call: CardCall): Effects<AppDb> => ({ db: forgotten(db), snackbar: told(call, T.lateChargeWithoutPayment, 'error') });
+const behindNoPayment = (db: AppDb, call: CardCall): Effects<AppDb> => ({ db: forgotten(db, call), snackbar: told(call, T.lateChargeWithoutPayment, 'error') });
 
 /** The road stays as it is, and opening the order goes on from it. */
 function stopped(db: AppDb): Effects<AppDb> {
@@ -102,7 +102,7 @@ function goOn(db: AppDb, order: SavedReservation): Effects<AppDb> {
       http: saveOverRead(db, order, putBack, { onSuccess: 'bl.korvel.models.payments/left-charge-put-back', onError: 'bl.korvel.models.payments/left-charge-put-back-failed', extra: [known] }),
     };
   }
-  return found === 'printed' ? { db: forgotten(db), snackbar: told(charge.call, T.lateChargePrintedElsewhere) } : behindNoPayment(db, charge.call);
+  return found === 'printed' ? { db: forgotten(db, charge.call), snackbar: told(charge.call, T.lateChargePrintedElsewhere) } : behindNoPayment(db, charge.call);
 }
 
 export function registerLeftCharge(): void {

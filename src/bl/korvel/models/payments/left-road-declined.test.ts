@@ -5,7 +5,7 @@ import { installStorage, setString } from '~/base/utils/storage';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { ORDER_PATH, TERMINAL_EMPLOYEE, terminal, type Terminal } from '../terminal.fixture';
 import type { AppDb, CardCall, Payment, RecordedSave, RegisterAttempt } from '../db';
-import { REGISTER_ATTEMPT_KEY } from '../cashbox';
+import { attemptOf, attemptSet, REGISTER_ATTEMPT_KEY } from '../cashbox/order-money';
 import { register as registerPayments } from '.';
 
 // A road left while the terminal still had its card step, the card declined afterwards: this
@@ -40,7 +40,7 @@ function leftWith(attempt: RegisterAttempt | null, also = (_draft: Draft<AppDb>)
   run = terminal({
     db: (db) =>
       produce(db, (draft) => {
-        draft.cashbox.attempt = attempt as Draft<RegisterAttempt> | null;
+        attemptSet(draft, 5001, attempt);
         draft.currentReservation.actions.newReservation.data = null;
         also(draft);
       }),
@@ -82,7 +82,7 @@ describe('a card declined after its road was left', () => {
     if (save) run.replies[ORDER_PATH] = save;
     dispatch(['bl.korvel.models.cashbox/card-answered-late', { call, wentThrough: false }]);
     await run.settle();
-    expect({ saves: sentIds(), told: shown(), attempt: run.db().cashbox.attempt, later }).toEqual(expected);
+    expect({ saves: sentIds(), told: shown(), attempt: attemptOf(run.db(), 5001), later }).toEqual(expected);
     // Every read before the take-back is the server's record now, never a cache's copy.
     expect(requests('GET').every((request) => request.fresh === true)).toBe(true);
   });
@@ -100,8 +100,8 @@ describe('a card declined after its road was left', () => {
     await setString({ key: REGISTER_ATTEMPT_KEY, value: JSON.stringify(attemptWith(SAVED, { declinedLate: { organizationId: 42, ordinal: 57 } })) });
     run.replies[`GET ${ORDER_PATH}`] = ok(order(KEPT, OWN));
     run.replies[ORDER_PATH] = ok(order(KEPT));
-    dispatch(['bl.korvel.models.cashbox/restore-register-attempt']);
+    dispatch(['bl.korvel.models.cashbox/restore-order-money']);
     await run.settle();
-    expect({ saves: sentIds(), told: shown(), attempt: run.db().cashbox.attempt }).toEqual({ saves: [[40]], told: [told(T.lateNotThroughTakenOff)], attempt: null });
+    expect({ saves: sentIds(), told: shown(), attempt: attemptOf(run.db(), 5001) }).toEqual({ saves: [[40]], told: [told(T.lateNotThroughTakenOff)], attempt: null });
   });
 });

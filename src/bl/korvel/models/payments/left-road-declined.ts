@@ -9,7 +9,7 @@ import { authErrorKeys } from '~/bl/utils/errors';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import type { Texts } from '~/l10n/in-language';
-import { calledOrderNotice, isSaveLanding, saveAnswered, saveMayLand, saveSent, SALE } from '../cashbox';
+import { attemptDraft, attemptOf, attemptSet, calledOrderNotice, isSaveLanding, saveAnswered, saveMayLand, saveSent, SALE } from '../cashbox';
 import type { AppDb, Id, Payment, RegisterAttempt, SavedReservation } from '../db';
 import { outcomeUnknown } from '../unanswered-creates';
 import { readOrder, saveOverRead } from './order-read';
@@ -29,8 +29,8 @@ const T = CASHBOX_CONFIRMATION_TEXTS;
 
 /** The record of the order's road whose card was declined after it was left, while its take-back is owed. */
 export function lateTakeBackOwed(db: AppDb, reservationId: unknown): RegisterAttempt | null {
-  const attempt = db.cashbox.attempt;
-  return attempt?.declinedLate && attempt.docType === SALE && dequal(attempt.reservationId, reservationId) && attempt.saved?.replied ? attempt : null;
+  const attempt = attemptOf(db, reservationId);
+  return attempt?.declinedLate && attempt.docType === SALE && attempt.saved?.replied ? attempt : null;
 }
 
 const isRoadSession = (db: AppDb, attempt: RegisterAttempt) =>
@@ -50,13 +50,13 @@ const told = (db: AppDb, ordinal: unknown, text: Texts, statusKey: 'info' | 'err
 /** The server shows none of the road's payments on no receipt: the record goes, and the employee reads where they are. */
 function settled(db: AppDb, attempt: RegisterAttempt, payments: readonly Payment[]): Effects<AppDb> {
   const onReceipt = ownPayments(payments, roadOf(attempt)).some((payment) => truthy(payment.paymentGroup));
-  const done = produce(db, (draft) => void (draft.cashbox.attempt = null));
+  const done = produce(db, (draft) => void attemptSet(draft, attempt.reservationId, null));
   return onReceipt ? told(done, attempt.declinedLate?.ordinal, PAYMENT_TEXTS.printedForUntakenPayment, 'error') : told(done, attempt.declinedLate?.ordinal, T.lateNotThroughTakenOff, 'info');
 }
 
 /** The take-back could not be made: the road is left to the order opened again, which takes it up. */
 function notTakenBack(db: AppDb, attempt: RegisterAttempt): Effects<AppDb> {
-  const left = produce(db, (draft) => void (draft.cashbox.attempt && delete draft.cashbox.attempt.declinedLate));
+  const left = produce(db, (draft) => void delete attemptDraft(draft, attempt.reservationId)?.declinedLate);
   return told(left, attempt.declinedLate?.ordinal, T.lateNotThroughLeft, 'info');
 }
 

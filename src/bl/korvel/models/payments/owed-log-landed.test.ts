@@ -4,6 +4,7 @@ import { dispatch, regFx, type AppEvent } from '~/platform/state';
 import type { RegisterAttempt } from '../db';
 import { ORDER_PATH, terminal } from '../terminal.fixture';
 import { registerOwedLogLanded } from './owed-log-landed';
+import { attemptOf, attemptSet } from '../cashbox/order-money';
 
 // A printed check's log that a closed road left owed goes once the device is up, and only while the
 // server still holds a payment of its order on no receipt.
@@ -14,17 +15,17 @@ it.each([
   ['its payment on no receipt: the log goes and the record is done', null, 1, null],
   ['its payment on a receipt (the log landed, its reply lost): nothing goes', { ordinal: 1, paid_at: '2026-01-05T10:00:00+05:00' }, 0, OWED],
 ])('an owed log with %s', async (_name, group, logs, left) => {
-  const run = terminal({ db: (db) => produce(db, (draft) => void (draft.cashbox.attempt = OWED)) });
+  const run = terminal({ db: (db) => produce(db, (draft) => void attemptSet(draft, 5001, OWED)) });
   registerOwedLogLanded();
   run.replies[`GET ${ORDER_PATH}`] = { body: { status: 'success', data: { id: 5001, payments: [{ id: 1, payment_destination_id: 2, amount: 1500, payment_group: group }] } } };
   dispatch(['bl.korvel.models.payments/owed-log-due']);
   await run.settle();
-  expect([run.requests('print_requests/pr-7/log_success').length, run.db().cashbox.attempt]).toEqual([logs, left]);
+  expect([run.requests('print_requests/pr-7/log_success').length, attemptOf(run.db(), 5001)]).toEqual([logs, left]);
 });
 
 // A send that fails goes again while the app runs, each wait twice the last, until the log goes.
 it('an owed log whose read or send fails is sent again after a growing wait, without its order being opened', async () => {
-  const run = terminal({ db: (db) => produce(db, (draft) => void (draft.cashbox.attempt = OWED)) });
+  const run = terminal({ db: (db) => produce(db, (draft) => void attemptSet(draft, 5001, OWED)) });
   registerOwedLogLanded();
   const later: Array<{ ms: number; dispatch: AppEvent }> = [];
   regFx('dispatch-later', (value: { ms: number; dispatch: AppEvent }) => void later.push(value));
@@ -40,5 +41,5 @@ it('an owed log whose read or send fails is sent again after a growing wait, wit
   run.replies['print_requests/pr-7/log_success'] = { body: { status: 'success', data: { id: 1 } } };
   dispatch(later.at(-1)!.dispatch);
   await run.settle();
-  expect([run.requests('print_requests/pr-7/log_success').length, run.db().cashbox.attempt, run.db().cashbox.owedLogTries, later.length]).toEqual([2, null, 0, 2]);
+  expect([run.requests('print_requests/pr-7/log_success').length, attemptOf(run.db(), 5001), run.db().cashbox.owedLogTries, later.length]).toEqual([2, null, 0, 2]);
 });

@@ -3,7 +3,7 @@ import { dequal } from 'dequal';
 import { dispatches, regEventDb, regEventFx } from '~/platform/state';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { present } from '~/base/utils/present';
-import { owedLog } from '../cashbox';
+import { attemptOf, owedLog, owedLogAttempt } from '../cashbox';
 import type { AppDb, SavedReservation } from '../db';
 import { chosenDestinations } from '../reservation/order-load';
 import { readOrder } from './order-read';
@@ -44,17 +44,16 @@ function withMoneyOf(db: AppDb, order: SavedReservation): AppDb {
 
 /** The owed log, while the order read says it is still owed. */
 function owedFor(db: AppDb, order: SavedReservation) {
-  const attempt = db.cashbox.attempt;
-  const owed = owedLog(attempt);
-  if (!owed || !dequal(order.id, attempt?.reservationId) || !hasPaymentOnNoReceipt(order)) return null;
+  const owed = owedLog(attemptOf(db, order.id));
+  if (!owed || !hasPaymentOnNoReceipt(order)) return null;
   return db.currentReservation.actions.printRequests.log.loading ? null : owed;
 }
 
 export function registerOwedLogLanded(): void {
   regEventFx('bl.korvel.models.payments/owed-log-due', ({ db }) => {
-    const id = db.cashbox.attempt?.reservationId;
+    const id = owedLogAttempt(db)?.reservationId;
     // Signed out, it goes again once signed in and ready.
-    if (!owedLog(db.cashbox.attempt) || !present(id) || !present(db.session.signInEmployee)) return {};
+    if (!present(id) || !present(db.session.signInEmployee)) return {};
     return { http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/owed-log-due-order-read', onError: 'bl.korvel.models.payments/owed-log-due-order-unread' }) };
   });
   regEventFx('bl.korvel.models.payments/owed-log-due-order-read', ({ db }, [, order]) => {
@@ -64,7 +63,7 @@ export function registerOwedLogLanded(): void {
   // Unread or unsent, the log stays owed and goes again a while later (or as the order is opened).
   regEventFx('bl.korvel.models.payments/owed-log-due-order-unread', () => ({ fx: dispatches(['bl.korvel.models.payments/owed-log-unsent']) }));
   regEventFx('bl.korvel.models.payments/owed-log-unsent', ({ db }) => {
-    if (!owedLog(db.cashbox.attempt)) return {};
+    if (!owedLogAttempt(db)) return {};
     const tries = db.cashbox.owedLogTries ?? 0;
     return {
       db: produce(db, (draft) => void (draft.cashbox.owedLogTries = tries + 1)),

@@ -4,11 +4,11 @@ import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/plat
 import { readMoney, withDecimalPoint } from '~/base/utils/money';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { getL10n } from '~/bl/utils/l10n';
-import { isSaveLanding, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
+import { attemptOf, isSaveLanding, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { paymentScreenSeed } from '../db';
-import type { AppDb, Id, Payment as SavedPayment, PaymentDestination, PaymentScreenState, RegisterAttempt, SavedElsewhereAnswer, SelectionEntry } from '../db';
+import type { AppDb, Id, Payment as SavedPayment, PaymentDestination, PaymentScreenState, OrderMoney, SavedElsewhereAnswer, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, paymentGap, type PaymentGap } from './rules';
 import { calculationEntries, replaceSelectionEntries, rowOf, withRowReplaced } from './selection';
@@ -102,13 +102,13 @@ function isSavedUntaken(db: AppDb): boolean {
  * written, its register having been handed nothing: leaving makes it again.
  */
 function isTakeBackUnwritten(db: AppDb): boolean {
-  const attempt = db.cashbox.attempt;
+  const attempt = attemptOf(db, db.currentReservation.actions.newReservation.data?.id);
   const recorded = recordedSave(db, db.currentReservation.actions.newReservation.data?.id);
   return attempt?.docType === SALE && attempt.card === null && attempt.check === null && !db.cashbox.cardCall && recorded?.outcome === 'written' && recorded.takenBack === true;
 }
 
 /** Before anything is saved, the order is read again: it goes on only as this screen loaded it. */
-function acceptChecked(db: AppDb, stored: RegisterAttempt | null | undefined, answer?: SavedElsewhereAnswer) {
+function acceptChecked(db: AppDb, stored: readonly OrderMoney[], answer?: SavedElsewhereAnswer) {
   if (db.device.cashbox === true && isRunningElsewhere(db, stored)) return refusedAsRunning();
   return readServerOrder(db, answer ? { purpose: 'accept', answer } : { purpose: 'accept' });
 }
@@ -208,7 +208,7 @@ function registerEvents(): void {
 
   // "Accept payment": a bonus write-off that needs the client's code, and is not confirmed for
   // this amount, asks for it first.
-  regEventFx('bl.korvel.models.payments/payment-accept-pressed', ({ db, storedRegisterAttempt }) => {
+  regEventFx('bl.korvel.models.payments/payment-accept-pressed', ({ db, storedOrderMoney }) => {
     const unsettled = unsettledOf(db)?.state;
     if (unsettled === 'reading') return {};
     if (unsettled === 'landed') return acceptLanded(db);
@@ -216,24 +216,24 @@ function registerEvents(): void {
     if (isSaveLanding(db, db.currentReservation.actions.newReservation.data?.id)) return { snackbar: { message: inLanguage(PAYMENT_TEXTS.saveMayStillLand, getL10n()), statusKey: 'info' } };
     const screen = screenOf(db);
     const bonus = bonusWriteOff(screen.pds, selectionOf(db));
-    if (!bonus || dequal(screen.confirmedBonus, { id: bonus.id, amount: bonus.amount })) return acceptChecked(db, storedRegisterAttempt);
+    if (!bonus || dequal(screen.confirmedBonus, { id: bonus.id, amount: bonus.amount })) return acceptChecked(db, storedOrderMoney?.records ?? []);
     return {
       db: withScreen(db, (draft) => Object.assign(draft, { bonusStep: 'send', bonusCode: '' })),
       fx: [['bl.korvel.models.payments/show-bonus-dialog', null]],
     };
-  }, [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')]);
+  }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);
   regEventFx('bl.korvel.models.payments/payment-accept-checked', ({ db }, [, { alreadySaved, receiptOnly, takenOn }]) => accept(db, alreadySaved, receiptOnly === true, takenOn ?? []));
   // The answer about payments another device saved: the order is read once more before going on,
   // as it may have moved on there while the question was open.
   // A wait's read still under way gives way to the answer's own.
-  regEventFx('bl.korvel.models.payments/saved-elsewhere-answered', ({ db, storedRegisterAttempt }, [, answer]) => {
+  regEventFx('bl.korvel.models.payments/saved-elsewhere-answered', ({ db, storedOrderMoney }, [, answer]) => {
     if (!screenOf(db).savedElsewhere) return {};
     const answered = produce(withScreen(db, (screen) => void Object.assign(screen, { savedElsewhere: false, savedElsewhereWaiting: false })), (draft) => {
       if (draft.createReservation.payment.serverRead?.purpose === 'wait') draft.createReservation.payment.serverRead = null;
     });
-    const checked = acceptChecked(answered, storedRegisterAttempt, answer);
+    const checked = acceptChecked(answered, storedOrderMoney?.records ?? [], answer);
     return { db: answered, ...checked, fx: [['nav-pop', null], ...(checked.fx ?? [])] };
-  }, [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')]);
+  }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);
   // "Wait": the question stays open while the order is read again (`server-order.ts`).
   regEventFx('bl.korvel.models.payments/saved-elsewhere-wait-pressed', ({ db }) => {
     const screen = screenOf(db);
@@ -272,12 +272,12 @@ export function bonusConfirmed(db: AppDb) {
 
 function registerBonusSteps(): void {
   regEventFx('bl.korvel.models.payments/bonus-code-step', ({ db }) => ({ db: withScreen(db, (screen) => void (screen.bonusStep = 'code')) }));
-  regEventFx('bl.korvel.models.payments/bonus-write-off-confirmed', ({ db, storedRegisterAttempt }) => {
+  regEventFx('bl.korvel.models.payments/bonus-write-off-confirmed', ({ db, storedOrderMoney }) => {
     const bonus = bonusWriteOff(screenOf(db).pds, selectionOf(db));
     const confirmed = withScreen(db, (screen) => Object.assign(screen, { bonusStep: null, confirmedBonus: bonus ? { id: bonus.id, amount: bonus.amount } : null }));
-    const checked = acceptChecked(confirmed, storedRegisterAttempt);
+    const checked = acceptChecked(confirmed, storedOrderMoney?.records ?? []);
     return { db: confirmed, ...checked };
-  }, [injectCofx('bl.korvel.models.cashbox/stored-register-attempt')]);
+  }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);
 }
 
 // What the screen reads.

@@ -7,8 +7,8 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE } from '../cashbox';
-import type { AppDb, Payment, RegisterAttempt, SavedReservation } from '../db';
+import { attemptOf, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, storedAttemptOf } from '../cashbox';
+import type { AppDb, OrderMoney, Payment, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
@@ -66,8 +66,8 @@ function isTakenByRegister(db: AppDb, payment: Payment): boolean {
  * own save's reply nor its record of the register road (kept across a reload) holds them.
  */
 export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
-  const attempt = db.cashbox.attempt;
-  const road = attempt && attempt.docType === SALE && dequal(attempt.reservationId, server.id) ? attempt : null;
+  const attempt = attemptOf(db, server.id);
+  const road = attempt && attempt.docType === SALE ? attempt : null;
   if (road && isRegisterAsked(road)) return [];
   const own = ownSaved(db) ?? [];
   // The road's save claims the payments it found or entered; a save this device took back again
@@ -100,10 +100,10 @@ function sendsOnlyHeld(db: AppDb, server: SavedReservation): boolean {
 }
 
 /** A register road for this order that another tab of this device keeps in the preferences. */
-export function isRunningElsewhere(db: AppDb, stored: RegisterAttempt | null | undefined): boolean {
+export function isRunningElsewhere(db: AppDb, stored: readonly OrderMoney[]): boolean {
   const id = orderOf(db)?.id;
-  if (!stored || id === null || id === undefined || !dequal(stored.reservationId, id)) return false;
-  return !dequal(stored, db.cashbox.attempt);
+  const theirs = id === null || id === undefined ? null : storedAttemptOf(stored, id);
+  return theirs !== null && !dequal(theirs, attemptOf(db, id));
 }
 
 /** Refuses a road another tab runs for this order. */
@@ -327,7 +327,7 @@ function takenBack(db: AppDb, server: SavedReservation, { route, notice, replace
   const declined = onReceipt && isDeclinedHere(db, server.id);
   const told = onReceipt ? untakenReceiptNotice(declined ? 'declined' : 'untaken', 'left') : notice;
   return {
-    db: declined ? declineTold(held) : held,
+    db: declined ? declineTold(held, server.id) : held,
     fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, takesBack: true, ...(onReceipt ? { warns: true } : {}), ...(replace ? { replace } : {}) }]),
   };
 }

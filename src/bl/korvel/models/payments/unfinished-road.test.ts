@@ -7,6 +7,7 @@ import { register as registerPayments } from '.';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
+import { attemptOf, attemptSet } from '../cashbox/order-money';
 
 // A road cut by a reload or a closed tab goes on from the device's record of its attempt when the
 // order is opened again: the register confirmation opens and reaches the step that is due, and
@@ -30,7 +31,7 @@ let opened: unknown[];
 
 function deviceAfterRestart(steps: Pick<RegisterAttempt, 'card' | 'check'> & Partial<Pick<RegisterAttempt, 'saved'>>): void {
   const attempt: RegisterAttempt = { reservationId: 5001, docType: 'SALE', number: null, checkText: CHECK, cardArgs: { sum: 1000, rrn: null }, ...steps };
-  run = terminal({ db: (db) => produce(db, (draft) => void (draft.cashbox.attempt = attempt)) });
+  run = terminal({ db: (db) => produce(db, (draft) => void attemptSet(draft, 5001, attempt)) });
   registerPayments();
   opened = [];
   regFx('navigate', (route: unknown) => void opened.push(route));
@@ -67,7 +68,7 @@ describe('a register road cut by a reload', () => {
     await goOn();
     expect(run.methods().filter((method) => method !== 'isCashboxAcquiringDevice')).toEqual(printed);
     expect(logs()).toHaveLength(1);
-    expect(run.db().cashbox.attempt).toBeNull();
+    expect(attemptOf(run.db(), 5001)).toBeNull();
   });
 
   it('leaves an order whose payments the server already has on a receipt, or another order, as it is', async () => {
@@ -76,7 +77,7 @@ describe('a register road cut by a reload', () => {
     await openOrder({ ...PAID, id: 5002 });
     expect(opened).toEqual([]);
     expect(run.methods()).toEqual([]);
-    expect(run.db().cashbox.attempt?.card).toBe('maybe');
+    expect(attemptOf(run.db(), 5001)?.card).toBe('maybe');
   });
 
   // The card's answer was lost in the reload, and another terminal printed the road's payments:
@@ -88,19 +89,19 @@ describe('a register road cut by a reload', () => {
     await openOrder(PRINTED);
     expect(opened).toEqual([]);
     expect(run.snackbars.map((snackbar) => snackbar.message)).toEqual([inLanguage(PAYMENT_TEXTS.receiptElsewhereUnsureHere, getL10n())]);
-    expect(run.db().cashbox.attempt).toBeNull();
+    expect(attemptOf(run.db(), 5001)).toBeNull();
   });
 
   it('opens no confirmation for a printed check: only its log is owed, and it goes as the order is in hand', async () => {
     deviceAfterRestart({ card: 'done', check: 'done' });
     await openOrder(PAID);
-    expect([opened, run.methods(), run.db().cashbox.attempt?.check]).toEqual([[], [], 'done']);
+    expect([opened, run.methods(), attemptOf(run.db(), 5001)?.check]).toEqual([[], [], 'done']);
   });
 
   it('forgets a printed check whose log the server has, its reply lost', async () => {
     deviceAfterRestart({ card: 'done', check: 'done' });
     await openOrder(PRINTED);
-    expect([opened, logs(), run.db().cashbox.attempt]).toEqual([[], [], null]);
+    expect([opened, logs(), attemptOf(run.db(), 5001)]).toEqual([[], [], null]);
   });
 });
 
@@ -113,7 +114,7 @@ describe('a record that holds only the save of the payments', () => {
     const attempt: RegisterAttempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved };
     run = terminal({
       db: (db) => produce(db, (draft) => {
-        draft.cashbox.attempt = attempt;
+        attemptSet(draft, 5001, attempt);
         draft.currentReservation.actions.newReservation.data = loaded;
       }),
     });
@@ -139,13 +140,13 @@ describe('a record that holds only the save of the payments', () => {
       ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management', notice: getL10n().paymentCancelledNoMoneyTaken, takesBack: true }],
     ]);
     expect(run.db().createReservation.payment.selectedPaymentDestinations).toEqual(BEFORE);
-    expect(run.db().cashbox.attempt?.saved).toMatchObject({ outcome: 'written', takenBack: true });
+    expect(attemptOf(run.db(), 5001)?.saved).toMatchObject({ outcome: 'written', takenBack: true });
   });
 
   it('forgets a written save another device saved over: its like payments, under other ids, are not its road', async () => {
     deviceWithSave({ sent: SENT, before: [], outcome: 'written', replied: [31, 32] }, PAID);
     await openOrder(PAID);
-    expect([opened, run.foreign, run.db().cashbox.attempt]).toEqual([[], [], null]);
+    expect([opened, run.foreign, attemptOf(run.db(), 5001)]).toEqual([[], [], null]);
   });
 
   // Another device refunded the receipt the save found beside its own payment: that payment,
@@ -161,6 +162,6 @@ describe('a record that holds only the save of the payments', () => {
     const changed = { ...PAID, payments };
     deviceWithSave({ sent: SENT, before: [], ...saved }, changed);
     await openOrder(changed);
-    expect([opened, run.foreign, run.db().cashbox.attempt !== null]).toEqual([[], [], kept]);
+    expect([opened, run.foreign, attemptOf(run.db(), 5001) !== null]).toEqual([[], [], kept]);
   });
 });

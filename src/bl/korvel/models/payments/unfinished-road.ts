@@ -1,7 +1,7 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, injectCofx, regEventFx, type Effects, type FxEntry } from '~/platform/state';
-import { attemptInHand, isRegisterAsked, ownOfSave, paymentsSaveAnswered, printItemsFor, question, recordedSave, RETURN, SALE } from '../cashbox';
+import { attemptInHand, attemptOf, attemptSet, isRegisterAsked, ownOfSave, paymentsSaveAnswered, printItemsFor, question, recordedSave, RETURN, SALE } from '../cashbox';
 import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, RecordedSave, RegisterAttempt, SavedReservation } from '../db';
 import { paymentsGrouped } from '../reservation/payments';
@@ -28,8 +28,8 @@ const receiptNumbered = (order: SavedReservation, number: unknown) => paymentsGr
 
 /** The attempt this device keeps for the order, while the server still holds what its road leaves undone. */
 export function roadToResume(db: AppDb, order: SavedReservation | null | undefined): RegisterAttempt | null {
-  const attempt = db.cashbox.attempt;
-  if (db.device.cashbox !== true || !attempt || !order || !dequal(attempt.reservationId, order.id)) return null;
+  const attempt = order ? attemptOf(db, order.id) : null;
+  if (db.device.cashbox !== true || !attempt || !order) return null;
   if (!isRegisterAsked(attempt) || attempt.check === 'done') return null;
   if (attempt.docType === SALE) return hasPaymentOnNoReceipt(order) ? attempt : null;
   return attempt.docType === RETURN && receiptNumbered(order, attempt.number) ? attempt : null;
@@ -65,11 +65,11 @@ function dueStep(db: AppDb): FxEntry[] {
 
 /** A payment's printed check whose log the server has (its payments are on a receipt) leaves nothing to do. */
 function isLoggedAfterAll(db: AppDb, order: SavedReservation | null | undefined): boolean {
-  const attempt = db.cashbox.attempt;
-  return !!order && !!attempt && dequal(attempt.reservationId, order.id) && attempt.docType === SALE && attempt.check === 'done' && !hasPaymentOnNoReceipt(order);
+  const attempt = order ? attemptOf(db, order.id) : null;
+  return !!order && !!attempt && attempt.docType === SALE && attempt.check === 'done' && !hasPaymentOnNoReceipt(order);
 }
 
-const forgotten = (db: AppDb) => produce(db, (draft) => void (draft.cashbox.attempt = null));
+const forgotten = (db: AppDb, order: SavedReservation) => produce(db, (draft) => void attemptSet(draft, order.id, null));
 
 /**
  * Whether payments like a written save's are its own: those its reply named, held still. Else
@@ -88,11 +88,11 @@ function isOwnSave(order: SavedReservation, saved: RecordedSave): boolean {
  * back. A save whose answer never came stays known, as it may still be written.
  */
 function afterSaveOnly(db: AppDb, order: SavedReservation, topRoute: string | null): Effects<AppDb> | null {
-  const attempt = db.cashbox.attempt;
+  const attempt = attemptOf(db, order.id);
   const saved = recordedSave(db, order.id);
   if (db.device.cashbox !== true || !attempt || !saved || isRegisterAsked(attempt)) return null;
   const kept = saved.outcome !== 'written' || (isOwnSave(order, saved) && holdsOwnUnreceipted(order.payments, saved));
-  if (!holdsAsSent(order.payments, saved.sent) || !isOwnSave(order, saved)) return kept ? {} : { db: forgotten(db) };
+  if (!holdsAsSent(order.payments, saved.sent) || !isOwnSave(order, saved)) return kept ? {} : { db: forgotten(db, order) };
   const arrived = produce(db, (draft) => paymentsSaveAnswered(draft, order.id, order));
   if (saved.takenBack) return takeBackSaved(arrived, getL10n().paymentCancelledNoMoneyTaken);
   return topRoute === CONFIRMATION_ROUTE ? { db: arrived } : resumed(arrived, attempt, order);
@@ -108,7 +108,7 @@ export function registerUnfinishedRoad(): void {
       const told = order ? untakenReceiptTold(opened, order, roadSaveOf(opened), 'stopped') : null;
       const db = told?.db ?? opened;
       const next = (effects: Effects<AppDb>): Effects<AppDb> => (told ? { db, ...effects, snackbar: told.snackbar } : effects);
-      if (isLoggedAfterAll(db, order)) return next({ db: forgotten(db) });
+      if (order && isLoggedAfterAll(db, order)) return next({ db: forgotten(db, order) });
       const onlySaved = order ? afterSaveOnly(db, order, topRoute ?? null) : null;
       if (onlySaved) return next(onlySaved);
       const attempt = roadToResume(db, order);

@@ -4,7 +4,7 @@ import type { Effects } from '~/platform/state';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { isRegisterAsked, recordedSave, SALE } from '../cashbox';
+import { attemptDraft, attemptOf, attemptSet, isRegisterAsked, recordedSave, SALE } from '../cashbox';
 import type { AppDb, SavedReservation } from '../db';
 import { takenBackPayments, type RoadSave } from './taken-back-payments';
 
@@ -18,8 +18,8 @@ import { takenBackPayments, type RoadSave } from './taken-back-payments';
 
 /** Whether this device's record of the order's road holds a declined card. */
 export function isDeclinedHere(db: AppDb, reservationId: unknown): boolean {
-  const attempt = db.cashbox.attempt;
-  return !!attempt && attempt.docType === SALE && attempt.cardDeclined === true && dequal(attempt.reservationId, reservationId);
+  const attempt = attemptOf(db, reservationId);
+  return !!attempt && attempt.docType === SALE && attempt.cardDeclined === true;
 }
 
 /** What this device knows of the money its road took: none (its card declined, or its register asked nothing), or not whether. */
@@ -39,13 +39,13 @@ const NOTICES = {
 export const untakenReceiptNotice = (kind: Untaken, way: UntakenWay) => inLanguage(NOTICES[way][kind], getL10n());
 
 /** The decline is told: the record no longer holds it. */
-export const declineTold = (db: AppDb) => produce(db, (draft) => void (draft.cashbox.attempt && delete draft.cashbox.attempt.cardDeclined));
+export const declineTold = (db: AppDb, reservationId: unknown) => produce(db, (draft) => void delete attemptDraft(draft, reservationId)?.cardDeclined);
 
 /** What this device's record of the order's road says of its money, where it saved the payments and printed nothing. */
 function untakenHere(db: AppDb, reservationId: unknown): Untaken | null {
   if (isDeclinedHere(db, reservationId)) return 'declined';
   if (!recordedSave(db, reservationId)) return null;
-  const attempt = db.cashbox.attempt;
+  const attempt = attemptOf(db, reservationId);
   if (!isRegisterAsked(attempt)) return 'untaken';
   // A card whose answer was lost before any check: only the terminal's slip tells whether it was charged.
   return attempt?.card === 'maybe' && attempt.check === null ? 'unsure' : null;
@@ -59,6 +59,6 @@ function untakenHere(db: AppDb, reservationId: unknown): Untaken | null {
 export function untakenReceiptTold(db: AppDb, order: SavedReservation, road: RoadSave, way: UntakenWay): Effects<AppDb> | null {
   const kind = untakenHere(db, order.id);
   if (!kind || !takenBackPayments(db, order.payments ?? [], road).onReceipt) return null;
-  const told = kind === 'declined' ? declineTold(db) : produce(db, (draft) => void (draft.cashbox.attempt = null));
+  const told = kind === 'declined' ? declineTold(db, order.id) : produce(db, (draft) => void attemptSet(draft, order.id, null));
   return { db: told, snackbar: { message: untakenReceiptNotice(kind, way), statusKey: 'error' } };
 }

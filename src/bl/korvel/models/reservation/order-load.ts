@@ -9,6 +9,7 @@ import { sessionContext } from '~/bl/utils/db';
 import { injectRequestSeq } from '~/bl/utils/operation';
 import { isRecord } from '~/bl/utils/reply-shapes';
 import { convertPayments } from '~/bl/utils/reservations/status';
+import { attemptOf } from '../cashbox/order-money';
 import {
   initialCreateReservation,
   initialCurrentReservation,
@@ -123,7 +124,7 @@ const LANES_LOAD = dispatches([
 
 // The load decides whether this device's register road for the order is taken up or forgotten:
 // a cache's copy from before its save would have it forget payments it saved.
-const keepsRoadFor = (db: AppDb) => db.cashbox.attempt !== null && dequal(db.cashbox.attempt.reservationId, db.tempReservationId);
+const keepsRoadFor = (db: AppDb) => attemptOf(db, db.tempReservationId) !== null;
 
 const isLatestLoad = (db: AppDb, seq: unknown) => seq === db.currentReservation.actions.reservationData.requestSeq;
 

@@ -12,6 +12,9 @@ import { registerSaveLanding } from '~/bl/korvel/models/cashbox/save-landing';
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import { WAIT_READ_MS } from '~/bl/korvel/models/payments/server-order';
 import { OPENS_ROUTES, openRoute } from '../../screen-test-support';
+import { attemptOf, attemptSet } from '~/bl/korvel/models/cashbox/order-money';
+import type { Draft } from '~/platform/state/drafts';
+import type { AppDb } from '~/bl/korvel/models/db';
 
 const cash: SelectionEntry = { id: 1, label: 'Cash', paymentType: 'cash', requiresConfirmation: false };
 const card: SelectionEntry = { id: 2, label: 'Card', paymentType: 'card', requiresConfirmation: false };
@@ -301,7 +304,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
       h.given((db) => {
         db.device.flavor = 'tbank';
         const sent = [{ ...entered, amount: 1200 }];
-        db.cashbox.attempt = { reservationId: 2, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved: { sent, before: [], outcome } };
+        attemptSet(db as Draft<AppDb>, 2, { reservationId: 2, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved: { sent, before: [], outcome } });
       });
       await show({ selection: [{ ...card, amount: 1200, paymentId: 61, paymentGroup: null }], order: SAVED_ELSEWHERE, terminal: true });
       if (!screen.queryByText('register')) fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
@@ -476,7 +479,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
     await submit('1200');
     fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
     await act(() => settle());
-    expect(h.db().cashbox.attempt?.saved ?? null).toEqual(saved);
+    expect(attemptOf(h.db(), 2)?.saved ?? null).toEqual(saved);
   });
 
   // "Accept payment" whose save got no answer: the order as the server holds it settles it first.
@@ -573,7 +576,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
       expect(messages.filter((message) => String(message).includes('No money was taken here'))).toHaveLength(1);
       expect(messages).not.toContain('This order was paid on another device');
       expect(puts()).toHaveLength(1);
-      expect(h.db().cashbox.attempt).toBeNull();
+      expect(attemptOf(h.db(), 2)).toBeNull();
     });
   });
 });

@@ -1,0 +1,130 @@
+import { dequal } from 'dequal';
+import type { Draft } from '~/platform/state/drafts';
+import { regCofx, regFx } from '~/platform/state';
+import { remove, storageRef } from '~/base/utils/storage';
+import type { AppDb, OrderMoney, RegisterAttempt, SaveLanding } from '../db';
+import { keptInPreferences, storedValue } from '../kept-in-preferences';
+
+// What this device knows of each order's money steps that are not settled yet lives here, one
+// record per order: the register attempt of that order's payment or refund in hand
+// (`register-attempt.ts`) and the order's saves that may still land (`save-landing.ts`). A road
+// on one order leaves every other order's record as it was. The records are kept in one
+// preference, so that a reload or a restart finds them all.
+
+export const ORDER_MONEY_KEY = 'cashbox-order-money';
+/** Where earlier versions kept the one attempt and the saves that may land: carried over once. */
+export const REGISTER_ATTEMPT_KEY = 'cashbox-register-attempt';
+export const SAVE_LANDING_KEY = 'cashbox-save-landing';
+
+const recordsOf = (db: AppDb): readonly OrderMoney[] => db.cashbox.orderMoney ?? [];
+
+const recordOf = (records: readonly OrderMoney[], reservationId: unknown): OrderMoney | null =>
+  records.find((record) => dequal(record.reservationId, reservationId)) ?? null;
+
+/** The register attempt this device keeps for the order. */
+export const attemptOf = (db: AppDb, reservationId: unknown): RegisterAttempt | null => recordOf(recordsOf(db), reservationId)?.attempt ?? null;
+
+/** Every order's register attempt. */
+export const attemptsOf = (db: AppDb): RegisterAttempt[] => recordsOf(db).flatMap((record) => (record.attempt ? [record.attempt] : []));
+
+/** Every order's saves that may still land. */
+export const landingsOf = (db: AppDb): readonly SaveLanding[] => recordsOf(db).flatMap((record) => record.landings ?? []);
+
+/** The same, to change in place. */
+export const landingDrafts = (draft: Draft<AppDb>): Draft<SaveLanding>[] => draft.cashbox.orderMoney.flatMap((record) => record.landings ?? []);
+
+function recordDraft(draft: Draft<AppDb>, reservationId: unknown): Draft<OrderMoney> {
+  const found = draft.cashbox.orderMoney.find((record) => dequal(record.reservationId, reservationId));
+  if (found) return found;
+  draft.cashbox.orderMoney.push({ reservationId } as Draft<OrderMoney>);
+  return draft.cashbox.orderMoney.at(-1)!;
+}
+
+/** A record that holds nothing any more goes. */
+function tidied(draft: Draft<AppDb>): void {
+  const kept = draft.cashbox.orderMoney.filter((record) => record.attempt || (record.landings?.length ?? 0) > 0);
+  if (kept.length !== draft.cashbox.orderMoney.length) draft.cashbox.orderMoney = kept;
+}
+
+/** The order's attempt, to change in place. */
+export function attemptDraft(draft: Draft<AppDb>, reservationId: unknown): Draft<RegisterAttempt> | null {
+  return draft.cashbox.orderMoney.find((record) => dequal(record.reservationId, reservationId))?.attempt ?? null;
+}
+
+/** The order's attempt becomes this one, or goes. */
+export function attemptSet(draft: Draft<AppDb>, reservationId: unknown, attempt: RegisterAttempt | null): Draft<RegisterAttempt> | null {
+  if (!attempt && !recordOf(draft.cashbox.orderMoney as OrderMoney[], reservationId)) return null;
+  const record = recordDraft(draft, reservationId);
+  record.attempt = attempt as Draft<RegisterAttempt> | null;
+  if (!attempt) delete record.attempt;
+  tidied(draft);
+  return record.attempt ?? null;
+}
+
+/** The saves that may still land become these, each in its order's record. */
+export function landingsSet(draft: Draft<AppDb>, landings: readonly SaveLanding[]): void {
+  for (const record of draft.cashbox.orderMoney) delete record.landings;
+  for (const landing of landings) {
+    const record = recordDraft(draft, landing.reservationId);
+    (record.landings ??= []).push(landing as Draft<SaveLanding>);
+  }
+  tidied(draft);
+}
+
+function readAttempt(value: unknown): RegisterAttempt | null {
+  return typeof value === 'object' && value !== null && 'docType' in value ? (value as RegisterAttempt) : null;
+}
+
+function readLandings(value: unknown): SaveLanding[] {
+  const list = Array.isArray(value) ? value : [value];
+  return list.filter((each): each is SaveLanding => typeof each === 'object' && each !== null && 'reservationId' in each);
+}
+
+function readRecords(value: unknown): OrderMoney[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((each): each is OrderMoney => typeof each === 'object' && each !== null && 'reservationId' in each)
+    .map((record) => ({ reservationId: record.reservationId, ...(readAttempt(record.attempt) ? { attempt: record.attempt } : {}), ...(record.landings ? { landings: readLandings(record.landings) } : {}) }));
+}
+
+/**
+ * The records as the device holds them now (another tab may have written them); `carried` when
+ * they came from where an earlier version kept them, which then goes.
+ */
+export function storedOrderMoney(): { records: OrderMoney[]; carried: boolean } {
+  const value = storedValue(ORDER_MONEY_KEY);
+  if (Array.isArray(value)) return { records: readRecords(value), carried: false };
+  const attempt = readAttempt(storedValue(REGISTER_ATTEMPT_KEY));
+  const landings = readLandings(storedValue(SAVE_LANDING_KEY));
+  const records: OrderMoney[] = attempt ? [{ reservationId: attempt.reservationId, attempt }] : [];
+  for (const landing of landings) {
+    const record = recordOf(records, landing.reservationId);
+    if (record) (record.landings ??= []).push(landing);
+    else records.push({ reservationId: landing.reservationId, landings: [landing] });
+  }
+  return { records, carried: records.length > 0 };
+}
+
+/** The order's attempt among stored records. */
+export const storedAttemptOf = (records: readonly OrderMoney[], reservationId: unknown): RegisterAttempt | null => recordOf(records, reservationId)?.attempt ?? null;
+
+/** The restored records, in place of none. */
+export function orderMoneyRestored(draft: Draft<AppDb>, records: readonly OrderMoney[]): void {
+  draft.cashbox.orderMoney = records.map((record) => ({ ...record })) as Draft<OrderMoney>[];
+}
+
+/** Whether this device holds nothing of any order's money steps yet. */
+export const isOrderMoneyEmpty = (db: AppDb) => recordsOf(db).length === 0;
+
+export function registerOrderMoney(): void {
+  regCofx('bl.korvel.models.cashbox/stored-order-money', (cofx) => ({ ...cofx, storedOrderMoney: storedOrderMoney() }));
+  regFx('bl.korvel.models.cashbox/forget-earlier-money-keys', () => {
+    if (storageRef.deref()) for (const key of [REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY]) void remove(key).catch(() => undefined);
+  });
+  keptInPreferences({
+    interceptor: 'bl.korvel.models.cashbox/order-money-stored',
+    key: ORDER_MONEY_KEY,
+    // An event that leaves the state as it was carries none: nothing to write then.
+    read: (db) => (db?.cashbox ? db.cashbox.orderMoney : undefined),
+    effect: 'bl.korvel.models.cashbox/store-order-money',
+  });
+}
