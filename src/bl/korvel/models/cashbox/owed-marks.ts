@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import type { AppDb, RegisterAttempt } from '../db';
 import { attemptsOf } from './order-money';
 
@@ -21,5 +22,11 @@ export function owedLog(attempt: RegisterAttempt | null | undefined): { text: st
   return attempt?.check === 'done' && attempt.checkText && attempt.logUuid ? { text: attempt.checkText, uuid: attempt.logUuid } : null;
 }
 
-/** The first order's attempt that owes such a log. */
-export const owedLogAttempt = (db: AppDb): RegisterAttempt | null => attemptsOf(db).find((attempt) => owedLog(attempt)) ?? null;
+/** The first order's attempt that owes such a log; given an order, the first one after that order's. */
+export function owedLogAttempt(db: AppDb, after?: unknown): RegisterAttempt | null {
+  const attempts = attemptsOf(db);
+  const passed = after === undefined ? -1 : attempts.findIndex((attempt) => dequal(attempt.reservationId, after));
+  // An order gone from the records meanwhile ends the round: the next start or retry begins anew.
+  if (after !== undefined && passed < 0) return null;
+  return attempts.slice(passed + 1).find((attempt) => owedLog(attempt)) ?? null;
+}

@@ -92,7 +92,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/order-form-order-read': [order: unknown, route: RouteName];
     'bl.korvel.models.payments/order-form-order-unread': [ErrorKey, route: RouteName];
     /** Signed in and ready: a printed check's log this device owes goes, while its order still waits for it. */
-    'bl.korvel.models.payments/owed-log-due': [];
+    /** The next order whose printed check's log is owed, after the order given (from the first without one). */
+    'bl.korvel.models.payments/owed-log-due': [after?: unknown];
     'bl.korvel.models.payments/owed-log-due-order-read': [order: unknown];
     'bl.korvel.models.payments/owed-log-due-order-unread': [ErrorKey];
     'bl.korvel.models.payments/owed-log-landed': [];

@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { produce } from '~/platform/state/drafts';
 import { dispatch, regFx, type AppEvent } from '~/platform/state';
 import type { RegisterAttempt } from '../db';
-import { ORDER_PATH, terminal } from '../terminal.fixture';
+import { ORDER_PATH, pathAfterVersion, terminal } from '../terminal.fixture';
 import { registerOwedLogLanded } from './owed-log-landed';
 import { attemptOf, attemptSet } from '../cashbox/order-money';
 
@@ -21,6 +21,25 @@ it.each([
   dispatch(['bl.korvel.models.payments/owed-log-due']);
   await run.settle();
   expect([run.requests('print_requests/pr-7/log_success').length, attemptOf(run.db(), 5001)]).toEqual([logs, left]);
+});
+
+// Each order keeps its own record: one whose log is no longer owed does not hold back another's.
+it('owed logs of two orders: the first found on its receipt, the second goes all the same', async () => {
+  const second: RegisterAttempt = { ...OWED, reservationId: 5002, logUuid: 'pr-8' };
+  const run = terminal({ db: (db) => produce(db, (draft) => void (attemptSet(draft, 5001, OWED), attemptSet(draft, 5002, second))) });
+  registerOwedLogLanded();
+  const groups: Record<string, unknown> = { 5001: { ordinal: 1, paid_at: '2026-01-05T10:00:00+05:00' }, 5002: null };
+  run.replies['print_requests/pr-8/log_success'] = { body: { status: 'success', data: { id: 2 } } };
+  run.platform.http.respond((request) => {
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    if (request.method === 'GET' && pathAfterVersion(request) === ORDER_PATH) {
+      return { body: { status: 'success', data: { id: Number(id), payments: [{ id: 1, payment_destination_id: 2, amount: 1500, payment_group: groups[id] ?? null }] } } };
+    }
+    return run.replies[pathAfterVersion(request)] ?? { status: 404 };
+  });
+  dispatch(['bl.korvel.models.payments/owed-log-due']);
+  await run.settle();
+  expect([run.requests('print_requests/pr-7/log_success').length, run.requests('print_requests/pr-8/log_success').length, attemptOf(run.db(), 5002)]).toEqual([0, 1, null]);
 });
 
 // A send that fails goes again while the app runs, each wait twice the last, until the log goes.

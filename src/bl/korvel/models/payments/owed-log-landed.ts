@@ -50,15 +50,18 @@ function owedFor(db: AppDb, order: SavedReservation) {
 }
 
 export function registerOwedLogLanded(): void {
-  regEventFx('bl.korvel.models.payments/owed-log-due', ({ db }) => {
-    const id = owedLogAttempt(db)?.reservationId;
+  // Orders are gone through in turn, one log in flight at a time: an order whose read shows its
+  // log not owed any more passes to the next, and a log that went starts the round again.
+  regEventFx('bl.korvel.models.payments/owed-log-due', ({ db }, [, after]) => {
+    const id = owedLogAttempt(db, after)?.reservationId;
     // Signed out, it goes again once signed in and ready.
     if (!present(id) || !present(db.session.signInEmployee)) return {};
     return { http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/owed-log-due-order-read', onError: 'bl.korvel.models.payments/owed-log-due-order-unread' }) };
   });
   regEventFx('bl.korvel.models.payments/owed-log-due-order-read', ({ db }, [, order]) => {
     const owed = owedFor(db, order as SavedReservation);
-    return owed ? { fx: dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: owed.text, json: null, uuid: owed.uuid, owed: true }]) } : {};
+    if (!owed) return { fx: dispatches(['bl.korvel.models.payments/owed-log-due', (order as SavedReservation).id]) };
+    return { fx: dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: owed.text, json: null, uuid: owed.uuid, owed: true }]) };
   });
   // Unread or unsent, the log stays owed and goes again a while later (or as the order is opened).
   regEventFx('bl.korvel.models.payments/owed-log-due-order-unread', () => ({ fx: dispatches(['bl.korvel.models.payments/owed-log-unsent']) }));
@@ -73,8 +76,9 @@ export function registerOwedLogLanded(): void {
   regEventFx('bl.korvel.models.payments/owed-log-landed', ({ db: sent }) => {
     const db = produce(sent, (draft) => void (draft.cashbox.owedLogTries = 0));
     const id = db.currentReservation.actions.newReservation.data?.id;
-    if (id === null || id === undefined) return { db };
-    return { db, http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/owed-log-order-read', onError: 'bl.korvel.models.payments/owed-log-order-unread' }) };
+    const next = owedLogAttempt(db) ? dispatches(['bl.korvel.models.payments/owed-log-due']) : [];
+    if (id === null || id === undefined) return { db, fx: next };
+    return { db, fx: next, http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/owed-log-order-read', onError: 'bl.korvel.models.payments/owed-log-order-unread' }) };
   });
   regEventFx('bl.korvel.models.payments/owed-log-order-read', ({ db }, [, order]) => {
     const next = withMoneyOf(db, order as SavedReservation);
