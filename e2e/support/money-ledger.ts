@@ -172,9 +172,8 @@ export function moneyBreaks(accounts: Accounts): Break[] {
   };
 
   // Returns, by receipt: one each of card and of check at the most.
-  const returned = new Set<number>();
-  for (const receipt of new Set([...accounts.charges, ...accounts.checks].filter((each) => each.receipt !== null && ('kind' in each ? each.kind : each.docType) === 'RETURN').map((each) => each.receipt as number))) {
-    returned.add(receipt);
+  const returned = returnedReceipts(accounts.charges, accounts.checks);
+  for (const receipt of returned) {
     const cards = accounts.charges.filter((charge) => charge.kind === 'RETURN' && charge.receipt === receipt).length;
     const checks = accounts.checks.filter((check) => check.docType === 'RETURN' && check.receipt === receipt).length;
     const of = accounts.receipts.find((each) => each.key === receipt)?.payments.map((payment) => payment.id) ?? [];
@@ -288,6 +287,11 @@ export function moneyBreaks(accounts: Accounts): Break[] {
   const total = [...onReceipts.values()].reduce((sum, payment) => sum + payment.amount, 0);
   if (total > accounts.price) add('over-price', `receipts and printed checks not returned hold ${total} for an order of ${accounts.price}`, [...onReceipts.keys()]);
   return breaks;
+}
+
+/** The receipts a card return or a RETURN check gave back, by the run's number for them. */
+export function returnedReceipts(charges: readonly Charge[], checks: readonly Check[]): Set<number> {
+  return new Set([...charges, ...checks].filter((each) => each.receipt !== null && ('kind' in each ? each.kind : each.docType) === 'RETURN').map((each) => each.receipt as number));
 }
 
 /** The window the run met that explains the break, found from the break's own payments and receipts. */

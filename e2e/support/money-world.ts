@@ -8,7 +8,7 @@ import { attemptOf } from '~/bl/korvel/models/cashbox/order-money';
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { excuses, HURRIED, isUntakenCheck, LATE_OVER_RECEIPT, moneyBreaks, ROUND_TRIP, TWO_REFUNDS, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { excuses, HURRIED, isUntakenCheck, LATE_OVER_RECEIPT, moneyBreaks, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -274,8 +274,6 @@ export class MoneyRun {
   private get told(): string[] {
     return this.shown.flatMap((each) => each.snackbars);
   }
-  /** The order's payments on receipts before the run: money taken earlier. */
-  private before = 0;
   /** The draws of the plays added later, apart, so that a seed's earlier draws stay as they were. */
   private extra: () => number;
 
@@ -559,7 +557,6 @@ export class MoneyRun {
   async play(): Promise<Outcome> {
     await loopbackFetch(`http://localhost:${this.port}/__control/reset`, { method: 'POST', body: '{}' });
     if (this.plan.order === 8) await loopbackFetch(`http://localhost:${this.port}/__control/seed`, { method: 'POST', body: JSON.stringify({ name: 'morning-order-part-paid' }) });
-    this.before = (await this.serverOrder()).onReceipts;
     const earlier = await this.heldPayments();
     this.receipts = [...new Set(earlier.map((payment) => payment.receipt))].flatMap((key) =>
       key === null ? [] : [{ key, number: [...this.receiptKeys.values()].find((each) => each.key === key)!.number, device: null, check: null, payments: earlier.filter((payment) => payment.receipt === key) }],
@@ -832,7 +829,7 @@ export class MoneyRun {
    * The truthful answer about payments another device saved, from what the terminals did: wait
    * while another road runs, or another terminal still holds a card step (its road left, the
    * customer may yet pay there) or has a receipt for a card charged since on its way, or while a
-   * check printed for them has not reached the order;
+   * receipt of a check printed for a payment has not reached the order;
    * "receipt only" where each payment it was asked about has its own money, taken without a
    * check; else take the money here.
    */
@@ -847,14 +844,28 @@ export class MoneyRun {
       return 'receipt-only';
     }
     if (running) return 'wait';
-    const onReceipts = recorded.filter((payment) => payment.paymentGroup).reduce((sum, payment) => sum + Number(payment.amount), 0) - this.before;
-    const net = (of: (check: Check) => number) => this.checks.reduce((sum, check) => sum + (check.docType === 'SALE' ? of(check) : check.docType === 'RETURN' ? -of(check) : 0), 0);
-    if (net((check) => check.cash + check.card) > onReceipts) return 'wait';
     // Payment by payment, as the ledger holds them: a card charged for one payment is no money of another.
     const asked = new Set(recorded.filter((payment) => !payment.paymentGroup).map((payment) => this.uid(payment)));
+    if (await this.receiptOnItsWay(asked)) return 'wait';
     const unbacked = moneyBreaks(await this.accounts([])).filter((each) => each.kind === 'unbacked');
     const taken = [...asked].every((id) => !unbacked.some((each) => each.payments.includes(id)));
     return asked.size > 0 && taken ? 'receipt-only' : 'take-payment';
+  }
+
+  /**
+   * Whether a printed SALE check has not reached the order for a payment: no receipt took it yet
+   * (its log is on its way), or a payment of its receipt, not returned since, is on no receipt of
+   * the order, or gone from it, or still shown on none here.
+   */
+  private async receiptOnItsWay(asked: ReadonlySet<number>): Promise<boolean> {
+    const onReceipt = new Set((await this.heldPayments()).filter((payment) => payment.receipt !== null).map((payment) => payment.id));
+    const returned = returnedReceipts(this.charges, this.checks);
+    return this.checks.some((check, index) => {
+      if (check.docType !== 'SALE') return false;
+      const receipt = this.receipts.find((each) => each.check === index);
+      if (!receipt) return true;
+      return !returned.has(receipt.key) && receipt.payments.some((payment) => !onReceipt.has(payment.id) || asked.has(payment.id));
+    });
   }
 
   /**
@@ -1103,8 +1114,7 @@ export class MoneyRun {
       headers: { 'X-Torvane-Session-Id': SESSION.sessionId, 'X-Torvane-Organization-Id': '42' },
     });
     const order = ((await reply.json()) as { data: { payments?: Array<{ amount: number; payment_type: string; payment_group: unknown }> } }).data;
-    const onReceipts = (order.payments ?? []).filter((payment) => payment.payment_group).reduce((sum, payment) => sum + Number(payment.amount), 0);
-    return { order, onReceipts };
+    return { order };
   }
 
   /** The run's money against the order as the server holds it now; kept rows are those whose money is still to be taken. */
