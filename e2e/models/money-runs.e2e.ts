@@ -240,6 +240,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // elsewhere, had said the money was taken for a cash payment nobody took: the answer weighed the
   // card charged for another payment as that cash's money.
   [8306, "a late charge whose payment the order form's late save dropped"],
+  // Another device's look put a road's payments back under new ids; that road, accepting them again
+  // as its own entries, took no money ("Exit"), and its take-back left them on the order.
+  [2735, "a road's payments put back under new ids, accepted again and left on the order"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

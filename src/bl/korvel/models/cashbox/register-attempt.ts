@@ -159,13 +159,15 @@ export function paymentsSaveFound(draft: Draft<AppDb>, reservationId: unknown, p
 
 /**
  * The employee takes the money here for payments another device saved: the road holds them as its
- * own, by their ids, beside what its save put on the order (`road`, when it saves nothing again).
+ * own, by their ids, beside what its save put on the order (`road`, when it saves nothing again)
+ * and those it took on before.
  */
 export function paymentsTakenOn(draft: Draft<AppDb>, { reservationId, takenOn, road }: { reservationId: Id | null; takenOn: readonly unknown[]; road: Pick<RecordedSave, 'sent' | 'before'> }): void {
   if (takenOn.length === 0) return;
   const attempt = ownFor(draft, { reservationId, docType: SALE, number: null });
   attempt.saved ??= { ...road, outcome: 'written', replied: [] } as Draft<RecordedSave>;
-  attempt.saved.takenOn = [...takenOn] as Draft<unknown>[];
+  const before = (attempt.saved.takenOn ?? []).filter((id) => !takenOn.some((each) => dequal(each, id)));
+  attempt.saved.takenOn = [...before, ...takenOn] as Draft<unknown>[];
 }
 
 /** Leaving sent back the payments the order held before the save: a later arrival of the save is taken back too. */

@@ -66,7 +66,7 @@ const takenBackTo = () => {
 
 describe('a take-back claims only its road\'s own payments', () => {
   const written: RecordedSave = { sent: SENT, before: BEFORE, outcome: 'written', replied: [9, 41] };
-  it.each<[string, Road, { atRegister?: object }, object, unknown[]]>([
+  it.each<[string, Road, { atRegister?: object; acceptedAgain?: boolean }, object, unknown[]]>([
     ['its reply named its payment: that one goes', { saved: written, reply: { ...LOADED, payments: [PRINTED, OWN] } }, {}, { ...LOADED, payments: [PRINTED, OWN] }, [9]],
     // The stop at the register shows the order as the server has it; the road's own reply stays known.
     [
@@ -75,6 +75,15 @@ describe('a take-back claims only its road\'s own payments', () => {
       { atRegister: { ...LOADED, payments: [PRINTED, OTHERS] } },
       { ...LOADED, payments: [PRINTED, OTHERS] },
       [9, 42],
+    ],
+    // Another device's look put the road's payment back under a new id: accepted again, its register
+    // would take that payment's money, so the road holds it by that id.
+    [
+      'stopped at the register by its entry\'s payment put back under a new id, accepted again, then left: that payment goes',
+      { saved: written, reply: { ...LOADED, payments: [PRINTED, OWN] } },
+      { atRegister: { ...LOADED, payments: [PRINTED, OTHERS] }, acceptedAgain: true },
+      { ...LOADED, payments: [PRINTED, OTHERS] },
+      [9],
     ],
     [
       'its reply lost to a reload, the receipt beside its own payment refunded elsewhere: that payment goes',
@@ -98,13 +107,17 @@ describe('a take-back claims only its road\'s own payments', () => {
       { ...LOADED, payments: [PRINTED, OTHERS] },
       [9, 42],
     ],
-  ])('%s', async (_name, road, { atRegister }, server, expected) => {
+  ])('%s', async (_name, road, { atRegister, acceptedAgain }, server, expected) => {
     onRoad(road);
     if (atRegister) {
       run.replies[`GET ${ORDER_PATH}`] = ok(atRegister);
       dispatch(['bl.korvel.models.payments/confirmation-main-pressed', PRESS as never]);
       await run.settle();
       expect(run.methods()).toEqual([]);
+    }
+    if (acceptedAgain) {
+      dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+      await run.settle();
     }
     run.replies[`GET ${ORDER_PATH}`] = ok(server);
     dispatch(['bl.korvel.models.payments/payment-screen-back']);

@@ -13,7 +13,7 @@ import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
-import { notEnteredHere, takeBackSelected, takenBackPayments, type RoadSave } from './taken-back-payments';
+import { enteredUnnamed, notEnteredHere, takeBackSelected, takenBackPayments, type RoadSave } from './taken-back-payments';
 import { holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
@@ -75,6 +75,13 @@ export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
   const roadSave = road?.saved && !road.saved.takenBack ? roadSaveOf(db) : null;
   const notOwn = roadSave ? notEnteredHere(server.payments ?? [], roadSave) : server.payments ?? [];
   return notOwn.filter((payment) => !truthy(payment.paymentGroup) && isTakenByRegister(db, payment) && !own.some((saved) => dequal(saved.id, payment.id)));
+}
+
+/** The road's entries' payments on the order under ids its save's reply never named, while the road still claims its own. */
+function putBackForRoad(db: AppDb, server: SavedReservation): Payment[] {
+  const saved = recordedSave(db, server.id);
+  if (!saved || saved.takenBack || isRegisterAsked(attemptOf(db, server.id))) return [];
+  return enteredUnnamed(server.payments ?? [], roadSaveOf(db));
 }
 
 /** Whether the server holds the payments the road must find to go on. */
@@ -165,8 +172,10 @@ function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   // Payments asked about that the server holds as the selection has them are not saved again either.
   const alreadySaved = db.device.cashbox === true && (isOwnSave(db, server) || answer !== undefined)
     && holdsAsSent(server.payments, withoutNoPayments(db.createReservation.payment.selectedPaymentDestinations ?? []));
-  // Taking the money here, the road takes on the payments asked about as its own.
-  const takenOn = answer === 'take-payment' ? savedElsewhere(db, server).map((payment) => payment.id ?? null) : [];
+  // Taking the money here, the road takes on the payments asked about as its own, and its own
+  // entries' payments that another device's look put back under new ids.
+  const asked = answer === 'take-payment' ? savedElsewhere(db, server) : [];
+  const takenOn = [...asked, ...putBackForRoad(db, server)].map((payment) => payment.id ?? null);
   return { db, fx: dispatches(['bl.korvel.models.payments/payment-accept-checked', { alreadySaved, receiptOnly: answer === 'receipt-only', takenOn }]) };
 }
 

@@ -74,9 +74,26 @@ export function takenBackPayments(db: AppDb, server: readonly Payment[], road: R
  * register of this road takes none of them.
  */
 export function notEnteredHere(server: readonly Payment[], road: RoadSave): Payment[] {
-  const fresh = server.filter((payment) => !road.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, payment.id)));
+  const fresh = notFoundBefore(server, road);
   const entered = roadPayments(fresh, { ...road, replied: null });
   return fresh.filter((payment) => !truthy(payment.paymentGroup) && !entered.includes(payment));
+}
+
+const notFoundBefore = (server: readonly Payment[], road: RoadSave) =>
+  server.filter((payment) => !road.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, payment.id)));
+
+/**
+ * The server's payments on no receipt that stand for entries this road sent, though its save's
+ * reply named none of them: another device's look put them back under ids of their own. The
+ * road's register takes their money as its entries', so the road holds them by these ids.
+ */
+export function enteredUnnamed(server: readonly Payment[], road: RoadSave): Payment[] {
+  if (!road.replied) return [];
+  const fresh = notFoundBefore(server, road);
+  const named = roadPayments(fresh, road);
+  const unnamed = fresh.filter((payment) => !named.includes(payment) && !truthy(payment.paymentGroup));
+  // The named payments answer for their entries first; only entries left over claim another.
+  return claimedBy([...named, ...unnamed], road.sent.filter((each) => !present(each.paymentId))).filter((payment) => unnamed.includes(payment));
 }
 
 /**
