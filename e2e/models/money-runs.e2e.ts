@@ -230,6 +230,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // "Exit" took back the payment under its save's id after the server had given that id to another
   // terminal's card, charged and printed meanwhile.
   [4617, "a take-back took another terminal's payment under the id of its own"],
+  // Stopped by another terminal's card that the server gave the id of its own taken off, "Accept
+  // payment" again took that card for the road's own unasked, saved it and took it back on "Exit".
+  [9448, "an acceptance took another terminal's card under the id of its own"],
   // The order form's save wrote the payments its read found into the payment screen's selection;
   // accepted later, that selection sent back a cash payment taken off since, and it came back.
   [8993, "an acceptance sent back a payment the order form's read had found"],

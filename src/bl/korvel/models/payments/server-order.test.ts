@@ -190,3 +190,38 @@ describe('an acceptance sends back only payments the order still holds', () => {
     expect({ saves: saved, selection: ids }).toEqual({ saves, selection: after });
   });
 });
+
+// Stopped by another device's like payment, which the server gave the id of the road's own taken off
+// meanwhile, the employee presses "Accept payment" again on the order as the server now has it.
+describe('an acceptance knows its own payment by the id and time its reply named', () => {
+  const DESTINATIONS = [{ id: 1, label: 'Cash', paymentType: 'cash' }, { id: 2, label: 'Card', paymentType: 'card' }];
+  const MINE = { ...OWN, createdAt: '2027-01-01T10:00:50Z' };
+  const SHOWN: SelectionEntry[] = [...BEFORE, { id: 1, label: 'Cash', paymentType: 'cash', amount: 500, paymentId: 41, paymentGroup: null }];
+  const saved: RecordedSave = { sent: SENT, before: BEFORE, outcome: 'written', replied: [9, 41], made: [null, MINE.createdAt] };
+  it.each<[string, object, { asked: boolean }]>([
+    ["another device's cash under its payment's id, made later: asked about, not saved over", { ...OWN, createdAt: '2027-01-01T10:00:51Z' }, { asked: true }],
+    ['its own cash as its reply named it: not asked about', MINE, { asked: false }],
+  ])('%s', async (_name, held, expected) => {
+    const server = { ...LOADED, payments: [PRINTED, held] };
+    run = terminal({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.currentReservation.actions.newReservation.data = server as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+          draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
+          draft.currentReservation.actions.updateReservation.data = { ...LOADED, payments: [PRINTED, MINE] } as never;
+          draft.createReservation.payment.temp = BEFORE;
+          draft.createReservation.payment.selectedPaymentDestinations = SHOWN;
+          draft.createReservation.payment.screen.entered = true;
+          attemptSet(draft, 5001, { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved });
+          draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
+        }),
+    });
+    registerPayments();
+    for (const effect of ['nav-pop', 'dispatch-later', 'bl.korvel.models.payments/ask-saved-elsewhere'] as const) regFx(effect, () => {});
+    run.replies[`GET ${ORDER_PATH}`] = ok(server);
+    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    await run.settle();
+    const saves = run.foreign.filter(([id]) => id === 'bl.korvel.models.reservation/update-reservation');
+    expect({ asked: run.db().createReservation.payment.screen.savedElsewhere === true, saves: saves.length }).toEqual({ ...expected, saves: 0 });
+  });
+});

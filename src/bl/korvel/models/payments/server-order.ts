@@ -13,7 +13,7 @@ import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
-import { enteredUnnamed, notEnteredHere, takeBackSelected, takenBackPayments, type RoadSave } from './taken-back-payments';
+import { enteredUnnamed, notEnteredHere, notSavedByRoad, takeBackSelected, takenBackPayments, type RoadSave } from './taken-back-payments';
 import { holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
@@ -73,8 +73,8 @@ export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
   // The road's save claims the payments it found or entered; a save this device took back again
   // left nothing of its own on the order. Another device's save landing over it leaves others.
   const roadSave = road?.saved && !road.saved.takenBack ? roadSaveOf(db) : null;
-  const notOwn = roadSave ? notEnteredHere(server.payments ?? [], roadSave) : server.payments ?? [];
-  return notOwn.filter((payment) => !truthy(payment.paymentGroup) && isTakenByRegister(db, payment) && !own.some((saved) => dequal(saved.id, payment.id)));
+  const notOwn = roadSave ? notSavedByRoad(server.payments ?? [], roadSave) : server.payments ?? [];
+  return notOwn.filter((payment) => !truthy(payment.paymentGroup) && isTakenByRegister(db, payment) && !own.some((saved) => isSamePayment(saved, payment)));
 }
 
 /** The road's entries' payments on the order under ids its save's reply never named, while the road still claims its own. */

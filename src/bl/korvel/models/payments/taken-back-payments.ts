@@ -97,6 +97,18 @@ export function enteredUnnamed(server: readonly Payment[], road: RoadSave): Paym
 }
 
 /**
+ * What `notEnteredHere` finds, and a like payment under an id the road's save's reply named that
+ * the server made at another time: it gave that id, freed since, to another device's later
+ * payment. (A like one under a new id may be the road's own, put back by a look for a late save.)
+ */
+export function notSavedByRoad(server: readonly Payment[], road: RoadSave): Payment[] {
+  const { replied, made } = road;
+  const underOwnId = (payment: Payment) => !!replied && !!made && replied.some((id) => dequal(id, payment.id ?? null)) && !isNamedBy(replied, made, payment);
+  const notEntered = notEnteredHere(server, road);
+  return server.filter((payment) => notEntered.includes(payment) || (!truthy(payment.paymentGroup) && underOwnId(payment)));
+}
+
+/**
  * The take-back's payments go out as the order's selection; the road's own stays beside them
  * until the save is answered. One that fails puts it back, so the next take-back undoes this
  * road's edits, not those of the take-back before it.
