@@ -44,6 +44,12 @@ describe('the late charge of a road left', () => {
     ['prints while the order holds all its payments on no receipt', [FOUND, CASH, CARD], {}, 'unprinted'],
     ['prints nothing once another device printed them', [FOUND, onReceipt(CASH), onReceipt(CARD)], {}, 'printed'],
     ['tells a charge behind no payment once they are gone, an alike payment of another device notwithstanding', [FOUND, { ...CARD, id: 77 }], {}, 'gone'],
+    [
+      "finds them gone, not printed, once another device's payments on a receipt hold their ids, made later",
+      [FOUND, onReceipt({ ...CASH, createdAt: '2027-01-01T10:02:39Z' }), onReceipt({ ...CARD, createdAt: '2027-01-01T10:02:39Z' })],
+      { saved: { ...ATTEMPT.saved!, made: [null, '2027-01-01T10:01:52Z', '2027-01-01T10:01:52Z'] } },
+      'gone',
+    ],
     ['decides nothing while one of them is gone and another stays', [FOUND, CARD], {}, null],
     ['decides nothing for a save whose reply never came', [FOUND, CASH, CARD], { saved: { ...ATTEMPT.saved!, outcome: 'unknown', replied: null } }, null],
     ['decides nothing once the check was handed over', [FOUND, CASH, CARD], { check: 'maybe' }, null],

@@ -11,6 +11,7 @@ import { attemptInHand, attemptSet, chargedLeft, isAnswerLost, leftCheckHanded, 
 import { leftReturnAnswered, leftReturnFailed } from './left-return';
 import type { AppDb, CardCall, Id, LeftCharge, SavedReservation, SelectionEntry } from '../db';
 import { readOrder, saveOverRead } from './order-read';
+import { isNamedBy } from './payment-match';
 import { OWED_LOG_RETRY_MS } from './owed-log-landed';
 import { outcomeUnknown } from '../unanswered-creates';
 import { paymentsToSave } from './payments-to-save';
@@ -35,8 +36,11 @@ const LEFT_CHARGE_READS = 5;
 export function leftRoadPayments(db: AppDb, order: SavedReservation, call: CardCall): 'unprinted' | 'printed' | 'gone' | null {
   const saved = recordedSave(db, call.reservationId);
   if (!chargedLeft(db, call) || saved?.outcome !== 'written' || !saved.replied) return null;
-  const own = saved.replied.filter((id) => !saved.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, id)));
-  const held = (order.payments ?? []).filter((payment) => own.some((id) => dequal(id, payment.id)));
+  const isFound = (id: unknown) => saved.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
+  const replied = saved.replied;
+  const own = replied.filter((id) => !isFound(id));
+  // Known by id and time: the server may have given a later payment of another device one of those ids.
+  const held = (order.payments ?? []).filter((payment) => !isFound(payment.id) && isNamedBy(replied, saved.made, payment));
   if (held.length === 0) return 'gone';
   if (held.some((payment) => truthy(payment.paymentGroup))) return 'printed';
   return held.length === own.length ? 'unprinted' : null;

@@ -31,6 +31,13 @@ export function claimedBy(payments: readonly Payment[], entries: readonly Select
  */
 export const isSamePayment = (a: Payment, b: Payment): boolean => dequal(a.id ?? null, b.id ?? null) && dequal(a.createdAt ?? null, b.createdAt ?? null);
 
+/**
+ * Whether a save's reply named the payment: one of its ids, made when the reply had that one made
+ * (`made`, in the ids' order; a record kept before it held the times knows its payments by id).
+ */
+export const isNamedBy = (replied: readonly unknown[], made: readonly unknown[] | undefined, payment: Payment): boolean =>
+  replied.some((id, at) => dequal(id, payment.id ?? null) && (!made || dequal(made[at] ?? null, payment.createdAt ?? null)));
+
 /** Whether two lists hold the same payments (`isSamePayment`), each with its destination, amount and receipt, in any order. */
 export function isSamePayments(a: readonly Payment[] | null | undefined, b: readonly Payment[] | null | undefined): boolean {
   const key = (payment: Payment) => ({ id: payment.id ?? null, made: payment.createdAt ?? null, ...paid(payment.paymentDestinationId, payment.amount), receipt: receiptOf(payment) });

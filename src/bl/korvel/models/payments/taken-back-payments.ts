@@ -3,7 +3,7 @@ import type { Draft } from '~/platform/state/drafts';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import type { AppDb, Payment, SelectionEntry } from '../db';
-import { claimedBy } from './payment-match';
+import { claimedBy, isNamedBy } from './payment-match';
 import { paymentsToSave } from './payments-to-save';
 
 // What a take-back sends: the payments as the server holds them when the order was read right
@@ -43,8 +43,7 @@ export interface TakenBack {
  */
 function roadPayments(fresh: readonly Payment[], road: RoadSave): Payment[] {
   const replied = road.replied;
-  const isMadeThen = (payment: Payment, at: number) => !road.made || dequal(road.made[at] ?? null, payment.createdAt ?? null);
-  if (replied) return fresh.filter((payment) => replied.some((id, at) => dequal(id, payment.id) && isMadeThen(payment, at)));
+  if (replied) return fresh.filter((payment) => isNamedBy(replied, road.made, payment));
   const onNoReceiptFirst = [...fresh].sort((a, b) => Number(truthy(a.paymentGroup)) - Number(truthy(b.paymentGroup)));
   return claimedBy(onNoReceiptFirst, road.sent.filter((each) => !present(each.paymentId)));
 }
