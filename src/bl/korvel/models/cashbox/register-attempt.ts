@@ -151,6 +151,19 @@ export function paymentsSaveAnswered(draft: Draft<AppDb>, reservationId: unknown
   tidy(draft, reservationId);
 }
 
+/**
+ * A late charge put the road's own payments, gone from the order, back as new ones: the reply's
+ * new payments are all its own now, those it had taken on from another device among them. The
+ * server may have given one of them the id of a payment the road found there, gone since.
+ */
+export function ownPutBack(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
+  paymentsSaveAnswered(draft, reservationId, { payments });
+  const saved = attemptDraft(draft, reservationId)?.saved;
+  if (!saved) return;
+  delete saved.takenOn;
+  saved.before = saved.before.filter((entry) => !payments.some((payment) => dequal(payment.id, entry.paymentId)));
+}
+
 /** A read found the order holding the road's unanswered save as sent: the ids it found are kept with it. */
 export function paymentsSaveFound(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
   const saved = recordedSave(draft as AppDb, reservationId);

@@ -38,6 +38,11 @@ const FOUND: Payment = { id: 40, paymentDestinationId: 2, amount: 1200, paymentG
 const CASH: Payment = { id: 41, paymentDestinationId: 1, amount: 300, paymentGroup: null };
 const CARD: Payment = { id: 42, paymentDestinationId: 2, amount: 200, paymentGroup: null };
 const onReceipt = (payment: Payment): Payment => ({ ...payment, paymentGroup: { ordinal: 2 } });
+/** A road that saved nothing: its employee took on another device's card 200 found on the order. */
+const TAKEN_ON: RegisterAttempt = {
+  ...ATTEMPT,
+  saved: { sent: [ATTEMPT.saved!.before[0], { id: 2, paymentId: 42, amount: 200 }], before: [ATTEMPT.saved!.before[0], { id: 2, paymentId: 42, amount: 200 }], outcome: 'written', replied: [], takenOn: [42] },
+};
 
 describe('the late charge of a road left', () => {
   it.each<[string, Payment[], Partial<RegisterAttempt>, ReturnType<typeof leftRoadPayments>]>([
@@ -48,6 +53,13 @@ describe('the late charge of a road left', () => {
       "finds them gone, not printed, once another device's payments on a receipt hold their ids, made later",
       [FOUND, onReceipt({ ...CASH, createdAt: '2027-01-01T10:02:39Z' }), onReceipt({ ...CARD, createdAt: '2027-01-01T10:02:39Z' })],
       { saved: { ...ATTEMPT.saved!, made: [null, '2027-01-01T10:01:52Z', '2027-01-01T10:01:52Z'] } },
+      'gone',
+    ],
+    ['prints for a payment it took on from another device, still on the order on no receipt', [FOUND, CARD], TAKEN_ON, 'unprinted'],
+    [
+      'finds its own payment gone though the one it took on beside it stays',
+      [FOUND, CASH],
+      { saved: { ...ATTEMPT.saved!, before: [...ATTEMPT.saved!.before, { id: 1, paymentId: 41, amount: 300 }], takenOn: [41] } },
       'gone',
     ],
     ['decides nothing while one of them is gone and another stays', [FOUND, CARD], {}, null],
@@ -68,7 +80,7 @@ describe('the late charge of a road whose payments are gone from the order', () 
   const order = (roundedPrice: number, ...payments: Payment[]) => ({ id: 5001, ordinal: 1007, roundedPrice, payments });
   const PUT_BACK = [{ ...CASH, id: 51 }, { ...CARD, id: 52 }];
   type Outcome = { saves: unknown[]; methods: string[]; told: string[] };
-  it.each<[string, { read: object; save?: object }, Outcome]>([
+  it.each<[string, { read: object; save?: object; attempt?: RegisterAttempt }, Outcome]>([
     ['puts them back as new payments beside the order\'s, and prints their receipt',
       { read: ok(order(1700, FOUND)), save: ok(order(1700, FOUND, ...PUT_BACK)) },
       { saves: [[40, undefined, undefined]], methods: ['printCheckSlip', 'printCheck'], told: [T.lateChargePrinting.ru] }],
@@ -81,12 +93,16 @@ describe('the late charge of a road whose payments are gone from the order', () 
     ['prints nothing when the put-back went unanswered: the order opened again goes on from what landed',
       { read: ok(order(1700, FOUND)), save: { status: 500 } },
       { saves: [[40, undefined, undefined]], methods: [], told: [T.lateWentThroughLeft.ru] }],
+    // That device's look took the card it took on back since.
+    ['puts back the payment it took on from another device, and prints its receipt',
+      { read: ok(order(1700, FOUND)), save: ok(order(1700, FOUND, { ...CARD, id: 52 })), attempt: TAKEN_ON },
+      { saves: [[40, undefined]], methods: ['printCheckSlip', 'printCheck'], told: [T.lateChargePrinting.ru] }],
     ['prints nothing when the put-back\'s reply does not hold them', { read: ok(order(1700, FOUND)), save: ok(order(1700, FOUND)) },
       { saves: [[40, undefined, undefined]], methods: [], told: [T.lateChargeWithoutPayment.ru] }],
-  ])('%s', async (_case, { read, save }, expected) => {
+  ])('%s', async (_case, { read, save, attempt = ATTEMPT }, expected) => {
     const run = terminal({
       db: (db) => produce(db, (draft) => {
-        attemptSet(draft, 5001, ATTEMPT);
+        attemptSet(draft, 5001, attempt);
         draft.currentReservation.actions.newReservation.data = null;
       }),
     });

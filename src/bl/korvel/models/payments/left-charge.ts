@@ -7,9 +7,9 @@ import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
-import { attemptInHand, attemptSet, chargedLeft, isAnswerLost, leftCheckHanded, paymentsSaveAnswered, recordedSave, RETURN, SALE, slipArgs } from '../cashbox';
+import { attemptInHand, attemptSet, chargedLeft, isAnswerLost, leftCheckHanded, ownPutBack, recordedSave, RETURN, SALE, slipArgs } from '../cashbox';
 import { leftReturnAnswered, leftReturnFailed } from './left-return';
-import type { AppDb, CardCall, Id, LeftCharge, SavedReservation, SelectionEntry } from '../db';
+import type { AppDb, CardCall, Id, LeftCharge, Payment, SavedReservation, SelectionEntry } from '../db';
 import { readOrder, saveOverRead } from './order-read';
 import { isNamedBy } from './payment-match';
 import { OWED_LOG_RETRY_MS } from './owed-log-landed';
@@ -32,15 +32,18 @@ const T = CASHBOX_CONFIRMATION_TEXTS;
 /** How many reads of the order that failed are made again, one owed log's first wait apart. */
 const LEFT_CHARGE_READS = 5;
 
-/** Where the order holds the payments the road's save put on it: still to print, printed elsewhere, gone; null when unknown. */
+/** Where the order holds the payments the road's save put on it (or those it took on): still to print, printed elsewhere, gone; null when unknown. */
 export function leftRoadPayments(db: AppDb, order: SavedReservation, call: CardCall): 'unprinted' | 'printed' | 'gone' | null {
   const saved = recordedSave(db, call.reservationId);
   if (!chargedLeft(db, call) || saved?.outcome !== 'written' || !saved.replied) return null;
   const isFound = (id: unknown) => saved.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
   const replied = saved.replied;
-  const own = replied.filter((id) => !isFound(id));
+  const put = replied.filter((id) => !isFound(id));
+  // A road that put none of its own on the order stands by those its employee took on from another device.
+  const own = put.length > 0 ? put : (saved.takenOn ?? []);
   // Known by id and time: the server may have given a later payment of another device one of those ids.
-  const held = (order.payments ?? []).filter((payment) => !isFound(payment.id) && isNamedBy(replied, saved.made, payment));
+  const isOwn = (payment: Payment) => (put.length > 0 ? !isFound(payment.id) && isNamedBy(replied, saved.made, payment) : own.some((id) => dequal(id, payment.id)));
+  const held = (order.payments ?? []).filter(isOwn);
   if (held.length === 0) return 'gone';
   if (held.some((payment) => truthy(payment.paymentGroup))) return 'printed';
   return held.length === own.length ? 'unprinted' : null;
@@ -52,7 +55,9 @@ const sum = (amounts: readonly unknown[]) => amounts.reduce<number>((total, amou
 export function withOwnPutBack(db: AppDb, order: SavedReservation, call: CardCall): SelectionEntry[] | null {
   const saved = recordedSave(db, call.reservationId);
   const isFound = (entry: SelectionEntry) => present(entry.paymentId) && (saved?.before ?? []).some((each) => dequal(each.paymentId, entry.paymentId));
-  const own = (saved?.sent ?? []).filter((entry) => !isFound(entry)).map(({ paymentId: _id, paymentGroup: _group, ...entry }) => entry);
+  const isTakenOn = (entry: SelectionEntry) => (saved?.takenOn ?? []).some((id) => dequal(id, entry.paymentId));
+  const put = (saved?.sent ?? []).filter((entry) => !isFound(entry));
+  const own = (put.length > 0 ? put : (saved?.sent ?? []).filter(isTakenOn)).map(({ paymentId: _id, paymentGroup: _group, ...entry }) => entry);
   const server = order.payments ?? [];
   const owed = Number(order.roundedPrice ?? NaN) - sum(server.map((payment) => payment.amount));
   if (own.length === 0 || !(sum(own.map((entry) => entry.amount)) <= owed)) return null;
@@ -128,7 +133,7 @@ export function registerLeftCharge(): void {
     if (!charge) return {};
     const order = reply as SavedReservation;
     const made = (order.payments ?? []).filter((payment) => !(known as unknown[]).some((id) => dequal(id, payment.id)));
-    return goOn(produce(db, (draft) => paymentsSaveAnswered(draft, charge.call.reservationId, { payments: made })), order);
+    return goOn(produce(db, (draft) => ownPutBack(draft, charge.call.reservationId, made)), order);
   });
   // Unanswered, the put-back may have landed: the order opened again goes on to its receipt. Refused, nothing is on the order for the charge.
   regEventFx('bl.korvel.models.payments/left-charge-put-back-failed', ({ db }, [, error]) => {
