@@ -233,6 +233,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Stopped by another terminal's card that the server gave the id of its own taken off, "Accept
   // payment" again took that card for the road's own unasked, saved it and took it back on "Exit".
   [9448, "an acceptance took another terminal's card under the id of its own"],
+  // A look for a save left unknown took back, by its like amount, the card another terminal took on
+  // and held at its card step; the late charge then put that card back, and the look took it again.
+  [3720, "a late save's look took another terminal's card taken on, twice"],
   // The order form's save wrote the payments its read found into the payment screen's selection;
   // accepted later, that selection sent back a cash payment taken off since, and it came back.
   [8993, "an acceptance sent back a payment the order form's read had found"],

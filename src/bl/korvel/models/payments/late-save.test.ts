@@ -59,6 +59,8 @@ describe('a save left unknown after leaving', () => {
     ['written late: the order as read is saved with the payments held before, and the record goes', LEFT, { read: ok(LANDED), save: ok(UNPAID) }, { reads: 1, saves: [[{ id: 40, payment_destination_id: 1, amount: 300, payment_group: { ordinal: 1 } }]], kept: false, looks: [] }],
     ['written late, its receipt then refunded on another device: found all the same, its payment taken back', LEFT, { read: ok({ ...LANDED, payments: [LANDED.payments[1]] }), save: ok(UNPAID) }, { reads: 1, saves: [[]], kept: false, looks: [] }],
     ['not written yet: nothing is saved, and the order is read again later', LEFT, { read: ok(UNPAID) }, { reads: 1, saves: [], kept: true, looks: AGAIN }],
+    // A read had found it written (payment 41, which a like save of another device could have made), and its take-back's answer was lost.
+    ['found written before, its payment gone from the order since: the record goes, nothing more is read', { ...LEFT, found: [40, 41] }, { read: ok(UNPAID) }, { reads: 1, saves: [], kept: false, looks: [] }],
     ['the read failing: read again later', LEFT, { read: { status: 500 } }, { reads: 1, saves: [], kept: true, looks: AGAIN }],
     ['the take-back failing: kept, and read again later', LEFT, { read: ok(LANDED), save: { status: 500 } }, { reads: 1, saves: [expect.anything()], kept: true, looks: AGAIN }],
     ['settled meanwhile (opening the order found it): nothing is read', { ...LEFT, outcome: 'written' }, {}, { reads: 0, saves: [], kept: true, looks: [] }],

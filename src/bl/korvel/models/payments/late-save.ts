@@ -188,6 +188,10 @@ export function registerLateSave(): void {
     // Not written yet: the receipts the order holds now are remembered, so that the save, landing
     // over one printed meanwhile, does not take it off the order with it.
     if (!holdsAsSent(order.payments, saved.sent)) {
+      // A read found it written before, and none of its payments is on the order now: taken off, it
+      // lands no more, and a like payment saved later is another's.
+      const own = saved.found ? ownOfSave(saved) : [];
+      if (own.length > 0 && !own.some((id) => (order.payments ?? []).some((payment) => dequal(payment.id, id)))) return { db: produce(db, (draft) => void attemptSet(draft, reservationId, null)) };
       const printed = (order.payments ?? []).filter((payment) => truthy(payment.paymentGroup));
       return { db: produce(db, (draft) => void (attemptDraft(draft, reservationId)!.saved!.printed = printed)), ...lookAgain(db, reservationId) };
     }
