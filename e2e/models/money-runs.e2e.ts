@@ -249,6 +249,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Another device's look put a road's payments back under new ids; that road, accepting them again
   // as its own entries, took no money ("Exit"), and its take-back left them on the order.
   [2735, "a road's payments put back under new ids, accepted again and left on the order"],
+  // A save of the order that went unanswered landed over another terminal's receipt that no look
+  // had seen (the app closed, another organization's user signed in, its looks unanswered or too
+  // far apart): the order read unpaid, and the same terminal, or one whose own save had gone
+  // unanswered too (195), took the money again.
+  ...[195, 9457, 2743, 4764].map((seed): [number, string] => [seed, 'taken again after a save landed unseen over a receipt']),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -165,6 +165,41 @@ describe('a payment whose save got no answer', () => {
     await Promise.all([page, other].map((each) => each.context().close()));
   });
 
+  // The tab closes with its save on its way; another terminal takes the cash and prints, and the
+  // save lands after, its card in the receipt's place. Open again, the app takes the card back, and
+  // the order reads unpaid with nothing left to show the receipt: only the employee knows.
+  it('a save landing over another terminal\'s receipt while the app was closed: the next "Accept payment" asks whether the customer paid, and takes nothing when told so', async () => {
+    const { page, address } = await terminalOnPayment(browser(), SESSION, ORDER);
+    const { page: other } = await terminalOnPayment(browser(), SESSION, ORDER);
+    await splitPayment(page, [['Card', '1500']]);
+    await splitPayment(other, [['Cash', '1500']]);
+    await control('late', { path: ORDERS_PATH, method: 'PUT', ms: 9_000 });
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    const again = await page.context().newPage();
+    await page.close();
+    await payment(other).getByRole('button', { name: 'Accept payment' }).click();
+    await throughRegister(other);
+    await until(async () => (await savedOrders()).length === 2, { timeoutMs: 20_000 });
+
+    await again.clock.install();
+    await again.goto(`${inject('appUrl')}/?register=tbank&register-shift=open`);
+    await until(async () => (await savedOrders()).length === 3, { timeoutMs: 20_000 });
+    // The save's time to land, which holds this order's roads once the app is open again, passes.
+    await again.clock.fastForward(11_000);
+    await again.goto(address);
+    await again.getByRole('button', { name: 'Proceed to payment' }).click();
+    await splitPayment(again, [['Card', '1500']]);
+    await payment(again).getByRole('button', { name: 'Accept payment' }).click();
+    await again.getByRole('button', { name: 'Paid there: take nothing here' }).click();
+    await snackbar(again, 'As you said, the customer has already paid for this order on another device: nothing was taken here. That receipt is no longer on the order');
+    await route(again, '/reservations-management').waitFor();
+
+    const logs = await Promise.all([again, other].map(registerLog));
+    expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[0, []], [0, ['SALE']]]);
+    expect((await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)))).toEqual([[1500], [1500], []]);
+    await Promise.all([again, other].map((each) => each.context().close()));
+  });
+
   it('a save written after the app stopped waiting and after the employee left: leaving takes the payments back, and opening the order takes them back again', async () => {
     const { page, address } = await terminalOnPayment(browser(), SESSION, ORDER);
     await splitPayment(page, [['Card', '1500']]);

@@ -82,6 +82,7 @@ const ROUTE_LIVES: Record<string, { enter?: string; leave?: string }> = {
 const QUESTIONS = [
   'bl.korvel.models.payments/ask-save-before-leaving',
   'bl.korvel.models.payments/ask-saved-elsewhere',
+  'bl.korvel.models.payments/ask-paid-while-unseen',
   'bl.korvel.models.payments/show-bonus-dialog',
 ] as const;
 

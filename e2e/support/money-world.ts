@@ -700,7 +700,16 @@ export class MoneyRun {
     }
     const screen = device.subscribe<{ savedElsewhere?: boolean; savedElsewhereWaiting?: boolean; entered?: boolean }>(['bl.korvel.models.payments/payment-screen-state']);
     const asked = device.shown.asked.shift();
-    if (asked && asked[0] !== 'bl.korvel.models.payments/ask-save-before-leaving' && asked[0] !== 'bl.korvel.models.payments/ask-saved-elsewhere') device.back();
+    const answers = ['bl.korvel.models.payments/ask-save-before-leaving', 'bl.korvel.models.payments/ask-saved-elsewhere', 'bl.korvel.models.payments/ask-paid-while-unseen'];
+    if (asked && !answers.includes(asked[0])) device.back();
+    if (asked?.[0] === 'bl.korvel.models.payments/ask-paid-while-unseen') {
+      // Its employee knows the receipts the customer holds: one the order no longer shows was paid.
+      const paid = await this.receiptOnItsWay(new Set());
+      this.log(`${terminal.index} asked whether the order was paid elsewhere meanwhile: ${paid}`);
+      device.dispatch(['bl.korvel.models.payments/paid-while-unseen-answered', paid]);
+      again();
+      return;
+    }
     if (asked?.[0] === 'bl.korvel.models.payments/ask-save-before-leaving') {
       const save = road.turn !== 'leave-discard';
       this.log(`${terminal.index} leaving: ${save ? 'Save' : 'Discard'}`);

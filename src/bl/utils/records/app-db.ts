@@ -172,6 +172,11 @@ export interface OrderMoney {
   reservationId: Id | null;
   attempt?: RegisterAttempt | null;
   landings?: SaveLanding[];
+  /**
+   * A save of the order from here went unanswered: landing at a moment no read here saw, it took
+   * off any receipt printed elsewhere just before, so taking its money asks first.
+   */
+  unseen?: boolean;
 }
 
 /** Each register slice holds the register's answer as it came, or what the app stands in for it. */
@@ -265,6 +270,8 @@ export interface PaymentScreenState {
   savedElsewhere: boolean;
   /** The employee chose to wait for that device: the order is read again until those payments change. */
   savedElsewhereWaiting: boolean;
+  /** The employee is asked whether the order was paid elsewhere while a save from here was unanswered. */
+  paidWhileUnseen?: boolean;
 }
 
 /** How "Accept payment" goes on with payments on no receipt that another device saved. */

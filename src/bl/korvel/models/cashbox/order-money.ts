@@ -7,7 +7,8 @@ import { keptInPreferences, storedValue } from '../kept-in-preferences';
 
 // What this device knows of each order's money steps that are not settled yet lives here, one
 // record per order: the register attempt of that order's payment or refund in hand
-// (`register-attempt.ts`) and the order's saves that may still land (`save-landing.ts`). A road
+// (`register-attempt.ts`), the order's saves that may still land (`save-landing.ts`), and whether
+// one of them went unanswered and no employee has said since that the order was not paid. A road
 // on one order leaves every other order's record as it was. The records are kept in one
 // preference, so that a reload or a restart finds them all.
 
@@ -42,7 +43,7 @@ function recordDraft(draft: Draft<AppDb>, reservationId: unknown): Draft<OrderMo
 
 /** A record that holds nothing any more goes. */
 function tidied(draft: Draft<AppDb>): void {
-  const kept = draft.cashbox.orderMoney.filter((record) => record.attempt || (record.landings?.length ?? 0) > 0);
+  const kept = draft.cashbox.orderMoney.filter((record) => record.attempt || (record.landings?.length ?? 0) > 0 || record.unseen);
   if (kept.length !== draft.cashbox.orderMoney.length) draft.cashbox.orderMoney = kept;
 }
 
@@ -71,6 +72,25 @@ export function landingsSet(draft: Draft<AppDb>, landings: readonly SaveLanding[
   tidied(draft);
 }
 
+/**
+ * A save of the order went unanswered: landing at a moment no look sees, it takes a receipt
+ * another device printed just before off the order with nothing left to show it.
+ */
+export function landingUnseen(draft: Draft<AppDb>, reservationId: unknown): void {
+  recordDraft(draft, reservationId).unseen = true;
+}
+
+/** Whether a save of the order went unanswered and no employee has said since that nothing was paid elsewhere. */
+export const isLandingUnseen = (db: AppDb, reservationId: unknown): boolean => recordOf(recordsOf(db), reservationId)?.unseen === true;
+
+/** The employee said the order was not paid elsewhere meanwhile. */
+export function landingVouched(draft: Draft<AppDb>, reservationId: unknown): void {
+  const record = draft.cashbox.orderMoney.find((each) => dequal(each.reservationId, reservationId));
+  if (!record) return;
+  delete record.unseen;
+  tidied(draft);
+}
+
 function readAttempt(value: unknown): RegisterAttempt | null {
   return typeof value === 'object' && value !== null && 'docType' in value ? (value as RegisterAttempt) : null;
 }
@@ -83,7 +103,12 @@ function readLandings(value: unknown): SaveLanding[] {
 function readRecords(value: unknown): OrderMoney[] {
   if (!Array.isArray(value)) return [];
   return value.filter((each): each is OrderMoney => typeof each === 'object' && each !== null && 'reservationId' in each)
-    .map((record) => ({ reservationId: record.reservationId, ...(readAttempt(record.attempt) ? { attempt: record.attempt } : {}), ...(record.landings ? { landings: readLandings(record.landings) } : {}) }));
+    .map((record) => ({
+      reservationId: record.reservationId,
+      ...(readAttempt(record.attempt) ? { attempt: record.attempt } : {}),
+      ...(record.landings ? { landings: readLandings(record.landings) } : {}),
+      ...(record.unseen === true ? { unseen: true } : {}),
+    }));
 }
 
 /**

@@ -5,7 +5,7 @@ import { settings } from '~/platform/settings';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import type { AppDb, Id, Payment, SaveLanding, SelectionEntry } from '../db';
-import { landingDrafts, landingsOf, landingsSet } from './order-money';
+import { landingDrafts, landingsOf, landingsSet, landingUnseen } from './order-money';
 
 // A save of an order whose answer never came may still be written a little later. Landing after
 // a register road of that order charged and printed its payments, it would put what it sent in
@@ -15,6 +15,8 @@ import { landingDrafts, landingsOf, landingsSet } from './order-money';
 // (`order-money.ts`) with what it sent, several orders' at once. A save still on its way when the app closed or signed out is waited for
 // the same way once the app is open again, for two time-outs from then, as it was sent before. A
 // save landing later still is a write that reached the server after the app stopped waiting.
+// Landing at a moment no look saw, such a save takes a receipt printed just before off the order
+// with nothing left to show it: its record is marked so (`order-money.ts`).
 
 /** How often a save that may still land is looked for while its time runs. */
 export const landingLookMs = () => Math.max(1_000, Math.round(settings.requestTimeoutMs / 6));
@@ -35,6 +37,7 @@ const sendsUnreceipted = (sent: readonly SelectionEntry[] | undefined) => !!sent
 
 /** The save's time to land starts: it ends after `ms`, and it is looked for meanwhile (at once, for one looked for while awaited). */
 function windowOf(draft: Draft<AppDb>, landing: Draft<SaveLanding>, ms: number): FxEntry[] {
+  landingUnseen(draft, landing.reservationId);
   const awaitedLooks = landing.until === 'answer' && sendsUnreceipted(landing.sent);
   landing.seq = nextSeq(draft);
   landing.until = 'window';

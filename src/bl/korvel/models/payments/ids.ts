@@ -77,6 +77,9 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/payment-accept-checked': [{ alreadySaved: boolean; receiptOnly?: boolean; takenOn?: readonly unknown[] }];
     'bl.korvel.models.payments/saved-elsewhere-answered': [SavedElsewhereAnswer];
     'bl.korvel.models.payments/saved-elsewhere-closed': [];
+    /** Whether the customer paid for the order elsewhere while a save from here went unanswered. */
+    'bl.korvel.models.payments/paid-while-unseen-answered': [paid: boolean];
+    'bl.korvel.models.payments/paid-while-unseen-closed': [];
     /** "Wait" for the device that saved them: the order is read again until its payments change. */
     'bl.korvel.models.payments/saved-elsewhere-wait-pressed': [];
     'bl.korvel.models.payments/saved-elsewhere-wait-due': [];
@@ -194,6 +197,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/show-bonus-dialog': null;
     /** Asks how to go on with payments on no receipt that another device saved. */
     'bl.korvel.models.payments/ask-saved-elsewhere': null;
+    /** Asks whether the order was paid elsewhere while a save from here went unanswered. */
+    'bl.korvel.models.payments/ask-paid-while-unseen': null;
   }
   interface CoeffectPayloads {
     /** Whether the navigator can pop when the event is handled. */

@@ -5,7 +5,7 @@ import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import type { AppDb, RecordedSave, RegisterAttempt, SaveLanding, SavedReservation } from '../db';
 import { installStorage, setString } from '~/base/utils/storage';
 import { saveSent } from '../cashbox/save-landing';
-import { attemptOf, attemptSet, landingsOf, landingsSet, REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY } from '../cashbox/order-money';
+import { attemptOf, attemptSet, isLandingUnseen, landingsOf, landingsSet, REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY } from '../cashbox/order-money';
 import { register as registerPayments } from '.';
 import { register as registerReservation } from '../reservation';
 import { takeBackSaved } from './server-order';
@@ -366,6 +366,32 @@ describe('a save that may still land', () => {
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
     await run.settle();
     expect(landingsOf(run.db())).toEqual(expect.arrayContaining([expect.objectContaining({ setRight: true, until: 'window', sent: [] })]));
+  });
+
+  // Landing at a moment no look sees, such a save takes a receipt printed meanwhile off the order:
+  // the order stays marked across a sign-out and a restart, so that taking its money asks first.
+  it('a save that gets no answer marks its order, and the mark outlives a sign-out and a restart', async () => {
+    const landing = { reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] };
+    leftWith(null, { also: (draft) => landingsSet(draft, [landing] as SaveLanding[]) });
+    const preferences = await run.platform.openPreferences();
+    installStorage(preferences);
+    try {
+      run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [{ ...REFUNDED_BACK, id: 9 }] });
+      run.replies[ORDER_PATH] = 'timeout' as never;
+      dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+      await run.settle();
+      dispatch(['bl.korvel.models.db/init']);
+      await run.settle();
+      expect(isLandingUnseen(run.db(), 5001)).toBe(true);
+
+      leftWith(null);
+      installStorage(preferences);
+      dispatch(['bl.korvel.models.cashbox/restore-order-money']);
+      await run.settle();
+      expect([isLandingUnseen(run.db(), 5001), isLandingUnseen(run.db(), 5002)]).toEqual([true, false]);
+    } finally {
+      installStorage(null);
+    }
   });
 
   it('a mark an earlier version stored, one save of one order, is read as a save that may still land', async () => {

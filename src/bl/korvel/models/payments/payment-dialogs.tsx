@@ -21,8 +21,9 @@ import { Text } from '~/base/widgets/text/text';
 import { PAYMENT_NOT_LOADED } from './payment-screen';
 
 // The payment screen's questions, opened by its events: whether to save changed payments before
-// leaving, the client's code for a bonus write-off (first sent, then entered), and how to go on
-// with payments another device saved.
+// leaving, the client's code for a bonus write-off (first sent, then entered), how to go on
+// with payments another device saved, and whether the customer paid elsewhere while a save from
+// here went unanswered.
 
 function SaveBeforeLeaving() {
   const l10n = useL10n();
@@ -126,9 +127,29 @@ function SavedElsewhere() {
   );
 }
 
+/** A save from here went unanswered: it may have taken a receipt printed elsewhere off the order. */
+function PaidWhileUnseen() {
+  const l10n = useL10n();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: insetsCss(EI_20_24_20_24) }}>
+      <Text text={inLanguage(PAYMENT_TEXTS.paidWhileUnseen, l10n)} themeKey="body-large" fontWeightKey="400" alignKey="left" />
+      <OutlinedButton onPressed={() => dispatch(['bl.korvel.models.payments/paid-while-unseen-answered', true])}>
+        <Text text={inLanguage(PAYMENT_TEXTS.paidWhileUnseenYes, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="center" />
+      </OutlinedButton>
+      <OutlinedButton onPressed={() => dispatch(['bl.korvel.models.payments/paid-while-unseen-answered', false])}>
+        <Text text={inLanguage(PAYMENT_TEXTS.paidWhileUnseenNo, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="center" />
+      </OutlinedButton>
+      <OutlinedButton onPressed={() => navigatorPop()}>
+        <Text text={l10n.cancel} themeKey="body-large" fontWeightKey="600" />
+      </OutlinedButton>
+    </div>
+  );
+}
+
 export function registerPaymentDialogs(): void {
   // However a dialog goes, its close is an event of the effect that opened it, not of its view.
   regFx('bl.korvel.models.payments/ask-saved-elsewhere', () => void showDialog({ ctx: navigatorKey, child: <SavedElsewhere /> }).then(() => dispatch(['bl.korvel.models.payments/saved-elsewhere-closed'])));
+  regFx('bl.korvel.models.payments/ask-paid-while-unseen', () => void showDialog({ ctx: navigatorKey, child: <PaidWhileUnseen /> }).then(() => dispatch(['bl.korvel.models.payments/paid-while-unseen-closed'])));
   regFx('bl.korvel.models.payments/ask-save-before-leaving', () => void showDialog({ ctx: navigatorKey, child: <SaveBeforeLeaving /> }));
   regFx('bl.korvel.models.payments/show-bonus-dialog', () => void showDialog({ ctx: navigatorKey, child: <BonusDialogBody /> }).then(() => dispatch(['bl.korvel.models.payments/bonus-dialog-closed'])));
 }

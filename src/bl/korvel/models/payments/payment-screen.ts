@@ -4,7 +4,7 @@ import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/plat
 import { readMoney, withDecimalPoint } from '~/base/utils/money';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { getL10n } from '~/bl/utils/l10n';
-import { attemptOf, isSaveLanding, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
+import { attemptOf, isSaveLanding, landingVouched, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { paymentScreenSeed } from '../db';
@@ -234,6 +234,23 @@ function registerEvents(): void {
     const checked = acceptChecked(answered, storedOrderMoney?.records ?? [], answer);
     return { db: answered, ...checked, fx: [['nav-pop', null], ...(checked.fx ?? [])] };
   }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);
+  // Paid already as the employee says: nothing is taken here, and the order is left as it reads.
+  // Not paid: the acceptance goes on from a fresh read, and this save asks no more.
+  regEventFx('bl.korvel.models.payments/paid-while-unseen-answered', ({ db, storedOrderMoney }, [, paid]) => {
+    if (!screenOf(db).paidWhileUnseen) return {};
+    const answered = withScreen(db, (screen) => void (screen.paidWhileUnseen = false));
+    if (paid) {
+      return {
+        db: withScreen(answered, (screen) => void (screen.shouldClear = true)),
+        fx: [['nav-to', BOARD_ROUTE]],
+        snackbar: { message: inLanguage(PAYMENT_TEXTS.paidWhileUnseenAsAnswered, getL10n()), statusKey: 'info' },
+      };
+    }
+    const vouched = produce(answered, (draft) => landingVouched(draft, draft.currentReservation.actions.newReservation.data?.id));
+    const checked = acceptChecked(vouched, storedOrderMoney?.records ?? []);
+    return { db: vouched, ...checked, fx: [['nav-pop', null], ...(checked.fx ?? [])] };
+  }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);
+  regEventFx('bl.korvel.models.payments/paid-while-unseen-closed', ({ db }) => ({ db: withScreen(db, (screen) => void (screen.paidWhileUnseen = false)) }));
   // "Wait": the question stays open while the order is read again (`server-order.ts`).
   regEventFx('bl.korvel.models.payments/saved-elsewhere-wait-pressed', ({ db }) => {
     const screen = screenOf(db);

@@ -225,3 +225,40 @@ describe('an acceptance knows its own payment by the id and time its reply named
     expect({ asked: run.db().createReservation.payment.screen.savedElsewhere === true, saves: saves.length }).toEqual({ ...expected, saves: 0 });
   });
 });
+
+// A save of the order from this terminal went unanswered: landing after another device printed a
+// receipt, it took that receipt off with nothing left to show it. The next acceptance here asks
+// the employee first whether the customer has paid already, and takes nothing when told so.
+describe('an acceptance after a save from here went unanswered', () => {
+  const CARD: SelectionEntry = { id: 2, label: 'Card', paymentType: 'card', amount: 1500 };
+  const UNPAID = { id: 5001, payments: [] };
+  it.each<[string, { unseen: number[]; paid?: boolean }, { asked: boolean; saves: boolean; board: boolean }]>([
+    ['the customer paid elsewhere, as the employee says: nothing is saved, the board opens', { unseen: [5001], paid: true }, { asked: true, saves: false, board: true }],
+    ['not paid, as the employee says: the payment is saved', { unseen: [5001], paid: false }, { asked: true, saves: true, board: false }],
+    ['only another order\'s save went unanswered: saved without asking', { unseen: [5002] }, { asked: false, saves: true, board: false }],
+  ])('%s', async (_name, { unseen, paid }, expected) => {
+    const asked: unknown[] = [];
+    const navigations: unknown[] = [];
+    run = terminal({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.currentReservation.actions.newReservation.data = UNPAID as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+          draft.createReservation.payment.temp = [];
+          draft.createReservation.payment.selectedPaymentDestinations = [CARD];
+          draft.createReservation.payment.screen.entered = true;
+          draft.cashbox.orderMoney = unseen.map((reservationId) => ({ reservationId, unseen: true })) as never;
+        }),
+    });
+    registerPayments();
+    for (const effect of ['nav-pop', 'dispatch-later'] as const) regFx(effect, () => {});
+    regFx('nav-to', (route: unknown) => void navigations.push(route));
+    regFx('bl.korvel.models.payments/ask-paid-while-unseen', () => void asked.push(true));
+    run.replies[`GET ${ORDER_PATH}`] = ok(UNPAID);
+    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    await run.settle();
+    if (paid !== undefined) dispatch(['bl.korvel.models.payments/paid-while-unseen-answered', paid]);
+    await run.settle();
+    const saves = run.foreign.some(([id]) => id === 'bl.korvel.models.reservation/update-reservation');
+    expect({ asked: asked.length > 0, saves, board: navigations.includes('/reservations-management') }).toEqual(expected);
+  });
+});

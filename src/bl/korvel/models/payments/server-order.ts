@@ -7,7 +7,7 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptOf, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, storedAttemptOf } from '../cashbox';
+import { attemptOf, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, storedAttemptOf } from '../cashbox';
 import type { AppDb, OrderMoney, Payment, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
@@ -177,6 +177,15 @@ function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   const asked = answer === 'take-payment' ? savedElsewhere(db, server) : [];
   const takenOn = [...asked, ...putBackForRoad(db, server)].map((payment) => payment.id ?? null);
   return { db, fx: dispatches(['bl.korvel.models.payments/payment-accept-checked', { alreadySaved, receiptOnly: answer === 'receipt-only', takenOn }]) };
+}
+
+/**
+ * A save from here that went unanswered may have landed over a receipt printed elsewhere, which no
+ * read here saw: only the employee can tell whether the customer has paid already. The road still
+ * waiting on that save goes on as it would have, as two terminals accepting at once do.
+ */
+function asksPaidWhileUnseen(db: AppDb, server: SavedReservation, read: Read): boolean {
+  return read.purpose === 'accept' && !read.answer && db.device.cashbox === true && !unsettledOf(db) && isLandingUnseen(db, server.id);
 }
 
 /** What the stop tells: what the server now holds of the order. */
@@ -371,6 +380,9 @@ export function registerServerOrder(): void {
     // An unanswered save of this acceptance, written late, is not saved again.
     const unsettled = unsettledOf(cleared);
     if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments)) return saveLanded(cleared, server, true);
+    if (holdsExpected(db, server, read) && asksPaidWhileUnseen(cleared, server, read)) {
+      return { db: produce(cleared, (draft) => void (draft.createReservation.payment.screen.paidWhileUnseen = true)), fx: [['bl.korvel.models.payments/ask-paid-while-unseen', null]] };
+    }
     if (holdsExpected(db, server, read)) return goOn(withUnsettled(cleared, null), server, read);
     return stopped(cleared, server, read);
   });

@@ -42,11 +42,11 @@ export function registerBoardLife(): void {
       const timeZone = locationTimeZone(db);
       const day = db.reservationsManagementDatetime ?? now!.toZonedDateTimeISO(timeZone);
       const organizationId = db.session?.serviceLocation?.organizationId;
-      const loads: AppEvent[] = [
+      const loads = Array.of<AppEvent>(
         ['bl.korvel.models.sl-full-info/sl-full-info'],
         ...(permissionsKnown ? [] : [['bl.korvel.models.permissions/user-permissions'] as AppEvent]),
         ['bl.korvel.models.reservations/set-reservations-management-datetime', day],
-      ];
+      );
       return {
         fx: dispatches(...loads),
         'bl.korvel.models.reservations/board-socket': organizationId === null || organizationId === undefined ? null : { organizationId },
