@@ -108,7 +108,8 @@ describe('reservations board', () => {
     await until(async () => (await requests('/update_reservation')).length === 1);
     const [move] = await requests('/update_reservation');
     expect(move.method).toBe('PUT');
-    await page.locator('[data-block-id="2"]').waitFor();
+    // The block stands in the next lane once the board drew the move.
+    await until(async () => ((await block.boundingBox())?.x ?? start.x) > start.x + lane / 2);
 
     await control('fail', { path: '/mobile/reservations/update_reservation', status: 422, body: { status: 'error', error_keys: ['general.internal_error'] } });
     const moved = (await block.boundingBox())!;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
-import { appliedRequests, control, loseReply } from '../support/stand-in-control';
+import { appliedRequests, control, loggedRequests, loseReply } from '../support/stand-in-control';
 import { registerLog, serverOrder, splitPayment, terminalOnPayment } from '../support/terminal-payment';
 import { until } from '../support/until';
 
@@ -20,6 +20,13 @@ const ORDERS_PATH = '/v9/reservation_form/reservations';
 const payment = (page: Page) => route(page, '/reservation/payment');
 const confirmation = (page: Page) => route(page, '/reservation/payment-cashbox-confirmation');
 const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').getByText(text).waitFor();
+const savesSent = async () => (await loggedRequests()).filter((entry) => entry.method === 'PUT' && entry.path === ORDERS_PATH).length;
+/** "Accept payment" on the terminal, until its save reached the stand-in: the late rule holds the first save to arrive. */
+async function acceptArrived(page: Page): Promise<void> {
+  const before = await savesSent();
+  await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+  await until(async () => (await savesSent()) > before);
+}
 const savedOrders = async () => (await appliedRequests(ORDERS_PATH)).filter((entry) => entry.method === 'PUT' && entry.succeeded);
 
 /** Takes the payment through the register from its confirmation: the card charged, the check printed and logged. */
@@ -122,7 +129,7 @@ describe('a payment whose save got no answer', () => {
     await splitPayment(page, [['Card', '1500']]);
     await splitPayment(other, [['Card', '1500']]);
     await control('late', { path: ORDERS_PATH, method: 'PUT', ms: 9_000 });
-    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await acceptArrived(page);
     await payment(other).getByRole('button', { name: 'Accept payment' }).click();
     await confirmation(other).waitFor();
     await snackbar(page, 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it');
@@ -147,7 +154,7 @@ describe('a payment whose save got no answer', () => {
     await splitPayment(page, [['Card', '1500']]);
     await splitPayment(other, [['Cash', '1500']]);
     await control('late', { path: ORDERS_PATH, method: 'PUT', ms: 9_000 });
-    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await acceptArrived(page);
     await payment(other).getByRole('button', { name: 'Accept payment' }).click();
     await confirmation(other).getByRole('button', { name: 'Accept payment' }).waitFor();
     await until(async () => (await savedOrders()).length === 2);
@@ -174,7 +181,7 @@ describe('a payment whose save got no answer', () => {
     await splitPayment(page, [['Card', '1500']]);
     await splitPayment(other, [['Cash', '1500']]);
     await control('late', { path: ORDERS_PATH, method: 'PUT', ms: 9_000 });
-    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await acceptArrived(page);
     const again = await page.context().newPage();
     await page.close();
     await payment(other).getByRole('button', { name: 'Accept payment' }).click();
