@@ -63,12 +63,15 @@ export function salaryReport(month: string, now: Date): { days: unknown[]; total
   return { days, totals: { total: days.reduce((sum, entry) => sum + entry.day_total, 0) } };
 }
 
-/** For the benchmark: the stand-in clock's month with `count` order payments spread over its days. */
+/**
+ * For the benchmark: the stand-in clock's month with `count` order payments spread over its days so
+ * far, today first, as the server reports a month under way (on its first day, today alone).
+ */
 export function busySalaryReport(now: Date, count = 1240): { days: unknown[]; totals: { total: number } } {
-  const daysInMonth = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 0)).getUTCDate();
-  const days = Array.from({ length: daysInMonth }, (_, index) => {
-    const date = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), daysInMonth - index));
-    const operations = Array.from({ length: Math.ceil(count / daysInMonth) }, (_, order) => orderOperation(date, order % 12));
+  const today = now.getUTCDate();
+  const days = Array.from({ length: today }, (_, index) => {
+    const date = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), today - index));
+    const operations = Array.from({ length: Math.ceil(count / today) }, (_, order) => orderOperation(date, order % 12));
     const total = operations.reduce((sum, operation) => sum + operation.amount, 0);
     return { date: operations[0].date, day_total: total, operations_count: operations.length, orders_count: operations.length, operations };
   });
