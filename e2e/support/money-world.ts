@@ -419,7 +419,7 @@ export class MoneyRun {
 
   /** The order's payments as the server holds them now. */
   private async heldPayments(): Promise<HeldPayment[]> {
-    const held = ((await this.serverOrder()).order.payments ?? []).map((payment) => ({
+    const held = ((await this.serverOrder()).payments ?? []).map((payment) => ({
       id: this.uid(payment as { id?: unknown; created_at?: unknown }),
       serverId: Number((payment as { id?: unknown }).id),
       type: payment.payment_type,
@@ -1118,17 +1118,17 @@ export class MoneyRun {
     device.dispatch(['bl.korvel.models.payments/confirmation-main-pressed', confirmationPress(view, view.step === 'rrn' ? '000000000001' : undefined)]);
   }
 
+  /** The order as the server holds it now. */
   private async serverOrder() {
     const reply = await loopbackFetch(`http://42.localhost:${this.port}${ORDER_PATH}?id=${this.plan.order}`, {
       headers: { 'X-Torvane-Session-Id': SESSION.sessionId, 'X-Torvane-Organization-Id': '42' },
     });
-    const order = ((await reply.json()) as { data: { payments?: Array<{ amount: number; payment_type: string; payment_group: unknown }> } }).data;
-    return { order };
+    return ((await reply.json()) as { data: { payments?: Array<{ amount: number; payment_type: string; payment_group: unknown }> } }).data;
   }
 
   /** The run's money against the order as the server holds it now; kept rows are those whose money is still to be taken. */
   private async accounts(kept: Accounts['kept']): Promise<Accounts> {
-    const { order } = await this.serverOrder();
+    const order = await this.serverOrder();
     return {
       price: Number((order as { rounded_price?: unknown }).rounded_price),
       payments: await this.heldPayments(),

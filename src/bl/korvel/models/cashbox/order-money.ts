@@ -19,7 +19,8 @@ export const SAVE_LANDING_KEY = 'cashbox-save-landing';
 
 const recordsOf = (db: AppDb): readonly OrderMoney[] => db.cashbox.orderMoney ?? [];
 
-const recordOf = (records: readonly OrderMoney[], reservationId: unknown): OrderMoney | null =>
+/** The order's record among these (the state's, or a draft's to change in place). */
+const recordOf = <R extends { reservationId: unknown }>(records: readonly R[], reservationId: unknown): R | null =>
   records.find((record) => dequal(record.reservationId, reservationId)) ?? null;
 
 /** The register attempt this device keeps for the order. */
@@ -35,7 +36,7 @@ export const landingsOf = (db: AppDb): readonly SaveLanding[] => recordsOf(db).f
 export const landingDrafts = (draft: Draft<AppDb>): Draft<SaveLanding>[] => draft.cashbox.orderMoney.flatMap((record) => record.landings ?? []);
 
 function recordDraft(draft: Draft<AppDb>, reservationId: unknown): Draft<OrderMoney> {
-  const found = draft.cashbox.orderMoney.find((record) => dequal(record.reservationId, reservationId));
+  const found = recordOf(draft.cashbox.orderMoney, reservationId);
   if (found) return found;
   draft.cashbox.orderMoney.push({ reservationId } as Draft<OrderMoney>);
   return draft.cashbox.orderMoney.at(-1)!;
@@ -49,12 +50,12 @@ function tidied(draft: Draft<AppDb>): void {
 
 /** The order's attempt, to change in place. */
 export function attemptDraft(draft: Draft<AppDb>, reservationId: unknown): Draft<RegisterAttempt> | null {
-  return draft.cashbox.orderMoney.find((record) => dequal(record.reservationId, reservationId))?.attempt ?? null;
+  return recordOf(draft.cashbox.orderMoney, reservationId)?.attempt ?? null;
 }
 
 /** The order's attempt becomes this one, or goes. */
 export function attemptSet(draft: Draft<AppDb>, reservationId: unknown, attempt: RegisterAttempt | null): Draft<RegisterAttempt> | null {
-  if (!attempt && !recordOf(draft.cashbox.orderMoney as OrderMoney[], reservationId)) return null;
+  if (!attempt && !recordOf(draft.cashbox.orderMoney, reservationId)) return null;
   const record = recordDraft(draft, reservationId);
   record.attempt = attempt as Draft<RegisterAttempt> | null;
   if (!attempt) delete record.attempt;
@@ -85,7 +86,7 @@ export const isLandingUnseen = (db: AppDb, reservationId: unknown): boolean => r
 
 /** The employee said the order was not paid elsewhere meanwhile. */
 export function landingVouched(draft: Draft<AppDb>, reservationId: unknown): void {
-  const record = draft.cashbox.orderMoney.find((each) => dequal(each.reservationId, reservationId));
+  const record = recordOf(draft.cashbox.orderMoney, reservationId);
   if (!record) return;
   delete record.unseen;
   tidied(draft);

@@ -15,6 +15,7 @@ import { isNamedBy } from './payment-match';
 import { OWED_LOG_RETRY_MS } from './owed-log-landed';
 import { outcomeUnknown } from '../unanswered-creates';
 import { paymentsToSave } from './payments-to-save';
+import { amountToPay, paymentsTotal } from '../reservation/payments';
 
 // A card the terminal charged after its road was left goes on to its receipt here, wherever the
 // employee is, so the money taken is on a receipt without the order being opened again. The check
@@ -49,8 +50,6 @@ export function leftRoadPayments(db: AppDb, order: SavedReservation, call: CardC
   return held.length === own.length ? 'unprinted' : null;
 }
 
-const sum = (amounts: readonly unknown[]) => amounts.reduce<number>((total, amount) => total + Number(amount ?? 0), 0);
-
 /** The order's payments with the road's own put back as new ones, while the order still owes them; null otherwise. */
 export function withOwnPutBack(db: AppDb, order: SavedReservation, call: CardCall): SelectionEntry[] | null {
   const saved = recordedSave(db, call.reservationId);
@@ -59,8 +58,8 @@ export function withOwnPutBack(db: AppDb, order: SavedReservation, call: CardCal
   const put = (saved?.sent ?? []).filter((entry) => !isFound(entry));
   const own = (put.length > 0 ? put : (saved?.sent ?? []).filter(isTakenOn)).map(({ paymentId: _id, paymentGroup: _group, ...entry }) => entry);
   const server = order.payments ?? [];
-  const owed = Number(order.roundedPrice ?? NaN) - sum(server.map((payment) => payment.amount));
-  if (own.length === 0 || !(sum(own.map((entry) => entry.amount)) <= owed)) return null;
+  const owed = amountToPay(order.roundedPrice, paymentsTotal(server));
+  if (own.length === 0 || paymentsTotal(own) > owed) return null;
   return [...paymentsToSave(db, server), ...own];
 }
 

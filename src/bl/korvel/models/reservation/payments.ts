@@ -32,7 +32,7 @@ function hundredths(value: unknown): number {
 }
 
 // Sums run in hundredths, so 0.1 and 0.2 make 0.3 and thirds of 100 make it up to the last kopek.
-export function paymentsTotal(payments: readonly Payment[] | null | undefined): number {
+export function paymentsTotal(payments: readonly Pick<Payment, 'amount'>[] | null | undefined): number {
   return (payments ?? []).reduce((sum, payment) => sum + hundredths(payment.amount), 0) / 100;
 }
 
