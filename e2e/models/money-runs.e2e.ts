@@ -227,6 +227,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   [5194, "a late save over a receipt only the payment screen's read had seen"],
   // The same as 2307 on another road: the screen said the payments reached the server, to accept or leave.
   [4856, 'figures failed on rows the order held as the screen opened'],
+  // Figures still failing after every fix its employee would try, who then stood there for good:
+  // its saved payments sat on no receipt at the end, the road never left.
+  [6431, 'figures kept failing after every fix, the road never left'],
   // "Exit" took back the payment under its save's id after the server had given that id to another
   // terminal's card, charged and printed meanwhile.
   [4617, "a take-back took another terminal's payment under the id of its own"],

@@ -228,6 +228,8 @@ interface Terminal {
   owedWith: string | null;
   /** How often its employee mended the rows for what the screen still wants. */
   fixes: number;
+  /** Its employee gave up on a payment screen whose figures kept failing, and left it. */
+  gaveUp: boolean;
   /** Its employee pressed "Stop waiting" on the held card step, and then "Exit". */
   stoppedWaiting: boolean;
   exitedHeld: boolean;
@@ -595,6 +597,7 @@ export class MoneyRun {
       owed: null,
       owedWith: null,
       fixes: 0,
+      gaveUp: false,
       stoppedWaiting: false,
       exitedHeld: false,
     }));
@@ -983,6 +986,14 @@ export class MoneyRun {
       const row = own.at(-1)!;
       this.log(`${terminal.index} payment screen: enters its ${String(row.label)} ${String(row.amount)} again`);
       this.enter(terminal, device, row, Number(row.amount), Number(row.amount), list?.selection.lastIndexOf(row));
+      return;
+    }
+    // Its figures still failing once it has entered its rows again and opened the order anew as
+    // often as it would, its employee gives up on the screen and leaves, as no one waits there for good.
+    if (figures?.calculateError && !figures.calculating && !list?.fullyPaid && !terminal.gaveUp) {
+      terminal.gaveUp = true;
+      this.log(`${terminal.index} payment screen: its figures keep failing, Back`);
+      device.dispatch(['bl.korvel.models.payments/payment-screen-back']);
       return;
     }
     // Opened anew on rows on no receipt with more still to pay, its employee enters the rest beside them.
