@@ -4,7 +4,7 @@ import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
 import { createCashRegisterSimulator, type CashRegisterSimulator } from '~/platform/cash-register-simulator';
 import type { ConfirmationProgress, ConfirmationView } from '~/bl/korvel/models/payments';
 import { confirmationPress } from '~/bl/korvel/models/payments/confirmation-screen';
-import { attemptOf } from '~/bl/korvel/models/cashbox/order-money';
+import { attemptOf, isSaveTakenBack } from '~/bl/korvel/models/cashbox/order-money';
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
@@ -895,7 +895,7 @@ export class MoneyRun {
     if (this.onRegister(terminal)) return true;
     const db = terminal.device?.db();
     const saved = db ? attemptOf(db, db.currentReservation.actions.newReservation.data?.id)?.saved : undefined;
-    return terminal.device?.shown.routes.includes('/reservation/payment') === true && !!saved && !saved.takenBack;
+    return terminal.device?.shown.routes.includes('/reservation/payment') === true && !!saved && !isSaveTakenBack(saved);
   }
 
   /** A road left while its card step was out: until the card is answered and its receipt printed, the money may still be taken there. */

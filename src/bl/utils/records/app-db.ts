@@ -23,7 +23,7 @@ import type { Product, ProductInstance } from './shop-records';
 import type { DashboardReports } from './statistics-records';
 import type { PendingServiceEdit, FuelPriceList, PriceListService } from './price-list-records';
 import type { QueueState } from './queue-records';
-import type { CardCall, CashboxPayment, LeftCharge, LogTarget, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord, RegisterAttempt } from './cashbox-records';
+import type { CardCall, CashboxPayment, LeftCharge, LogTarget, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord, RegisterAttempt, SaveState } from './cashbox-records';
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type { JobForm, JobRecord } from './job-records';
 import type {
@@ -140,14 +140,11 @@ export interface ShiftDialogConditions {
   language: string;
 }
 
-/**
- * A save of an order that may still land: `answer` while it is on its way, `window` while its
- * waiting time runs, `last-look` once it passed, while the order is read a last time.
- */
+/** A save of an order that may still land: `awaited`, `unanswered` or at its `last-look` (`SaveState`). */
 export interface SaveLanding {
   reservationId: Id;
   seq: number;
-  until: 'answer' | 'window' | 'last-look';
+  state: Extract<SaveState, 'awaited' | 'unanswered' | 'last-look'>;
   /** Restored as the app opened again: waited out even once a save like it is found. */
   restored?: boolean;
   /** The payments it sent; nothing in a mark an earlier version kept. */
@@ -240,14 +237,14 @@ export interface QueueSeed {
 
 /**
  * An acceptance's save that got no answer (a time-out, a dropped connection, a gateway failing
- * after the write): the selection it sent and where it led. `reading`: the order is being read;
- * `landed`: the server holds the payments and no money moved; `absent`: it held the loaded ones
- * when read; `unread`: the read failed.
+ * after the write): the selection it sent and where it led, while the payment screen shows. Its
+ * state (`SaveState`): `reading`; `written`, no money moved yet; `unanswered`, the order held the
+ * loaded payments when read; `unread`.
  */
 export interface UnsettledSave {
   sent: SelectionEntry[];
   route: RouteName | null;
-  state: 'reading' | 'landed' | 'absent' | 'unread';
+  state: Extract<SaveState, 'reading' | 'written' | 'unanswered' | 'unread'>;
 }
 
 /** What the payment screen works with while it shows. */

@@ -84,22 +84,50 @@ export interface LogTarget {
 }
 
 /**
+ * Where a save of an order's payments sent from this device stands. Every record this device keeps
+ * of such a save (the road's save in its register attempt, a save that may still land, an
+ * acceptance's save whose answer was lost) holds one of these, and only these steps move it:
+ *
+ * - `awaited`: sent, its answer not come yet; it may land at any moment (`saveSent`, `setRightSent`).
+ * - `reading`: its answer was lost; the order is read to see whether it was written (`settleSave`).
+ * - `unread`: that read failed; it is read again while the payment screen shows.
+ * - `unanswered`: its answer was lost and no read found it written: it may still land while its
+ *   time to land runs, and is looked for meanwhile (`saveMayLand`, `setRightUnanswered`, a
+ *   settling read that found the order without it).
+ * - `last-look`: its time to land passed; the order is read a last time, then it is forgotten
+ *   (`save-landing-passed`).
+ * - `unknown`: no answer, nor any read, told whether it was written; the road's record holds its
+ *   save so from the sending on (`paymentsSaveSent`), and its landing holds the finer state above.
+ * - `written`: the server holds it: its reply came, or a read found it as sent
+ *   (`paymentsSaveAnswered`, `saveLanded`; `paymentsTakenOn` for a road that saved nothing).
+ * - `taken-back-unknown`: leaving sent back what the order held before while the save was
+ *   `unknown` (`paymentsTakenBack`): an arrival of it is to be taken back too, and it is looked
+ *   for until the order is found without it (`late-save.ts`); its answer coming after makes it
+ *   `taken-back-written`.
+ * - `taken-back-written`: the same over a save the server held; once that take-back is written the
+ *   save cannot land again, and its record goes (`paymentsTakenBackWritten`).
+ *
+ * A save refused wrote nothing, and its record goes.
+ */
+export type SaveState = 'awaited' | 'reading' | 'unread' | 'unanswered' | 'last-look' | 'unknown' | 'written' | 'taken-back-unknown' | 'taken-back-written';
+
+/** The states of the road's own record of its save. */
+export type RecordedSaveState = Extract<SaveState, 'unknown' | 'written' | 'taken-back-unknown' | 'taken-back-written'>;
+
+/**
  * The acceptance's save of a payment's payments, with which the device's record of its road
- * begins: what it sent and what the order held before it. `unknown`: its answer never came, so it
- * may still be written late; `written`: the server holds it. `takenBack`: leaving sent the payments
- * the order held before, so an arrival of this save is to be taken back as well.
+ * begins: what it sent and what the order held before it, and where it stands.
  */
 export interface RecordedSave {
   sent: SelectionEntry[];
   before: SelectionEntry[];
-  outcome: 'unknown' | 'written';
+  state: RecordedSaveState;
   /** The ids of the payments the order held once the save was written, as its reply (or the read that found it) named them. */
   replied?: unknown[] | null;
   /** When the server made each of those payments, in their order: it may give a later payment the id of one taken off since. */
   made?: unknown[];
   /** Its reply never came: the ids of the payments a read found holding it as sent, while a like save of another device could have been found instead. */
   found?: unknown[];
-  takenBack?: boolean;
   /** The order's payments on a receipt as a look for the save last found them: a late landing drops none. */
   printed?: Payment[];
   /** Another device's payments whose money this road's employee chose to take here: the road's own too. */

@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import type { Draft } from '~/platform/state/drafts';
 import { regCofx, regFx } from '~/platform/state';
 import { remove, storageRef } from '~/base/utils/storage';
-import type { AppDb, OrderMoney, RegisterAttempt, SaveLanding } from '../db';
+import type { AppDb, OrderMoney, RecordedSave, RecordedSaveState, RegisterAttempt, SaveLanding } from '../db';
 import { keptInPreferences, storedValue } from '../kept-in-preferences';
 
 // What this device knows of each order's money steps that are not settled yet lives here, one
@@ -92,21 +92,55 @@ export function landingVouched(draft: Draft<AppDb>, reservationId: unknown): voi
   tidied(draft);
 }
 
+/** Whether the server holds the road's save, taken back since or not. */
+export const isSaveWritten = (saved: Pick<RecordedSave, 'state'>) => saved.state === 'written' || saved.state === 'taken-back-written';
+
+/** Whether leaving sent back what the order held before the road's save. */
+export const isSaveTakenBack = (saved: Pick<RecordedSave, 'state'>) => saved.state === 'taken-back-unknown' || saved.state === 'taken-back-written';
+
+/** The road's save's state once its answer says it was written: a take-back sent before it stays. */
+export const writtenState = (saved: Pick<RecordedSave, 'state'>): RecordedSaveState => (isSaveTakenBack(saved) ? 'taken-back-written' : 'written');
+
+/** The road's save's state once leaving sent back what the order held before it. */
+export const takenBackState = (saved: Pick<RecordedSave, 'state'>): RecordedSaveState => (isSaveWritten(saved) ? 'taken-back-written' : 'taken-back-unknown');
+
+// Kept before the states were one set: a road's save held `outcome` and `takenBack`, a save that
+// may land `until`.
+type EarlierSave = Omit<RecordedSave, 'state'> & { state?: RecordedSaveState; outcome?: 'unknown' | 'written'; takenBack?: boolean };
+type EarlierLanding = Omit<SaveLanding, 'state'> & { state?: SaveLanding['state']; until?: 'answer' | 'window' | 'last-look' };
+const EARLIER_LANDING_STATES = { answer: 'awaited', window: 'unanswered', 'last-look': 'last-look' } as const;
+
+function readSave(saved: EarlierSave): RecordedSave {
+  if (saved.state) return saved as RecordedSave;
+  const { outcome, takenBack, ...rest } = saved;
+  const state: RecordedSaveState = outcome === 'written' ? 'written' : 'unknown';
+  return { ...rest, state: takenBack === true ? takenBackState({ state }) : state };
+}
+
 function readAttempt(value: unknown): RegisterAttempt | null {
-  return typeof value === 'object' && value !== null && 'docType' in value ? (value as RegisterAttempt) : null;
+  if (typeof value !== 'object' || value === null || !('docType' in value)) return null;
+  const attempt = value as RegisterAttempt;
+  return attempt.saved ? { ...attempt, saved: readSave(attempt.saved as EarlierSave) } : attempt;
+}
+
+function readLanding(landing: EarlierLanding): SaveLanding {
+  if (landing.state) return landing as SaveLanding;
+  const { until, ...rest } = landing;
+  return { ...rest, state: EARLIER_LANDING_STATES[until!] };
 }
 
 function readLandings(value: unknown): SaveLanding[] {
   const list = Array.isArray(value) ? value : [value];
-  return list.filter((each): each is SaveLanding => typeof each === 'object' && each !== null && 'reservationId' in each);
+  return list.filter((each): each is EarlierLanding => typeof each === 'object' && each !== null && 'reservationId' in each).map(readLanding);
 }
 
 function readRecords(value: unknown): OrderMoney[] {
   if (!Array.isArray(value)) return [];
   return value.filter((each): each is OrderMoney => typeof each === 'object' && each !== null && 'reservationId' in each)
-    .map((record) => ({
+    .map((record) => ({ record, attempt: readAttempt(record.attempt) }))
+    .map(({ record, attempt }) => ({
       reservationId: record.reservationId,
-      ...(readAttempt(record.attempt) ? { attempt: record.attempt } : {}),
+      ...(attempt ? { attempt } : {}),
       ...(record.landings ? { landings: readLandings(record.landings) } : {}),
       ...(record.unseen === true ? { unseen: true } : {}),
     }));

@@ -12,7 +12,7 @@ import { terminal, type Terminal } from '../terminal.fixture';
 import { isPaymentResumable, isUnsettled, NO_ANSWER, paymentsSaveAnswered, paymentsSaveFound, paymentsSaveSent, paymentsTakenBack, paymentsTakenOn } from '.';
 import type { SelectionEntry } from '../db';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
-import { attemptOf, REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY, storedOrderMoney } from './order-money';
+import { attemptOf, ORDER_MONEY_KEY, REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY, storedOrderMoney } from './order-money';
 
 // A card operation or a check whose answer never came is never repeated blindly: the next try asks
 // the employee what the slip or the paper shows, and goes on from there.
@@ -119,8 +119,26 @@ describe('a register step whose answer was lost', () => {
     await setString({ key: SAVE_LANDING_KEY, value: JSON.stringify([{ reservationId: 5002, seq: 3, until: 'window' }]) });
     dispatch(['bl.korvel.models.cashbox/restore-order-money']);
     await run.settle();
-    expect(storedOrderMoney().records).toMatchObject([{ reservationId: 5001, attempt }, { reservationId: 5002, landings: [{ until: 'window', restored: true }] }]);
+    expect(storedOrderMoney().records).toMatchObject([{ reservationId: 5001, attempt }, { reservationId: 5002, landings: [{ state: 'unanswered', restored: true }] }]);
     expect([getString(REGISTER_ATTEMPT_KEY), getString(SAVE_LANDING_KEY)]).toEqual([undefined, undefined]);
+  });
+
+  // Records kept before a save's states were one set: the road's save with its outcome and whether
+  // leaving took it back, a save that may land with what it waited for.
+  it.each([
+    ['an unanswered save taken back, one on its way', { outcome: 'unknown', takenBack: true }, 'answer', 'taken-back-unknown', 'awaited'],
+    ['an unanswered save, one whose time runs', { outcome: 'unknown' }, 'window', 'unknown', 'unanswered'],
+    ['a written save, one at its last look', { outcome: 'written' }, 'last-look', 'written', 'last-look'],
+    ['a written save taken back', { outcome: 'written', takenBack: true }, 'window', 'taken-back-written', 'unanswered'],
+  ])('reads the records an earlier version kept: %s', async (_name, saved, until, state, landingState) => {
+    await readyToPay();
+    installStorage(await run.platform.openPreferences());
+    const sent = [{ id: 1, label: 'Cash', amount: 500 }];
+    const attempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved: { sent, before: [], ...saved } };
+    await setString({ key: ORDER_MONEY_KEY, value: JSON.stringify([{ reservationId: 5001, attempt, landings: [{ reservationId: 5001, seq: 3, until, sent }] }]) });
+    const [record] = storedOrderMoney().records;
+    expect(record?.attempt?.saved).toEqual({ sent, before: [], state });
+    expect(record?.landings).toEqual([{ reservationId: 5001, seq: 3, state: landingState, sent }]);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import type { AppDb, CardCall, Id, Payment, RecordedSave, RegisterAttempt, Selec
 import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { RETURN, SALE } from './fiscal-check';
-import { attemptDraft, attemptOf, attemptSet, attemptsOf, isOrderMoneyEmpty, orderMoneyRestored } from './order-money';
+import { attemptDraft, attemptOf, attemptSet, attemptsOf, isOrderMoneyEmpty, isSaveTakenBack, isSaveWritten, orderMoneyRestored, takenBackState, writtenState } from './order-money';
 import { landingsRestored } from './save-landing';
 import { owedLog } from './owed-marks';
 import { present } from '~/base/utils/present';
@@ -97,7 +97,7 @@ export function recordedSave(db: AppDb, reservationId: unknown): RecordedSave | 
 }
 
 const isLateSaveOwed = (attempt: RegisterAttempt) =>
-  present(attempt.reservationId) && attempt.docType === SALE && attempt.saved?.outcome === 'unknown' && attempt.saved.takenBack === true;
+  present(attempt.reservationId) && attempt.docType === SALE && attempt.saved?.state === 'taken-back-unknown';
 
 /**
  * Whether this device took back the order's payments' save while its outcome was unknown: the
@@ -119,7 +119,7 @@ export function lateSaveLook(reservationId: Id): FxEntry {
  * that read: an acceptance starts only once its time to land has passed, so nothing of it lands after.
  */
 export function ownOfSave(saved: RecordedSave): unknown[] {
-  const named = (saved.outcome === 'written' ? saved.replied : saved.found) ?? [];
+  const named = (isSaveWritten(saved) ? saved.replied : saved.found) ?? [];
   return named.filter((id) => !saved.before.some((entry) => dequal(entry.paymentId, id)));
 }
 
@@ -132,10 +132,10 @@ export function ownOfSave(saved: RecordedSave): unknown[] {
  */
 export function paymentsSaveSent(draft: Draft<AppDb>, { reservationId, sent, before }: { reservationId: Id | null; sent: SelectionEntry[]; before: SelectionEntry[] }): void {
   const earlier = recordedSave(draft as AppDb, reservationId);
-  const own = earlier && !earlier.takenBack ? ownOfSave(earlier) : [];
+  const own = earlier && !isSaveTakenBack(earlier) ? ownOfSave(earlier) : [];
   const found = before.filter((entry) => entry.paymentGroup || !own.some((id) => present(entry.paymentId) && dequal(entry.paymentId, id)));
-  const takenOn = earlier && !earlier.takenBack && earlier.takenOn ? { takenOn: earlier.takenOn } : {};
-  ownFor(draft, { reservationId, docType: SALE, number: null }).saved = { sent, before: found, outcome: 'unknown', ...takenOn } as Draft<RecordedSave>;
+  const takenOn = earlier && !isSaveTakenBack(earlier) && earlier.takenOn ? { takenOn: earlier.takenOn } : {};
+  ownFor(draft, { reservationId, docType: SALE, number: null }).saved = { sent, before: found, state: 'unknown', ...takenOn } as Draft<RecordedSave>;
 }
 
 /**
@@ -146,7 +146,7 @@ export function paymentsSaveAnswered(draft: Draft<AppDb>, reservationId: unknown
   const attempt = attemptDraft(draft, reservationId);
   if (!attempt?.saved || !recordedSave(draft as AppDb, reservationId)) return;
   const payments = written?.payments ?? [];
-  if (written) Object.assign(attempt.saved, { outcome: 'written', replied: payments.map((payment) => payment.id ?? null), made: payments.map((payment) => payment.createdAt ?? null) });
+  if (written) Object.assign(attempt.saved, { state: writtenState(attempt.saved), replied: payments.map((payment) => payment.id ?? null), made: payments.map((payment) => payment.createdAt ?? null) });
   else attempt.saved = null;
   tidy(draft, reservationId);
 }
@@ -167,7 +167,7 @@ export function ownPutBack(draft: Draft<AppDb>, reservationId: unknown, payments
 /** A read found the order holding the road's unanswered save as sent: the ids it found are kept with it. */
 export function paymentsSaveFound(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
   const saved = recordedSave(draft as AppDb, reservationId);
-  if (saved?.outcome === 'unknown') attemptDraft(draft, reservationId)!.saved!.found = payments.map((payment) => payment.id ?? null) as Draft<unknown>[];
+  if (saved && !isSaveWritten(saved)) attemptDraft(draft, reservationId)!.saved!.found = payments.map((payment) => payment.id ?? null) as Draft<unknown>[];
 }
 
 /**
@@ -178,14 +178,15 @@ export function paymentsSaveFound(draft: Draft<AppDb>, reservationId: unknown, p
 export function paymentsTakenOn(draft: Draft<AppDb>, { reservationId, takenOn, road }: { reservationId: Id | null; takenOn: readonly unknown[]; road: Pick<RecordedSave, 'sent' | 'before'> }): void {
   if (takenOn.length === 0) return;
   const attempt = ownFor(draft, { reservationId, docType: SALE, number: null });
-  attempt.saved ??= { ...road, outcome: 'written', replied: [] } as Draft<RecordedSave>;
+  attempt.saved ??= { ...road, state: 'written', replied: [] } as Draft<RecordedSave>;
   const before = (attempt.saved.takenOn ?? []).filter((id) => !takenOn.some((each) => dequal(each, id)));
   attempt.saved.takenOn = [...before, ...takenOn] as Draft<unknown>[];
 }
 
 /** Leaving sent back the payments the order held before the save: a later arrival of the save is taken back too. */
 export function paymentsTakenBack(draft: Draft<AppDb>, reservationId: unknown): void {
-  if (recordedSave(draft as AppDb, reservationId)) attemptDraft(draft, reservationId)!.saved!.takenBack = true;
+  const saved = recordedSave(draft as AppDb, reservationId);
+  if (saved) attemptDraft(draft, reservationId)!.saved!.state = takenBackState(saved);
 }
 
 /**
@@ -196,7 +197,7 @@ export function paymentsTakenBack(draft: Draft<AppDb>, reservationId: unknown): 
 export function paymentsTakenBackWritten(draft: Draft<AppDb>, reservationId: unknown): void {
   const attempt = attemptDraft(draft, reservationId);
   const saved = recordedSave(draft as AppDb, reservationId);
-  if (!attempt || !saved?.takenBack || saved.outcome !== 'written' || attempt.cardDeclined) return;
+  if (!attempt || saved?.state !== 'taken-back-written' || attempt.cardDeclined) return;
   attempt.saved = null;
   tidy(draft, reservationId);
 }
@@ -374,7 +375,7 @@ export function registerRegisterAttempt(): void {
   regEventFx('bl.korvel.models.cashbox/card-answered-late', ({ db }, [, { call, wentThrough }]) => {
     const here = sameHand(call, paymentInHand(db));
     const attempt = attemptOf(db, call.reservationId);
-    if (!wentThrough && !here && call.docType === SALE && attempt?.cardDeclined && attempt.saved?.outcome === 'written' && attempt.saved.replied && sameHand(attempt, call) && present(call.reservationId)) {
+    if (!wentThrough && !here && call.docType === SALE && attempt?.cardDeclined && attempt.saved && isSaveWritten(attempt.saved) && attempt.saved.replied && sameHand(attempt, call) && present(call.reservationId)) {
       const marked = produce(db, (draft) => void (attemptDraft(draft, call.reservationId)!.declinedLate = { organizationId: call.organizationId ?? null, ordinal: call.ordinal }));
       return { db: marked, fx: dispatches(['bl.korvel.models.payments/left-road-declined-look', call.reservationId]) };
     }

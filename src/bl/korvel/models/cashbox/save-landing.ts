@@ -38,9 +38,9 @@ const sendsUnreceipted = (sent: readonly SelectionEntry[] | undefined) => !!sent
 /** The save's time to land starts: it ends after `ms`, and it is looked for meanwhile (at once, for one looked for while awaited). */
 function windowOf(draft: Draft<AppDb>, landing: Draft<SaveLanding>, ms: number): FxEntry[] {
   landingUnseen(draft, landing.reservationId);
-  const awaitedLooks = landing.until === 'answer' && sendsUnreceipted(landing.sent);
+  const awaitedLooks = landing.state === 'awaited' && sendsUnreceipted(landing.sent);
   landing.seq = nextSeq(draft);
-  landing.until = 'window';
+  landing.state = 'unanswered';
   const look: FxEntry[] = awaitedLooks ? dispatches(['bl.korvel.models.payments/save-landing-looked-for', landing.seq]) : [landingLook(landing.seq)];
   return [['dispatch-later', { ms, dispatch: ['bl.korvel.models.cashbox/save-landing-passed', landing.seq] }], ...(landing.sent ? look : [])];
 }
@@ -62,7 +62,7 @@ export function saveSent(
   if (!present(reservationId)) return [];
   const others = landingsOf(draft as AppDb).filter((landing) => !isAwaited(landing, reservationId));
   const landing: SaveLanding = {
-    reservationId, seq: nextSeq(draft), until: 'answer', sent: [...sent.payments], known: [...sent.known],
+    reservationId, seq: nextSeq(draft), state: 'awaited', sent: [...sent.payments], known: [...sent.known],
     ...(sent.named ? { named: [...sent.named] } : {}), ...(sent.before ? { before: [...sent.before] } : {}),
   };
   landingsSet(draft, [...others, landing]);
@@ -70,7 +70,7 @@ export function saveSent(
 }
 
 /** The order's save whose answer is awaited, a look's setting right apart. */
-const isAwaited = (landing: SaveLanding, reservationId: unknown) => landing.until === 'answer' && !landing.setRight && dequal(landing.reservationId, reservationId);
+const isAwaited = (landing: SaveLanding, reservationId: unknown) => landing.state === 'awaited' && !landing.setRight && dequal(landing.reservationId, reservationId);
 
 /** The save's answer came, written or refused: it lands no more. */
 export function saveAnswered(draft: Draft<AppDb>, reservationId: unknown): void {
@@ -85,7 +85,7 @@ export function saveAnswered(draft: Draft<AppDb>, reservationId: unknown): void 
  * too, over what this device or another does next. Its mark is returned.
  */
 export function setRightSent(draft: Draft<AppDb>, reservationId: Id, sent: { payments: readonly SelectionEntry[]; known: readonly unknown[] }): number {
-  const landing: SaveLanding = { reservationId, seq: nextSeq(draft), until: 'answer', sent: [...sent.payments], known: [...sent.known], setRight: true };
+  const landing: SaveLanding = { reservationId, seq: nextSeq(draft), state: 'awaited', sent: [...sent.payments], known: [...sent.known], setRight: true };
   landingsSet(draft, [...landingsOf(draft as AppDb), landing]);
   return landing.seq;
 }
@@ -99,10 +99,10 @@ export function setRightUnanswered(draft: Draft<AppDb>, seq: unknown): FxEntry[]
 /** Marks the order's unanswered save as one that may still land; the mark goes when its time has passed. */
 export function saveMayLand(draft: Draft<AppDb>, reservationId: Id | null | undefined): FxEntry[] {
   if (!present(reservationId)) return [];
-  const landing = landingDrafts(draft).find((each) => each.until === 'answer' && dequal(each.reservationId, reservationId));
+  const landing = landingDrafts(draft).find((each) => each.state === 'awaited' && dequal(each.reservationId, reservationId));
   if (landing) return windowOf(draft, landing, settings.requestTimeoutMs);
   // A save sent before its mark was kept: waited out all the same.
-  landingsSet(draft, [...landingsOf(draft as AppDb), { reservationId, seq: 0, until: 'window' }]);
+  landingsSet(draft, [...landingsOf(draft as AppDb), { reservationId, seq: 0, state: 'unanswered' }]);
   return windowOf(draft, landingDrafts(draft).filter((each) => each.seq === 0 && dequal(each.reservationId, reservationId)).at(-1)!, settings.requestTimeoutMs);
 }
 
@@ -141,7 +141,7 @@ export function landingSeen(draft: Draft<AppDb>, seq: unknown, payments: readonl
   const landing = landingDraft(draft, seq);
   if (!landing) return;
   if (!payments) return void delete landing.seen;
-  const receiptsOnly = landing.until === 'answer' && !sendsUnreceipted(landing.sent);
+  const receiptsOnly = landing.state === 'awaited' && !sendsUnreceipted(landing.sent);
   landing.seen = (receiptsOnly ? payments.filter((payment) => truthy(payment.paymentGroup)) : [...payments]) as Draft<Payment>[];
 }
 
@@ -180,7 +180,7 @@ export function registerSaveLanding(): void {
     const next = produce(db, (draft) => {
       const marked = landingDraft(draft, seq)!;
       marked.seq = last = nextSeq(draft);
-      marked.until = 'last-look';
+      marked.state = 'last-look';
     });
     return { db: next, fx: dispatches(['bl.korvel.models.payments/save-landing-looked-for', last]) };
   });

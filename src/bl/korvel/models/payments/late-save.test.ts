@@ -54,7 +54,7 @@ const sentPayments = () => puts().map((request) => (JSON.parse(String(request.js
 
 describe('a save left unknown after leaving', () => {
   const AGAIN: AppEvent[] = [['bl.korvel.models.payments/late-save-looked-for', 5001]];
-  const LEFT: RecordedSave = { sent: SENT, before: BEFORE, outcome: 'unknown', takenBack: true };
+  const LEFT: RecordedSave = { sent: SENT, before: BEFORE, state: 'taken-back-unknown' };
   it.each<[string, RecordedSave, { read?: object; save?: object }, { reads: number; saves: unknown[]; kept: boolean; looks: AppEvent[] }]>([
     ['written late: the order as read is saved with the payments held before, and the record goes', LEFT, { read: ok(LANDED), save: ok(UNPAID) }, { reads: 1, saves: [[{ id: 40, payment_destination_id: 1, amount: 300, payment_group: { ordinal: 1 } }]], kept: false, looks: [] }],
     ['written late, its receipt then refunded on another device: found all the same, its payment taken back', LEFT, { read: ok({ ...LANDED, payments: [LANDED.payments[1]] }), save: ok(UNPAID) }, { reads: 1, saves: [[]], kept: false, looks: [] }],
@@ -63,8 +63,8 @@ describe('a save left unknown after leaving', () => {
     ['found written before, its payment gone from the order since: the record goes, nothing more is read', { ...LEFT, found: [40, 41] }, { read: ok(UNPAID) }, { reads: 1, saves: [], kept: false, looks: [] }],
     ['the read failing: read again later', LEFT, { read: { status: 500 } }, { reads: 1, saves: [], kept: true, looks: AGAIN }],
     ['the take-back failing: kept, and read again later', LEFT, { read: ok(LANDED), save: { status: 500 } }, { reads: 1, saves: [expect.anything()], kept: true, looks: AGAIN }],
-    ['settled meanwhile (opening the order found it): nothing is read', { ...LEFT, outcome: 'written' }, {}, { reads: 0, saves: [], kept: true, looks: [] }],
-    ['never taken back (the employee did not leave): nothing is read', { ...LEFT, takenBack: false }, {}, { reads: 0, saves: [], kept: true, looks: [] }],
+    ['settled meanwhile (opening the order found it): nothing is read', { ...LEFT, state: 'written' }, {}, { reads: 0, saves: [], kept: true, looks: [] }],
+    ['never taken back (the employee did not leave): nothing is read', { ...LEFT, state: 'unknown' }, {}, { reads: 0, saves: [], kept: true, looks: [] }],
   ])('%s', async (_name, saved, { read, save }, expected) => {
     leftWith(saved);
     if (read) run.replies[`GET ${ORDER_PATH}`] = read;
@@ -78,7 +78,7 @@ describe('a save left unknown after leaving', () => {
   // preferences brings them back.
   it.each<[string, RecordedSave, number]>([
     ['taken back unknown: looked for one time-out later', LEFT, 1],
-    ['known written: not looked for', { ...LEFT, outcome: 'written' }, 0],
+    ['known written: not looked for', { ...LEFT, state: 'written' }, 0],
   ])('a save restored after a start, %s', async (_name, saved, expected) => {
     leftWith(saved, { inState: false });
     installStorage(await run.platform.openPreferences());
@@ -94,11 +94,11 @@ describe('a save left unknown after leaving', () => {
   });
 
   // Leaving is what plans the first look: only a save whose answer never came may still land.
-  it.each<[string, RecordedSave['outcome'], boolean]>([
+  it.each<[string, RecordedSave['state'], boolean]>([
     ['a save whose answer never came plans a look one time-out later', 'unknown', true],
     ['a save known written plans none', 'written', false],
-  ])('leaving the payment screen: %s', (_name, outcome, planned) => {
-    leftWith({ sent: SENT, before: BEFORE, outcome });
+  ])('leaving the payment screen: %s', (_name, state, planned) => {
+    leftWith({ sent: SENT, before: BEFORE, state });
     const db = produce(run.db(), (draft) => void (draft.currentReservation.actions.newReservation.data = UNPAID as SavedReservation));
     const fx = takeBackSaved(db, 'Taken back').fx ?? [];
     expect(fx.some((entry) => Array.isArray(entry) && entry[0] === 'dispatch-later' && JSON.stringify(entry[1]).includes('late-save-looked-for'))).toBe(planned);
@@ -107,7 +107,7 @@ describe('a save left unknown after leaving', () => {
   // Another device printed its receipt while the save was still on its way, and the save, landing,
   // took it off the order: the take-back puts that receipt's payment back, as the look before found it.
   it('landing over a receipt printed since the last look, the take-back puts its payment back', async () => {
-    leftWith({ sent: [SENT[1]!], before: [], outcome: 'unknown', takenBack: true });
+    leftWith({ sent: [SENT[1]!], before: [], state: 'taken-back-unknown' });
     const printedElsewhere = { id: 50, paymentDestinationId: 1, amount: 1500, paymentGroup: { ordinal: 1 } };
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [printedElsewhere] });
     dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
@@ -134,8 +134,8 @@ describe('a save that may still land', () => {
   const REFUNDED_BACK = { id: 50, paymentDestinationId: 2, amount: 1200, paymentGroup: null };
   const CASH_LANDED = { id: 51, paymentDestinationId: 1, amount: 500, paymentGroup: null };
   const OTHERS_CARD = { id: 60, paymentDestinationId: 2, amount: 1500, paymentGroup: null };
-  const ACCEPTED: SaveLanding = { reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT, CASH], before: [CARD_ON_RECEIPT] };
-  const FORM: SaveLanding = { reservationId: 5001, seq: 7, until: 'window', sent: [], seen: [OTHERS_CARD] };
+  const ACCEPTED: SaveLanding = { reservationId: 5001, seq: 7, state: 'unanswered', sent: [CARD_ON_RECEIPT, CASH], before: [CARD_ON_RECEIPT] };
+  const FORM: SaveLanding = { reservationId: 5001, seq: 7, state: 'unanswered', sent: [], seen: [OTHERS_CARD] };
   const AGAIN: AppEvent[] = [['bl.korvel.models.payments/save-landing-looked-for', 7]];
   /** Set right, the look's own save is looked for too, as any save that may land. */
   const SET_RIGHT = Array.of<AppEvent>(['bl.korvel.models.payments/save-landing-looked-for', 1], ...AGAIN);
@@ -144,7 +144,7 @@ describe('a save that may still land', () => {
   const AS_READ = { id: 9, paymentDestinationId: 2, amount: 1200, paymentGroup: { ordinal: 1 } };
   it.each<[string, SaveLanding, { waitedFor?: number; server: unknown[] }, { saves: unknown[]; looks: AppEvent[]; kept: boolean }]>([
     ['landed over a refund after its road was left: the cash it sent and the refunded card it brought back go', ACCEPTED, { server: [REFUNDED_BACK, CASH_LANDED] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
-    ['an order form\'s save landed over a refund, its receipt\'s payment back under its own id: it goes', { reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] }, { server: [{ ...REFUNDED_BACK, id: 9 }] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
+    ['an order form\'s save landed over a refund, its receipt\'s payment back under its own id: it goes', { reservationId: 5001, seq: 7, state: 'unanswered', sent: [CARD_ON_RECEIPT], known: [9] }, { server: [{ ...REFUNDED_BACK, id: 9 }] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
     ['landed while its road still waits for it here: that road settles it', ACCEPTED, { waitedFor: 5001, server: [REFUNDED_BACK, CASH_LANDED] }, { saves: [], looks: AGAIN, kept: true }],
     ['landed while a payment of another order waits for its save here: set right all the same', ACCEPTED, { waitedFor: 5002, server: [REFUNDED_BACK, CASH_LANDED] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
     ['not landed yet: nothing is saved, and it is looked for again', ACCEPTED, { server: [{ ...KEPT, id: 9, paymentDestinationId: 2, amount: 1200 }] }, { saves: [], looks: AGAIN, kept: true }],
@@ -160,16 +160,16 @@ describe('a save that may still land', () => {
     ['the same, the server giving it an id of its own: it goes', FORM_OTHERS, { server: [{ ...OTHERS_CARD, id: 61, createdAt: '2025-05-13T10:00:40Z' }] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
     ['an order form\'s save landed while another device\'s payment it sent stayed on the order: it stays', FORM_OTHERS, { server: [OTHERS_READ] }, { saves: [], looks: AGAIN, kept: true }],
     ['a look\'s own save landed over another device\'s payment on no receipt the last look found: not put back twice', { ...FORM, known: [], setRight: true }, { server: [] }, { saves: [], looks: AGAIN, kept: true }],
-    ['a refund\'s save landed: the receipt it returned, which the last look found, is not put back', { reservationId: 5001, seq: 7, until: 'window', sent: [], known: [9], seen: [{ ...KEPT, id: 9 }] }, { server: [] }, { saves: [], looks: AGAIN, kept: true }],
-    ['a look\'s own save that put back a receipt\'s payment landed: that payment stays', { reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT, { ...CASH, amount: 500, paymentId: 10, paymentGroup: { ordinal: 2 } }], known: [9], setRight: true }, { server: [{ ...KEPT, id: 9, paymentDestinationId: 2, amount: 1200 }, { ...CASH_LANDED, id: 12 }] }, { saves: [], looks: AGAIN, kept: true }],
-    ['its time passed, not landed: the last look forgets it', { ...ACCEPTED, until: 'last-look' }, { server: [] }, { saves: [], looks: [], kept: false }],
+    ['a refund\'s save landed: the receipt it returned, which the last look found, is not put back', { reservationId: 5001, seq: 7, state: 'unanswered', sent: [], known: [9], seen: [{ ...KEPT, id: 9 }] }, { server: [] }, { saves: [], looks: AGAIN, kept: true }],
+    ['a look\'s own save that put back a receipt\'s payment landed: that payment stays', { reservationId: 5001, seq: 7, state: 'unanswered', sent: [CARD_ON_RECEIPT, { ...CASH, amount: 500, paymentId: 10, paymentGroup: { ordinal: 2 } }], known: [9], setRight: true }, { server: [{ ...KEPT, id: 9, paymentDestinationId: 2, amount: 1200 }, { ...CASH_LANDED, id: 12 }] }, { saves: [], looks: AGAIN, kept: true }],
+    ['its time passed, not landed: the last look forgets it', { ...ACCEPTED, state: 'last-look' }, { server: [] }, { saves: [], looks: [], kept: false }],
   ])('%s', async (_name, landing, { waitedFor, server }, expected) => {
     leftWith(null, {
       also: (draft) => {
         landingsSet(draft, [landing] as SaveLanding[]);
         if (!waitedFor) return;
         draft.currentReservation.actions.newReservation.data = { ...UNPAID, id: waitedFor } as Draft<SavedReservation>;
-        draft.createReservation.payment.unsettledSave = { sent: landing.sent ?? [], route: null, state: 'absent' } as Draft<AppDb['createReservation']['payment']['unsettledSave']>;
+        draft.createReservation.payment.unsettledSave = { sent: landing.sent ?? [], route: null, state: 'unanswered' } as Draft<AppDb['createReservation']['payment']['unsettledSave']>;
       },
     });
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: server });
@@ -185,7 +185,7 @@ describe('a save that may still land', () => {
     ['its own payment gone from the order as the look left it: the record goes', [AS_READ], false],
     ['its own payment still on the order: the record stays', [AS_READ, CASH_LANDED], true],
   ])('a written save set right, %s', async (_name, left, kept) => {
-    leftWith({ sent: ACCEPTED.sent!, before: ACCEPTED.before!, outcome: 'written', replied: [9, 51] }, { also: (draft) => landingsSet(draft, [ACCEPTED] as SaveLanding[]) });
+    leftWith({ sent: ACCEPTED.sent!, before: ACCEPTED.before!, state: 'written', replied: [9, 51] }, { also: (draft) => landingsSet(draft, [ACCEPTED] as SaveLanding[]) });
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [AS_READ, CASH_LANDED] });
     run.replies[ORDER_PATH] = ok({ ...UNPAID, payments: left });
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
@@ -198,7 +198,7 @@ describe('a save that may still land', () => {
   // it. Another device's payment on no receipt is left to the looks, as put back under a new id its
   // road would never know it.
   it.each<[string, SaveLanding, unknown[], unknown[]]>([
-    ['a receipt printed on another device: its payment put back', { reservationId: 5001, seq: 7, until: 'window', sent: [] }, [{ ...KEPT, id: 9 }], [[expect.objectContaining({ id: 9, payment_group: { ordinal: 1 } })]]],
+    ['a receipt printed on another device: its payment put back', { reservationId: 5001, seq: 7, state: 'unanswered', sent: [] }, [{ ...KEPT, id: 9 }], [[expect.objectContaining({ id: 9, payment_group: { ordinal: 1 } })]]],
     ['another device\'s payment on no receipt: not put back, the acceptance\'s own cash goes', { ...ACCEPTED, sent: [CASH], before: [] }, [OTHERS_CARD], [[]]],
     ['the same payment a look had found already: still put back', { ...ACCEPTED, sent: [CASH], before: [], seen: [OTHERS_CARD] }, [OTHERS_CARD], [[{ id: 60, payment_destination_id: 2, amount: 1500, payment_group: null }]]],
     ['the order as the save sent it: still taken for the save landed, its own payment goes', { ...ACCEPTED, sent: [CASH], before: [] }, [CASH_LANDED], [[]]],
@@ -225,7 +225,7 @@ describe('a save that may still land', () => {
     const SENT_OTHERS = [{ id: 2, label: 'Card', paymentType: 'card', amount: 1500, paymentId: 60 }];
     leftWith(null, {
       also: (draft) => {
-        landingsSet(draft, [{ reservationId: 5001, seq: 7, until: 'answer', sent: SENT_OTHERS, known: [60] }] as SaveLanding[]);
+        landingsSet(draft, [{ reservationId: 5001, seq: 7, state: 'awaited', sent: SENT_OTHERS, known: [60] }] as SaveLanding[]);
         draft.currentReservation.actions.newReservation.data = UNPAID as Draft<SavedReservation>;
       },
     });
@@ -304,7 +304,7 @@ describe('a save that may still land', () => {
 
   // An earlier look's read failing as the time passes does not end the last look, which finds it landed.
   it('its time passed as an earlier look failed: the last look still sets it right', async () => {
-    leftWith(null, { also: (draft) => landingsSet(draft, [{ reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] }] as SaveLanding[]) });
+    leftWith(null, { also: (draft) => landingsSet(draft, [{ reservationId: 5001, seq: 7, state: 'unanswered', sent: [CARD_ON_RECEIPT], known: [9] }] as SaveLanding[]) });
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [{ ...REFUNDED_BACK, id: 9 }] });
     run.replies[ORDER_PATH] = ok(UNPAID);
     dispatch(['bl.korvel.models.cashbox/save-landing-passed', 7]);
@@ -319,7 +319,7 @@ describe('a save that may still land', () => {
     const PRINTED = { id: 30, paymentDestinationId: 1, amount: 1500, paymentGroup: { ordinal: 2 } };
     leftWith(null, {
       also: (draft) => {
-        landingsSet(draft, [{ reservationId: 5001, seq: 7, until: 'window', sent: [], known: [], seen: [PRINTED] }] as SaveLanding[]);
+        landingsSet(draft, [{ reservationId: 5001, seq: 7, state: 'unanswered', sent: [], known: [], seen: [PRINTED] }] as SaveLanding[]);
         draft.currentReservation.actions.newReservation.data = UNPAID as Draft<SavedReservation>;
       },
     });
@@ -335,7 +335,7 @@ describe('a save that may still land', () => {
   // The last look's read unanswered: the save may have landed in its time all the same, so the
   // order is read again until a read answers; a read the server refuses ends the look. What the
   // looks before found is old by then: a payment gone since may have been taken off by its device.
-  const OVER_REFUND: SaveLanding = { reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] };
+  const OVER_REFUND: SaveLanding = { reservationId: 5001, seq: 7, state: 'unanswered', sent: [CARD_ON_RECEIPT], known: [9] };
   const LEFT_ACCEPTANCE: SaveLanding = { ...ACCEPTED, sent: [CASH], before: [], seen: [OTHERS_CARD] };
   it.each<[string, SaveLanding, object, unknown[], { again: boolean; kept: boolean; saves: unknown[] }]>([
     ['unanswered: read again, and found landed, set right', OVER_REFUND, 'timeout' as never, [{ ...REFUNDED_BACK, id: 9 }], { again: true, kept: true, saves: [[]] }],
@@ -360,18 +360,18 @@ describe('a save that may still land', () => {
   // The save taking off what a late save brought may itself land late, over a receipt printed
   // meanwhile: until its time passed no register road of the order starts, and it is looked for.
   it('a save setting it right that gets no answer is kept as a save that may still land', async () => {
-    leftWith(null, { also: (draft) => landingsSet(draft, [{ reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] }] as SaveLanding[]) });
+    leftWith(null, { also: (draft) => landingsSet(draft, [{ reservationId: 5001, seq: 7, state: 'unanswered', sent: [CARD_ON_RECEIPT], known: [9] }] as SaveLanding[]) });
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [{ ...REFUNDED_BACK, id: 9 }] });
     run.replies[ORDER_PATH] = 'timeout' as never;
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
     await run.settle();
-    expect(landingsOf(run.db())).toEqual(expect.arrayContaining([expect.objectContaining({ setRight: true, until: 'window', sent: [] })]));
+    expect(landingsOf(run.db())).toEqual(expect.arrayContaining([expect.objectContaining({ setRight: true, state: 'unanswered', sent: [] })]));
   });
 
   // Landing at a moment no look sees, such a save takes a receipt printed meanwhile off the order:
   // the order stays marked across a sign-out and a restart, so that taking its money asks first.
   it('a save that gets no answer marks its order, and the mark outlives a sign-out and a restart', async () => {
-    const landing = { reservationId: 5001, seq: 7, until: 'window', sent: [CARD_ON_RECEIPT], known: [9] };
+    const landing = { reservationId: 5001, seq: 7, state: 'unanswered', sent: [CARD_ON_RECEIPT], known: [9] };
     leftWith(null, { also: (draft) => landingsSet(draft, [landing] as SaveLanding[]) });
     const preferences = await run.platform.openPreferences();
     installStorage(preferences);
@@ -401,7 +401,7 @@ describe('a save that may still land', () => {
       await setString({ key: SAVE_LANDING_KEY, value: JSON.stringify({ reservationId: 5001, seq: 3, until: 'answer' }) });
       dispatch(['bl.korvel.models.cashbox/restore-order-money']);
       await run.settle();
-      expect(landingsOf(run.db())).toEqual([expect.objectContaining({ reservationId: 5001, until: 'window', restored: true })]);
+      expect(landingsOf(run.db())).toEqual([expect.objectContaining({ reservationId: 5001, state: 'unanswered', restored: true })]);
     } finally {
       installStorage(null);
     }

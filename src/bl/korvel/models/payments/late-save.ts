@@ -4,7 +4,7 @@ import { regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { sessionContext } from '~/bl/utils/db';
-import { attemptDraft, attemptOf, attemptSet, isRegisterAsked, landingsOf, lateSaveOwed, ownOfSave, recordedSave } from '../cashbox';
+import { attemptDraft, attemptOf, attemptSet, isRegisterAsked, isSaveWritten, landingsOf, lateSaveOwed, ownOfSave, recordedSave } from '../cashbox';
 import type { AppDb, Id, Payment, SaveLanding, SavedReservation, SelectionEntry } from '../db';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
@@ -97,9 +97,9 @@ export function readHere(draft: Draft<AppDb>, reservationId: unknown, payments: 
 
 /** The next look while the save's answer or time runs; after the last one, it is forgotten. */
 function nextLook(db: AppDb, seq: number): Effects<AppDb> {
-  const until = landingOf(db, seq)?.until;
-  if (!until) return { db };
-  return until !== 'last-look' ? { db, fx: [landingLook(seq)] } : { db: produce(db, (draft) => landingForgotten(draft, seq)) };
+  const state = landingOf(db, seq)?.state;
+  if (!state) return { db };
+  return state !== 'last-look' ? { db, fx: [landingLook(seq)] } : { db: produce(db, (draft) => landingForgotten(draft, seq)) };
 }
 
 function registerLandingLooks(): void {
@@ -119,7 +119,7 @@ function registerLandingLooks(): void {
     const pairs = foundAsSent(landing, server);
     // Still awaited, its answer or its time-out settles it: until then a look only learns what the
     // order held, but for the order as the save sent it, which may be the save landed already.
-    if (!pairs || landing.until === 'answer') return nextLook(pairs ? db : produce(db, (draft) => landingSeen(draft, seq, server)), seq);
+    if (!pairs || landing.state === 'awaited') return nextLook(pairs ? db : produce(db, (draft) => landingSeen(draft, seq, server)), seq);
     // A save that changed no payment cannot be told landed from not landed: it is looked for until its time passed.
     const payments = setRight(db, landing, server, pairs);
     if (!payments) return nextLook(produce(db, (draft) => landingSeen(draft, seq, server)), seq);
@@ -149,7 +149,7 @@ function registerLandingLooks(): void {
     const recorded = recordedSave(db, landing.reservationId);
     const left = (reply as SavedReservation).payments ?? [];
     const ids = recorded ? [...ownOfSave(recorded), ...(recorded.takenOn ?? [])] : [];
-    const gone = recorded?.outcome === 'unknown' || (ids.length > 0 && ids.every((id) => !left.some((payment) => dequal(payment.id, id))));
+    const gone = (!!recorded && !isSaveWritten(recorded)) || (ids.length > 0 && ids.every((id) => !left.some((payment) => dequal(payment.id, id))));
     const own = landing.before && gone && !isRegisterAsked(attemptOf(db, landing.reservationId));
     const next = produce(waited ? withUnsettled(db, null) : db, (draft) => void (own && attemptSet(draft, landing.reservationId, null)));
     return nextLook(next, seq);
@@ -158,7 +158,7 @@ function registerLandingLooks(): void {
   // The last look unanswered is read again, as the save may have landed in its time all the same;
   // what the looks before found is too old by then to tell what it dropped from what was taken off since.
   regEventFx('bl.korvel.models.payments/save-landing-unread', ({ db }, [, error, seq, mark]): Effects<AppDb> => {
-    if (mark === undefined && landingOf(db, seq)?.until === 'last-look' && outcomeUnknown(error)) {
+    if (mark === undefined && landingOf(db, seq)?.state === 'last-look' && outcomeUnknown(error)) {
       return { db: produce(db, (draft) => landingSeen(draft, seq, null)), fx: [landingLook(seq as number)] };
     }
     if (mark === undefined) return nextLook(db, seq);

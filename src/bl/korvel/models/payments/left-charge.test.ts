@@ -30,7 +30,7 @@ const ATTEMPT: RegisterAttempt = {
   saved: {
     sent: [{ id: 2, paymentId: 40, amount: 1200 }, { id: 1, amount: 300 }, { id: 2, amount: 200 }],
     before: [{ id: 2, paymentId: 40, amount: 1200 }],
-    outcome: 'written',
+    state: 'written',
     replied: [40, 41, 42],
   },
 };
@@ -41,7 +41,7 @@ const onReceipt = (payment: Payment): Payment => ({ ...payment, paymentGroup: { 
 /** A road that saved nothing: its employee took on another device's card 200 found on the order. */
 const TAKEN_ON: RegisterAttempt = {
   ...ATTEMPT,
-  saved: { sent: [ATTEMPT.saved!.before[0], { id: 2, paymentId: 42, amount: 200 }], before: [ATTEMPT.saved!.before[0], { id: 2, paymentId: 42, amount: 200 }], outcome: 'written', replied: [], takenOn: [42] },
+  saved: { sent: [ATTEMPT.saved!.before[0], { id: 2, paymentId: 42, amount: 200 }], before: [ATTEMPT.saved!.before[0], { id: 2, paymentId: 42, amount: 200 }], state: 'written', replied: [], takenOn: [42] },
 };
 
 describe('the late charge of a road left', () => {
@@ -63,7 +63,7 @@ describe('the late charge of a road left', () => {
       'gone',
     ],
     ['decides nothing while one of them is gone and another stays', [FOUND, CARD], {}, null],
-    ['decides nothing for a save whose reply never came', [FOUND, CASH, CARD], { saved: { ...ATTEMPT.saved!, outcome: 'unknown', replied: null } }, null],
+    ['decides nothing for a save whose reply never came', [FOUND, CASH, CARD], { saved: { ...ATTEMPT.saved!, state: 'unknown', replied: null } }, null],
     ['decides nothing once the check was handed over', [FOUND, CASH, CARD], { check: 'maybe' }, null],
   ])('%s', (_case, payments, change, expected) => {
     const run = terminal({ db: (db) => produce(db, (draft) => void attemptSet(draft, 5001, { ...ATTEMPT, ...change } as RegisterAttempt)) });

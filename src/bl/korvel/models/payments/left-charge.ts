@@ -7,7 +7,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
-import { attemptInHand, attemptSet, chargedLeft, isAnswerLost, leftCheckHanded, ownPutBack, recordedSave, RETURN, SALE, slipArgs } from '../cashbox';
+import { attemptInHand, attemptSet, chargedLeft, isAnswerLost, isSaveWritten, leftCheckHanded, ownPutBack, recordedSave, RETURN, SALE, slipArgs } from '../cashbox';
 import { leftReturnAnswered, leftReturnFailed } from './left-return';
 import type { AppDb, CardCall, Id, LeftCharge, Payment, SavedReservation, SelectionEntry } from '../db';
 import { readOrder, saveOverRead } from './order-read';
@@ -36,7 +36,7 @@ const LEFT_CHARGE_READS = 5;
 /** Where the order holds the payments the road's save put on it (or those it took on): still to print, printed elsewhere, gone; null when unknown. */
 export function leftRoadPayments(db: AppDb, order: SavedReservation, call: CardCall): 'unprinted' | 'printed' | 'gone' | null {
   const saved = recordedSave(db, call.reservationId);
-  if (!chargedLeft(db, call) || saved?.outcome !== 'written' || !saved.replied) return null;
+  if (!chargedLeft(db, call) || !saved || !isSaveWritten(saved) || !saved.replied) return null;
   const isFound = (id: unknown) => saved.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
   const replied = saved.replied;
   const put = replied.filter((id) => !isFound(id));

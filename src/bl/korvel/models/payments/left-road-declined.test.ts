@@ -24,7 +24,7 @@ const KEPT = { id: 40, paymentDestinationId: 1, amount: 300, paymentGroup: { ord
 const OWN = { id: 41, paymentDestinationId: 2, amount: 1500, paymentGroup: null };
 const OTHERS = { id: 42, paymentDestinationId: 1, amount: 200, paymentGroup: null };
 const BEFORE = [{ id: 1, label: 'Cash', paymentType: 'cash', amount: 300, paymentId: 40, paymentGroup: { ordinal: 1 } }];
-const SAVED: RecordedSave = { sent: [...BEFORE, { id: 2, label: 'Card', paymentType: 'card', amount: '1500' }], before: BEFORE, outcome: 'written', replied: [40, 41] };
+const SAVED: RecordedSave = { sent: [...BEFORE, { id: 2, label: 'Card', paymentType: 'card', amount: '1500' }], before: BEFORE, state: 'written', replied: [40, 41] };
 const order = (...payments: Payment[]) => ({ id: 5001, ordinal: 57, payments });
 const CALL: CardCall = { reservationId: 5001, docType: 'SALE', number: null, ordinal: 57, organizationId: TERMINAL_EMPLOYEE.organizationId };
 
@@ -75,7 +75,7 @@ describe('a card declined after its road was left', () => {
     ['asked under another organization\'s session: nothing read, looked at again later',
       { call: { ...CALL, organizationId: 77 } }, { saves: [], told: [], attempt: expect.objectContaining({ declinedLate: { organizationId: 77, ordinal: 57 } }), later: [LOOK] }],
     ['its save\'s reply never came: its own payments are not known, nothing is taken back, the order to be opened',
-      { attempt: attemptWith({ ...SAVED, outcome: 'unknown', replied: undefined }) }, { saves: [], told: [told(T.lateNotThroughLeft)], attempt: attemptWith({ ...SAVED, outcome: 'unknown', replied: undefined }), later: [] }],
+      { attempt: attemptWith({ ...SAVED, state: 'unknown', replied: undefined }) }, { saves: [], told: [told(T.lateNotThroughLeft)], attempt: attemptWith({ ...SAVED, state: 'unknown', replied: undefined }), later: [] }],
   ])('%s', async (_name, { read, save, attempt = attemptWith(SAVED), call = CALL }, expected) => {
     leftWith(attempt);
     if (read) run.replies[`GET ${ORDER_PATH}`] = read;

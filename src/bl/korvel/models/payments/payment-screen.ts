@@ -104,7 +104,7 @@ function isSavedUntaken(db: AppDb): boolean {
 function isTakeBackUnwritten(db: AppDb): boolean {
   const attempt = attemptOf(db, db.currentReservation.actions.newReservation.data?.id);
   const recorded = recordedSave(db, db.currentReservation.actions.newReservation.data?.id);
-  return attempt?.docType === SALE && attempt.card === null && attempt.check === null && !db.cashbox.cardCall && recorded?.outcome === 'written' && recorded.takenBack === true;
+  return attempt?.docType === SALE && attempt.card === null && attempt.check === null && !db.cashbox.cardCall && recorded?.state === 'taken-back-written';
 }
 
 /** Before anything is saved, the order is read again: it goes on only as this screen loaded it. */
@@ -189,7 +189,7 @@ function registerEvents(): void {
       // order held, and the device's record of the save takes a later arrival back as well.
       const unsettled = unsettledOf(db)?.state;
       if (unsettled === 'reading') return {};
-      if (unsettled === 'landed' || (unsettled === 'absent' && db.device.cashbox === true)) return takeBackSaved(db, getL10n().paymentCancelledNoMoneyTaken);
+      if (unsettled === 'written' || (unsettled === 'unanswered' && db.device.cashbox === true)) return takeBackSaved(db, getL10n().paymentCancelledNoMoneyTaken);
       if (unsettled === 'unread') return settleSave(db);
       if (isSavedUntaken(db)) return takeBackSaved(db, takeBackNotice(db));
       if (isSameSelection(db.createReservation.payment.selectedPaymentDestinations, db.createReservation.payment.temp)) return leave(db, poppable === true);
@@ -211,7 +211,7 @@ function registerEvents(): void {
   regEventFx('bl.korvel.models.payments/payment-accept-pressed', ({ db, storedOrderMoney }) => {
     const unsettled = unsettledOf(db)?.state;
     if (unsettled === 'reading') return {};
-    if (unsettled === 'landed') return acceptLanded(db);
+    if (unsettled === 'written') return acceptLanded(db);
     // A save of the order that got no answer may still land: no road starts over it.
     if (isSaveLanding(db, db.currentReservation.actions.newReservation.data?.id)) return { snackbar: { message: inLanguage(PAYMENT_TEXTS.saveMayStillLand, getL10n()), statusKey: 'info' } };
     const screen = screenOf(db);

@@ -5,7 +5,7 @@ import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import type { AppDb, RecordedSave, SelectionEntry } from '../db';
 import { register as registerPayments } from '.';
 import { register as registerReservation } from '../reservation';
-import { attemptSet, landingsSet } from '../cashbox/order-money';
+import { attemptSet, isSaveWritten, landingsSet } from '../cashbox/order-money';
 
 // A take-back of a road's payments claims only this road's own: the payments its save's reply
 // named, whatever like payment another device saved over them; with that reply unknown, no like
@@ -49,9 +49,9 @@ function onRoad({ saved, reply, landing, loaded = LOADED, reopened = false }: Ro
         payment.temp = BEFORE;
         payment.selectedPaymentDestinations = SENT;
         payment.screen.entered = true;
-        if (saved.outcome === 'unknown') payment.unsettledSave = { sent: SENT, route: null, state: 'absent' };
+        if (!isSaveWritten(saved)) payment.unsettledSave = { sent: SENT, route: null, state: 'unanswered' };
         attemptSet(draft, 5001, { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved });
-        if (landing) landingsSet(draft, [{ reservationId: 5001, seq: 1, until: 'window' }]);
+        if (landing) landingsSet(draft, [{ reservationId: 5001, seq: 1, state: 'unanswered' }]);
       }),
   });
   registerPayments();
@@ -65,7 +65,7 @@ const takenBackTo = () => {
 };
 
 describe('a take-back claims only its road\'s own payments', () => {
-  const written: RecordedSave = { sent: SENT, before: BEFORE, outcome: 'written', replied: [9, 41] };
+  const written: RecordedSave = { sent: SENT, before: BEFORE, state: 'written', replied: [9, 41] };
   it.each<[string, Road, { atRegister?: object; acceptedAgain?: boolean }, object, unknown[]]>([
     ['its reply named its payment: that one goes', { saved: written, reply: { ...LOADED, payments: [PRINTED, OWN] } }, {}, { ...LOADED, payments: [PRINTED, OWN] }, [9]],
     // The stop at the register shows the order as the server has it; the road's own reply stays known.
@@ -95,14 +95,14 @@ describe('a take-back claims only its road\'s own payments', () => {
     // "Exit" began the take-back, and the app was signed out before its read answered.
     [
       'its take-back begun before a sign-out, never written, the order opened again: its payment goes',
-      { saved: { ...written, takenBack: true }, reply: null, loaded: { ...LOADED, payments: [PRINTED, OWN] }, reopened: true },
+      { saved: { ...written, state: 'taken-back-written' }, reply: null, loaded: { ...LOADED, payments: [PRINTED, OWN] }, reopened: true },
       {},
       { ...LOADED, payments: [PRINTED, OWN] },
       [9],
     ],
     [
       'its reply never came and its save may still land: a like payment on no receipt is not taken for its own',
-      { saved: { sent: SENT, before: BEFORE, outcome: 'unknown' }, reply: null, landing: true },
+      { saved: { sent: SENT, before: BEFORE, state: 'unknown' }, reply: null, landing: true },
       {},
       { ...LOADED, payments: [PRINTED, OTHERS] },
       [9, 42],
@@ -197,7 +197,7 @@ describe('an acceptance knows its own payment by the id and time its reply named
   const DESTINATIONS = [{ id: 1, label: 'Cash', paymentType: 'cash' }, { id: 2, label: 'Card', paymentType: 'card' }];
   const MINE = { ...OWN, createdAt: '2027-01-01T10:00:50Z' };
   const SHOWN: SelectionEntry[] = [...BEFORE, { id: 1, label: 'Cash', paymentType: 'cash', amount: 500, paymentId: 41, paymentGroup: null }];
-  const saved: RecordedSave = { sent: SENT, before: BEFORE, outcome: 'written', replied: [9, 41], made: [null, MINE.createdAt] };
+  const saved: RecordedSave = { sent: SENT, before: BEFORE, state: 'written', replied: [9, 41], made: [null, MINE.createdAt] };
   it.each<[string, object, { asked: boolean }]>([
     ["another device's cash under its payment's id, made later: asked about, not saved over", { ...OWN, createdAt: '2027-01-01T10:00:51Z' }, { asked: true }],
     ['its own cash as its reply named it: not asked about', MINE, { asked: false }],

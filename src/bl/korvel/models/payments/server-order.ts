@@ -7,7 +7,7 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptOf, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, storedAttemptOf } from '../cashbox';
+import { attemptOf, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, storedAttemptOf } from '../cashbox';
 import type { AppDb, OrderMoney, Payment, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
@@ -72,7 +72,7 @@ export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
   const own = ownSaved(db) ?? [];
   // The road's save claims the payments it found or entered; a save this device took back again
   // left nothing of its own on the order. Another device's save landing over it leaves others.
-  const roadSave = road?.saved && !road.saved.takenBack ? roadSaveOf(db) : null;
+  const roadSave = road?.saved && !isSaveTakenBack(road.saved) ? roadSaveOf(db) : null;
   const notOwn = roadSave ? notSavedByRoad(server.payments ?? [], roadSave) : server.payments ?? [];
   return notOwn.filter((payment) => !truthy(payment.paymentGroup) && isTakenByRegister(db, payment) && !own.some((saved) => isSamePayment(saved, payment)));
 }
@@ -80,7 +80,7 @@ export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
 /** The road's entries' payments on the order under ids its save's reply never named, while the road still claims its own. */
 function putBackForRoad(db: AppDb, server: SavedReservation): Payment[] {
   const saved = recordedSave(db, server.id);
-  if (!saved || saved.takenBack || isRegisterAsked(attemptOf(db, server.id))) return [];
+  if (!saved || isSaveTakenBack(saved) || isRegisterAsked(attemptOf(db, server.id))) return [];
   return enteredUnnamed(server.payments ?? [], roadSaveOf(db));
 }
 
@@ -139,8 +139,8 @@ function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb
   // save counts as written only once its time to land has passed.
   const mayBeOthers = asSent && db.device.cashbox === true && isSaveLanding(db, orderOf(db)?.id);
   if (asSent && !mayBeOthers) return saveLanded(db, server, false);
-  if (mayBeOthers) return { db: withUnsettled(produce(db, (draft) => paymentsSaveFound(draft, server.id, server.payments ?? [])), { state: 'absent' }), ...lookAgainSoon(db) };
-  if (holdsExpected(db, server, read)) return { db: withUnsettled(db, { state: 'absent' }), ...lookAgainSoon(db) };
+  if (mayBeOthers) return { db: withUnsettled(produce(db, (draft) => paymentsSaveFound(draft, server.id, server.payments ?? [])), { state: 'unanswered' }), ...lookAgainSoon(db) };
+  if (holdsExpected(db, server, read)) return { db: withUnsettled(db, { state: 'unanswered' }), ...lookAgainSoon(db) };
   return stopped(withUnsettled(db, null), server, read);
 }
 
@@ -310,7 +310,7 @@ type TakeBack = Extract<Read, { purpose: 'take-back' }>;
  */
 export function roadSaveOf(db: AppDb): RoadSave {
   const recorded = recordedSave(db, orderOf(db)?.id);
-  const unknown = recorded?.outcome === 'unknown';
+  const unknown = !!recorded && !isSaveWritten(recorded);
   const ids = (payments: readonly Payment[] | null) => payments?.map((payment) => payment.id ?? null) ?? null;
   const made = recorded?.replied ? recorded.made : ownSaved(db)?.map((payment) => payment.createdAt ?? null);
   return {
@@ -358,8 +358,8 @@ function takenBack(db: AppDb, server: SavedReservation, { route, notice, replace
 export function takeBackSaved(db: AppDb, notice: string): Effects<AppDb> {
   const back = takeBack(withUnsettled(db, null), { route: BOARD_ROUTE, notice });
   const id = orderOf(db)?.id;
-  const unknown = present(id) && recordedSave(db, id)?.outcome === 'unknown';
-  return unknown ? { ...back, fx: [...(back.fx ?? []), lateSaveLook(id)] } : back;
+  const recorded = present(id) ? recordedSave(db, id) : null;
+  return present(id) && recorded && !isSaveWritten(recorded) ? { ...back, fx: [...(back.fx ?? []), lateSaveLook(id)] } : back;
 }
 
 export function registerServerOrder(): void {
@@ -405,7 +405,7 @@ export function registerServerOrder(): void {
   // Still unknown, the unanswered save is read for again, while the payment screen shows.
   regEventFx('bl.korvel.models.payments/unsettled-save-look-due', ({ db }) => {
     const state = unsettledOf(db)?.state;
-    return (state === 'absent' || state === 'unread') && db.createReservation.payment.screen?.entered ? settleSave(db) : {};
+    return (state === 'unanswered' || state === 'unread') && db.createReservation.payment.screen?.entered ? settleSave(db) : {};
   });
   // A printed refund's save reads the order first.
   regEventFx('bl.korvel.models.payments/refunded-order-save', ({ db }) => readServerOrder(db, { purpose: 'refund-save' }));

@@ -84,7 +84,7 @@ describe('a register road cut by a reload', () => {
   // whether this card was charged only its slip tells, and without it the receipt is for money
   // nobody took. Told once; nothing is left for the road to do.
   it('tells of its saved payments found on another terminal\'s receipt, its card\'s answer lost, once', async () => {
-    deviceAfterRestart({ card: 'maybe', check: null, saved: { sent: [{ id: 2, label: 'Card', amount: 1000 }, { id: 1, label: 'Cash', amount: 500 }], before: [], outcome: 'written' } });
+    deviceAfterRestart({ card: 'maybe', check: null, saved: { sent: [{ id: 2, label: 'Card', amount: 1000 }, { id: 1, label: 'Cash', amount: 500 }], before: [], state: 'written' } });
     await openOrder(PRINTED);
     await openOrder(PRINTED);
     expect(opened).toEqual([]);
@@ -124,7 +124,7 @@ describe('a record that holds only the save of the payments', () => {
   }
 
   it('finds the payments saved before a reload: the confirmation opens, and its button reads the order and charges the card', async () => {
-    deviceWithSave({ sent: SENT, before: [], outcome: 'written' }, PAID);
+    deviceWithSave({ sent: SENT, before: [], state: 'written' }, PAID);
     await openOrder(PAID);
     expect(opened).toEqual(['/reservation/payment-cashbox-confirmation']);
     expect(subscribe(['bl.korvel.models.cashbox/register-question'])).toBeNull();
@@ -133,18 +133,18 @@ describe('a record that holds only the save of the payments', () => {
   });
 
   it('takes back a save written after leaving sent the payments back: the order is saved with what it held before', async () => {
-    deviceWithSave({ sent: SENT, before: BEFORE, outcome: 'unknown', takenBack: true }, PAID);
+    deviceWithSave({ sent: SENT, before: BEFORE, state: 'taken-back-unknown' }, PAID);
     await openOrder(PAID);
     expect(opened).toEqual([]);
     expect(run.foreign.filter(([id]) => id === 'bl.korvel.models.reservation/update-reservation')).toEqual([
       ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management', notice: getL10n().paymentCancelledNoMoneyTaken, takesBack: true }],
     ]);
     expect(run.db().createReservation.payment.selectedPaymentDestinations).toEqual(BEFORE);
-    expect(attemptOf(run.db(), 5001)?.saved).toMatchObject({ outcome: 'written', takenBack: true });
+    expect(attemptOf(run.db(), 5001)?.saved).toMatchObject({ state: 'taken-back-written' });
   });
 
   it('forgets a written save another device saved over: its like payments, under other ids, are not its road', async () => {
-    deviceWithSave({ sent: SENT, before: [], outcome: 'written', replied: [31, 32] }, PAID);
+    deviceWithSave({ sent: SENT, before: [], state: 'written', replied: [31, 32] }, PAID);
     await openOrder(PAID);
     expect([opened, run.foreign, attemptOf(run.db(), 5001)]).toEqual([[], [], null]);
   });
@@ -153,11 +153,11 @@ describe('a record that holds only the save of the payments', () => {
   // still on no receipt, is the road's to take back on leaving.
   const CASH = PAID.payments![1]!;
   const REFUNDED = { before: [{ id: 2, label: 'Card', amount: 1000, paymentId: 41, paymentGroup: { ordinal: 1 } }], replied: [41, 42] };
-  it.each<[string, Pick<RecordedSave, 'outcome' | 'takenBack'> & Partial<typeof REFUNDED>, NonNullable<SavedReservation['payments']>, boolean]>([
-    ['forgets a written save the order no longer holds', { outcome: 'written', takenBack: true }, [], false],
-    ['keeps a save whose answer never came, as it may still be written', { outcome: 'unknown', takenBack: true }, [], true],
-    ['keeps a written save whose own payment is still on no receipt, the receipt beside it refunded', { outcome: 'written', ...REFUNDED }, [CASH], true],
-    ['forgets it once that payment is on a receipt', { outcome: 'written', ...REFUNDED }, [{ ...CASH, paymentGroup: { ordinal: 2 } }], false],
+  it.each<[string, Pick<RecordedSave, 'state'> & Partial<typeof REFUNDED>, NonNullable<SavedReservation['payments']>, boolean]>([
+    ['forgets a written save the order no longer holds', { state: 'taken-back-written' }, [], false],
+    ['keeps a save whose answer never came, as it may still be written', { state: 'taken-back-unknown' }, [], true],
+    ['keeps a written save whose own payment is still on no receipt, the receipt beside it refunded', { state: 'written', ...REFUNDED }, [CASH], true],
+    ['forgets it once that payment is on a receipt', { state: 'written', ...REFUNDED }, [{ ...CASH, paymentGroup: { ordinal: 2 } }], false],
   ])('%s', async (_name, saved, payments, kept) => {
     const changed = { ...PAID, payments };
     deviceWithSave({ sent: SENT, before: [], ...saved }, changed);

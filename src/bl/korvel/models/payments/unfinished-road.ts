@@ -1,7 +1,7 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, injectCofx, regEventFx, type Effects, type FxEntry } from '~/platform/state';
-import { attemptInHand, attemptOf, attemptSet, isRegisterAsked, ownOfSave, paymentsSaveAnswered, printItemsFor, question, recordedSave, RETURN, SALE } from '../cashbox';
+import { attemptInHand, attemptOf, attemptSet, isRegisterAsked, isSaveTakenBack, isSaveWritten, ownOfSave, paymentsSaveAnswered, printItemsFor, question, recordedSave, RETURN, SALE } from '../cashbox';
 import { getL10n } from '~/bl/utils/l10n';
 import type { AppDb, RecordedSave, RegisterAttempt, SavedReservation } from '../db';
 import { paymentsGrouped } from '../reservation/payments';
@@ -76,7 +76,7 @@ const forgotten = (db: AppDb, order: SavedReservation) => produce(db, (draft) =>
  * another device saved over it, and they are that device's.
  */
 function isOwnSave(order: SavedReservation, saved: RecordedSave): boolean {
-  if (saved.outcome !== 'written') return true;
+  if (!isSaveWritten(saved)) return true;
   return ownOfSave(saved).every((id) => (order.payments ?? []).some((payment) => dequal(payment.id, id)));
 }
 
@@ -91,10 +91,10 @@ function afterSaveOnly(db: AppDb, order: SavedReservation, topRoute: string | nu
   const attempt = attemptOf(db, order.id);
   const saved = recordedSave(db, order.id);
   if (db.device.cashbox !== true || !attempt || !saved || isRegisterAsked(attempt)) return null;
-  const kept = saved.outcome !== 'written' || (isOwnSave(order, saved) && holdsOwnUnreceipted(order.payments, saved));
+  const kept = !isSaveWritten(saved) || (isOwnSave(order, saved) && holdsOwnUnreceipted(order.payments, saved));
   if (!holdsAsSent(order.payments, saved.sent) || !isOwnSave(order, saved)) return kept ? {} : { db: forgotten(db, order) };
   const arrived = produce(db, (draft) => paymentsSaveAnswered(draft, order.id, order));
-  if (saved.takenBack) return takeBackSaved(arrived, getL10n().paymentCancelledNoMoneyTaken);
+  if (isSaveTakenBack(saved)) return takeBackSaved(arrived, getL10n().paymentCancelledNoMoneyTaken);
   return topRoute === CONFIRMATION_ROUTE ? { db: arrived } : resumed(arrived, attempt, order);
 }
 

@@ -4,7 +4,7 @@ import { dispatches, type Effects } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
-import { ownOfSave, paymentsSaveAnswered, saveFound, SALE } from '../cashbox';
+import { isSaveWritten, ownOfSave, paymentsSaveAnswered, saveFound, SALE } from '../cashbox';
 import type { AppDb, Id, Payment, RecordedSave, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
 import type { RouteName } from '~/bl/constants/routes';
 import { isAsEntry, isSamePayment } from './payment-match';
@@ -59,7 +59,7 @@ export const holdsAsSent = (payments: readonly Payment[] | null | undefined, sen
 
 /** Whether the order holds on no receipt a payment the road's written save put on it. */
 export const holdsOwnUnreceipted = (payments: readonly Payment[] | null | undefined, saved: RecordedSave): boolean =>
-  saved.outcome === 'written' && (payments ?? []).some((payment) => !truthy(payment.paymentGroup) && ownOfSave(saved).some((id) => dequal(id, payment.id)));
+  isSaveWritten(saved) && (payments ?? []).some((payment) => !truthy(payment.paymentGroup) && ownOfSave(saved).some((id) => dequal(id, payment.id)));
 
 /**
  * Whether the server made the payment anew as the save landed: the one the entry named was off the
@@ -99,7 +99,7 @@ export function saveLanded(db: AppDb, order: SavedReservation, goOn: boolean): E
   });
   if (db.device.cashbox !== true) return { db: withUnsettled(saved, null), fx: dispatches(['bl.korvel.models.reservation/update-reservation-success', order]) };
   if (goOn) return fromRegister(saved, route);
-  return { db: withUnsettled(saved, { state: 'landed' }), snackbar: { message: getL10n().paymentsReachedServer, statusKey: 'info' } };
+  return { db: withUnsettled(saved, { state: 'written' }), snackbar: { message: getL10n().paymentsReachedServer, statusKey: 'info' } };
 }
 
 /** "Accept payment" after the save was found written: on to the register, nothing saved again. */

@@ -299,12 +299,12 @@ describe('the payment screen', OPENS_ROUTES, () => {
     it.each<[string, SelectionEntry, 'written' | 'unknown', boolean]>([
       ['holds the save (its own, before a reload): it goes on from it without asking', card, 'written', false],
       ['holds an unanswered save of other payments (another device\'s late save replaced them): it asks', cash, 'unknown', true],
-    ])('a terminal whose record of the road %s', async (_name, entered, outcome, asks) => {
+    ])('a terminal whose record of the road %s', async (_name, entered, state, asks) => {
       answer({ calculate: () => OK({ price_with_discount: 1200, remaining_amount: 0 }), read: OK(SAVED_ELSEWHERE) });
       h.given((db) => {
         db.device.flavor = 'tbank';
         const sent = [{ ...entered, amount: 1200 }];
-        attemptSet(db as Draft<AppDb>, 2, { reservationId: 2, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved: { sent, before: [], outcome } });
+        attemptSet(db as Draft<AppDb>, 2, { reservationId: 2, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved: { sent, before: [], state } });
       });
       await show({ selection: [{ ...card, amount: 1200, paymentId: 61, paymentGroup: null }], order: SAVED_ELSEWHERE, terminal: true });
       if (!screen.queryByText('register')) fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
@@ -471,7 +471,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['written, the record knows it so, with the payments its reply named', OK(ORDER), { outcome: 'written', replied: [], made: [], sent: [{ ...cash, amount: '1200' }], before: [{ ...cash, amount: 0 }] }],
+    ['written, the record knows it so, with the payments its reply named', OK(ORDER), { state: 'written', replied: [], made: [], sent: [{ ...cash, amount: '1200' }], before: [{ ...cash, amount: 0 }] }],
     ['refused, nothing was written and the record goes with it', FAIL('reservation_form.reservation.overlaps'), null],
   ])('on a terminal the road\'s record begins with the save of "Accept payment": %s', async (_name, save, saved) => {
     answer({ save });
