@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { excuses, HURRIED, LATE_OVER_RECEIPT, moneyBreaks, ROUND_TRIP, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { excuses, HURRIED, LATE_OVER_RECEIPT, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -230,6 +230,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Figures still failing after every fix its employee would try, who then stood there for good:
   // its saved payments sat on no receipt at the end, the road never left.
   [6431, 'figures kept failing after every fix, the road never left'],
+  // A late acceptance's look, its road left, put back another terminal's card it had dropped, after
+  // that terminal's road ended: no road knew the new payment. Counted as the README's window.
+  [9205, "a look put another road's payment back after that road ended"],
   // "Exit" took back the payment under its save's id after the server had given that id to another
   // terminal's card, charged and printed meanwhile.
   [4617, "a take-back took another terminal's payment under the id of its own"],
@@ -369,6 +372,14 @@ describe("the runs' ledger", () => {
       met: [{ kind: HURRIED, save: null, brought: new Set([2]), receipts: new Set<number>(), device: 0 }],
       dropped: {},
       left: ['unpaid-money'],
+    },
+    {
+      // The look's put-back explains its own payment on no receipt, not another one beside it.
+      name: "a look's put-back after its road ended, beside another payment with no money",
+      accounts: { payments: [pay(3, 'card', 1500, null), pay(4, 'cash', 500, null)], receipts: [], charges: [], checks: [] },
+      met: [{ kind: PUT_BACK_AFTER_ROAD, save: 2, brought: new Set([3]), receipts: new Set<number>() }],
+      dropped: {},
+      left: ['unbacked'],
     },
     {
       // "Receipt only" after the other terminal charged the card and printed nothing: one charge, one receipt.

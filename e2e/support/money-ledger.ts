@@ -10,7 +10,8 @@ export const ROUND_TRIP = 'a save landed between its read and its arrival';
 export const HURRIED = 'a hurried "receipt only" while the other road ran';
 export const LATE_OVER_RECEIPT = "a save landed after its time-out over another device's receipt";
 export const TWO_REFUNDS = "a receipt refunded again before the first refund's save dropped it";
-export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS;
+export const PUT_BACK_AFTER_ROAD = "a look put another road's payment back after that road ended";
+export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD;
 
 export type BreakKind =
   | 'receipt-money'
@@ -46,7 +47,8 @@ export interface PaymentFacts {
  * behind: the save of a round trip replaces the earlier one's payments and each terminal takes
  * the money for its own, so the customer may pay twice; a late save takes a receipt's payment off, or brings one back on no
  * receipt; a hurried answer prints a receipt for money nobody took, and the other road charges
- * and prints it as well, or takes it back before the receipt's log lands.
+ * and prints it as well, or takes it back before the receipt's log lands; a look puts another
+ * road's payment back under a new id that road, ended, never takes off.
  */
 function explains(window: Met, found: Break, id: number, facts: PaymentFacts): boolean {
   const droppedHere = window.save !== null && facts.droppedBy(id) === window.save;
@@ -61,6 +63,8 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts): b
       return (found.kind === 'unpaid-money' && droppedHere) || (found.kind === 'unbacked' && window.brought.has(id));
     case HURRIED:
       return ((found.kind === 'receipt-money' || found.kind === 'printed-twice') && window.brought.has(id)) || (found.kind === 'unpaid-money' && (takenTwice || isUntakenCheck(window, found, id, facts)));
+    case PUT_BACK_AFTER_ROAD:
+      return found.kind === 'unbacked' && window.brought.has(id);
     case TWO_REFUNDS:
       return false;
   }

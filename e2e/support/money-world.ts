@@ -8,7 +8,7 @@ import { attemptOf, isSaveTakenBack } from '~/bl/korvel/models/cashbox/order-mon
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { excuses, HURRIED, isUntakenCheck, LATE_OVER_RECEIPT, moneyBreaks, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { excuses, HURRIED, isUntakenCheck, LATE_OVER_RECEIPT, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -230,6 +230,8 @@ interface Terminal {
   fixes: number;
   /** Its employee gave up on a payment screen whose figures kept failing, and left it. */
   gaveUp: boolean;
+  /** What its employee's last press asked to save: its payment's acceptance, or anything else. */
+  saving: 'accept' | 'other';
   /** Its employee pressed "Stop waiting" on the held card step, and then "Exit". */
   stoppedWaiting: boolean;
   exitedHeld: boolean;
@@ -266,6 +268,8 @@ export class MoneyRun {
   private receiptKeys = new Map<string, { key: number; number: number }>();
   private seenPayments = new Map<number, HeldPayment>();
   private droppedBy = new Map<number, number>();
+  /** Each landed save's device, and whether it was an acceptance's (sent for "Accept payment"). */
+  private saveBy = new Map<number, { device: number; acceptance: boolean }>();
   /** Which device's save put each payment (by its id) on the order. */
   private madeBy = new Map<number, number>();
   /** The last reply of each read that reached the server, as a cache on the way keeps it. */
@@ -346,6 +350,9 @@ export class MoneyRun {
       const roll = this.random();
       const forced = isOrder && request.method === 'PUT' && terminal.forceLate;
       if (forced) terminal.forceLate = false;
+      // The first save after its employee's "Accept payment" is that acceptance's.
+      const acceptance = isOrder && request.method === 'PUT' && terminal.saving === 'accept';
+      if (acceptance) terminal.saving = 'other';
       const fate = forced ? 'late' : roll < this.plan.lossRate ? 'lost' : roll < this.plan.lossRate + this.plan.lateRate ? 'late' : 'normal';
       const there = fate === 'late' ? TIMEOUT_MS + 1_000 + this.random() * 10_000 : 20 + this.random() * 400;
       const back = 20 + this.random() * 400;
@@ -368,8 +375,8 @@ export class MoneyRun {
       this.schedule(there, `arrive ${terminal.index} ${request.method} ${path}`, async () => {
         let window: Window | null = null;
         if (isOrder) this.arrivals.push({ device: terminal.index, method: request.method, at: this.now, sequence: this.events });
+        const sent = isPut ? (JSON.parse(request.json ?? '{}') as { payments?: Array<{ amount?: unknown; payment_destination_id?: unknown; id?: unknown }> }).payments : undefined;
         if (isPut) {
-          const sent = (JSON.parse(request.json ?? '{}') as { payments?: Array<{ amount?: unknown; payment_destination_id?: unknown; id?: unknown }> }).payments;
           this.log(`${terminal.index} PUT order lands: payments ${JSON.stringify(sent?.map((each) => [each.payment_destination_id, Number(each.amount), each.id ?? 'new']))}`);
         }
         const before = isPut || isLog ? await this.heldPayments() : [];
@@ -398,7 +405,10 @@ export class MoneyRun {
           const added = after.filter((payment) => !before.some((each) => each.id === payment.id));
           for (const payment of added) this.madeBy.set(payment.id, terminal.index);
           for (const payment of dropped) this.droppedBy.set(payment.id, save);
+          this.saveBy.set(save, { device: terminal.index, acceptance });
           if (window) this.meet(window, save, added, dropped.flatMap((payment) => (payment.receipt === null ? [] : [payment.receipt])));
+          const putBack = this.putBackAfterRoad(terminal, sent ?? [], before, after);
+          if (putBack.length > 0) this.meet(PUT_BACK_AFTER_ROAD, save, putBack);
         }
         if (isLog && reply.ok) this.logged(terminal.index, before, after);
         const printData = after.filter((payment) => payment.receipt === null).map((payment) => payment.id);
@@ -416,6 +426,24 @@ export class MoneyRun {
         });
       });
       this.schedule(request.timeoutMs ?? TIMEOUT_MS, `time-out ${terminal.index}`, () => answer('timeout'));
+    });
+  }
+
+  /**
+   * The README's window: the look for this terminal's late acceptance, its road left, puts back
+   * another terminal's payment on no receipt that the acceptance dropped, under a new id. That
+   * terminal's road had ended already, so no road knows the new payment for its own. A save's
+   * payments stand in the order it sent them.
+   */
+  private putBackAfterRoad(terminal: Terminal, sent: ReadonlyArray<{ id?: unknown }>, before: readonly HeldPayment[], after: readonly HeldPayment[]): HeldPayment[] {
+    if (this.roadRuns(terminal) || sent.length !== after.length) return [];
+    return after.filter((made, index) => {
+      const id = sent[index].id;
+      if (id === undefined || id === null || before.some((held) => held.serverId === Number(id))) return false;
+      const original = [...this.seenPayments.values()].filter((seen) => seen.serverId === Number(id) && seen.receipt === null && seen.id !== made.id).at(-1);
+      const dropper = original && this.saveBy.get(this.droppedBy.get(original.id) ?? -1);
+      const owner = original && this.terminals[this.madeBy.get(original.id) ?? -1];
+      return !!dropper && dropper.device === terminal.index && dropper.acceptance && !!owner && owner !== terminal && owner.done && !this.cardStepHeld(owner) && made.type === original.type && made.amount === original.amount;
     });
   }
 
@@ -598,6 +626,7 @@ export class MoneyRun {
       owedWith: null,
       fixes: 0,
       gaveUp: false,
+      saving: 'other',
       stoppedWaiting: false,
       exitedHeld: false,
     }));
@@ -709,6 +738,7 @@ export class MoneyRun {
       // Its employee knows the receipts the customer holds: one the order no longer shows was paid.
       const paid = await this.receiptOnItsWay(new Set());
       this.log(`${terminal.index} asked whether the order was paid elsewhere meanwhile: ${paid}`);
+      terminal.saving = 'accept';
       device.dispatch(['bl.korvel.models.payments/paid-while-unseen-answered', paid]);
       again();
       return;
@@ -718,6 +748,7 @@ export class MoneyRun {
       this.log(`${terminal.index} leaving: ${save ? 'Save' : 'Discard'}`);
       // Saved on leaving, the rows its employee entered are the order's payments still to be taken.
       if (save) for (const row of this.ownRows(device)) this.kept.push({ device: terminal.index, type: String(row.paymentType), amount: Number(row.amount) });
+      terminal.saving = 'other';
       device.dispatch(['bl.korvel.models.payments/payment-exit-answered', save]);
       again();
       return;
@@ -730,6 +761,7 @@ export class MoneyRun {
         const open = device.subscribe<{ selection: SelectionEntry[] }>(['bl.korvel.models.payments/payment-list'])?.selection.filter((entry) => !entry.paymentGroup) ?? [];
         for (const entry of open) terminal.entered[entry.paymentType === 'card' ? 'card' : 'cash'] += Number(entry.amount);
       }
+      terminal.saving = 'accept';
       device.dispatch(answer === 'wait' ? ['bl.korvel.models.payments/saved-elsewhere-wait-pressed'] : ['bl.korvel.models.payments/saved-elsewhere-answered', answer]);
       again();
       return;
@@ -787,6 +819,7 @@ export class MoneyRun {
       terminal.turned = true;
       terminal.forceLate = road.formLate === true;
       this.log(`${terminal.index} order form: Save changes${road.formLate ? ' (its save to land late)' : ''}`);
+      terminal.saving = 'other';
       device.saveOrderForm();
       again();
       return;
@@ -941,6 +974,7 @@ export class MoneyRun {
       terminal.reopens++;
       terminal.reopening = true;
       this.log(`${terminal.index} payment screen: its figures failed, Back to open the order again`);
+      terminal.saving = 'other';
       device.dispatch(['bl.korvel.models.payments/payment-screen-back']);
       return;
     }
@@ -993,6 +1027,7 @@ export class MoneyRun {
     if (figures?.calculateError && !figures.calculating && !list?.fullyPaid && !terminal.gaveUp) {
       terminal.gaveUp = true;
       this.log(`${terminal.index} payment screen: its figures keep failing, Back`);
+      terminal.saving = 'other';
       device.dispatch(['bl.korvel.models.payments/payment-screen-back']);
       return;
     }
@@ -1006,6 +1041,7 @@ export class MoneyRun {
     if (leaving || left || (list?.fullyPaid && !accept?.shown)) {
       if (leaving) terminal.turned = true;
       this.log(`${terminal.index} payment screen: Back`);
+      terminal.saving = 'other';
       device.dispatch(['bl.korvel.models.payments/payment-screen-back']);
       return;
     }
@@ -1022,6 +1058,7 @@ export class MoneyRun {
     }
     if (accept?.shown && accept.gap === null) {
       this.log(`${terminal.index} payment screen: Accept payment`);
+      terminal.saving = 'accept';
       device.dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
       return;
     }
