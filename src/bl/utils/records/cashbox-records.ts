@@ -89,11 +89,13 @@ export interface LogTarget {
  * acceptance's save whose answer was lost) holds one of these, and only these steps move it:
  *
  * - `awaited`: sent, its answer not come yet; it may land at any moment (`saveSent`, `setRightSent`).
- * - `reading`: its answer was lost; the order is read to see whether it was written (`settleSave`).
+ * - `reading`: its answer was lost; the order is read to see whether it was written (an
+ *   acceptance's save going unanswered, `settleSave`).
  * - `unread`: that read failed; it is read again while the payment screen shows.
- * - `unanswered`: its answer was lost and no read found it written: it may still land while its
- *   time to land runs, and is looked for meanwhile (`saveMayLand`, `setRightUnanswered`, a
- *   settling read that found the order without it).
+ * - `unanswered`: its answer was lost and no read showed it written: it may still land while its
+ *   time to land runs, and is looked for meanwhile (`saveMayLand`, `setRightUnanswered`,
+ *   `landingsRestored` for one sent before the app opened again; a settling read that did not
+ *   find it, or found it as sent while a like save of another device could be what it found).
  * - `last-look`: its time to land passed; the order is read a last time, then it is forgotten
  *   (`save-landing-passed`).
  * - `unknown`: no answer, nor any read, told whether it was written; the road's record holds its
