@@ -260,6 +260,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // far apart): the order read unpaid, and the same terminal, or one whose own save had gone
   // unanswered too (195), took the money again.
   ...[195, 9457, 2743, 4764].map((seed): [number, string] => [seed, 'taken again after a save landed unseen over a receipt']),
+  // The same with the terminal's road still waiting for that save, its reads unanswered until a look
+  // found it landed: the road went on and took the money again.
+  [9765, 'taken again by the road that waited for a save landed unseen over a receipt'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
 import { appliedRequests, control, loggedRequests, loseReply } from '../support/stand-in-control';
@@ -205,6 +205,40 @@ describe('a payment whose save got no answer', () => {
     expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[0, []], [0, ['SALE']]]);
     expect((await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)))).toEqual([[1500], [1500], []]);
     await Promise.all([again, other].map((each) => each.context().close()));
+  });
+
+  // The same with the app open and its road waiting for the save, but every read of the order from
+  // this tab failing until the save has landed: no read here saw the receipt it dropped.
+  it('a save landing over another terminal\'s receipt while every read here failed: the road waiting for it asks whether the customer paid, and takes its card back when told so', async () => {
+    const { page } = await terminalOnPayment(browser(), SESSION, ORDER);
+    const { page: other } = await terminalOnPayment(browser(), SESSION, ORDER);
+    await splitPayment(page, [['Card', '1500']]);
+    await splitPayment(other, [['Cash', '1500']]);
+    // Once its save went out, each read of the order fails.
+    let saveSent = false;
+    const ofOrder = (url: URL) => url.pathname === ORDERS_PATH;
+    const cut = (request: Route) => {
+      saveSent ||= request.request().method() === 'PUT';
+      return saveSent && request.request().method() === 'GET' ? request.abort() : request.continue();
+    };
+    await page.route(ofOrder, cut);
+    await control('late', { path: ORDERS_PATH, method: 'PUT', ms: 9_000 });
+    await acceptArrived(page);
+    await payment(other).getByRole('button', { name: 'Accept payment' }).click();
+    await throughRegister(other);
+    await until(async () => (await savedOrders()).length === 2, { timeoutMs: 20_000 });
+
+    await page.unroute(ofOrder, cut);
+    await snackbar(page, 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it');
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByRole('button', { name: 'Paid there: take nothing here' }).click();
+    await snackbar(page, 'As you said, the customer has already paid for this order on another device: nothing was taken here. That receipt is no longer on the order');
+    await route(page, '/reservations-management').waitFor();
+
+    const logs = await Promise.all([page, other].map(registerLog));
+    expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[0, []], [0, ['SALE']]]);
+    expect((await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)))).toEqual([[1500], [1500], []]);
+    await Promise.all([page, other].map((each) => each.context().close()));
   });
 
   it('a save written after the app stopped waiting and after the employee left: leaving takes the payments back, and opening the order takes them back again', async () => {

@@ -245,6 +245,10 @@ export interface UnsettledSave {
   sent: SelectionEntry[];
   route: RouteName | null;
   state: Extract<SaveState, 'reading' | 'written' | 'unanswered' | 'unread'>;
+  /** A read settling it failed. */
+  readFailed?: boolean;
+  /** Found landed with no read here answered since it went, its own read unanswered: what it dropped then, no read saw. */
+  unseen?: boolean;
 }
 
 /** What the payment screen works with while it shows. */

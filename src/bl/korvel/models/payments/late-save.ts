@@ -10,7 +10,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { takenBackPayments } from './taken-back-payments';
-import { broughtBack, holdsAsSent, lateSaveLook, sentMatch, unsettledOf, withUnsettled } from './unsettled-save';
+import { broughtBack, foundLanded, holdsAsSent, lateSaveLook, sentMatch, unsettledOf, withUnsettled } from './unsettled-save';
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
 import { isSamePayment } from './payment-match';
@@ -122,7 +122,8 @@ function registerLandingLooks(): void {
     if (!pairs || landing.state === 'awaited') return nextLook(pairs ? db : produce(db, (draft) => landingSeen(draft, seq, server)), seq);
     // A save that changed no payment cannot be told landed from not landed: it is looked for until its time passed.
     const payments = setRight(db, landing, server, pairs);
-    if (!payments) return nextLook(produce(db, (draft) => landingSeen(draft, seq, server)), seq);
+    const found = landing.before && inHand(db, landing.reservationId) ? foundLanded(db, landing, false) : db;
+    if (!payments) return nextLook(produce(found, (draft) => landingSeen(draft, seq, server)), seq);
     // The save setting it right may itself go unanswered and land late: it is kept as any save that may land.
     let mark = 0;
     const sending = produce(db, (draft) => void (mark = setRightSent(draft, landing.reservationId, { payments, known: server.map((payment) => payment.id) })));

@@ -16,7 +16,7 @@ import { withoutNoPayments } from './payments-to-save';
 import { isNothingMoved, takeBackNotice } from './confirmation-exit';
 import { isRunningElsewhere, ownSaved, readServerOrder, refusedAsRunning, settleSave, takeBackSaved } from './server-order';
 import { isSamePayments } from './payment-match';
-import { acceptLanded, fromRegister, holdsAsSent, holdsOwnUnreceipted, unsettledOf } from './unsettled-save';
+import { acceptLanded, fromRegister, holdsAsSent, holdsOwnUnreceipted, unsettledOf, withUnsettled } from './unsettled-save';
 
 // The payment screen's events and its view of the state. The screen enters and leaves through
 // one event each; every user intention is one event that does all of it (a change of the split
@@ -211,7 +211,8 @@ function registerEvents(): void {
   regEventFx('bl.korvel.models.payments/payment-accept-pressed', ({ db, storedOrderMoney }) => {
     const unsettled = unsettledOf(db)?.state;
     if (unsettled === 'reading') return {};
-    if (unsettled === 'written') return acceptLanded(db);
+    // Found landed unseen, it is read once more before the question.
+    if (unsettled === 'written') return unsettledOf(db)?.unseen ? acceptChecked(db, storedOrderMoney?.records ?? []) : acceptLanded(db);
     // A save of the order that got no answer may still land: no road starts over it.
     if (isSaveLanding(db, db.currentReservation.actions.newReservation.data?.id)) return { snackbar: { message: inLanguage(PAYMENT_TEXTS.saveMayStillLand, getL10n()), statusKey: 'info' } };
     const screen = screenOf(db);
@@ -234,11 +235,16 @@ function registerEvents(): void {
     const checked = acceptChecked(answered, storedOrderMoney?.records ?? [], answer);
     return { db: answered, ...checked, fx: [['nav-pop', null], ...(checked.fx ?? [])] };
   }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);
-  // Paid already as the employee says: nothing is taken here, and the order is left as it reads.
+  // Paid already as the employee says: nothing is taken here, and the order is left as it reads,
+  // but for the payments of a road that waited here for its save, which go back.
   // Not paid: the acceptance goes on from a fresh read, and this save asks no more.
   regEventFx('bl.korvel.models.payments/paid-while-unseen-answered', ({ db, storedOrderMoney }, [, paid]) => {
     if (!screenOf(db).paidWhileUnseen) return {};
     const answered = withScreen(db, (screen) => void (screen.paidWhileUnseen = false));
+    if (paid && unsettledOf(answered)) {
+      const back = takeBackSaved(answered, inLanguage(PAYMENT_TEXTS.paidWhileUnseenAsAnswered, getL10n()));
+      return { ...back, fx: [['nav-pop', null], ...(back.fx ?? [])] };
+    }
     if (paid) {
       return {
         db: withScreen(answered, (screen) => void (screen.shouldClear = true)),
@@ -246,7 +252,7 @@ function registerEvents(): void {
         snackbar: { message: inLanguage(PAYMENT_TEXTS.paidWhileUnseenAsAnswered, getL10n()), statusKey: 'info' },
       };
     }
-    const vouched = produce(answered, (draft) => landingVouched(draft, draft.currentReservation.actions.newReservation.data?.id));
+    const vouched = produce(withUnsettled(answered, { unseen: false }), (draft) => landingVouched(draft, draft.currentReservation.actions.newReservation.data?.id));
     const checked = acceptChecked(vouched, storedOrderMoney?.records ?? []);
     return { db: vouched, ...checked, fx: [['nav-pop', null], ...(checked.fx ?? [])] };
   }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);

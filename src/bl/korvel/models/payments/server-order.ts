@@ -7,14 +7,14 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptOf, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, storedAttemptOf } from '../cashbox';
+import { attemptOf, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, storedAttemptOf } from '../cashbox';
 import type { AppDb, OrderMoney, Payment, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
 import { enteredUnnamed, notEnteredHere, notSavedByRoad, takeBackSelected, takenBackPayments, type RoadSave } from './taken-back-payments';
-import { holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
+import { foundLanded, holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
 import { readHere } from './late-save';
@@ -138,11 +138,16 @@ function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb
   // its way: landing after this road printed them, it would take the receipt's payment off. So the
   // save counts as written only once its time to land has passed.
   const mayBeOthers = asSent && db.device.cashbox === true && isSaveLanding(db, orderOf(db)?.id);
-  if (asSent && !mayBeOthers) return saveLanded(db, server, false);
-  if (mayBeOthers) return { db: withUnsettled(produce(db, (draft) => paymentsSaveFound(draft, server.id, server.payments ?? [])), { state: 'unanswered' }), ...lookAgainSoon(db) };
+  const found = asSent ? foundLanded(db, acceptanceLanding(db, server.id), true) : db;
+  if (asSent && !mayBeOthers) return saveLanded(found, server, false);
+  if (mayBeOthers) return { db: withUnsettled(produce(found, (draft) => paymentsSaveFound(draft, server.id, server.payments ?? [])), { state: 'unanswered' }), ...lookAgainSoon(db) };
   if (holdsExpected(db, server, read)) return { db: withUnsettled(db, { state: 'unanswered' }), ...lookAgainSoon(db) };
   return stopped(withUnsettled(db, null), server, read);
 }
+
+/** The order's acceptance save that may still land, as its looks know it. */
+const acceptanceLanding = (db: AppDb, reservationId: unknown) =>
+  landingsOf(db).find((landing) => landing.before && !landing.setRight && dequal(landing.reservationId, reservationId)) ?? null;
 
 /** While the unanswered save may still land, it is looked for again a moment later (`save-landing.ts`). */
 const lookAgainSoon = (db: AppDb): Effects<AppDb> =>
@@ -182,11 +187,19 @@ function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
 /**
  * A save from here that went unanswered may have landed over a receipt printed elsewhere, which no
  * read here saw: only the employee can tell whether the customer has paid already. The road still
- * waiting on that save goes on as it would have, as two terminals accepting at once do.
+ * waiting on that save asks only when a look found it landed before any read here was answered
+ * since it went; otherwise it goes on as it would have, as two terminals accepting at once do.
  */
 function asksPaidWhileUnseen(db: AppDb, server: SavedReservation, read: Read): boolean {
-  return read.purpose === 'accept' && !read.answer && db.device.cashbox === true && !unsettledOf(db) && isLandingUnseen(db, server.id);
+  if (read.purpose !== 'accept' || read.answer || db.device.cashbox !== true) return false;
+  const unsettled = unsettledOf(db);
+  return unsettled ? unsettled.unseen === true : isLandingUnseen(db, server.id);
 }
+
+const askPaidWhileUnseen = (db: AppDb): Effects<AppDb> => ({
+  db: produce(db, (draft) => void (draft.createReservation.payment.screen.paidWhileUnseen = true)),
+  fx: [['bl.korvel.models.payments/ask-paid-while-unseen', null]],
+});
 
 /** What the stop tells: what the server now holds of the order. */
 function stopNotice(db: AppDb, order: SavedReservation, receiptGone: boolean): string {
@@ -379,10 +392,11 @@ export function registerServerOrder(): void {
     if (read.purpose === 'take-back') return takenBack(cleared, server, read);
     // An unanswered save of this acceptance, written late, is not saved again.
     const unsettled = unsettledOf(cleared);
-    if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments)) return saveLanded(cleared, server, true);
-    if (holdsExpected(db, server, read) && asksPaidWhileUnseen(cleared, server, read)) {
-      return { db: produce(cleared, (draft) => void (draft.createReservation.payment.screen.paidWhileUnseen = true)), fx: [['bl.korvel.models.payments/ask-paid-while-unseen', null]] };
+    if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments)) {
+      const found = foundLanded(cleared, acceptanceLanding(cleared, server.id), true);
+      return asksPaidWhileUnseen(found, server, read) ? askPaidWhileUnseen(found) : saveLanded(found, server, true);
     }
+    if (holdsExpected(db, server, read) && asksPaidWhileUnseen(cleared, server, read)) return askPaidWhileUnseen(cleared);
     if (holdsExpected(db, server, read)) return goOn(withUnsettled(cleared, null), server, read);
     return stopped(cleared, server, read);
   });
@@ -396,7 +410,7 @@ export function registerServerOrder(): void {
     if (read.purpose === 'refund-save' || read.purpose === 'exit-save' || read.purpose === 'take-back') return orderSaveFailed(cleared, error);
     return {
       db: read.purpose === 'settle'
-        ? withUnsettled(cleared, { state: 'unread' })
+        ? withUnsettled(cleared, { state: 'unread', readFailed: true })
         : read.purpose === 'wait' ? produce(cleared, (draft) => void (draft.createReservation.payment.screen.savedElsewhereWaiting = false)) : cleared,
       snackbar: failure(error, getL10n().failedToUpdateOrder),
       ...(read.purpose === 'settle' ? lookAgainSoon(cleared) : {}),

@@ -5,7 +5,7 @@ import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
 import { isSaveWritten, ownOfSave, paymentsSaveAnswered, saveFound, SALE } from '../cashbox';
-import type { AppDb, Id, Payment, RecordedSave, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
+import type { AppDb, Id, Payment, RecordedSave, SaveLanding, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
 import type { RouteName } from '~/bl/constants/routes';
 import { isAsEntry, isSamePayment } from './payment-match';
 
@@ -76,6 +76,20 @@ const madeAnew = (entry: SelectionEntry, payment: Payment, named: readonly Payme
 export const broughtBack = (pairs: ReadonlyArray<[SelectionEntry, Payment]>, seen?: readonly Payment[], named: readonly Payment[] = []): Payment[] =>
   pairs.filter(([entry, payment]) => present(entry.paymentId) && !truthy(payment.paymentGroup)
     && (truthy(entry.paymentGroup) || madeAnew(entry, payment, named) || (!!seen && !seen.some((each) => dequal(each.id, entry.paymentId))))).map(([, payment]) => payment);
+
+/**
+ * The acceptance's save is found landed (`landing`: what its looks knew of it, null once its time
+ * passed), the first find deciding. Found with no read here answered since it went and the road's
+ * own read of it unanswered (`byOwnRead`: this is that read's answer), it may have dropped a
+ * receipt another device printed meanwhile, which no read saw: the road is marked so, as only its
+ * employee can tell.
+ */
+export function foundLanded(db: AppDb, landing: SaveLanding | null, byOwnRead: boolean): AppDb {
+  const unsettled = unsettledOf(db);
+  if (!unsettled || unsettled.unseen !== undefined) return db;
+  const ownUnanswered = unsettled.readFailed === true || (!byOwnRead && (unsettled.state === 'reading' || unsettled.state === 'unread'));
+  return withUnsettled(db, { unseen: landing?.seen === undefined && ownUnanswered });
+}
 
 /** The road past the save, from the register: the payment to print and its confirmation. */
 export function fromRegister(db: AppDb, route: RouteName | null): Effects<AppDb> {
