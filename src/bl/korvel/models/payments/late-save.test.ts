@@ -142,6 +142,7 @@ describe('a save that may still land', () => {
   const OTHERS_READ = { ...OTHERS_CARD, createdAt: '2025-05-13T10:00:00Z' };
   const FORM_OTHERS: SaveLanding = { ...FORM, seen: undefined, sent: [{ id: 2, label: 'Card', paymentType: 'card', amount: 1500, paymentId: 60 }], known: [60], named: [OTHERS_READ] };
   const AS_READ = { id: 9, paymentDestinationId: 2, amount: 1200, paymentGroup: { ordinal: 1 } };
+  const RECEIPT_UNDER_READ_ID = { id: 60, paymentDestinationId: 1, amount: 500, paymentGroup: { ordinal: 1 }, createdAt: '2025-05-13T10:00:40Z' };
   it.each<[string, SaveLanding, { waitedFor?: number; server: unknown[] }, { saves: unknown[]; looks: AppEvent[]; kept: boolean }]>([
     ['landed over a refund after its road was left: the cash it sent and the refunded card it brought back go', ACCEPTED, { server: [REFUNDED_BACK, CASH_LANDED] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
     ['an order form\'s save landed over a refund, its receipt\'s payment back under its own id: it goes', { reservationId: 5001, seq: 7, state: 'unanswered', sent: [CARD_ON_RECEIPT], known: [9] }, { server: [{ ...REFUNDED_BACK, id: 9 }] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
@@ -159,6 +160,8 @@ describe('a save that may still land', () => {
     ['an order form\'s save landed with another device\'s payment that device took back first, unseen by a look: made anew, it goes', FORM_OTHERS, { server: [{ ...OTHERS_CARD, createdAt: '2025-05-13T10:00:40Z' }] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
     ['the same, the server giving it an id of its own: it goes', FORM_OTHERS, { server: [{ ...OTHERS_CARD, id: 61, createdAt: '2025-05-13T10:00:40Z' }] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
     ['an order form\'s save landed while another device\'s payment it sent stayed on the order: it stays', FORM_OTHERS, { server: [OTHERS_READ] }, { saves: [], looks: AGAIN, kept: true }],
+    // The server gave the id of the card the save read, taken off since, to cash another device printed.
+    ['an order form\'s save landed under the id of a receipt\'s payment a look found: it changed that payment, which goes back as printed', { ...FORM_OTHERS, seen: [RECEIPT_UNDER_READ_ID] }, { server: [{ ...RECEIPT_UNDER_READ_ID, paymentDestinationId: 2, amount: 1500 }] }, { saves: [[{ id: 60, payment_destination_id: 1, amount: 500, payment_group: { ordinal: 1 } }]], looks: SET_RIGHT, kept: true }],
     ['a look\'s own save landed over another device\'s payment on no receipt the last look found: not put back twice', { ...FORM, known: [], setRight: true }, { server: [] }, { saves: [], looks: AGAIN, kept: true }],
     ['a refund\'s save landed: the receipt it returned, which the last look found, is not put back', { reservationId: 5001, seq: 7, state: 'unanswered', sent: [], known: [9], seen: [{ ...KEPT, id: 9 }] }, { server: [] }, { saves: [], looks: AGAIN, kept: true }],
     ['a look\'s own save that put back a receipt\'s payment landed: that payment stays', { reservationId: 5001, seq: 7, state: 'unanswered', sent: [CARD_ON_RECEIPT, { ...CASH, amount: 500, paymentId: 10, paymentGroup: { ordinal: 2 } }], known: [9], setRight: true }, { server: [{ ...KEPT, id: 9, paymentDestinationId: 2, amount: 1200 }, { ...CASH_LANDED, id: 12 }] }, { saves: [], looks: AGAIN, kept: true }],

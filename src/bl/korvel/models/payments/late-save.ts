@@ -13,7 +13,7 @@ import { takenBackPayments } from './taken-back-payments';
 import { broughtBack, foundLanded, holdsAsSent, lateSaveLook, sentMatch, unsettledOf, withUnsettled } from './unsettled-save';
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
-import { isSamePayment } from './payment-match';
+import { isSamePayment, isUnchanged } from './payment-match';
 import { landingForgotten, landingLook, landingOf, landingSeen, landingSetRight, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
 import { outcomeUnknown } from '../unanswered-creates';
 
@@ -52,7 +52,12 @@ export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payme
   // A receipt is put back by any save. A payment on no receipt is another road's, which goes on by
   // its id: put back, it would come under a new one that road never takes off. Only an acceptance,
   // whose own payments go with it, puts it back, the order left as it was before that save.
-  const dropped = (landing.seen ?? []).filter((payment) => (truthy(payment.paymentGroup) || (!!landing.before && !landing.setRight)) && !server.some((held) => dequal(held.id, payment.id)) && !(landing.known ?? []).some((id) => dequal(id, payment.id)));
+  // The server may have given the id of a payment the save read to a later one: that one it never knew.
+  const knewOf = (payment: Payment) => (landing.known ?? []).some((id) => dequal(id, payment.id))
+    && !(landing.named ?? []).some((read) => dequal(read.id, payment.id) && !isSamePayment(read, payment));
+  // Sent under such an id, the save changed that receipt's payment in place.
+  const heldAsSeen = (payment: Payment) => server.some((held) => (truthy(payment.paymentGroup) ? isUnchanged(held, payment) : dequal(held.id, payment.id)));
+  const dropped = (landing.seen ?? []).filter((payment) => (truthy(payment.paymentGroup) || (!!landing.before && !landing.setRight)) && !heldAsSeen(payment) && !knewOf(payment));
   // A road waiting for its save settles it itself, unless it dropped a receipt: that money is taken, the road's own payments go.
   if (landing.before && inHand(db, landing.reservationId) && !dropped.some((payment) => truthy(payment.paymentGroup))) return null;
   const own = landing.before ? pairs.filter(([entry, payment]) => !present(entry.paymentId) && !truthy(payment.paymentGroup)).map(([, payment]) => payment) : [];

@@ -38,9 +38,13 @@ export const isSamePayment = (a: Payment, b: Payment): boolean => dequal(a.id ??
 export const isNamedBy = (replied: readonly unknown[], made: readonly unknown[] | undefined, payment: Payment): boolean =>
   replied.some((id, at) => dequal(id, payment.id ?? null) && (!made || dequal(made[at] ?? null, payment.createdAt ?? null)));
 
+const heldKey = (payment: Payment) => ({ id: payment.id ?? null, made: payment.createdAt ?? null, ...paid(payment.paymentDestinationId, payment.amount), receipt: receiptOf(payment) });
+
+/** Whether two payments are one (`isSamePayment`) with the same destination, amount and receipt. */
+export const isUnchanged = (a: Payment, b: Payment): boolean => dequal(heldKey(a), heldKey(b));
+
 /** Whether two lists hold the same payments (`isSamePayment`), each with its destination, amount and receipt, in any order. */
 export function isSamePayments(a: readonly Payment[] | null | undefined, b: readonly Payment[] | null | undefined): boolean {
-  const key = (payment: Payment) => ({ id: payment.id ?? null, made: payment.createdAt ?? null, ...paid(payment.paymentDestinationId, payment.amount), receipt: receiptOf(payment) });
-  const keys = (list: readonly Payment[] | null | undefined) => (list ?? []).map(key).sort((x, y) => String(x.id).localeCompare(String(y.id)));
+  const keys = (list: readonly Payment[] | null | undefined) => (list ?? []).map(heldKey).sort((x, y) => String(x.id).localeCompare(String(y.id)));
   return dequal(keys(a), keys(b));
 }

@@ -48,7 +48,8 @@ export function paymentsToSave(db: AppDb, server: readonly Payment[], own: OwnCh
   const isTakenBack = (payment: Payment) => (own.takenBack ?? []).some((taken) => dequal(taken.id, payment.id));
   const kept = server.flatMap((payment): SelectionEntry[] => {
     if (isReturned(payment)) return [];
-    if (truthy(payment.paymentGroup)) return [entryOf(db, payment)];
+    // A receipt's payment a stale save changed in place goes back as it was printed.
+    if (truthy(payment.paymentGroup)) return [entryOf(db, (own.printed ?? []).find((printed) => isSamePayment(printed, payment)) ?? payment)];
     if (isTakenBack(payment)) return [];
     const found = foundIn(from, payment.id);
     if (!found || !isAsEntry(payment, found)) return [entryOf(db, payment)];
