@@ -900,16 +900,18 @@ export class MoneyRun {
   /**
    * Whether a printed SALE check has not reached the order for a payment: no receipt took it yet
    * (its log is on its way), or a payment of its receipt, not returned since, is on no receipt of
-   * the order, or gone from it, or still shown on none here.
+   * the order, or gone from it, or held there as another type or amount than printed (a save that
+   * sent its id for an earlier payment changed it), or still shown on none here.
    */
   private async receiptOnItsWay(asked: ReadonlySet<number>): Promise<boolean> {
-    const onReceipt = new Set((await this.heldPayments()).filter((payment) => payment.receipt !== null).map((payment) => payment.id));
+    const onReceipt = new Map((await this.heldPayments()).filter((payment) => payment.receipt !== null).map((payment) => [payment.id, payment]));
     const returned = returnedReceipts(this.charges, this.checks);
+    const asPrinted = (payment: HeldPayment) => onReceipt.get(payment.id)?.type === payment.type && onReceipt.get(payment.id)?.amount === payment.amount;
     return this.checks.some((check, index) => {
       if (check.docType !== 'SALE') return false;
       const receipt = this.receipts.find((each) => each.check === index);
       if (!receipt) return true;
-      return !returned.has(receipt.key) && receipt.payments.some((payment) => !onReceipt.has(payment.id) || asked.has(payment.id));
+      return !returned.has(receipt.key) && receipt.payments.some((payment) => !asPrinted(payment) || asked.has(payment.id));
     });
   }
 
