@@ -36,6 +36,20 @@ async function throughRegister(page: Page): Promise<void> {
   await route(page, '/reservations-management').waitFor();
 }
 
+/** "Paid there" answered to the question: nothing taken here, the employee told so on the board. */
+async function paidThere(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Paid there: take nothing here' }).click();
+  await snackbar(page, 'As you said, the customer has already paid for this order on another device: nothing was taken here. That receipt is no longer on the order');
+  await route(page, '/reservations-management').waitFor();
+}
+
+/** Only the other terminal printed, for its cash; saved were that cash, the late card and the card taken off. */
+async function takenThereOnly(here: Page, other: Page): Promise<void> {
+  const logs = await Promise.all([here, other].map(registerLog));
+  expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[0, []], [0, ['SALE']]]);
+  expect((await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)))).toEqual([[1500], [1500], []]);
+}
+
 /** How the save's answer is lost, and what the employee meets and does once the app has settled it. */
 const UNANSWERED: Array<[name: string, lose: () => Promise<unknown>, goOn: (page: Page) => Promise<unknown>, paid: boolean]> = [
   [
@@ -197,13 +211,9 @@ describe('a payment whose save got no answer', () => {
     await again.getByRole('button', { name: 'Proceed to payment' }).click();
     await splitPayment(again, [['Card', '1500']]);
     await payment(again).getByRole('button', { name: 'Accept payment' }).click();
-    await again.getByRole('button', { name: 'Paid there: take nothing here' }).click();
-    await snackbar(again, 'As you said, the customer has already paid for this order on another device: nothing was taken here. That receipt is no longer on the order');
-    await route(again, '/reservations-management').waitFor();
+    await paidThere(again);
 
-    const logs = await Promise.all([again, other].map(registerLog));
-    expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[0, []], [0, ['SALE']]]);
-    expect((await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)))).toEqual([[1500], [1500], []]);
+    await takenThereOnly(again, other);
     await Promise.all([again, other].map((each) => each.context().close()));
   });
 
@@ -231,13 +241,9 @@ describe('a payment whose save got no answer', () => {
     await page.unroute(ofOrder, cut);
     await snackbar(page, 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it');
     await payment(page).getByRole('button', { name: 'Accept payment' }).click();
-    await page.getByRole('button', { name: 'Paid there: take nothing here' }).click();
-    await snackbar(page, 'As you said, the customer has already paid for this order on another device: nothing was taken here. That receipt is no longer on the order');
-    await route(page, '/reservations-management').waitFor();
+    await paidThere(page);
 
-    const logs = await Promise.all([page, other].map(registerLog));
-    expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[0, []], [0, ['SALE']]]);
-    expect((await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)))).toEqual([[1500], [1500], []]);
+    await takenThereOnly(page, other);
     await Promise.all([page, other].map((each) => each.context().close()));
   });
 
