@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { excuses, HURRIED, LATE_OVER_RECEIPT, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { excuses, HURRIED, LATE_OVER_RECEIPT, LIKE_TAKEN, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -255,6 +255,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Another device's look put a road's payments back under new ids; that road, accepting them again
   // as its own entries, took no money ("Exit"), and its take-back left them on the order.
   [2735, "a road's payments put back under new ids, accepted again and left on the order"],
+  // A reload's restored look found the order as its unanswered acceptance sent it and took another
+  // terminal's like card, whose card step still ran, off as its save's: the README's window, which
+  // the ledger now excuses for that card's charge alone.
+  [7585, "a look took another terminal's like payment for its save's"],
   // A save of the order that went unanswered landed over another terminal's receipt that no look
   // had seen (the app closed, another organization's user signed in, its looks unanswered or too
   // far apart): the order read unpaid, and the same terminal, or one whose own save had gone
@@ -387,6 +391,22 @@ describe("the runs' ledger", () => {
       met: [{ kind: PUT_BACK_AFTER_ROAD, save: 2, brought: new Set([3]), receipts: new Set<number>() }],
       dropped: {},
       left: ['unbacked'],
+    },
+    {
+      // A look's save took terminal 0's card off as its own save's: that card's charge is behind no payment.
+      name: "a charge whose payment a look took for its own save's",
+      accounts: { payments: [], receipts: [], charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [] },
+      met: [{ kind: LIKE_TAKEN, save: 2, brought: new Set([1]), receipts: new Set<number>() }],
+      dropped: { 1: 2 },
+      left: [],
+    },
+    {
+      // Another save (3) took it off: the look's taking explains nothing of that charge.
+      name: "a charge whose payment another save dropped, beside a look that took it",
+      accounts: { payments: [], receipts: [], charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [] },
+      met: [{ kind: LIKE_TAKEN, save: 2, brought: new Set([1]), receipts: new Set<number>() }],
+      dropped: { 1: 3 },
+      left: ['unpaid-money'],
     },
     {
       // "Receipt only" after the other terminal charged the card and printed nothing: one charge, one receipt.

@@ -11,7 +11,8 @@ export const HURRIED = 'a hurried "receipt only" while the other road ran';
 export const LATE_OVER_RECEIPT = "a save landed after its time-out over another device's receipt";
 export const TWO_REFUNDS = "a receipt refunded again before the first refund's save dropped it";
 export const PUT_BACK_AFTER_ROAD = "a look put another road's payment back after that road ended";
-export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD;
+export const LIKE_TAKEN = "a look took another device's payment saved as its own save sends it";
+export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof LIKE_TAKEN;
 
 export type BreakKind =
   | 'receipt-money'
@@ -48,7 +49,8 @@ export interface PaymentFacts {
  * the money for its own, so the customer may pay twice; a late save takes a receipt's payment off, or brings one back on no
  * receipt; a hurried answer prints a receipt for money nobody took, and the other road charges
  * and prints it as well, or takes it back before the receipt's log lands; a look puts another
- * road's payment back under a new id that road, ended, never takes off.
+ * road's payment back under a new id that road, ended, never takes off; a look that takes
+ * another device's payment for its save's leaves that device's money behind no payment.
  */
 function explains(window: Met, found: Break, id: number, facts: PaymentFacts): boolean {
   const droppedHere = window.save !== null && facts.droppedBy(id) === window.save;
@@ -65,6 +67,8 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts): b
       return ((found.kind === 'receipt-money' || found.kind === 'printed-twice') && window.brought.has(id)) || (found.kind === 'unpaid-money' && (takenTwice || isUntakenCheck(window, found, id, facts)));
     case PUT_BACK_AFTER_ROAD:
       return found.kind === 'unbacked' && window.brought.has(id);
+    case LIKE_TAKEN:
+      return found.kind === 'unpaid-money' && droppedHere;
     case TWO_REFUNDS:
       return false;
   }

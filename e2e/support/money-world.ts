@@ -8,7 +8,7 @@ import { attemptOf, isSaveTakenBack } from '~/bl/korvel/models/cashbox/order-mon
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { excuses, HURRIED, isUntakenCheck, LATE_OVER_RECEIPT, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { excuses, HURRIED, isUntakenCheck, LATE_OVER_RECEIPT, LIKE_TAKEN, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -238,6 +238,8 @@ interface Terminal {
 }
 
 type DeviceModule = typeof import('./money-device');
+/** A payment as an order's save sends it. */
+type SentPayment = { id?: unknown; amount?: unknown; payment_destination_id?: unknown };
 
 export class MoneyRun {
   readonly steps: string[] = [];
@@ -253,6 +255,8 @@ export class MoneyRun {
   private graphs = 0;
   /** The order's saves and reads as they reached the server. */
   private arrivals: Array<{ device: number; method: string; at: number; sequence: number }> = [];
+  /** The order's saves sent and not yet at the server, with the payments each sends. */
+  private flying: Array<{ device: number; payments: SentPayment[] }> = [];
   private lastReadReply = new Map<number, number>();
   /** Each device's first return of money for a receipt, and whether its read right before its register still found the receipt. */
   private refunds: Array<{ device: number; receipt: number; found: boolean }> = [];
@@ -370,6 +374,8 @@ export class MoneyRun {
         return;
       }
       const isPut = isOrder && request.method === 'PUT';
+      const flight = { device: terminal.index, payments: (JSON.parse(request.json ?? '{}') as { payments?: SentPayment[] }).payments ?? [] };
+      if (isPut) this.flying.push(flight);
       const isLog = path.endsWith('/log_success');
       const isPrintData = path.endsWith('/print_requests/get_data');
       this.schedule(there, `arrive ${terminal.index} ${request.method} ${path}`, async () => {
@@ -379,7 +385,9 @@ export class MoneyRun {
         if (isPut) {
           this.log(`${terminal.index} PUT order lands: payments ${JSON.stringify(sent?.map((each) => [each.payment_destination_id, Number(each.amount), each.id ?? 'new']))}`);
         }
+        if (isPut) this.flying = this.flying.filter((each) => each !== flight);
         const before = isPut || isLog ? await this.heldPayments() : [];
+        const likeSent = isPut ? await this.likeSent(terminal.index) : [];
         if (isPut && fate === 'late' && this.isLateOverReceipt(terminal.index, request, before)) window = LATE_OVER_RECEIPT;
         if (isPut && !window) {
           // The README's window: a save of another device landing in the round trip between the
@@ -409,6 +417,11 @@ export class MoneyRun {
           if (window) this.meet(window, save, added, dropped.flatMap((payment) => (payment.receipt === null ? [] : [payment.receipt])));
           const putBack = this.putBackAfterRoad(terminal, sent ?? [], before, after);
           if (putBack.length > 0) this.meet(PUT_BACK_AFTER_ROAD, save, putBack);
+          const taken = dropped.filter((payment) => likeSent.includes(payment.id) && payment.receipt === null && this.madeBy.get(payment.id) !== terminal.index);
+          if (taken.length > 0) {
+            this.log(`${terminal.index} PUT order: it takes off another device's payments, as its own save still on its way sends them`);
+            this.meet(LIKE_TAKEN, save, taken);
+          }
         }
         if (isLog && reply.ok) this.logged(terminal.index, before, after);
         const printData = after.filter((payment) => payment.receipt === null).map((payment) => payment.id);
@@ -445,6 +458,25 @@ export class MoneyRun {
       const owner = original && this.terminals[this.madeBy.get(original.id) ?? -1];
       return !!dropper && dropper.device === terminal.index && dropper.acceptance && !!owner && owner !== terminal && owner.done && !this.cardStepHeld(owner) && made.type === original.type && made.amount === original.amount;
     });
+  }
+
+  /**
+   * The README's window of a look taking another device's payment for its save's: the payments on
+   * the order that stand for the new ones a save of the device still on its way sends, while the
+   * order holds all else as that save sends it (by the run's number for them).
+   */
+  private async likeSent(device: number): Promise<number[]> {
+    const held = ((await this.serverOrder()).payments ?? []) as Array<{ id?: unknown; created_at?: unknown; amount: number; payment_destination_id?: unknown }>;
+    for (const flight of this.flying.filter((each) => each.device === device)) {
+      if (flight.payments.length !== held.length) continue;
+      const left = [...held];
+      const take = (at: number) => (at < 0 ? null : left.splice(at, 1)[0]);
+      const known = flight.payments.filter((entry) => entry.id !== undefined && entry.id !== null);
+      if (!known.every((entry) => take(left.findIndex((payment) => payment.id === Number(entry.id))))) continue;
+      const fresh = flight.payments.filter((entry) => !known.includes(entry)).map((entry) => take(left.findIndex((payment) => payment.payment_destination_id === Number(entry.payment_destination_id) && payment.amount === Number(entry.amount))));
+      if (fresh.every((payment) => payment)) return fresh.map((payment) => this.uid(payment!));
+    }
+    return [];
   }
 
   /** The order's payments as the server holds them now. */
