@@ -271,6 +271,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // given to another terminal's printed cash, turning that receipt's cash 1500 into card 800. Asked
   // whether the customer had paid elsewhere, the run's employee said no: the receipt was still there.
   [8553, "asked after a late save changed a receipt's payment, the employee said unpaid"],
+  // A check's log, sent once its employee found the check printed after another device's late save
+  // had put its own cash in place of the card the check printed, put that cash on its receipt.
+  [12158, "a check's log put another device's payment on its receipt"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -10,11 +10,12 @@ import { init as initTransport } from './transport';
 import { register as registerCashbox } from './cashbox';
 import { register as registerPrintRequests } from './print-requests';
 import { register as registerCashShift } from './cash-shift';
+import { registerCheckLog } from './payments/check-log';
 import type { SnackbarEffect } from './snackbar';
 
 // A signed-in terminal past start-up, as the payment and shift tests see it: the register
 // simulator, the HTTP double, the cash-register, print-request and cash-shift models with the
-// real effects, and recorders of snackbars, navigations and of the events other areas handle.
+// real effects (a check's log read first, as the payments model does), and recorders of snackbars, navigations and of the events other areas handle.
 // `phone` makes it a device without a register.
 
 export const TERMINAL_HOST = 'api.example.org';
@@ -98,6 +99,7 @@ export function terminal({ flavor = 'tbank', phone = false, devices = [{ id: 901
   registerCashbox();
   registerPrintRequests();
   registerCashShift();
+  registerCheckLog();
 
   const state: Terminal = {
     platform,

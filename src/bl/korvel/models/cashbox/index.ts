@@ -57,7 +57,7 @@ function resumption(db: AppDb): FxEntry[] | null {
   if (asked) return dispatches(['bl.korvel.models.cashbox/register-question-asked', asked]);
   if (isRefundPrinted(db)) return refundSave();
   if (present(log.error) && !present(printCheck.error) && printCheck.check) {
-    return dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: printCheck.check, json: null }]);
+    return dispatches(['bl.korvel.models.payments/check-log-due', printCheck.check]);
   }
   if (present(printCheck.error) && printCheck.check) {
     return dispatches(['bl.korvel.models.cashbox/cashbox-print-check', { check: printCheck.check }]);

@@ -96,6 +96,9 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/order-form-order-unread': [ErrorKey, route: RouteName];
     /** Signed in and ready: a printed check's log this device owes goes, while its order still waits for it. */
     /** The next order whose printed check's log is owed, after the order given (from the first without one). */
+    'bl.korvel.models.payments/check-log-due': [text: string];
+    'bl.korvel.models.payments/check-log-order-read': [order: unknown, text: string];
+    'bl.korvel.models.payments/check-log-order-unread': [ErrorKey, text: string];
     'bl.korvel.models.payments/owed-log-due': [after?: unknown];
     'bl.korvel.models.payments/owed-log-due-order-read': [order: unknown];
     'bl.korvel.models.payments/owed-log-due-order-unread': [ErrorKey];

@@ -1,4 +1,5 @@
 import './ids';
+import { registerCheckLog } from './check-log';
 import { registerConfirmationExit } from './confirmation-exit';
 import { registerConfirmationScreen } from './confirmation-screen';
 import { registerDerived } from './derived';
@@ -57,6 +58,7 @@ export function register(): void {
   registerLeftRoadDeclined();
   registerOwedLogLanded();
   registerReceiptOnlyLogged();
+  registerCheckLog();
   registerLeftCharge();
   registerLeftReturn();
   registerOwedRefunds();

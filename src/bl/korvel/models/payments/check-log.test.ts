@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { produce } from '~/platform/state/drafts';
+import { dispatch } from '~/platform/state';
+import * as cashbox from '~/bl/utils/cashbox';
+import { getL10n } from '~/bl/utils/l10n';
+import { inLanguage, type Texts } from '~/l10n/in-language';
+import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
+import { create as createPrintRequest } from '../print-requests';
+import { attemptOf, isPaymentResumable, owedLog } from '../cashbox';
+import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
+import { register as registerPayments } from '.';
+
+// A check's log puts every payment on no receipt on its receipt. One that waited (it failed, or the
+// check's answer was lost) reads the order first, and goes only while the order holds no payment on
+// no receipt that the check did not print.
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  cashbox.installCashRegisterChannel();
+});
+
+const ok = (data: unknown) => ({ body: { status: 'success', data } });
+const EARLIER = { id: 9, createdAt: '2027-01-01T09:00:00Z', paymentDestinationId: 1, amount: 500, paymentGroup: { ordinal: 1 } };
+/** This road's card on no receipt, as the read before the register found it. */
+const MINE = { id: 11, createdAt: '2027-01-01T10:00:00Z', paymentDestinationId: 2, amount: 1000, paymentGroup: null };
+/** Another device's like card, saved after a save of its dropped this road's: the server gave it the freed id. */
+const LIKE_UNDER_ITS_ID = { ...MINE, createdAt: '2027-01-01T10:01:00Z' };
+const THEIRS = { id: 12, createdAt: '2027-01-01T10:01:00Z', paymentDestinationId: 1, amount: 1000, paymentGroup: null };
+const order = (...payments: unknown[]) => ({ id: 5001, ordinal: 57, payments });
+
+let run: Terminal;
+
+/** How the check's log came to wait: it failed and "Retry" sends it, or the check's answer was lost and the employee found it printed. */
+type Way = 'log retried' | 'check found printed';
+
+/** The register charged the card and printed the check for MINE; its log waits as `way` says, the order then read as `read`. */
+async function printed(way: Way, read: object, receiptOnly = false): Promise<void> {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  run = terminal({
+    db: (db) =>
+      produce(db, (draft) => {
+        draft.currentReservation.actions.newReservation.data = order(EARLIER, MINE) as never;
+        draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
+        draft.createReservation.payment.receiptOnly = receiptOnly;
+      }),
+  });
+  registerPayments();
+  createPrintRequest();
+  await run.settle();
+  if (way === 'log retried') run.replies['print_requests/pr-7/log_success'] = { status: 502 };
+  else run.register.failures.printCheck = 'timeout';
+  cashbox.cashboxPaymentsAdd({ cash: 0, card: 1000, docType: 'SALE' });
+  cashbox.startAcquiring({ sum: 1000 });
+  await run.settle();
+  run.replies['print_requests/pr-7/log_success'] = ok({ id: 1 });
+  delete run.register.failures.printCheck;
+  run.replies[`GET ${ORDER_PATH}`] = read;
+  cashbox.resumePayment();
+  await run.settle();
+  if (way === 'check found printed') {
+    dispatch(['bl.korvel.models.cashbox/register-step-answered', { happened: true }]);
+    await run.settle();
+  }
+}
+
+const logs = () => run.requests('print_requests/pr-7/log_success');
+const reads = () => run.requests(ORDER_PATH).filter((request) => request.method === 'GET');
+const told = () => run.snackbars.map((snackbar) => snackbar.message);
+const text = (texts: Texts) => inLanguage(texts, getL10n());
+const saved = () => getL10n().paymentDataSavedSuccessfully;
+const notRecorded = () => text(CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded);
+
+describe("a printed check's log that waited", () => {
+  it.each([
+    ['log retried', 'the order as the register found it: logged', false, [EARLIER, MINE], 1, saved],
+    ['log retried', 'its payment gone, nothing else on no receipt: logged, as it marks nothing', false, [EARLIER], 1, saved],
+    ['log retried', "another device's payment beside its own: not logged", false, [EARLIER, MINE, THEIRS], 0, notRecorded],
+    ['log retried', "receipt only, its payments taken back and another device's saved: not logged, for money nobody took", true, [EARLIER, THEIRS], 0, () => text(PAYMENT_TEXTS.receiptOnlyPaymentsGone)],
+    ['check found printed', 'the order as the register found it: logged', false, [EARLIER, MINE], 1, saved],
+    ['check found printed', "its payment replaced by another device's like one under the same id: not logged", false, [EARLIER, LIKE_UNDER_ITS_ID], 0, notRecorded],
+  ] as const)('%s, %s', async (way, _name, receiptOnly, held, logged, message) => {
+    await printed(way, ok(order(...held)), receiptOnly);
+    expect(reads()).toHaveLength(1);
+    // The failed log of the first way went once before the read.
+    expect(logs()).toHaveLength(logged + (way === 'log retried' ? 1 : 0));
+    expect(told()).toEqual([message()]);
+    expect(run.navigations).toEqual(['/reservations-management']);
+    // A log not sent is not owed either: no later one marks the other device's payments.
+    expect(owedLog(attemptOf(run.db(), 5001))).toBeNull();
+  });
+
+  it('waits for a read that failed: nothing is logged, and "Retry" reads again before the log', async () => {
+    await printed('log retried', { status: 502 });
+    expect([logs().length, isPaymentResumable(run.db()), run.navigations]).toEqual([1, true, []]);
+    run.replies[`GET ${ORDER_PATH}`] = ok(order(EARLIER, MINE));
+    cashbox.resumePayment();
+    await run.settle();
+    expect(run.methods()).toEqual(['startAcquiringOperation', 'printCheckSlip', 'printCheck']);
+    expect([reads().length, logs().length, run.navigations]).toEqual([2, 2, ['/reservations-management']]);
+  });
+});

@@ -1,0 +1,83 @@
+import { produce } from '~/platform/state/drafts';
+import { dispatches, regEventFx, type Effects } from '~/platform/state';
+import { isPlainMap } from '~/base/utils/collection';
+import { truthy } from '~/base/utils/truthy';
+import { getL10n } from '~/bl/utils/l10n';
+import { inLanguage } from '~/l10n/in-language';
+import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
+import { attemptSet } from '../cashbox';
+import type { AppDb, Payment, SavedReservation } from '../db';
+import { BOARD_ROUTE } from '../reservation/order-save';
+import { readOrder } from './order-read';
+import { isSamePayment } from './payment-match';
+import { ownSaved } from './server-order';
+
+// A printed check's log puts every payment the order holds on no receipt on the check's receipt,
+// whoever saved it. A log that waited (it failed and is sent again, or the check's answer was lost
+// and the employee found it printed) comes a while after the read before the register: another
+// device's save may have taken the printed payments off and put its own in their place (a late
+// save, a take-back and a new payment), and logged, the receipt would hold money its check never
+// printed. So such a log reads the order first, and goes only while every payment on no receipt is
+// one the check printed. Otherwise nothing is logged, the road's record of the check goes (no
+// later log marks those payments either), and the employee reads that the receipt is not on the
+// order.
+
+/** The payments the check printed: those on no receipt when the register's read found the order as its road left it. */
+export function printedByCheck(db: AppDb): Payment[] {
+  const read = ownSaved(db) ?? db.currentReservation.actions.newReservation.data?.payments ?? [];
+  return read.filter((payment) => !truthy(payment.paymentGroup));
+}
+
+/**
+ * What the order read right before the log holds against the printed payments: none it did not
+ * print on no receipt (`log`), others there with the printed ones gone (`gone`) or still there
+ * beside them (`beside`).
+ */
+export function logFinding(printed: readonly Payment[], held: readonly Payment[]): 'log' | 'gone' | 'beside' {
+  const open = held.filter((payment) => !truthy(payment.paymentGroup));
+  const isPrinted = (payment: Payment) => printed.some((each) => isSamePayment(each, payment));
+  if (open.every(isPrinted)) return 'log';
+  return open.some(isPrinted) ? 'beside' : 'gone';
+}
+
+const logSlice = (db: AppDb) => db.currentReservation.actions.printRequests.log;
+
+function withheld(db: AppDb, finding: 'gone' | 'beside'): Effects<AppDb> {
+  const receiptOnly = db.createReservation.payment.receiptOnly === true;
+  const text = receiptOnly && finding === 'gone' ? PAYMENT_TEXTS.receiptOnlyPaymentsGone : CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded;
+  const id = db.currentReservation.actions.newReservation.data?.id;
+  const ended = produce(db, (draft) => {
+    Object.assign(draft.currentReservation.actions.printRequests.log, { loading: false, error: null });
+    attemptSet(draft, id, null);
+  });
+  return {
+    db: ended,
+    snackbar: { message: inLanguage(text, getL10n()), statusKey: 'error' },
+    'nav-to': BOARD_ROUTE,
+    fx: dispatches(['bl.korvel.models.reservation/clear-reservation-state']),
+  };
+}
+
+export function registerCheckLog(): void {
+  // The log's step begins with the read: the confirmation shows it under way, and offers it again if it fails.
+  regEventFx('bl.korvel.models.payments/check-log-due', ({ db }, [, text]) => {
+    if (logSlice(db).loading) return {};
+    const id = db.currentReservation.actions.newReservation.data?.id;
+    return {
+      db: produce(db, (draft) => void Object.assign(draft.currentReservation.actions.printRequests.log, { loading: true, error: null })),
+      http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/check-log-order-read', onError: 'bl.korvel.models.payments/check-log-order-unread', extra: [text] }),
+    };
+  });
+  regEventFx('bl.korvel.models.payments/check-log-order-read', ({ db }, [, order, text]) => {
+    const held = isPlainMap(order) ? ((order as SavedReservation).payments ?? []) : [];
+    const finding = logFinding(printedByCheck(db), held);
+    if (finding !== 'log') return withheld(db, finding);
+    return {
+      db: produce(db, (draft) => void (draft.currentReservation.actions.printRequests.log.loading = false)),
+      fx: dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text, json: null }]),
+    };
+  });
+  regEventFx('bl.korvel.models.payments/check-log-order-unread', ({ db }, [, error]) => ({
+    db: produce(db, (draft) => void Object.assign(draft.currentReservation.actions.printRequests.log, { loading: false, error })),
+  }));
+}
