@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { excuses, HURRIED, LATE_OVER_RECEIPT, LIKE_TAKEN, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -274,6 +274,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A check's log, sent once its employee found the check printed after another device's late save
   // had put its own cash in place of the card the check printed, put that cash on its receipt.
   [12158, "a check's log put another device's payment on its receipt"],
+  // A hurried "receipt only" check's log, timed out, was sent again: its read found its payments taken
+  // back and another terminal's card saved, so it went no more; the first one then landed after all
+  // and put that card on the receipt (the late log's window).
+  [10119, "a late check's log put another device's payment on its receipt"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -410,6 +414,23 @@ describe("the runs' ledger", () => {
       met: [{ kind: LIKE_TAKEN, save: 2, brought: new Set([1]), receipts: new Set<number>() }],
       dropped: { 1: 3 },
       left: ['unpaid-money'],
+    },
+    {
+      // A hurried check's log, landing after its time-out once its road had taken its payment back,
+      // put another terminal's card on its receipt: that receipt's card and the check's cash are its.
+      name: "a late log that put another terminal's card on its receipt",
+      accounts: { payments: [pay(1, 'card', 1500, 2)], receipts: [{ key: 2, number: 2, device: 1, check: 0, payments: [pay(1, 'card', 1500, 2)] }], charges: [], checks: [sale(1, 1500, 0, [2])] },
+      met: [{ kind: LATE_LOG, save: null, brought: new Set([1, 2]), receipts: new Set([2]), device: 1 }],
+      dropped: {},
+      left: [],
+    },
+    {
+      // Another receipt's late log, of another terminal, explains neither.
+      name: "a receipt holding a payment its check did not print beside another terminal's late log",
+      accounts: { payments: [pay(1, 'card', 1500, 2)], receipts: [{ key: 2, number: 2, device: 1, check: 0, payments: [pay(1, 'card', 1500, 2)] }], charges: [], checks: [sale(1, 1500, 0, [2])] },
+      met: [{ kind: LATE_LOG, save: null, brought: new Set([1, 2]), receipts: new Set([3]), device: 0 }],
+      dropped: {},
+      left: ['receipt-money', 'unpaid-money'],
     },
     {
       // "Receipt only" after the other terminal charged the card and printed nothing: one charge, one receipt.

@@ -12,7 +12,8 @@ export const LATE_OVER_RECEIPT = "a save landed after its time-out over another 
 export const TWO_REFUNDS = "a receipt refunded again before the first refund's save dropped it";
 export const PUT_BACK_AFTER_ROAD = "a look put another road's payment back after that road ended";
 export const LIKE_TAKEN = "a look took another device's payment saved as its own save sends it";
-export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof LIKE_TAKEN;
+export const LATE_LOG = "a check's log landed after its time-out";
+export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof LIKE_TAKEN | typeof LATE_LOG;
 
 export type BreakKind =
   | 'receipt-money'
@@ -30,10 +31,10 @@ export interface Met {
   kind: Window;
   /** The save that fell into it (its number among the order's saves as they landed), if a save did. */
   save: number | null;
-  /** The payments that save brought, or those a hurried answer printed. */
+  /** The payments that save brought, those a hurried answer printed, or a late log's check printed and its receipt took. */
   brought: Set<number>;
   receipts: Set<number>;
-  /** The terminal whose hurried answer printed them. */
+  /** The terminal whose hurried answer printed them, or whose late log landed. */
   device?: number;
 }
 
@@ -50,7 +51,9 @@ export interface PaymentFacts {
  * receipt; a hurried answer prints a receipt for money nobody took, and the other road charges
  * and prints it as well, or takes it back before the receipt's log lands; a look puts another
  * road's payment back under a new id that road, ended, never takes off; a look that takes
- * another device's payment for its save's leaves that device's money behind no payment.
+ * another device's payment for its save's leaves that device's money behind no payment; a
+ * check's log landing after its time-out puts the payments then on no receipt, another
+ * device's among them, on its receipt, and its check's money is behind none of its own.
  */
 function explains(window: Met, found: Break, id: number, facts: PaymentFacts): boolean {
   const droppedHere = window.save !== null && facts.droppedBy(id) === window.save;
@@ -69,6 +72,11 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts): b
       return found.kind === 'unbacked' && window.brought.has(id);
     case LIKE_TAKEN:
       return found.kind === 'unpaid-money' && droppedHere;
+    case LATE_LOG:
+      return (
+        (found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key))) ||
+        (found.kind === 'unpaid-money' && found.check?.device === window.device && window.brought.has(id))
+      );
     case TWO_REFUNDS:
       return false;
   }

@@ -8,7 +8,7 @@ import { attemptOf, isSaveTakenBack } from '~/bl/korvel/models/cashbox/order-mon
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { excuses, HURRIED, isUntakenCheck, LATE_OVER_RECEIPT, LIKE_TAKEN, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { excuses, HURRIED, isUntakenCheck, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -152,7 +152,7 @@ export function planOf(seed: number, without: ReadonlySet<string> = WITHOUT): Pl
   return { order, devices, lossRate, lateRate, staleRate };
 }
 
-export { HURRIED, LATE_OVER_RECEIPT, ROUND_TRIP, TWO_REFUNDS, type Window } from './money-ledger';
+export { HURRIED, LATE_LOG, LATE_OVER_RECEIPT, ROUND_TRIP, TWO_REFUNDS, type Window } from './money-ledger';
 
 export interface Outcome {
   seed: number;
@@ -423,7 +423,10 @@ export class MoneyRun {
             this.meet(LIKE_TAKEN, save, taken);
           }
         }
-        if (isLog && reply.ok) this.logged(terminal.index, before, after);
+        if (isLog && reply.ok) {
+          const made = this.logged(terminal.index, before, after);
+          if (fate === 'late') this.lateLogged(terminal.index, made);
+        }
         const printData = after.filter((payment) => payment.receipt === null).map((payment) => payment.id);
         const stub: StubReply = { status: reply.status, body: text, headers: Object.fromEntries(reply.headers) };
         if (isRead && reply.ok) this.cache.set(request.url, stub);
@@ -528,14 +531,31 @@ export class MoneyRun {
   }
 
   /** A log that went through: the receipt it made holds the payments then on no receipt, printed by its terminal's last check. */
-  private logged(device: number, before: HeldPayment[], after: HeldPayment[]): void {
+  private logged(device: number, before: HeldPayment[], after: HeldPayment[]): Receipt[] {
     const known = new Set(before.map((payment) => payment.receipt));
+    const made: Receipt[] = [];
     for (const key of new Set(after.map((payment) => payment.receipt))) {
       if (key === null || known.has(key) || this.receipts.some((receipt) => receipt.key === key)) continue;
       const taken = new Set(this.receipts.map((receipt) => receipt.check));
       const check = this.checks.findLastIndex((each, index) => each.device === device && each.docType === 'SALE' && !taken.has(index));
       const number = [...this.receiptKeys.values()].find((each) => each.key === key)!.number;
-      this.receipts.push({ key, number, device, check: check < 0 ? null : check, payments: after.filter((payment) => payment.receipt === key) });
+      const receipt = { key, number, device, check: check < 0 ? null : check, payments: after.filter((payment) => payment.receipt === key) };
+      this.receipts.push(receipt);
+      made.push(receipt);
+    }
+    return made;
+  }
+
+  /**
+   * The README's window of a late write: a check's log arriving after its time-out puts whatever the
+   * order then holds on no receipt on its receipt; the device cannot withdraw it.
+   */
+  private lateLogged(device: number, made: readonly Receipt[]): void {
+    for (const receipt of made) {
+      const printed = receipt.check === null ? [] : this.checks[receipt.check]!.printed;
+      if (receipt.payments.every((payment) => printed.includes(payment.id))) continue;
+      this.log(`${device} check log: landing after its time-out, it puts a payment its check did not print on its receipt`);
+      this.meet(LATE_LOG, null, [...receipt.payments, ...printed.map((id) => ({ id }))], [receipt.key], device);
     }
   }
 
