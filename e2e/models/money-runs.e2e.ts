@@ -278,6 +278,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // back and another terminal's card saved, so it went no more; the first one then landed after all
   // and put that card on the receipt (the late log's window).
   [10119, "a late check's log put another device's payment on its receipt"],
+  // A look found an acceptance's card landed and took it back, that take-back's answer lost; a later
+  // look took another terminal's like card, saved and charged since, for that save landing again.
+  ...[11851, 11493].map((seed): [number, string] => [seed, "a save found landed taken for landing again with another's like card"]),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

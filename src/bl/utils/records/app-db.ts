@@ -159,6 +159,8 @@ export interface SaveLanding {
   seen?: Payment[];
   /** A look's save setting right what a late save brought: its answer is its own, not the order's saves'. */
   setRight?: boolean;
+  /** The new payments a look found it landed with: it lands once, so a like payment made later is another's. */
+  landed?: Payment[];
 }
 
 /**

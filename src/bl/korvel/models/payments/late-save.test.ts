@@ -360,6 +360,26 @@ describe('a save that may still land', () => {
     expect({ again: again.length > 0, kept, saves: sentPayments() }).toEqual(expected);
   });
 
+  // A look found the acceptance's cash landed and took it back, that save's answer lost. The save
+  // lands once: a like cash on the order later (the server may give it the same id) is another
+  // device's, taken on by its road; the same cash still there is this save's, taken back again.
+  const MINE = { ...CASH_LANDED, createdAt: '2025-05-13T10:00:00Z' };
+  it.each<[string, unknown[], unknown[]]>([
+    ["another device's like cash, made since under the same id: left on the order", [{ ...MINE, createdAt: '2025-05-13T10:00:40Z' }], [[]]],
+    ['its own cash, the take-back never landed: taken back again', [MINE], [[], []]],
+  ])('found landed and set right unanswered, a later look finds %s', async (_name, later, saves) => {
+    leftWith(null, { also: (draft) => landingsSet(draft, [{ ...ACCEPTED, sent: [CASH], before: [] }] as SaveLanding[]) });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [MINE] });
+    run.replies[ORDER_PATH] = 'timeout' as never;
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: later });
+    run.replies[ORDER_PATH] = ok(UNPAID);
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    expect(sentPayments()).toEqual(saves);
+  });
+
   // The save taking off what a late save brought may itself land late, over a receipt printed
   // meanwhile: until its time passed no register road of the order starts, and it is looked for.
   it('a save setting it right that gets no answer is kept as a save that may still land', async () => {

@@ -14,7 +14,7 @@ import { broughtBack, foundLanded, holdsAsSent, lateSaveLook, sentMatch, unsettl
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
 import { isSamePayment, isUnchanged } from './payment-match';
-import { landingForgotten, landingLook, landingOf, landingSeen, landingSetRight, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
+import { landingForgotten, landingFound, landingLook, landingOf, landingSeen, landingSetRight, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
 import { outcomeUnknown } from '../unanswered-creates';
 
 // A payment's save that got no answer and was not found on the order when the employee left
@@ -68,10 +68,17 @@ export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payme
   return paymentsToSave(db, server, { takenBack, printed: dropped });
 }
 
+/** The payments the server made for the entries the save sent without an id. */
+const madeFor = (pairs: ReadonlyArray<[SelectionEntry, Payment]>) => pairs.filter(([entry]) => !present(entry.paymentId)).map(([, payment]) => payment);
+
+/** Found landed before, the save is found again only with the payments it made then: a save lands once. */
+const asLanded = (landing: SaveLanding, pairs: ReadonlyArray<[SelectionEntry, Payment]>) =>
+  !landing.landed || madeFor(pairs).every((payment) => landing.landed!.some((made) => isSamePayment(made, payment)));
+
 /** Whether a look finds the order as the save sent it: it may have landed already. */
 function foundAsSent(landing: SaveLanding, server: readonly Payment[]): [SelectionEntry, Payment][] | null {
   const pairs = landing.sent ? sentMatch(server, landing.sent) : null;
-  return pairs && unseen(landing, pairs) ? pairs : null;
+  return pairs && unseen(landing, pairs) && asLanded(landing, pairs) ? pairs : null;
 }
 
 /** The order's saves that may still land, but for those the payments show as sent (a look settles them). */
@@ -128,10 +135,13 @@ function registerLandingLooks(): void {
     // A save that changed no payment cannot be told landed from not landed: it is looked for until its time passed.
     const payments = setRight(db, landing, server, pairs);
     const found = landing.before && inHand(db, landing.reservationId) ? foundLanded(db, landing, false) : db;
-    if (!payments) return nextLook(produce(found, (draft) => landingSeen(draft, seq, server)), seq);
+    if (!payments) return nextLook(produce(found, (draft) => { landingSeen(draft, seq, server); landingFound(draft, seq, madeFor(pairs)); }), seq);
     // The save setting it right may itself go unanswered and land late: it is kept as any save that may land.
     let mark = 0;
-    const sending = produce(db, (draft) => void (mark = setRightSent(draft, landing.reservationId, { payments, known: server.map((payment) => payment.id) })));
+    const sending = produce(db, (draft) => {
+      landingFound(draft, seq, madeFor(pairs));
+      mark = setRightSent(draft, landing.reservationId, { payments, known: server.map((payment) => payment.id) });
+    });
     return {
       db: sending,
       fx: [landingLook(mark)],
