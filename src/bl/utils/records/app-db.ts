@@ -159,7 +159,7 @@ export interface SaveLanding {
   seen?: Payment[];
   /** A look's save setting right what a late save brought: its answer is its own, not the order's saves'. */
   setRight?: boolean;
-  /** The new payments a look found it landed with: it lands once, so a like payment made later is another's. */
+  /** The payments a look found it landed with: it lands once, so a like payment made later is another's. */
   landed?: Payment[];
 }
 

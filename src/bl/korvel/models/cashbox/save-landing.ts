@@ -145,7 +145,7 @@ export function landingSeen(draft: Draft<AppDb>, seq: unknown, payments: readonl
   landing.seen = (receiptsOnly ? payments.filter((payment) => truthy(payment.paymentGroup)) : [...payments]) as Draft<Payment>[];
 }
 
-/** A look found the save landed with these new payments: later looks know only them for it. */
+/** A look found the save landed with these payments: later looks know only them for it. */
 export function landingFound(draft: Draft<AppDb>, seq: unknown, payments: readonly Payment[]): void {
   const landing = landingDraft(draft, seq);
   if (landing && !landing.landed) landing.landed = [...payments] as Draft<Payment>[];

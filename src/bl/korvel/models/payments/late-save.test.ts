@@ -360,16 +360,19 @@ describe('a save that may still land', () => {
     expect({ again: again.length > 0, kept, saves: sentPayments() }).toEqual(expected);
   });
 
-  // A look found the acceptance's cash landed and took it back, that save's answer lost. The save
-  // lands once: a like cash on the order later (the server may give it the same id) is another
-  // device's, taken on by its road; the same cash still there is this save's, taken back again.
+  // A look found the save landed and took back what it brought, that save's answer lost. The save
+  // lands once: a like payment on the order later (the server may give it the same id) is another
+  // device's, taken on by its road; the same payment still there is the save's, taken back again.
   const MINE = { ...CASH_LANDED, createdAt: '2025-05-13T10:00:00Z' };
-  it.each<[string, unknown[], unknown[]]>([
-    ["another device's like cash, made since under the same id: left on the order", [{ ...MINE, createdAt: '2025-05-13T10:00:40Z' }], [[]]],
-    ['its own cash, the take-back never landed: taken back again', [MINE], [[], []]],
-  ])('found landed and set right unanswered, a later look finds %s', async (_name, later, saves) => {
-    leftWith(null, { also: (draft) => landingsSet(draft, [{ ...ACCEPTED, sent: [CASH], before: [] }] as SaveLanding[]) });
-    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [MINE] });
+  const BROUGHT = { ...OTHERS_CARD, createdAt: '2025-05-13T10:00:40Z' };
+  const ACCEPTED_CASH: SaveLanding = { ...ACCEPTED, sent: [CASH], before: [] };
+  it.each<[string, SaveLanding, unknown[], unknown[], unknown[]]>([
+    ["an acceptance's cash, another device's like cash made since under its id: left on the order", ACCEPTED_CASH, [MINE], [{ ...MINE, createdAt: '2025-05-13T10:01:20Z' }], [[]]],
+    ["an acceptance's cash, still there as the take-back never landed: taken back again", ACCEPTED_CASH, [MINE], [MINE], [[], []]],
+    ["an order form's save that brought a payment back, another device's made since under its id: left on the order", FORM_OTHERS, [BROUGHT], [{ ...BROUGHT, createdAt: '2025-05-13T10:01:20Z' }], [[]]],
+  ])('found landed and set right unanswered, %s', async (_name, landing, first, later, saves) => {
+    leftWith(null, { also: (draft) => landingsSet(draft, [landing] as SaveLanding[]) });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: first });
     run.replies[ORDER_PATH] = 'timeout' as never;
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
     await run.settle();

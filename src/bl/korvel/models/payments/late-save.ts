@@ -68,12 +68,15 @@ export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payme
   return paymentsToSave(db, server, { takenBack, printed: dropped });
 }
 
-/** The payments the server made for the entries the save sent without an id. */
-const madeFor = (pairs: ReadonlyArray<[SelectionEntry, Payment]>) => pairs.filter(([entry]) => !present(entry.paymentId)).map(([, payment]) => payment);
+/** The payments the order holds for the entries the save sent. */
+const heldFor = (pairs: ReadonlyArray<[SelectionEntry, Payment]>) => pairs.map(([, payment]) => payment);
 
-/** Found landed before, the save is found again only with the payments it made then: a save lands once. */
+/**
+ * Found landed before, the save is found again only with the payments it landed with then: a save
+ * lands once, and the server may give a later payment the id of one taken off since.
+ */
 const asLanded = (landing: SaveLanding, pairs: ReadonlyArray<[SelectionEntry, Payment]>) =>
-  !landing.landed || madeFor(pairs).every((payment) => landing.landed!.some((made) => isSamePayment(made, payment)));
+  !landing.landed || heldFor(pairs).every((payment) => landing.landed!.some((held) => isSamePayment(held, payment)));
 
 /** Whether a look finds the order as the save sent it: it may have landed already. */
 function foundAsSent(landing: SaveLanding, server: readonly Payment[]): [SelectionEntry, Payment][] | null {
@@ -135,11 +138,12 @@ function registerLandingLooks(): void {
     // A save that changed no payment cannot be told landed from not landed: it is looked for until its time passed.
     const payments = setRight(db, landing, server, pairs);
     const found = landing.before && inHand(db, landing.reservationId) ? foundLanded(db, landing, false) : db;
-    if (!payments) return nextLook(produce(found, (draft) => { landingSeen(draft, seq, server); landingFound(draft, seq, madeFor(pairs)); }), seq);
-    // The save setting it right may itself go unanswered and land late: it is kept as any save that may land.
+    if (!payments) return nextLook(produce(found, (draft) => landingSeen(draft, seq, server)), seq);
+    // The save setting it right may itself go unanswered and land late: it is kept as any save that
+    // may land. Found landed, the save is known by the payments it landed with from now on.
     let mark = 0;
     const sending = produce(db, (draft) => {
-      landingFound(draft, seq, madeFor(pairs));
+      landingFound(draft, seq, heldFor(pairs));
       mark = setRightSent(draft, landing.reservationId, { payments, known: server.map((payment) => payment.id) });
     });
     return {
