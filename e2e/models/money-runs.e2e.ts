@@ -281,6 +281,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A look found an acceptance's card landed and took it back, that take-back's answer lost; a later
   // look took another terminal's like card, saved and charged since, for that save landing again.
   ...[11851, 11493].map((seed): [number, string] => [seed, "a save found landed taken for landing again with another's like card"]),
+  // The same terminal's leaving save sent that card back by its id as the look took it off; made anew,
+  // it is still the landed save's, and the next look takes it off again.
+  [12290, "a landed save's card sent back by its own leaving save, made anew"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -145,10 +145,13 @@ export function landingSeen(draft: Draft<AppDb>, seq: unknown, payments: readonl
   landing.seen = (receiptsOnly ? payments.filter((payment) => truthy(payment.paymentGroup)) : [...payments]) as Draft<Payment>[];
 }
 
-/** A look found the save landed with these payments: later looks know only them for it. */
+/** The save landed with these payments: later looks know only them for it. */
 export function landingFound(draft: Draft<AppDb>, seq: unknown, payments: readonly Payment[]): void {
   const landing = landingDraft(draft, seq);
-  if (landing && !landing.landed) landing.landed = [...payments] as Draft<Payment>[];
+  if (!landing) return;
+  const known = landing.landed ?? [];
+  const fresh = payments.filter((payment) => !known.some((held) => dequal(held.id, payment.id) && dequal(held.createdAt ?? null, payment.createdAt ?? null)));
+  landing.landed = [...known, ...fresh] as Draft<Payment>[];
 }
 
 /**

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatch, regFx, type AppEvent, type FxEntry } from '~/platform/state';
 import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
-import type { AppDb, RecordedSave, RegisterAttempt, SaveLanding, SavedReservation } from '../db';
+import type { AppDb, Payment, RecordedSave, RegisterAttempt, SaveLanding, SavedReservation, SelectionEntry } from '../db';
+import { ownSaveReplied } from './late-save';
 import { installStorage, setString } from '~/base/utils/storage';
 import { saveSent } from '../cashbox/save-landing';
 import { attemptOf, attemptSet, isLandingUnseen, landingsOf, landingsSet, REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY } from '../cashbox/order-money';
@@ -377,6 +378,26 @@ describe('a save that may still land', () => {
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
     await run.settle();
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: later });
+    run.replies[ORDER_PATH] = ok(UNPAID);
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    expect(sentPayments()).toEqual(saves);
+  });
+
+  // A save found landed with its cash; this device's own save (leaving the road) sent that cash back
+  // by its id as the look took it off, and the server made it anew: it is still the landed save's.
+  const REMADE = { ...MINE, createdAt: '2025-05-13T10:01:20Z' };
+  it.each<[string, unknown[], unknown[]]>([
+    ['sent back by its id: taken off again', [{ ...CASH, paymentId: 51 }], [[]]],
+    ['not sent by it: another device\'s, left on the order', [], []],
+  ])("a landed save's cash made anew under its id, this device's own save %s", async (_name, sent, saves) => {
+    leftWith(null, {
+      also: (draft) => {
+        landingsSet(draft, [{ ...ACCEPTED_CASH, landed: [MINE] }] as SaveLanding[]);
+        ownSaveReplied(draft, 5001, [REMADE] as Payment[], sent as SelectionEntry[]);
+      },
+    });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [REMADE] });
     run.replies[ORDER_PATH] = ok(UNPAID);
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
     await run.settle();

@@ -93,7 +93,12 @@ const unlanded = (db: AppDb, reservationId: unknown, payments: readonly Payment[
  * so every other save of the order that may still land learns it as a look would. What such a
  * save, landing later, drops of it is put back as what a look found.
  */
-export function ownSaveReplied(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
+export function ownSaveReplied(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[], sent: readonly SelectionEntry[]): void {
+  // A payment a save landed with that this save sent back by its id, made anew, is still the landed save's.
+  for (const landing of landingsOf(draft as AppDb).filter((each) => each.landed && dequal(each.reservationId, reservationId))) {
+    const sentBack = (payment: Payment) => sent.some((entry) => dequal(entry.paymentId, payment.id)) && landing.landed!.some((held) => dequal(held.id, payment.id));
+    landingFound(draft, landing.seq, payments.filter(sentBack));
+  }
   for (const landing of unlanded(draft as AppDb, reservationId, payments)) landingSeen(draft, landing.seq, payments);
 }
 

@@ -115,7 +115,7 @@ function updated(db: AppDb, reply: SavedReservation | null): Effects<AppDb> {
   const next = produce(db, (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: null, data: reply };
     saveAnswered(draft, db.currentReservation.actions.newReservation.data?.id);
-    if (reply?.payments) ownSaveReplied(draft, db.currentReservation.actions.newReservation.data?.id, reply.payments);
+    if (reply?.payments) ownSaveReplied(draft, db.currentReservation.actions.newReservation.data?.id, reply.payments, db.createReservation.payment.selectedPaymentDestinations ?? []);
     if (settle) paymentsSaveAnswered(draft, db.currentReservation.actions.newReservation.data?.id, reply ?? {});
     if (takesBack) {
       paymentsTakenBackWritten(draft, db.currentReservation.actions.newReservation.data?.id);
