@@ -284,6 +284,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // The same terminal's leaving save sent that card back by its id as the look took it off; made anew,
   // it is still the landed save's, and the next look takes it off again.
   [12290, "a landed save's card sent back by its own leaving save, made anew"],
+  // Another terminal's late save put a like card on the order under a new id; the employee here,
+  // stopped by it, typed the amount into its row again, and the acceptance took it for its own
+  // entry and dropped it without asking; each "Exit" then put it back under an id no road owned.
+  ...[1728, 10111].map((seed): [number, string] => [seed, "another terminal's like payment dropped as this road's own retyped entry"]),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

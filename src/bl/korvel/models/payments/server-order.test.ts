@@ -197,11 +197,14 @@ describe('an acceptance knows its own payment by the id and time its reply named
   const DESTINATIONS = [{ id: 1, label: 'Cash', paymentType: 'cash' }, { id: 2, label: 'Card', paymentType: 'card' }];
   const MINE = { ...OWN, createdAt: '2027-01-01T10:00:50Z' };
   const SHOWN: SelectionEntry[] = [...BEFORE, { id: 1, label: 'Cash', paymentType: 'cash', amount: 500, paymentId: 41, paymentGroup: null }];
+  // The employee typed the amount into that payment's row again: the row names no payment now.
+  const RETYPED: SelectionEntry[] = [...BEFORE, { id: 1, label: 'Cash', paymentType: 'cash', amount: '500' }];
   const saved: RecordedSave = { sent: SENT, before: BEFORE, state: 'written', replied: [9, 41], made: [null, MINE.createdAt] };
-  it.each<[string, object, { asked: boolean }]>([
-    ["another device's cash under its payment's id, made later: asked about, not saved over", { ...OWN, createdAt: '2027-01-01T10:00:51Z' }, { asked: true }],
-    ['its own cash as its reply named it: not asked about', MINE, { asked: false }],
-  ])('%s', async (_name, held, expected) => {
+  it.each<[string, object, SelectionEntry[], { asked: boolean }]>([
+    ["another device's cash under its payment's id, made later: asked about, not saved over", { ...OWN, createdAt: '2027-01-01T10:00:51Z' }, SHOWN, { asked: true }],
+    ['its own cash as its reply named it: not asked about', MINE, SHOWN, { asked: false }],
+    ["another device's like cash under an id its reply never named, its row retyped here: asked about, not saved over", { ...OTHERS, createdAt: '2027-01-01T10:00:51Z' }, RETYPED, { asked: true }],
+  ])('%s', async (_name, held, shown, expected) => {
     const server = { ...LOADED, payments: [PRINTED, held] };
     run = terminal({
       db: (db) =>
@@ -210,7 +213,7 @@ describe('an acceptance knows its own payment by the id and time its reply named
           draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
           draft.currentReservation.actions.updateReservation.data = { ...LOADED, payments: [PRINTED, MINE] } as never;
           draft.createReservation.payment.temp = BEFORE;
-          draft.createReservation.payment.selectedPaymentDestinations = SHOWN;
+          draft.createReservation.payment.selectedPaymentDestinations = shown;
           draft.createReservation.payment.screen.entered = true;
           attemptSet(draft, 5001, { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved });
           draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;

@@ -72,9 +72,18 @@ export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
   const own = ownSaved(db) ?? [];
   // The road's save claims the payments it found or entered; a save this device took back again
   // left nothing of its own on the order. Another device's save landing over it leaves others.
+  // A payment like an entry of the road under an id its reply never named may be that other
+  // device's own, on its way to its register: the acceptance that would drop it asks first.
   const roadSave = road?.saved && !isSaveTakenBack(road.saved) ? roadSaveOf(db) : null;
-  const notOwn = roadSave ? notSavedByRoad(server.payments ?? [], roadSave) : server.payments ?? [];
+  const held = server.payments ?? [];
+  const notOwn = roadSave ? [...notSavedByRoad(held, roadSave), ...droppedUnnamed(db, held, roadSave)] : held;
   return notOwn.filter((payment) => !truthy(payment.paymentGroup) && isTakenByRegister(db, payment) && !own.some((saved) => isSamePayment(saved, payment)));
+}
+
+/** Payments like the road's entries under ids its reply never named that the selection no longer sends as they are held. */
+function droppedUnnamed(db: AppDb, server: readonly Payment[], road: RoadSave): Payment[] {
+  const selection = db.createReservation.payment.selectedPaymentDestinations ?? [];
+  return enteredUnnamed(server, road).filter((payment) => !selection.some((entry) => dequal(entry.paymentId, payment.id) && isAsEntry(payment, entry)));
 }
 
 /** The road's entries' payments on the order under ids its save's reply never named, while the road still claims its own. */
