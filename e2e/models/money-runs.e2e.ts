@@ -288,6 +288,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // stopped by it, typed the amount into its row again, and the acceptance took it for its own
   // entry and dropped it without asking; each "Exit" then put it back under an id no road owned.
   ...[1728, 10111].map((seed): [number, string] => [seed, "another terminal's like payment dropped as this road's own retyped entry"]),
+  // Its figures failing, the employee pressed Back once: the screen stayed to settle a save found
+  // written and told it to leave to cancel it, and the run's employee never pressed Back again.
+  [13818, 'a payment screen that stayed to settle a save, left by its employee'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

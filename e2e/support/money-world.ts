@@ -228,8 +228,11 @@ interface Terminal {
   owedWith: string | null;
   /** How often its employee mended the rows for what the screen still wants. */
   fixes: number;
-  /** Its employee gave up on a payment screen whose figures kept failing, and left it. */
-  gaveUp: boolean;
+  /**
+   * How often its employee pressed Back on a payment screen whose figures kept failing: the screen
+   * may stay to settle a save first, and tell its employee to leave to cancel it.
+   */
+  gaveUp: number;
   /** What its employee's last press asked to save: its payment's acceptance, or anything else. */
   saving: 'accept' | 'other';
   /** Its employee pressed "Stop waiting" on the held card step, and then "Exit". */
@@ -677,7 +680,7 @@ export class MoneyRun {
       owed: null,
       owedWith: null,
       fixes: 0,
-      gaveUp: false,
+      gaveUp: 0,
       saving: 'other',
       stoppedWaiting: false,
       exitedHeld: false,
@@ -1078,8 +1081,8 @@ export class MoneyRun {
     }
     // Its figures still failing once it has entered its rows again and opened the order anew as
     // often as it would, its employee gives up on the screen and leaves, as no one waits there for good.
-    if (figures?.calculateError && !figures.calculating && !list?.fullyPaid && !terminal.gaveUp) {
-      terminal.gaveUp = true;
+    if (figures?.calculateError && !figures.calculating && !list?.fullyPaid && terminal.gaveUp < 2) {
+      terminal.gaveUp++;
       this.log(`${terminal.index} payment screen: its figures keep failing, Back`);
       terminal.saving = 'other';
       device.dispatch(['bl.korvel.models.payments/payment-screen-back']);
