@@ -28,23 +28,30 @@ export function printedByCheck(db: AppDb): Payment[] {
   return read.filter((payment) => !truthy(payment.paymentGroup));
 }
 
+type LogFinding = 'log' | 'gone' | 'beside' | 'taken-off';
+
 /**
  * What the order read right before the log holds against the printed payments: none it did not
  * print on no receipt (`log`), others there with the printed ones gone (`gone`) or still there
- * beside them (`beside`).
+ * beside them (`beside`), or none of the printed ones anywhere and nothing else on no receipt
+ * (`taken-off`: a log would mark nothing, and the receipt is on no order).
  */
-export function logFinding(printed: readonly Payment[], held: readonly Payment[]): 'log' | 'gone' | 'beside' {
+export function logFinding(printed: readonly Payment[], held: readonly Payment[]): LogFinding {
   const open = held.filter((payment) => !truthy(payment.paymentGroup));
   const isPrinted = (payment: Payment) => printed.some((each) => isSamePayment(each, payment));
+  if (open.length === 0 && printed.length > 0 && !held.some(isPrinted)) return 'taken-off';
   if (open.every(isPrinted)) return 'log';
   return open.some(isPrinted) ? 'beside' : 'gone';
 }
 
 const logSlice = (db: AppDb) => db.currentReservation.actions.printRequests.log;
 
-function withheld(db: AppDb, finding: 'gone' | 'beside'): Effects<AppDb> {
+function withheld(db: AppDb, finding: Exclude<LogFinding, 'log'>): Effects<AppDb> {
   const receiptOnly = db.createReservation.payment.receiptOnly === true;
-  const text = receiptOnly && finding === 'gone' ? PAYMENT_TEXTS.receiptOnlyPaymentsGone : CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded;
+  const text =
+    receiptOnly && finding !== 'beside' ? PAYMENT_TEXTS.receiptOnlyPaymentsGone
+    : finding === 'taken-off' ? CASHBOX_CONFIRMATION_TEXTS.receiptPaymentsGone
+    : CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded;
   const id = db.currentReservation.actions.newReservation.data?.id;
   const ended = produce(db, (draft) => {
     Object.assign(draft.currentReservation.actions.printRequests.log, { loading: false, error: null });
