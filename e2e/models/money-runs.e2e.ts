@@ -267,6 +267,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // The same with the terminal's road still waiting for that save, its reads unanswered until a look
   // found it landed: the road went on and took the money again.
   [9765, 'taken again by the road that waited for a save landed unseen over a receipt'],
+  // The road's save, on its way, landed over another terminal's cash that a look had seen on no
+  // receipt and that terminal had printed since: the road, waiting for that save, took the money again.
+  [5535, "taken again by the road whose late save dropped another terminal's payment it saw"],
   // The order form's save, on its way through a sign-out, landed under an id the server had since
   // given to another terminal's printed cash, turning that receipt's cash 1500 into card 800. Asked
   // whether the customer had paid elsewhere, the run's employee said no: the receipt was still there.

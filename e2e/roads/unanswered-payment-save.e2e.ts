@@ -136,8 +136,9 @@ describe('a payment whose save got no answer', () => {
 
   // Another terminal saves the same payment while this one's save is on its way: found after the
   // time-out, it looks like this save written. Printed at once, the save landing after it would put
-  // a new payment in the receipt's place.
-  it('a save on its way while another terminal saves the same payment: the road waits for it to land, and the receipt keeps its payment', async () => {
+  // a new payment in the receipt's place. Landed, it dropped that terminal's payment, which may have
+  // been printed since: the employee, asked, says the customer has not paid there.
+  it('a save on its way while another terminal saves the same payment: the road waits for it to land, asks whether the customer paid there, and the receipt keeps its payment', async () => {
     const { page } = await terminalOnPayment(browser(), SESSION, ORDER);
     const { page: other } = await terminalOnPayment(browser(), SESSION, ORDER);
     await splitPayment(page, [['Card', '1500']]);
@@ -148,6 +149,7 @@ describe('a payment whose save got no answer', () => {
     await confirmation(other).waitFor();
     await snackbar(page, 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it');
     await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await page.getByRole('button', { name: 'Not paid: take the payment' }).click();
     await throughRegister(page);
     await until(async () => (await savedOrders()).length === 2);
 

@@ -183,6 +183,27 @@ describe('a save that may still land', () => {
     expect({ saves: sentPayments(), looks, kept: landingsOf(run.db()).length > 0 }).toEqual(expected);
   });
 
+  // A road waiting for its save here, a like payment saved elsewhere taken for it landed before: the
+  // look finding it landed over that other payment, which may have been printed since, marks the
+  // road to ask its employee whether the customer paid there.
+  it.each<[string, SaveLanding, unknown[], boolean]>([
+    ['landed over another device\'s payment the look found on no receipt: the road asks', { ...ACCEPTED, sent: [CASH], before: [], seen: [OTHERS_CARD] }, [CASH_LANDED], true],
+    ['landed with that payment still on the order: the road goes on', { ...ACCEPTED, sent: [CASH], before: [], seen: [OTHERS_CARD] }, [OTHERS_CARD, CASH_LANDED], false],
+    ['landed over nothing of another device\'s the look found: the road goes on', { ...ACCEPTED, sent: [CARD_ON_RECEIPT, CASH], seen: [AS_READ] }, [AS_READ, CASH_LANDED], false],
+  ])('a road waiting for its save, %s', async (_name, landing, server, asks) => {
+    leftWith(null, {
+      also: (draft) => {
+        landingsSet(draft, [landing] as SaveLanding[]);
+        draft.currentReservation.actions.newReservation.data = { ...UNPAID } as Draft<SavedReservation>;
+        draft.createReservation.payment.unsettledSave = { sent: landing.sent ?? [], route: null, state: 'written', unseen: false } as Draft<AppDb['createReservation']['payment']['unsettledSave']>;
+      },
+    });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: server });
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    expect([sentPayments(), run.db().createReservation.payment.unsettledSave?.unseen]).toEqual([[], asks]);
+  });
+
   // The road's record, its save found written before, goes once the look took its own payments back:
   // a like payment on the order later is another device's, as one the look put back for a receipt.
   it.each<[string, unknown[], boolean]>([

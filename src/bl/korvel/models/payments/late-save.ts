@@ -10,10 +10,10 @@ import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { takenBackPayments } from './taken-back-payments';
-import { broughtBack, foundLanded, holdsAsSent, lateSaveLook, sentMatch, unsettledOf, withUnsettled } from './unsettled-save';
+import { broughtBack, droppedBy, foundLanded, holdsAsSent, lateSaveLook, sentMatch, unsettledOf, withUnsettled } from './unsettled-save';
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
-import { isSamePayment, isUnchanged } from './payment-match';
+import { isSamePayment } from './payment-match';
 import { landingForgotten, landingFound, landingLook, landingOf, landingSeen, landingSetRight, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
 import { outcomeUnknown } from '../unanswered-creates';
 
@@ -48,16 +48,7 @@ const inHand = (db: AppDb, reservationId: unknown) => dequal(db.currentReservati
 
 /** The payments to save once the save is found landed; nothing when it left nothing to set right. */
 export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payment[], pairs: ReadonlyArray<[SelectionEntry, Payment]>): SelectionEntry[] | null {
-  // Only what was saved after it went, unknown to it, is put back: what it knew of it meant to drop.
-  // A receipt is put back by any save. A payment on no receipt is another road's, which goes on by
-  // its id: put back, it would come under a new one that road never takes off. Only an acceptance,
-  // whose own payments go with it, puts it back, the order left as it was before that save.
-  // The server may have given the id of a payment the save read to a later one: that one it never knew.
-  const knewOf = (payment: Payment) => (landing.known ?? []).some((id) => dequal(id, payment.id))
-    && !(landing.named ?? []).some((read) => dequal(read.id, payment.id) && !isSamePayment(read, payment));
-  // Sent under such an id, the save changed that receipt's payment in place.
-  const heldAsSeen = (payment: Payment) => server.some((held) => (truthy(payment.paymentGroup) ? isUnchanged(held, payment) : dequal(held.id, payment.id)));
-  const dropped = (landing.seen ?? []).filter((payment) => (truthy(payment.paymentGroup) || (!!landing.before && !landing.setRight)) && !heldAsSeen(payment) && !knewOf(payment));
+  const dropped = droppedBy(landing, server);
   // A road waiting for its save settles it itself, unless it dropped a receipt: that money is taken, the road's own payments go.
   if (landing.before && inHand(db, landing.reservationId) && !dropped.some((payment) => truthy(payment.paymentGroup))) return null;
   const own = landing.before ? pairs.filter(([entry, payment]) => !present(entry.paymentId) && !truthy(payment.paymentGroup)).map(([, payment]) => payment) : [];
@@ -142,7 +133,7 @@ function registerLandingLooks(): void {
     if (!pairs || landing.state === 'awaited') return nextLook(pairs ? db : produce(db, (draft) => landingSeen(draft, seq, server)), seq);
     // A save that changed no payment cannot be told landed from not landed: it is looked for until its time passed.
     const payments = setRight(db, landing, server, pairs);
-    const found = landing.before && inHand(db, landing.reservationId) ? foundLanded(db, landing, false) : db;
+    const found = landing.before && inHand(db, landing.reservationId) ? foundLanded(db, landing, server) : db;
     if (!payments) return nextLook(produce(found, (draft) => landingSeen(draft, seq, server)), seq);
     // The save setting it right may itself go unanswered and land late: it is kept as any save that
     // may land. Found landed, the save is known by the payments it landed with from now on.

@@ -147,7 +147,7 @@ function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb
   // its way: landing after this road printed them, it would take the receipt's payment off. So the
   // save counts as written only once its time to land has passed.
   const mayBeOthers = asSent && db.device.cashbox === true && isSaveLanding(db, orderOf(db)?.id);
-  const found = asSent ? foundLanded(db, acceptanceLanding(db, server.id), true) : db;
+  const found = asSent ? foundLanded(db, acceptanceLanding(db, server.id), null) : db;
   if (asSent && !mayBeOthers) return saveLanded(found, server, false);
   if (mayBeOthers) return { db: withUnsettled(produce(found, (draft) => paymentsSaveFound(draft, server.id, server.payments ?? [])), { state: 'unanswered' }), ...lookAgainSoon(db) };
   if (holdsExpected(db, server, read)) return { db: withUnsettled(db, { state: 'unanswered' }), ...lookAgainSoon(db) };
@@ -402,7 +402,7 @@ export function registerServerOrder(): void {
     // An unanswered save of this acceptance, written late, is not saved again.
     const unsettled = unsettledOf(cleared);
     if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments)) {
-      const found = foundLanded(cleared, acceptanceLanding(cleared, server.id), true);
+      const found = foundLanded(cleared, acceptanceLanding(cleared, server.id), null);
       return asksPaidWhileUnseen(found, server, read) ? askPaidWhileUnseen(found) : saveLanded(found, server, true);
     }
     if (holdsExpected(db, server, read) && asksPaidWhileUnseen(cleared, server, read)) return askPaidWhileUnseen(cleared);

@@ -7,7 +7,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { isSaveWritten, ownOfSave, paymentsSaveAnswered, saveFound, SALE } from '../cashbox';
 import type { AppDb, Id, Payment, RecordedSave, SaveLanding, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
 import type { RouteName } from '~/bl/constants/routes';
-import { isAsEntry, isSamePayment } from './payment-match';
+import { isAsEntry, isSamePayment, isUnchanged } from './payment-match';
 
 // "Accept payment" saves the payments before the register takes any money. A save that got no
 // answer may have been written all the same, so it is settled first, from the order as the server
@@ -78,16 +78,36 @@ export const broughtBack = (pairs: ReadonlyArray<[SelectionEntry, Payment]>, see
     && (truthy(entry.paymentGroup) || madeAnew(entry, payment, named) || (!!seen && !seen.some((each) => dequal(each.id, entry.paymentId))))).map(([, payment]) => payment);
 
 /**
- * The acceptance's save is found landed (`landing`: what its looks knew of it, null once its time
- * passed), the first find deciding. Found with no read here answered since it went and the road's
- * own read of it unanswered (`byOwnRead`: this is that read's answer), it may have dropped a
- * receipt another device printed meanwhile, which no read saw: the road is marked so, as only its
- * employee can tell.
+ * What a save found landed dropped of what a look found on the order before. Only what was saved
+ * after it went, unknown to it, counts: what it knew of it meant to drop. A receipt is dropped by
+ * any save. A payment on no receipt is another road's, which goes on by its id: only an acceptance,
+ * whose own payments go with it, counts it, the order as it was before that save.
+ * The server may have given the id of a payment the save read to a later one: that one it never knew.
  */
-export function foundLanded(db: AppDb, landing: SaveLanding | null, byOwnRead: boolean): AppDb {
+export function droppedBy(landing: SaveLanding, server: readonly Payment[]): Payment[] {
+  const knewOf = (payment: Payment) => (landing.known ?? []).some((id) => dequal(id, payment.id))
+    && !(landing.named ?? []).some((read) => dequal(read.id, payment.id) && !isSamePayment(read, payment));
+  // Sent under such an id, the save changed that receipt's payment in place.
+  const heldAsSeen = (payment: Payment) => server.some((held) => (truthy(payment.paymentGroup) ? isUnchanged(held, payment) : dequal(held.id, payment.id)));
+  return (landing.seen ?? []).filter((payment) => (truthy(payment.paymentGroup) || (!!landing.before && !landing.setRight)) && !heldAsSeen(payment) && !knewOf(payment));
+}
+
+/**
+ * The acceptance's save is found landed (`landing`: what its looks knew of it, null once its time
+ * passed), the first find deciding, by a look (`looked`: the order as it found it) or by the road's
+ * own read of it (null). Found with no read here answered since it went and that own read
+ * unanswered, it may have dropped a receipt another device printed meanwhile, which no read saw. A
+ * look finding it dropped another device's payment a look saw on no receipt marks the road too,
+ * whatever an earlier find took for it (a like payment saved elsewhere looks like the save landed):
+ * that device may have printed it since. Either way only the road's employee can tell.
+ */
+export function foundLanded(db: AppDb, landing: SaveLanding | null, looked: readonly Payment[] | null): AppDb {
   const unsettled = unsettledOf(db);
-  if (!unsettled || unsettled.unseen !== undefined) return db;
-  const ownUnanswered = unsettled.readFailed === true || (!byOwnRead && (unsettled.state === 'reading' || unsettled.state === 'unread'));
+  if (!unsettled) return db;
+  // The look then learns the order as found, so it marks the road once for what it dropped.
+  if (looked && landing && droppedBy(landing, looked).some((payment) => !truthy(payment.paymentGroup))) return withUnsettled(db, { unseen: true });
+  if (unsettled.unseen !== undefined) return db;
+  const ownUnanswered = unsettled.readFailed === true || (!!looked && (unsettled.state === 'reading' || unsettled.state === 'unread'));
   return withUnsettled(db, { unseen: landing?.seen === undefined && ownUnanswered });
 }
 
