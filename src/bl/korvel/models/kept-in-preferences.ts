@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { regFx, regGlobalInterceptor, type FxEntry } from '~/platform/state';
 import { getFreshString, setString, storageRef } from '~/base/utils/storage';
-import type { AppDb } from './db';
+import type { AppDb } from '~/bl/utils/records';
 
 // What the models must not forget across a reload, a restart or a sign-out (refunds whose return
 // check printed, a register step whose answer never came, a printed check not yet logged, a

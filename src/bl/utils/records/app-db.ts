@@ -176,6 +176,8 @@ export interface OrderMoney {
    * off any receipt printed elsewhere just before, so taking its money asks first.
    */
   unseen?: boolean;
+  /** The payment screen's unanswered save of the order in entry: it goes with the entry and is not kept. */
+  unsettled?: UnsettledSave;
 }
 
 /** Each register slice holds the register's answer as it came, or what the app stands in for it. */
@@ -320,8 +322,6 @@ export interface CreateReservation {
       | null;
     /** The employee's answer about payments saved on another device: "Print receipt without taking payment" is preset on the confirmation. */
     receiptOnly?: boolean;
-    /** An acceptance's save whose outcome was left unknown, until the order as the server holds it settles it. */
-    unsettledSave?: UnsettledSave | null;
     /** The road's selection while a take-back's save sends the order without its payments. */
     roadSelection?: SelectionEntry[] | null;
   };

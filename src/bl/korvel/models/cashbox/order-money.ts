@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import type { Draft } from '~/platform/state/drafts';
 import { regCofx, regFx } from '~/platform/state';
 import { remove, storageRef } from '~/base/utils/storage';
-import type { AppDb, OrderMoney, RecordedSave, RecordedSaveState, RegisterAttempt, SaveLanding } from '../db';
+import type { AppDb, OrderMoney, RecordedSave, RecordedSaveState, RegisterAttempt, SaveLanding, UnsettledSave } from '~/bl/utils/records';
 import { keptInPreferences, storedValue } from '../kept-in-preferences';
 
 // What this device knows of each order's money steps that are not settled yet lives here, one
@@ -10,7 +10,9 @@ import { keptInPreferences, storedValue } from '../kept-in-preferences';
 // (`register-attempt.ts`), the order's saves that may still land (`save-landing.ts`), and whether
 // one of them went unanswered and no employee has said since that the order was not paid. A road
 // on one order leaves every other order's record as it was. The records are kept in one
-// preference, so that a reload or a restart finds them all.
+// preference, so that a reload or a restart finds them all. The payment screen's unanswered save
+// of the order in entry is in its record too, but lives and goes with the entry: it is not kept,
+// as the order's save that may still land stands for it after a reload.
 
 export const ORDER_MONEY_KEY = 'cashbox-order-money';
 /** Where earlier versions kept the one attempt and the saves that may land: carried over once. */
@@ -42,9 +44,11 @@ function recordDraft(draft: Draft<AppDb>, reservationId: unknown): Draft<OrderMo
   return draft.cashbox.orderMoney.at(-1)!;
 }
 
+const holdsAnything = (record: OrderMoney) => Boolean(record.attempt || (record.landings?.length ?? 0) > 0 || record.unseen || record.unsettled);
+
 /** A record that holds nothing any more goes. */
 function tidied(draft: Draft<AppDb>): void {
-  const kept = draft.cashbox.orderMoney.filter((record) => record.attempt || (record.landings?.length ?? 0) > 0 || record.unseen);
+  const kept = draft.cashbox.orderMoney.filter(holdsAnything);
   if (kept.length !== draft.cashbox.orderMoney.length) draft.cashbox.orderMoney = kept;
 }
 
@@ -90,6 +94,27 @@ export function landingVouched(draft: Draft<AppDb>, reservationId: unknown): voi
   if (!record) return;
   delete record.unseen;
   tidied(draft);
+}
+
+/** The payment screen's unanswered save of the order. */
+export const unsettledSaveOf = (db: AppDb, reservationId: unknown): UnsettledSave | null => recordOf(recordsOf(db), reservationId)?.unsettled ?? null;
+
+/** The order's unanswered save on the payment screen becomes this one, or goes. */
+export function unsettledSaveSet(draft: Draft<AppDb>, reservationId: unknown, unsettled: UnsettledSave | null): void {
+  if (!unsettled && !recordOf(draft.cashbox.orderMoney, reservationId)) return;
+  const record = recordDraft(draft, reservationId);
+  if (unsettled) record.unsettled = unsettled as Draft<UnsettledSave>;
+  else delete record.unsettled;
+  tidied(draft);
+}
+
+/**
+ * The records without the payment screen's unanswered save: what outlives the order in entry, and
+ * what the preference keeps. The same records when none holds one.
+ */
+export function withoutUnsettled(records: OrderMoney[]): OrderMoney[] {
+  if (!records.some((record) => record.unsettled)) return records;
+  return records.map(({ unsettled: _gone, ...record }) => record).filter(holdsAnything);
 }
 
 /** Whether the server holds the road's save, taken back since or not. */
@@ -167,13 +192,15 @@ export function storedOrderMoney(): { records: OrderMoney[]; carried: boolean } 
 /** The order's attempt among stored records. */
 export const storedAttemptOf = (records: readonly OrderMoney[], reservationId: unknown): RegisterAttempt | null => recordOf(records, reservationId)?.attempt ?? null;
 
-/** The restored records, in place of none. */
+/** The restored records, in place of none kept; the order in entry keeps its unanswered save. */
 export function orderMoneyRestored(draft: Draft<AppDb>, records: readonly OrderMoney[]): void {
+  const inEntry = recordsOf(draft as AppDb).filter((record) => record.unsettled);
   draft.cashbox.orderMoney = records.map((record) => ({ ...record })) as Draft<OrderMoney>[];
+  for (const { reservationId, unsettled } of inEntry) recordDraft(draft, reservationId).unsettled = unsettled as Draft<UnsettledSave>;
 }
 
-/** Whether this device holds nothing of any order's money steps yet. */
-export const isOrderMoneyEmpty = (db: AppDb) => recordsOf(db).length === 0;
+/** Whether this device holds nothing kept of any order's money steps yet. */
+export const isOrderMoneyEmpty = (db: AppDb) => withoutUnsettled(db.cashbox.orderMoney ?? []).length === 0;
 
 export function registerOrderMoney(): void {
   regCofx('bl.korvel.models.cashbox/stored-order-money', (cofx) => ({ ...cofx, storedOrderMoney: storedOrderMoney() }));
@@ -184,7 +211,7 @@ export function registerOrderMoney(): void {
     interceptor: 'bl.korvel.models.cashbox/order-money-stored',
     key: ORDER_MONEY_KEY,
     // An event that leaves the state as it was carries none: nothing to write then.
-    read: (db) => (db?.cashbox ? db.cashbox.orderMoney : undefined),
+    read: (db) => (db?.cashbox ? withoutUnsettled(db.cashbox.orderMoney) : undefined),
     effect: 'bl.korvel.models.cashbox/store-order-money',
   });
 }

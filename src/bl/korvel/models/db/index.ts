@@ -1,5 +1,6 @@
 import { dispatch, regEventDb } from '~/platform/state';
 import type { AppDb } from '~/bl/utils/records';
+import { withoutUnsettled } from '../cashbox/order-money';
 import { buildInitialDb } from './initial';
 
 declare module '~/platform/state/types' {
@@ -30,7 +31,9 @@ export function register(): void {
   // may have happened; so does a save of an order that may still land.
   regEventDb('bl.korvel.models.db/init', (db) => {
     const fresh = buildInitialDb();
-    const { printedRefunds: printed, orderMoney } = (db as AppDb | undefined)?.cashbox ?? {};
+    const { printedRefunds: printed, orderMoney: money } = (db as AppDb | undefined)?.cashbox ?? {};
+    // The unanswered save of the order in entry goes with the entry.
+    const orderMoney = money && withoutUnsettled(money);
     const unanswered = (db as AppDb | undefined)?.unansweredCreates;
     const kept = unanswered && Object.keys(unanswered).length > 0 ? { ...fresh, unansweredCreates: unanswered } : fresh;
     if (!printed?.length && !orderMoney?.length) return kept;

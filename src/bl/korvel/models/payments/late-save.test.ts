@@ -6,7 +6,7 @@ import type { AppDb, Payment, RecordedSave, RegisterAttempt, SaveLanding, SavedR
 import { ownSaveReplied } from './late-save';
 import { installStorage, setString } from '~/base/utils/storage';
 import { saveSent } from '../cashbox/save-landing';
-import { attemptOf, attemptSet, isLandingUnseen, landingsOf, landingsSet, REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY } from '../cashbox/order-money';
+import { attemptOf, attemptSet, isLandingUnseen, landingsOf, landingsSet, REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY, unsettledSaveOf, unsettledSaveSet } from '../cashbox/order-money';
 import { register as registerPayments } from '.';
 import { register as registerReservation } from '../reservation';
 import { takeBackSaved } from './server-order';
@@ -173,7 +173,7 @@ describe('a save that may still land', () => {
         landingsSet(draft, [landing] as SaveLanding[]);
         if (!waitedFor) return;
         draft.currentReservation.actions.newReservation.data = { ...UNPAID, id: waitedFor } as Draft<SavedReservation>;
-        draft.createReservation.payment.unsettledSave = { sent: landing.sent ?? [], route: null, state: 'unanswered' } as Draft<AppDb['createReservation']['payment']['unsettledSave']>;
+        unsettledSaveSet(draft, waitedFor, { sent: landing.sent ?? [], route: null, state: 'unanswered' });
       },
     });
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: server });
@@ -195,13 +195,13 @@ describe('a save that may still land', () => {
       also: (draft) => {
         landingsSet(draft, [landing] as SaveLanding[]);
         draft.currentReservation.actions.newReservation.data = { ...UNPAID } as Draft<SavedReservation>;
-        draft.createReservation.payment.unsettledSave = { sent: landing.sent ?? [], route: null, state: 'written', unseen: false } as Draft<AppDb['createReservation']['payment']['unsettledSave']>;
+        unsettledSaveSet(draft, UNPAID.id, { sent: landing.sent ?? [], route: null, state: 'written', unseen: false });
       },
     });
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: server });
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
     await run.settle();
-    expect([sentPayments(), run.db().createReservation.payment.unsettledSave?.unseen]).toEqual([[], asks]);
+    expect([sentPayments(), unsettledSaveOf(run.db(), UNPAID.id)?.unseen]).toEqual([[], asks]);
   });
 
   // The road's record, its save found written before, goes once the look took its own payments back:

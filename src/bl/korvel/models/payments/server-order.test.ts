@@ -5,7 +5,7 @@ import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import type { AppDb, RecordedSave, SelectionEntry } from '../db';
 import { register as registerPayments } from '.';
 import { register as registerReservation } from '../reservation';
-import { attemptSet, isSaveWritten, landingsSet } from '../cashbox/order-money';
+import { attemptSet, isSaveWritten, landingsSet, unsettledSaveSet } from '../cashbox/order-money';
 
 // A take-back of a road's payments claims only this road's own: the payments its save's reply
 // named, whatever like payment another device saved over them; with that reply unknown, no like
@@ -49,7 +49,7 @@ function onRoad({ saved, reply, landing, loaded = LOADED, reopened = false }: Ro
         payment.temp = BEFORE;
         payment.selectedPaymentDestinations = SENT;
         payment.screen.entered = true;
-        if (!isSaveWritten(saved)) payment.unsettledSave = { sent: SENT, route: null, state: 'unanswered' };
+        if (!isSaveWritten(saved)) unsettledSaveSet(draft, 5001, { sent: SENT, route: null, state: 'unanswered' });
         attemptSet(draft, 5001, { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved });
         if (landing) landingsSet(draft, [{ reservationId: 5001, seq: 1, state: 'unanswered' }]);
       }),

@@ -14,7 +14,7 @@ import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
 import { enteredUnnamed, notEnteredHere, notSavedByRoad, takeBackSelected, takenBackPayments, type RoadSave } from './taken-back-payments';
-import { foundLanded, holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled } from './unsettled-save';
+import { foundLanded, holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled, withUnsettledBegun } from './unsettled-save';
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
 import { readHere } from './late-save';
@@ -436,7 +436,7 @@ export function registerServerOrder(): void {
   // An acceptance's save got no answer: nothing else happens on the order until it is settled.
   regEventFx('bl.korvel.models.payments/payment-save-unsettled', ({ db }, [, { route }]) => {
     const sent = db.createReservation.payment.selectedPaymentDestinations ?? [];
-    return settleSave(produce(db, (draft) => void (draft.createReservation.payment.unsettledSave = { sent, route, state: 'reading' })));
+    return settleSave(withUnsettledBegun(db, { sent, route, state: 'reading' }));
   });
   regSub('bl.korvel.models.payments/server-order-reading?', (db) => Boolean(db.createReservation.payment.serverRead));
 }

@@ -4,7 +4,7 @@ import { dispatches, type Effects } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
-import { isSaveWritten, ownOfSave, paymentsSaveAnswered, saveFound, SALE } from '../cashbox';
+import { isSaveWritten, ownOfSave, paymentsSaveAnswered, saveFound, SALE, unsettledSaveOf, unsettledSaveSet } from '../cashbox';
 import type { AppDb, Id, Payment, RecordedSave, SaveLanding, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
 import type { RouteName } from '~/bl/constants/routes';
 import { isAsEntry, isSamePayment, isUnchanged } from './payment-match';
@@ -17,13 +17,19 @@ import { isAsEntry, isSamePayment, isUnchanged } from './payment-match';
 // the order before a save (`server-order.ts`) takes it as this one when it finds it, and while the
 // app is open the device looks for it on its own after leaving (`late-save.ts`).
 
-export const unsettledOf = (db: AppDb): UnsettledSave | null => db.createReservation.payment.unsettledSave ?? null;
+const inEntry = (db: AppDb) => db.currentReservation.actions.newReservation.data?.id ?? null;
+
+/** The unsettled save of the order in entry, kept in its record. */
+export const unsettledOf = (db: AppDb): UnsettledSave | null => unsettledSaveOf(db, inEntry(db));
+
+/** An acceptance's save of the order in entry got no answer. */
+export const withUnsettledBegun = (db: AppDb, unsettled: UnsettledSave) => produce(db, (draft) => unsettledSaveSet(draft, inEntry(db), unsettled));
 
 /** The unsettled save in a new state, or forgotten. */
 export const withUnsettled = (db: AppDb, change: Partial<UnsettledSave> | null) =>
   produce(db, (draft) => {
-    const payment = draft.createReservation.payment;
-    payment.unsettledSave = change === null || !payment.unsettledSave ? null : { ...payment.unsettledSave, ...change };
+    const unsettled = unsettledOf(db);
+    unsettledSaveSet(draft, inEntry(db), change === null || !unsettled ? null : { ...unsettled, ...change });
   });
 
 /**

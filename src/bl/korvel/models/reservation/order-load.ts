@@ -9,7 +9,7 @@ import { sessionContext } from '~/bl/utils/db';
 import { injectRequestSeq } from '~/bl/utils/operation';
 import { isRecord } from '~/bl/utils/reply-shapes';
 import { convertPayments } from '~/bl/utils/reservations/status';
-import { attemptOf } from '../cashbox/order-money';
+import { attemptOf, withoutUnsettled } from '../cashbox/order-money';
 import {
   initialCreateReservation,
   initialCurrentReservation,
@@ -101,12 +101,15 @@ function orderPhotos(order: SavedReservation): Record<string, unknown>[] {
 
 /**
  * The state with the order in entry rebuilt from a loaded order: both entry records replaced,
- * the payment being printed kept. Unsaved edits of the entry are gone.
+ * the payment being printed kept. Unsaved edits of the entry are gone, and so is its unanswered
+ * save on the payment screen.
  */
 export function withLoadedOrder(db: AppDb, order: SavedReservation): AppDb {
   return produce(db, (draft) => {
     draft.currentReservation = loadedCurrentReservation(db, order);
     draft.createReservation = loadedCreateReservation(db, order);
+    const kept = withoutUnsettled(db.cashbox.orderMoney);
+    if (kept !== db.cashbox.orderMoney) draft.cashbox.orderMoney = kept;
   });
 }
 
