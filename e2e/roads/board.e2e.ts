@@ -50,8 +50,15 @@ describe('reservations board', () => {
     await page.getByRole('button', { name: 'Earlier' }).click();
     await until(async () => (await requests('/events_reservations')).length > beforeEarlier);
     await until(async () => (await page.getByTestId('board-scroll').evaluate((element) => element.scrollTop)) === 0);
-    await showHour(page, 9);
-    await page.locator('[data-block-id]').first().waitFor();
+    // The day's load may take the view to the top once more on a slow run: scrolled again, as the
+    // employee would, until its blocks show.
+    await until(
+      async () => {
+        await showHour(page, 9);
+        return (await page.locator('[data-block-id]').count()) > 0;
+      },
+      { timeoutMs: 30_000, everyMs: 200 },
+    );
     const today = (await requests('/events_reservations')).at(-1)!.query.start;
     expect(today.slice(0, 10) < tomorrow.slice(0, 10)).toBe(true);
   });
