@@ -244,6 +244,9 @@ type DeviceModule = typeof import('./money-device');
 /** A payment as an order's save sends it. */
 type SentPayment = { id?: unknown; amount?: unknown; payment_destination_id?: unknown };
 
+/** The order as the stand-in answers a read of it. */
+type ServerOrder = { rounded_price?: unknown; payments?: Array<{ amount: number; payment_type: string; payment_group: unknown }> };
+
 export class MoneyRun {
   readonly steps: string[] = [];
   /** The windows the run fell into, each with the payments and receipts its requests touched. */
@@ -377,20 +380,21 @@ export class MoneyRun {
         return;
       }
       const isPut = isOrder && request.method === 'PUT';
-      const flight = { device: terminal.index, payments: (JSON.parse(request.json ?? '{}') as { payments?: SentPayment[] }).payments ?? [] };
+      const sent = isPut ? (JSON.parse(request.json ?? '{}') as { payments?: SentPayment[] }).payments : undefined;
+      const flight = { device: terminal.index, payments: sent ?? [] };
       if (isPut) this.flying.push(flight);
       const isLog = path.endsWith('/log_success');
       const isPrintData = path.endsWith('/print_requests/get_data');
       this.schedule(there, `arrive ${terminal.index} ${request.method} ${path}`, async () => {
         let window: Window | null = null;
         if (isOrder) this.arrivals.push({ device: terminal.index, method: request.method, at: this.now, sequence: this.events });
-        const sent = isPut ? (JSON.parse(request.json ?? '{}') as { payments?: Array<{ amount?: unknown; payment_destination_id?: unknown; id?: unknown }> }).payments : undefined;
         if (isPut) {
           this.log(`${terminal.index} PUT order lands: payments ${JSON.stringify(sent?.map((each) => [each.payment_destination_id, Number(each.amount), each.id ?? 'new']))}`);
         }
         if (isPut) this.flying = this.flying.filter((each) => each !== flight);
-        const before = isPut || isLog ? await this.heldPayments() : [];
-        const likeSent = isPut ? await this.likeSent(terminal.index) : [];
+        const found = isPut || isLog ? await this.serverOrder() : null;
+        const before = found ? this.heldIn(found) : [];
+        const likeSent = isPut && found ? this.likeSent(terminal.index, found) : [];
         if (isPut && fate === 'late' && this.isLateOverReceipt(terminal.index, request, before)) window = LATE_OVER_RECEIPT;
         if (isPut && !window) {
           // The README's window: a save of another device landing in the round trip between the
@@ -471,8 +475,8 @@ export class MoneyRun {
    * the order that stand for the new ones a save of the device still on its way sends, while the
    * order holds all else as that save sends it (by the run's number for them).
    */
-  private async likeSent(device: number): Promise<number[]> {
-    const held = ((await this.serverOrder()).payments ?? []) as Array<{ id?: unknown; created_at?: unknown; amount: number; payment_destination_id?: unknown }>;
+  private likeSent(device: number, order: ServerOrder): number[] {
+    const held = (order.payments ?? []) as Array<{ id?: unknown; created_at?: unknown; amount: number; payment_destination_id?: unknown }>;
     for (const flight of this.flying.filter((each) => each.device === device)) {
       if (flight.payments.length !== held.length) continue;
       const left = [...held];
@@ -487,7 +491,12 @@ export class MoneyRun {
 
   /** The order's payments as the server holds them now. */
   private async heldPayments(): Promise<HeldPayment[]> {
-    const held = ((await this.serverOrder()).payments ?? []).map((payment) => ({
+    return this.heldIn(await this.serverOrder());
+  }
+
+  /** The payments of the order as read. */
+  private heldIn(order: ServerOrder): HeldPayment[] {
+    const held = (order.payments ?? []).map((payment) => ({
       id: this.uid(payment as { id?: unknown; created_at?: unknown }),
       serverId: Number((payment as { id?: unknown }).id),
       type: payment.payment_type,
@@ -1224,19 +1233,19 @@ export class MoneyRun {
   }
 
   /** The order as the server holds it now. */
-  private async serverOrder() {
+  private async serverOrder(): Promise<ServerOrder> {
     const reply = await loopbackFetch(`http://42.localhost:${this.port}${ORDER_PATH}?id=${this.plan.order}`, {
       headers: { 'X-Torvane-Session-Id': SESSION.sessionId, 'X-Torvane-Organization-Id': '42' },
     });
-    return ((await reply.json()) as { data: { payments?: Array<{ amount: number; payment_type: string; payment_group: unknown }> } }).data;
+    return ((await reply.json()) as { data: ServerOrder }).data;
   }
 
   /** The run's money against the order as the server holds it now; kept rows are those whose money is still to be taken. */
   private async accounts(kept: Accounts['kept']): Promise<Accounts> {
     const order = await this.serverOrder();
     return {
-      price: Number((order as { rounded_price?: unknown }).rounded_price),
-      payments: await this.heldPayments(),
+      price: Number(order.rounded_price),
+      payments: this.heldIn(order),
       receipts: this.receipts,
       charges: this.charges,
       checks: this.checks,

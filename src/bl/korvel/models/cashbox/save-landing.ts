@@ -6,6 +6,7 @@ import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import type { AppDb, Id, Payment, SaveLanding, SelectionEntry } from '../db';
 import { landingDrafts, landingsOf, landingsSet, landingUnseen } from './order-money';
+import { isSamePayment } from '../payments/payment-match';
 
 // A save of an order whose answer never came may still be written a little later. Landing after
 // a register road of that order charged and printed its payments, it would put what it sent in
@@ -150,7 +151,7 @@ export function landingFound(draft: Draft<AppDb>, seq: unknown, payments: readon
   const landing = landingDraft(draft, seq);
   if (!landing) return;
   const known = landing.landed ?? [];
-  const fresh = payments.filter((payment) => !known.some((held) => dequal(held.id, payment.id) && dequal(held.createdAt ?? null, payment.createdAt ?? null)));
+  const fresh = payments.filter((payment) => !known.some((held) => isSamePayment(held, payment)));
   landing.landed = [...known, ...fresh] as Draft<Payment>[];
 }
 
