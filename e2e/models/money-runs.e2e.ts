@@ -290,7 +290,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Another terminal's late save put a like card on the order under a new id; the employee here,
   // stopped by it, typed the amount into its row again, and the acceptance took it for its own
   // entry and dropped it without asking; each "Exit" then put it back under an id no road owned.
-  ...[1728, 10111].map((seed): [number, string] => [seed, "another terminal's like payment dropped as this road's own retyped entry"]),
+  [1728, "another terminal's like payment dropped as this road's own retyped entry"],
+  // Found with 1728, but it ends otherwise: a terminal's save, answered after its employee had
+  // left, landed over another terminal's card; its look put that card back after the card's own
+  // road had ended with "Exit", so the card is on the order with no money: the put-back window.
+  [10111, "a late save's look putting back a card whose road had ended"],
   // Its figures failing, the employee pressed Back once: the screen stayed to settle a save found
   // written and told it to leave to cancel it, and the run's employee never pressed Back again.
   [13818, 'a payment screen that stayed to settle a save, left by its employee'],
