@@ -298,6 +298,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Its figures failing, the employee pressed Back once: the screen stayed to settle a save found
   // written and told it to leave to cancel it, and the run's employee never pressed Back again.
   [13818, 'a payment screen that stayed to settle a save, left by its employee'],
+  // The order form's late save landed changing nothing, so its looks could not tell it landed; one
+  // took another terminal's card, charged and printed since under the id that save sent, for it:
+  // the like-taken window, which the ledger now also sees for a save landed unnoticed.
+  [13510, "a look took another terminal's card for a save landed unnoticed"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

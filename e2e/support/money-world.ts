@@ -263,6 +263,11 @@ export class MoneyRun {
   private arrivals: Array<{ device: number; method: string; at: number; sequence: number }> = [];
   /** The order's saves sent and not yet at the server, with the payments each sends. */
   private flying: Array<{ device: number; payments: SentPayment[] }> = [];
+  /**
+   * Saves that landed changing no payment while their answer never came back: their device cannot
+   * tell them landed, so until their looks end it takes a payment as they send it for their own.
+   */
+  private unnoticed: Array<{ device: number; payments: SentPayment[]; until: number; kept: number[] }> = [];
   private lastReadReply = new Map<number, number>();
   /** Each device's first return of money for a receipt, and whether its read right before its register still found the receipt. */
   private refunds: Array<{ device: number; receipt: number; found: boolean }> = [];
@@ -350,6 +355,7 @@ export class MoneyRun {
     const path = new URL(request.url).pathname;
     const isOrder = path === ORDER_PATH;
     const sentAt = this.events;
+    const sentMs = this.now;
     return new Promise((resolve) => {
       let answered = false;
       const answer = (reply: StubReply | HttpErrorKind) => {
@@ -420,13 +426,16 @@ export class MoneyRun {
           const added = after.filter((payment) => !before.some((each) => each.id === payment.id));
           for (const payment of added) this.madeBy.set(payment.id, terminal.index);
           for (const payment of dropped) this.droppedBy.set(payment.id, save);
+          const unchanged = dropped.length === 0 && added.length === 0 && after.every((payment) => before.some((held) => held.id === payment.id && held.amount === payment.amount && held.receipt === payment.receipt));
+          // Its looks run a time-out past its own, and their last read may take one more.
+          if (unchanged && fate !== 'normal') this.unnoticed.push({ device: terminal.index, payments: flight.payments, until: sentMs + 3 * TIMEOUT_MS, kept: after.map((payment) => payment.id) });
           this.saveBy.set(save, { device: terminal.index, acceptance });
           if (window) this.meet(window, save, added, dropped.flatMap((payment) => (payment.receipt === null ? [] : [payment.receipt])));
           const putBack = this.putBackAfterRoad(terminal, sent ?? [], before, after);
           if (putBack.length > 0) this.meet(PUT_BACK_AFTER_ROAD, save, putBack);
           const taken = dropped.filter((payment) => likeSent.includes(payment.id) && payment.receipt === null && this.madeBy.get(payment.id) !== terminal.index);
           if (taken.length > 0) {
-            this.log(`${terminal.index} PUT order: it takes off another device's payments, as its own save still on its way sends them`);
+            this.log(`${terminal.index} PUT order: it takes off another device's payments, as its own save still on its way (or landed unnoticed) sends them`);
             this.meet(LIKE_TAKEN, save, taken);
           }
         }
@@ -472,19 +481,26 @@ export class MoneyRun {
 
   /**
    * The README's window of a look taking another device's payment for its save's: the payments on
-   * the order that stand for the new ones a save of the device still on its way sends, while the
-   * order holds all else as that save sends it (by the run's number for them).
+   * the order that stand for the new ones a save of the device still on its way sends (or one it
+   * cannot tell landed), while the order holds all else as that save sends it (by the run's number
+   * for them).
    */
   private likeSent(device: number, order: ServerOrder): number[] {
     const held = (order.payments ?? []) as Array<{ id?: unknown; created_at?: unknown; amount: number; payment_destination_id?: unknown }>;
-    for (const flight of this.flying.filter((each) => each.device === device)) {
+    const unnoticed = this.unnoticed.filter((each) => each.until >= this.now);
+    const flights: Array<{ device: number; payments: SentPayment[]; kept?: number[] }> = [...this.flying, ...unnoticed];
+    for (const flight of flights.filter((each) => each.device === device)) {
       if (flight.payments.length !== held.length) continue;
       const left = [...held];
       const take = (at: number) => (at < 0 ? null : left.splice(at, 1)[0]);
       const known = flight.payments.filter((entry) => entry.id !== undefined && entry.id !== null);
-      if (!known.every((entry) => take(left.findIndex((payment) => payment.id === Number(entry.id))))) continue;
+      const byId = known.map((entry) => take(left.findIndex((payment) => payment.id === Number(entry.id))));
+      if (!byId.every((payment) => payment)) continue;
       const fresh = flight.payments.filter((entry) => !known.includes(entry)).map((entry) => take(left.findIndex((payment) => payment.payment_destination_id === Number(entry.payment_destination_id) && payment.amount === Number(entry.amount))));
-      if (fresh.every((payment) => payment)) return fresh.map((payment) => this.uid(payment!));
+      if (!fresh.every((payment) => payment)) continue;
+      // Under an id it sent, one made since the save landed over the payment it kept is another's too.
+      const madeSince = byId.map((payment) => this.uid(payment!)).filter((id) => flight.kept && !flight.kept.includes(id));
+      return [...fresh.map((payment) => this.uid(payment!)), ...madeSince];
     }
     return [];
   }
