@@ -302,6 +302,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // took another terminal's card, charged and printed since under the id that save sent, for it:
   // the like-taken window, which the ledger now also sees for a save landed unnoticed.
   [13510, "a look took another terminal's card for a save landed unnoticed"],
+  // Signed out and in again while its found-printed check's log was owed, the terminal accepted that
+  // check's cash again as unpaid, left at its register and took it back as though nothing printed.
+  [3915, "a printed check's payment accepted again while its log was owed"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

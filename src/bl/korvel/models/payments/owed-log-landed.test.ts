@@ -1,9 +1,13 @@
 import { expect, it } from 'vitest';
-import { produce } from '~/platform/state/drafts';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatch, regFx, type AppEvent } from '~/platform/state';
-import type { RegisterAttempt } from '../db';
+import { getL10n } from '~/bl/utils/l10n';
+import { inLanguage } from '~/l10n/in-language';
+import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
+import type { RegisterAttempt, SavedReservation } from '../db';
 import { ORDER_PATH, pathAfterVersion, terminal } from '../terminal.fixture';
 import { registerOwedLogLanded } from './owed-log-landed';
+import { register as registerPayments } from '.';
 import { attemptOf, attemptSet } from '../cashbox/order-money';
 
 // A printed check's log that a closed road left owed goes once the device is up, and only while the
@@ -61,4 +65,28 @@ it('an owed log whose read or send fails is sent again after a growing wait, wit
   dispatch(later.at(-1)!.dispatch);
   await run.settle();
   expect([run.requests('print_requests/pr-7/log_success').length, attemptOf(run.db(), 5001), run.db().cashbox.owedLogTries, later.length]).toEqual([2, null, 0, 2]);
+});
+
+// The order opened again (after a sign-out, say) before the log of the check printed here went:
+// its payments on no receipt are that check's. Accepted again, they would be charged and printed
+// twice, or taken back on the way out as though nothing had printed.
+it.each([
+  ['still owed: nothing is read or saved, and the employee reads that the receipt is being recorded', OWED, 0, [inLanguage(PAYMENT_TEXTS.receiptLogOwed, getL10n())]],
+  ['gone through: the acceptance reads the order as any does', null, 1, []],
+])('"Accept payment" on an order whose printed check\'s log is %s', async (_name, attempt, read, told) => {
+  const order = { id: 5001, ordinal: 57, payments: [{ id: 1, paymentDestinationId: 2, amount: 1500, paymentGroup: null }] };
+  const run = terminal({
+    db: (db) =>
+      produce(db, (draft) => {
+        if (attempt) attemptSet(draft, 5001, attempt);
+        draft.currentReservation.actions.newReservation.data = order as Draft<SavedReservation>;
+        draft.createReservation.payment.selectedPaymentDestinations = [{ id: 2, label: 'Card', paymentType: 'card', amount: 1500, paymentId: 1, paymentGroup: null }];
+      }),
+  });
+  registerPayments();
+  run.replies[`GET ${ORDER_PATH}`] = { body: { status: 'success', data: order } };
+  dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+  await run.settle();
+  const reads = run.requests(ORDER_PATH).filter((request) => request.method === 'GET');
+  expect([reads.length, run.methods(), run.snackbars.map((snackbar) => snackbar.message)]).toEqual([read, [], told]);
 });

@@ -4,7 +4,8 @@ import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/plat
 import { readMoney, withDecimalPoint } from '~/base/utils/money';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { getL10n } from '~/bl/utils/l10n';
-import { attemptOf, isSaveLanding, landingVouched, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
+import { attemptOf, isSaveLanding, landingVouched, owedLog, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
+import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { paymentScreenSeed } from '../db';
@@ -107,9 +108,20 @@ function isTakeBackUnwritten(db: AppDb): boolean {
   return attempt?.docType === SALE && attempt.card === null && attempt.check === null && !db.cashbox.cardCall && recorded?.state === 'taken-back-written';
 }
 
+/**
+ * Whether this device printed a check for the order's payments on no receipt whose log has not
+ * reached the server yet: taken again, they would be charged and printed twice, or taken back on
+ * the way out as though no receipt had printed.
+ */
+function isReceiptLogOwed(db: AppDb): boolean {
+  const order = db.currentReservation.actions.newReservation.data;
+  return !!order && owedLog(attemptOf(db, order.id)) !== null && hasPaymentOnNoReceipt(order);
+}
+
 /** Before anything is saved, the order is read again: it goes on only as this screen loaded it. */
 function acceptChecked(db: AppDb, stored: readonly OrderMoney[], answer?: SavedElsewhereAnswer) {
   if (db.device.cashbox === true && isRunningElsewhere(db, stored)) return refusedAsRunning();
+  if (isReceiptLogOwed(db)) return { snackbar: { message: inLanguage(PAYMENT_TEXTS.receiptLogOwed, getL10n()), statusKey: 'info' as const } };
   return readServerOrder(db, answer ? { purpose: 'accept', answer } : { purpose: 'accept' });
 }
 
