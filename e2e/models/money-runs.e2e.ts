@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -305,6 +305,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Signed out and in again while its found-printed check's log was owed, the terminal accepted that
   // check's cash again as unpaid, left at its register and took it back as though nothing printed.
   [3915, "a printed check's payment accepted again while its log was owed"],
+  // A check's log, its first send timed out, went again on a read that found its cash; another
+  // terminal's late save dropped that cash and saved its card before the log arrived, and the log
+  // put the card on the receipt (the windows of a late save and of a log's round trip).
+  [4802, "a check's log put a card saved since its read on its receipt"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -456,6 +460,22 @@ describe("the runs' ledger", () => {
       name: "a receipt holding a payment its check did not print beside another terminal's late log",
       accounts: { payments: [pay(1, 'card', 1500, 2)], receipts: [{ key: 2, number: 2, device: 1, check: 0, payments: [pay(1, 'card', 1500, 2)] }], charges: [], checks: [sale(1, 1500, 0, [2])] },
       met: [{ kind: LATE_LOG, save: null, brought: new Set([1, 2]), receipts: new Set([3]), device: 0 }],
+      dropped: {},
+      left: ['receipt-money', 'unpaid-money'],
+    },
+    {
+      // A log sent on its read put another terminal's card, saved in between, on its receipt: that
+      // card is the window's, but the check's cash, its payment gone, is behind no payment still.
+      name: "a log's receipt holding another terminal's card saved since the log's read",
+      accounts: { payments: [pay(1, 'card', 1500, 2)], receipts: [{ key: 2, number: 2, device: 1, check: 0, payments: [pay(1, 'card', 1500, 2)] }], charges: [], checks: [sale(1, 1500, 0, [2])] },
+      met: [{ kind: LOG_ROUND_TRIP, save: null, brought: new Set([1]), receipts: new Set([2]), device: 1 }],
+      dropped: {},
+      left: ['unpaid-money'],
+    },
+    {
+      name: "a receipt holding a payment its check did not print beside another receipt's log round trip",
+      accounts: { payments: [pay(1, 'card', 1500, 2)], receipts: [{ key: 2, number: 2, device: 1, check: 0, payments: [pay(1, 'card', 1500, 2)] }], charges: [], checks: [sale(1, 1500, 0, [2])] },
+      met: [{ kind: LOG_ROUND_TRIP, save: null, brought: new Set([1]), receipts: new Set([3]), device: 1 }],
       dropped: {},
       left: ['receipt-money', 'unpaid-money'],
     },

@@ -13,7 +13,8 @@ export const TWO_REFUNDS = "a receipt refunded again before the first refund's s
 export const PUT_BACK_AFTER_ROAD = "a look put another road's payment back after that road ended";
 export const LIKE_TAKEN = "a look took another device's payment saved as its own save sends it";
 export const LATE_LOG = "a check's log landed after its time-out";
-export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof LIKE_TAKEN | typeof LATE_LOG;
+export const LOG_ROUND_TRIP = "a save landed between a check's log's read and its arrival";
+export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP;
 
 export type BreakKind =
   | 'receipt-money'
@@ -31,10 +32,10 @@ export interface Met {
   kind: Window;
   /** The save that fell into it (its number among the order's saves as they landed), if a save did. */
   save: number | null;
-  /** The payments that save brought, those a hurried answer printed, or a late log's check printed and its receipt took. */
+  /** The payments that save brought, those a hurried answer printed, a late log's check printed and its receipt took, or another device's a log's receipt took. */
   brought: Set<number>;
   receipts: Set<number>;
-  /** The terminal whose hurried answer printed them, or whose late log landed. */
+  /** The terminal whose hurried answer printed them, or whose log landed. */
   device?: number;
 }
 
@@ -53,7 +54,8 @@ export interface PaymentFacts {
  * road's payment back under a new id that road, ended, never takes off; a look that takes
  * another device's payment for its save's leaves that device's money behind no payment; a
  * check's log landing after its time-out puts the payments then on no receipt, another
- * device's among them, on its receipt, and its check's money is behind none of its own.
+ * device's among them, on its receipt, and its check's money is behind none of its own; so does a
+ * log sent on its read for the payments a save of another device put there in between.
  */
 function explains(window: Met, found: Break, id: number, facts: PaymentFacts): boolean {
   const droppedHere = window.save !== null && facts.droppedBy(id) === window.save;
@@ -72,6 +74,8 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts): b
       return found.kind === 'unbacked' && window.brought.has(id);
     case LIKE_TAKEN:
       return found.kind === 'unpaid-money' && droppedHere;
+    case LOG_ROUND_TRIP:
+      return found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key));
     case LATE_LOG:
       return (
         (found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key))) ||

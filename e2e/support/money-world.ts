@@ -8,7 +8,7 @@ import { attemptOf, isSaveTakenBack } from '~/bl/korvel/models/cashbox/order-mon
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { excuses, HURRIED, isUntakenCheck, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { excuses, HURRIED, isUntakenCheck, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -287,6 +287,8 @@ export class MoneyRun {
   private saveBy = new Map<number, { device: number; acceptance: boolean }>();
   /** Which device's save put each payment (by its id) on the order. */
   private madeBy = new Map<number, number>();
+  /** When the save that made each payment (by its id) landed. */
+  private madeAt = new Map<number, number>();
   /** The last reply of each read that reached the server, as a cache on the way keeps it. */
   private cache = new Map<string, StubReply>();
   private events = 0;
@@ -425,6 +427,7 @@ export class MoneyRun {
           const dropped = before.filter((payment) => !after.some((each) => each.id === payment.id));
           const added = after.filter((payment) => !before.some((each) => each.id === payment.id));
           for (const payment of added) this.madeBy.set(payment.id, terminal.index);
+          for (const payment of added) this.madeAt.set(payment.id, this.now);
           for (const payment of dropped) this.droppedBy.set(payment.id, save);
           const unchanged = dropped.length === 0 && added.length === 0 && after.every((payment) => before.some((held) => held.id === payment.id && held.amount === payment.amount && held.receipt === payment.receipt));
           // Its looks run a time-out past its own, and their last read may take one more.
@@ -442,6 +445,7 @@ export class MoneyRun {
         if (isLog && reply.ok) {
           const made = this.logged(terminal.index, before, after);
           if (fate === 'late') this.lateLogged(terminal.index, made);
+          else if (this.lastReadReply.get(terminal.index) === sentAt) this.logOvertaken(terminal.index, before, after);
         }
         const printData = after.filter((payment) => payment.receipt === null).map((payment) => payment.id);
         const stub: StubReply = { status: reply.status, body: text, headers: Object.fromEntries(reply.headers) };
@@ -585,6 +589,21 @@ export class MoneyRun {
       this.log(`${device} check log: landing after its time-out, it puts a payment its check did not print on its receipt`);
       this.meet(LATE_LOG, null, [...receipt.payments, ...printed.map((id) => ({ id }))], [receipt.key], device);
     }
+  }
+
+  /**
+   * The README's window of a log sent on its read: a save of another device landing between that
+   * read and the log's arrival has its payments put on the check's receipt.
+   */
+  private logOvertaken(device: number, before: HeldPayment[], after: HeldPayment[]): void {
+    const lastRead = [...this.arrivals].reverse().find((each) => each.device === device && each.method === 'GET');
+    if (!lastRead) return;
+    const marked = after.filter((payment) =>
+      payment.receipt !== null && before.some((each) => each.id === payment.id && each.receipt === null)
+      && this.madeBy.get(payment.id) !== device && (this.madeAt.get(payment.id) ?? -1) >= lastRead.at);
+    if (marked.length === 0) return;
+    this.log(`${device} check log: another device's save landed since its read, and it puts that save's payment on its receipt`);
+    this.meet(LOG_ROUND_TRIP, null, marked, [...new Set(marked.map((payment) => payment.receipt!))], device);
   }
 
   /**
