@@ -270,6 +270,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // The road's save, on its way, landed over another terminal's cash that a look had seen on no
   // receipt and that terminal had printed since: the road, waiting for that save, took the money again.
   [5535, "taken again by the road whose late save dropped another terminal's payment it saw"],
+  // The same save dropped another terminal's card whose step still ran; charged and printed, that
+  // terminal found its payment gone and logged no receipt. Told the customer paid there, the road
+  // took its own card back and left the order with no payment for the money taken.
+  [3597, "told paid there, the road whose late save dropped another terminal's card took its own back only"],
   // The order form's save, on its way through a sign-out, landed under an id the server had since
   // given to another terminal's printed cash, turning that receipt's cash 1500 into card 800. Asked
   // whether the customer had paid elsewhere, the run's employee said no: the receipt was still there.

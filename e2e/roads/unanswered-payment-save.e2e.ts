@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
 import { appliedRequests, control, loggedRequests, loseReply } from '../support/stand-in-control';
-import { registerLog, serverOrder, splitPayment, terminalOnPayment } from '../support/terminal-payment';
+import { asked, registerLog, releaseRegister, serverOrder, splitPayment, terminalOnPayment } from '../support/terminal-payment';
 import { until } from '../support/until';
 
 // "Accept payment" on a terminal saves the payments before the register takes any money. When
@@ -41,6 +41,21 @@ async function paidThere(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Paid there: take nothing here' }).click();
   await snackbar(page, 'As you said, the customer has already paid for this order on another device: nothing was taken here. That receipt is no longer on the order');
   await route(page, '/reservations-management').waitFor();
+}
+
+/**
+ * This terminal's "Accept payment" of Card 1 500 reaches the stand-in, which applies it 9 s later;
+ * another terminal (its register told `switches`) accepts the same card meanwhile.
+ */
+async function cardLateOverOther(browser: Browser, switches = ''): Promise<[page: Page, other: Page]> {
+  const { page } = await terminalOnPayment(browser, SESSION, ORDER);
+  const { page: other } = await terminalOnPayment(browser, SESSION, ORDER, switches);
+  await splitPayment(page, [['Card', '1500']]);
+  await splitPayment(other, [['Card', '1500']]);
+  await control('late', { path: ORDERS_PATH, method: 'PUT', ms: 9_000 });
+  await acceptArrived(page);
+  await payment(other).getByRole('button', { name: 'Accept payment' }).click();
+  return [page, other];
 }
 
 /** Only the other terminal printed, for its cash; saved were that cash, the late card and the card taken off. */
@@ -139,13 +154,7 @@ describe('a payment whose save got no answer', () => {
   // a new payment in the receipt's place. Landed, it dropped that terminal's payment, which may have
   // been printed since: the employee, asked, says the customer has not paid there.
   it('a save on its way while another terminal saves the same payment: the road waits for it to land, asks whether the customer paid there, and the receipt keeps its payment', async () => {
-    const { page } = await terminalOnPayment(browser(), SESSION, ORDER);
-    const { page: other } = await terminalOnPayment(browser(), SESSION, ORDER);
-    await splitPayment(page, [['Card', '1500']]);
-    await splitPayment(other, [['Card', '1500']]);
-    await control('late', { path: ORDERS_PATH, method: 'PUT', ms: 9_000 });
-    await acceptArrived(page);
-    await payment(other).getByRole('button', { name: 'Accept payment' }).click();
+    const [page, other] = await cardLateOverOther(browser());
     await confirmation(other).waitFor();
     await snackbar(page, 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it');
     await payment(page).getByRole('button', { name: 'Accept payment' }).click();
@@ -156,6 +165,28 @@ describe('a payment whose save got no answer', () => {
     const logs = await Promise.all([page, other].map(registerLog));
     expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[1, ['SALE']], [0, []]]);
     expect((await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)))).toEqual([[1500], [1500]]);
+    expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })]);
+    await Promise.all([page, other].map((each) => each.context().close()));
+  });
+
+  // The same, that terminal's card step held as this save lands: told the customer pays there,
+  // this road takes its own card back and puts that terminal's back, which that terminal's
+  // receipt then holds once the card is charged.
+  it('a save on its way landing over another terminal\'s card whose step runs: told the customer paid there, the road puts that card back for its receipt', async () => {
+    const [page, other] = await cardLateOverOther(browser(), '&register-hang=startAcquiringOperation');
+    await confirmation(other).getByRole('button', { name: 'Accept payment' }).click();
+    await until(async () => (await asked(other, 'startAcquiringOperation')) === 1);
+    await snackbar(page, 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it');
+    await until(async () => (await savedOrders()).length === 2);
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await paidThere(page);
+    await until(async () => (await savedOrders()).length === 3);
+    await releaseRegister(other);
+    await other.getByText('Payment data saved successfully').waitFor();
+
+    const logs = await Promise.all([page, other].map(registerLog));
+    expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[0, []], [1, ['SALE']]]);
+    expect((await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)))).toEqual([[1500], [1500], [1500]]);
     expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })]);
     await Promise.all([page, other].map((each) => each.context().close()));
   });

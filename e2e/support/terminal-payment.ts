@@ -53,13 +53,14 @@ export const serverOrder = (page: Page, id: number, session: string) =>
 
 /**
  * A simulated T-Bank terminal of its own (its shift open) signed in with `session`, on the
- * payment screen of the saved order; `address` opens the order again.
+ * payment screen of the saved order; `address` opens the order again. `switches` tell its
+ * register how to behave (`&register-hang=...`).
  */
-export async function terminalOnPayment(browser: Browser, session: object, order: number): Promise<{ page: Page; address: string }> {
+export async function terminalOnPayment(browser: Browser, session: object, order: number, switches = ''): Promise<{ page: Page; address: string }> {
   const page = await openPhonePage(browser, 'about:blank', { locale: 'en-US', viewport: { width: 412, height: 915 } });
   await seedStoredSession(page, session);
   await seedRegisterShiftOpen(page);
-  const address = `${inject('appUrl')}/?register=tbank&register-shift=open&payment=${order}`;
+  const address = `${inject('appUrl')}/?register=tbank&register-shift=open&payment=${order}${switches}`;
   await page.goto(address);
   await page.getByRole('button', { name: 'Proceed to payment' }).click();
   return { page, address };

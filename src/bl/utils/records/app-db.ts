@@ -253,6 +253,16 @@ export interface UnsettledSave {
   readFailed?: boolean;
   /** Found landed with no read here answered since it went, its own read unanswered: what it dropped then, no read saw. */
   unseen?: boolean;
+  /**
+   * A look found it landed over another device's payments on no receipt: the payments it landed
+   * with, its own by their ids, and those it dropped, which go back once told the customer paid there.
+   */
+  landedOver?: LandedOver;
+}
+
+export interface LandedOver {
+  landed: Payment[];
+  dropped: Payment[];
 }
 
 /** What the payment screen works with while it shows. */
@@ -318,7 +328,7 @@ export interface CreateReservation {
       | { purpose: 'wait' }
       | { purpose: 'refund-save' }
       | { purpose: 'exit-save' }
-      | { purpose: 'take-back'; route: RouteName; notice: string; replace?: boolean }
+      | { purpose: 'take-back'; route: RouteName; notice: string; replace?: boolean; landedOver?: LandedOver }
       | null;
     /** The employee's answer about payments saved on another device: "Print receipt without taking payment" is preset on the confirmation. */
     receiptOnly?: boolean;

@@ -204,6 +204,48 @@ describe('a save that may still land', () => {
     expect([sentPayments(), unsettledSaveOf(run.db(), UNPAID.id)?.unseen]).toEqual([[], asks]);
   });
 
+  // The same look, then "Accept payment" and "Paid there": that device took the money for the
+  // payment this save dropped, so the take-back puts it back under a new id beside taking its own
+  // off, while the order still owes it. Known landed, the save is settled by its ids: the look for it
+  // a time-out later takes no like payment (the one put back) for its own.
+  const OWN_CARD = { id: 2, label: 'Card', paymentType: 'card', amount: '1500' };
+  const OWN_LANDED = { id: 61, paymentDestinationId: 2, amount: 1500, paymentGroup: null, createdAt: '2025-05-13T10:00:40Z' };
+  const PUT_BACK = { id: 62, paymentDestinationId: 2, amount: 1500, paymentGroup: null };
+  const OWNS_PRINTED = { ...OWN_LANDED, paymentGroup: { ordinal: 1 } };
+  it.each<[string, unknown[], unknown[], unknown[]]>([
+    ['holding only its own card: that goes, and the dropped card comes back', [OWN_LANDED], [PUT_BACK], [{ payment_destination_id: 2, amount: 1500 }]],
+    ['its own card on that device\'s receipt since: it stays, nothing comes back', [OWNS_PRINTED], [OWNS_PRINTED], [{ id: 61, payment_destination_id: 2, amount: 1500, payment_group: { ordinal: 1 } }]],
+    ['that device\'s card back on the order already: its own goes, nothing comes back twice', [OWN_LANDED, PUT_BACK], [PUT_BACK], [{ id: 62, payment_destination_id: 2, amount: 1500, payment_group: null }]],
+  ])('a road waiting for its save landed over another device\'s payment, told the customer paid there, %s', async (_name, server, left, sent) => {
+    const ORDER = { ...UNPAID, roundedPrice: 1500, payments: [] };
+    const landing: SaveLanding = { reservationId: 5001, seq: 7, state: 'unanswered', sent: [OWN_CARD], before: [], seen: [OTHERS_CARD] };
+    leftWith({ sent: [OWN_CARD], before: [], state: 'unknown' }, {
+      also: (draft) => {
+        landingsSet(draft, [landing] as SaveLanding[]);
+        draft.currentReservation.actions.newReservation.data = ORDER as Draft<SavedReservation>;
+        draft.createReservation.payment.selectedPaymentDestinations = [OWN_CARD] as Draft<SelectionEntry>[];
+        draft.createReservation.payment.temp = [];
+        draft.createReservation.payment.screen.entered = true;
+        unsettledSaveSet(draft, UNPAID.id, { sent: [OWN_CARD], route: null, state: 'written', unseen: false });
+      },
+    });
+    registerReservation();
+    for (const effect of ['nav-pop', 'nav-to', 'bl.korvel.models.payments/ask-paid-while-unseen'] as const) regFx(effect, () => {});
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...ORDER, payments: [OWN_LANDED] });
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...ORDER, payments: server });
+    run.replies[ORDER_PATH] = ok({ ...ORDER, payments: left });
+    dispatch(['bl.korvel.models.payments/paid-while-unseen-answered', true]);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...ORDER, payments: left });
+    dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
+    await run.settle();
+    expect(sentPayments()).toEqual([sent]);
+  });
+
   // The road's record, its save found written before, goes once the look took its own payments back:
   // a like payment on the order later is another device's, as one the look put back for a receipt.
   it.each<[string, unknown[], boolean]>([

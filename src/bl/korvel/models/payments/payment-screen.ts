@@ -248,13 +248,15 @@ function registerEvents(): void {
     return { db: answered, ...checked, fx: [['nav-pop', null], ...(checked.fx ?? [])] };
   }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);
   // Paid already as the employee says: nothing is taken here, and the order is left as it reads,
-  // but for the payments of a road that waited here for its save, which go back.
+  // but for the payments of a road that waited here for its save, which go back, and another
+  // device's its save dropped landing, which that device took the money for.
   // Not paid: the acceptance goes on from a fresh read, and this save asks no more.
   regEventFx('bl.korvel.models.payments/paid-while-unseen-answered', ({ db, storedOrderMoney }, [, paid]) => {
     if (!screenOf(db).paidWhileUnseen) return {};
     const answered = withScreen(db, (screen) => void (screen.paidWhileUnseen = false));
-    if (paid && unsettledOf(answered)) {
-      const back = takeBackSaved(answered, inLanguage(PAYMENT_TEXTS.paidWhileUnseenAsAnswered, getL10n()));
+    const unsettled = unsettledOf(answered);
+    if (paid && unsettled) {
+      const back = takeBackSaved(answered, inLanguage(PAYMENT_TEXTS.paidWhileUnseenAsAnswered, getL10n()), unsettled.landedOver);
       return { ...back, fx: [['nav-pop', null], ...(back.fx ?? [])] };
     }
     if (paid) {

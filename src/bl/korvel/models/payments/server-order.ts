@@ -7,13 +7,13 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptOf, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, storedAttemptOf } from '../cashbox';
-import type { AppDb, OrderMoney, Payment, SavedReservation } from '../db';
+import { attemptOf, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveAnswered, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, storedAttemptOf } from '../cashbox';
+import type { AppDb, LandedOver, OrderMoney, Payment, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
-import { enteredUnnamed, notEnteredHere, notSavedByRoad, takeBackSelected, takenBackPayments, type RoadSave } from './taken-back-payments';
+import { droppedPutBack, enteredUnnamed, notEnteredHere, notSavedByRoad, takeBackSelected, takenBackPayments, type RoadSave } from './taken-back-payments';
 import { foundLanded, holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled, withUnsettledBegun } from './unsettled-save';
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
@@ -356,13 +356,15 @@ export function takeBack(db: AppDb, leave: Omit<TakeBack, 'purpose'>): Effects<A
   return readServerOrder(marked, { purpose: 'take-back', ...leave });
 }
 
-function takenBack(db: AppDb, server: SavedReservation, { route, notice, replace }: TakeBack): Effects<AppDb> {
+function takenBack(start: AppDb, server: SavedReservation, { route, notice, replace, landedOver }: TakeBack): Effects<AppDb> {
+  const db = landedOver ? landedByLook(start, server.id, landedOver.landed) : start;
   const road = roadSaveOf(db);
   // A save whose reply never came counts as the server's like payments only once they are held
   // as it sent them and its time to land has passed, as the settling read takes it.
   const found = road.mayBeOthers && holdsAsSent(server.payments, road.sent) && !isSaveLanding(db, server.id);
   const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], found ? { ...road, mayBeOthers: false } : road);
-  const held = produce(db, (draft) => takeBackSelected(draft, selection));
+  const dropped = droppedPutBack(db, server.roundedPrice, server.payments ?? [], selection, landedOver?.dropped ?? []);
+  const held = produce(db, (draft) => takeBackSelected(draft, [...selection, ...dropped]));
   // A receipt with the payments of a road that took no money here may be for money nobody took.
   const declined = onReceipt && isDeclinedHere(db, server.id);
   const told = onReceipt ? untakenReceiptNotice(declined ? 'declined' : 'untaken', 'left') : notice;
@@ -373,12 +375,22 @@ function takenBack(db: AppDb, server: SavedReservation, { route, notice, replace
 }
 
 /**
- * Leaving after this device's save was written, or may have been, and no money moved: the road's
- * payments are taken back, with the take-back's notice. A save whose answer never came is looked
- * for later, as it may still be written.
+ * A look found the road's save landed over another device's payment: a save lands once, so the
+ * payments it landed with are its own by their ids from now on, and no later look takes a like
+ * payment (the one put back for that device) for it.
  */
-export function takeBackSaved(db: AppDb, notice: string): Effects<AppDb> {
-  const back = takeBack(withUnsettled(db, null), { route: BOARD_ROUTE, notice });
+function landedByLook(db: AppDb, reservationId: unknown, landed: readonly Payment[]): AppDb {
+  const recorded = recordedSave(db, reservationId);
+  return recorded && !isSaveWritten(recorded) ? produce(db, (draft) => paymentsSaveAnswered(draft, reservationId, { payments: landed })) : db;
+}
+
+/**
+ * Leaving after this device's save was written, or may have been, and no money moved: the road's
+ * payments are taken back, with the take-back's notice; those of another device a look found it
+ * landed over go back. A save whose answer never came is looked for later, as it may still be written.
+ */
+export function takeBackSaved(db: AppDb, notice: string, landedOver?: LandedOver): Effects<AppDb> {
+  const back = takeBack(withUnsettled(db, null), { route: BOARD_ROUTE, notice, ...(landedOver ? { landedOver } : {}) });
   const id = orderOf(db)?.id;
   const recorded = present(id) ? recordedSave(db, id) : null;
   return present(id) && recorded && !isSaveWritten(recorded) ? { ...back, fx: [...(back.fx ?? []), lateSaveLook(id)] } : back;

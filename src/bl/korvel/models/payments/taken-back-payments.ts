@@ -4,7 +4,8 @@ import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import type { AppDb, Payment, SelectionEntry } from '../db';
 import { claimedBy, isNamedBy } from './payment-match';
-import { paymentsToSave } from './payments-to-save';
+import { entryOf, paymentsToSave } from './payments-to-save';
+import { amountToPay, paymentsTotal } from '../reservation/payments';
 
 // What a take-back sends: the payments as the server holds them when the order was read right
 // before it, without the payments this device's road put on it that are still on no receipt.
@@ -65,6 +66,20 @@ export function takenBackPayments(db: AppDb, server: readonly Payment[], road: R
   const edited = road.sent.filter((entry) => found.some((each) => dequal(each.paymentId, entry.paymentId)));
   const selection = paymentsToSave(db, server, { takenBack: dropped, edits: { from: edited, to: found }, printed: road.printed });
   return { selection, onReceipt: own.some((payment) => truthy(payment.paymentGroup)) };
+}
+
+/**
+ * Another device's payments on no receipt that this road's save dropped as it landed, put back as
+ * new ones beside what the take-back leaves, while the order still owes them: the customer paid
+ * that device for them.
+ */
+export function droppedPutBack(db: AppDb, price: unknown, server: readonly Payment[], selection: readonly SelectionEntry[], dropped: readonly Payment[]): SelectionEntry[] {
+  const gone = dropped.filter((payment) => !server.some((held) => dequal(held.id, payment.id)));
+  const entries = gone.map((payment) => {
+    const { paymentId: _id, paymentGroup: _group, ...entry } = entryOf(db, payment);
+    return entry;
+  });
+  return entries.length > 0 && paymentsTotal(entries) <= amountToPay(price, paymentsTotal(selection)) ? entries : [];
 }
 
 /**

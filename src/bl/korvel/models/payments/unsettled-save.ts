@@ -105,13 +105,18 @@ export function droppedBy(landing: SaveLanding, server: readonly Payment[]): Pay
  * unanswered, it may have dropped a receipt another device printed meanwhile, which no read saw. A
  * look finding it dropped another device's payment a look saw on no receipt marks the road too,
  * whatever an earlier find took for it (a like payment saved elsewhere looks like the save landed):
- * that device may have printed it since. Either way only the road's employee can tell.
+ * that device may have printed it since. Either way only the road's employee can tell; told that the
+ * customer paid there, the road puts that payment back as it takes its own off.
  */
 export function foundLanded(db: AppDb, landing: SaveLanding | null, looked: readonly Payment[] | null): AppDb {
   const unsettled = unsettledOf(db);
   if (!unsettled) return db;
   // The look then learns the order as found, so it marks the road once for what it dropped.
-  if (looked && landing && droppedBy(landing, looked).some((payment) => !truthy(payment.paymentGroup))) return withUnsettled(db, { unseen: true });
+  const dropped = looked && landing ? droppedBy(landing, looked).filter((payment) => !truthy(payment.paymentGroup)) : [];
+  if (dropped.length > 0) {
+    const landed = (sentMatch(looked, landing?.sent ?? []) ?? []).map(([, payment]) => payment);
+    return withUnsettled(db, { unseen: true, landedOver: { landed, dropped } });
+  }
   if (unsettled.unseen !== undefined) return db;
   const ownUnanswered = unsettled.readFailed === true || (!!looked && (unsettled.state === 'reading' || unsettled.state === 'unread'));
   return withUnsettled(db, { unseen: landing?.seen === undefined && ownUnanswered });
