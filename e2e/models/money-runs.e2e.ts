@@ -313,6 +313,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // terminal's late save dropped that cash and saved its card before the log arrived, and the log
   // put the card on the receipt (the windows of a late save and of a log's round trip).
   [4802, "a check's log put a card saved since its read on its receipt"],
+  // Another terminal took on a card whose save's answer was lost, charged and printed it; the owner's
+  // look, its road left, then took that card off as its own, and the check's log, waiting, found the
+  // order without it: the charge was behind no payment, though the order still owed it.
+  [10871, "a check's log finding its payment taken off by the owner's late look"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

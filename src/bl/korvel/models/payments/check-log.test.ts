@@ -34,7 +34,7 @@ let run: Terminal;
 type Way = 'log retried' | 'check found printed';
 
 /** The register charged the card and printed the check for MINE; its log waits as `way` says, the order then read as `read`. */
-async function printed(way: Way, read: object, receiptOnly = false): Promise<void> {
+async function printed(way: Way, read: object, receiptOnly = false, also = (_run: Terminal) => {}): Promise<void> {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   run = terminal({
     db: (db) =>
@@ -55,6 +55,7 @@ async function printed(way: Way, read: object, receiptOnly = false): Promise<voi
   run.replies['print_requests/pr-7/log_success'] = ok({ id: 1 });
   delete run.register.failures.printCheck;
   run.replies[`GET ${ORDER_PATH}`] = read;
+  also(run);
   cashbox.resumePayment();
   await run.settle();
   if (way === 'check found printed') {
@@ -73,7 +74,7 @@ const notRecorded = () => text(CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded);
 describe("a printed check's log that waited", () => {
   it.each([
     ['log retried', 'the order as the register found it: logged', false, [EARLIER, MINE], 1, saved],
-    ['log retried', 'its payment gone, nothing else on no receipt: not logged, the receipt on no order', false, [EARLIER], 0, () => text(CASHBOX_CONFIRMATION_TEXTS.receiptPaymentsGone)],
+    ['log retried', 'its payment gone, nothing else on no receipt, the order owing nothing: not logged, the receipt on no order', false, [EARLIER], 0, () => text(CASHBOX_CONFIRMATION_TEXTS.receiptPaymentsGone)],
     ['log retried', 'receipt only, its payment taken back, nothing else on no receipt: not logged, for money nobody took', true, [EARLIER], 0, () => text(PAYMENT_TEXTS.receiptOnlyPaymentsGone)],
     ['log retried', 'its payment on its receipt already, the first log having landed: logged, as it marks nothing', false, [EARLIER, { ...MINE, paymentGroup: { ordinal: 2 } }], 1, saved],
     ['log retried', "another device's payment beside its own: not logged", false, [EARLIER, MINE, THEIRS], 0, notRecorded],
@@ -89,6 +90,26 @@ describe("a printed check's log that waited", () => {
     expect(run.navigations).toEqual(['/reservations-management']);
     // A log not sent is not owed either: no later one marks the other device's payments.
     expect(owedLog(attemptOf(run.db(), 5001))).toBeNull();
+  });
+
+  // Another device's late save took the printed card off: the money was taken here, so it goes back
+  // on the order as a new payment while the order owes it, and the log puts it on the receipt.
+  describe('its payment taken off, nothing else on no receipt', () => {
+    const priced = (...payments: unknown[]) => ({ ...order(...payments), roundedPrice: 1500 });
+    const PUT_BACK = { ...MINE, id: 13, createdAt: '2027-01-01T10:05:00Z' };
+    const OTHER_RECEIPT = { ...THEIRS, paymentGroup: { ordinal: 2 } };
+    const puts = () => run.requests(ORDER_PATH).filter((request) => request.method === 'PUT').map((request) => (JSON.parse(String(request.json)) as { payments: unknown[] }).payments);
+    it.each([
+      ['the order owing it: put back as a new payment, then logged', false, [EARLIER], [[{ id: 9, payment_destination_id: 1, amount: 500, payment_group: { ordinal: 1 } }, { payment_destination_id: 2, amount: 1000 }]], 1, saved],
+      ['another receipt paying the order since: nothing put back, not logged', false, [EARLIER, OTHER_RECEIPT], [], 0, () => text(CASHBOX_CONFIRMATION_TEXTS.receiptPaymentsGone)],
+      ['receipt only, no money taken here: nothing put back, not logged', true, [EARLIER], [], 0, () => text(PAYMENT_TEXTS.receiptOnlyPaymentsGone)],
+    ] as const)('%s', async (_name, receiptOnly, held, saves, logged, message) => {
+      await printed('log retried', ok(priced(...held)), receiptOnly, (terminal) => void (terminal.replies[ORDER_PATH] = ok(priced(EARLIER, PUT_BACK))));
+      expect(puts()).toEqual(saves.map((payments) => payments.map((payment) => expect.objectContaining(payment))));
+      expect(logs()).toHaveLength(logged + 1);
+      expect(told()).toEqual([message()]);
+      expect(owedLog(attemptOf(run.db(), 5001))).toBeNull();
+    });
   });
 
   it('waits for a read that failed: nothing is logged, and "Retry" reads again before the log', async () => {

@@ -1,15 +1,17 @@
 import { produce } from '~/platform/state/drafts';
+import { dequal } from 'dequal';
 import { dispatches, regEventFx, type Effects } from '~/platform/state';
 import { isPlainMap } from '~/base/utils/collection';
 import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptSet } from '../cashbox';
+import { attemptSet, ownPutBack } from '../cashbox';
 import type { AppDb, Payment, SavedReservation } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
-import { readOrder } from './order-read';
+import { readOrder, saveOverRead } from './order-read';
 import { isSamePayment } from './payment-match';
+import { entryOf, withPutBackWhileOwed } from './payments-to-save';
 import { ownSaved } from './server-order';
 
 // A printed check's log puts every payment the order holds on no receipt on the check's receipt,
@@ -18,9 +20,11 @@ import { ownSaved } from './server-order';
 // device's save may have taken the printed payments off and put its own in their place (a late
 // save, a take-back and a new payment), and logged, the receipt would hold money its check never
 // printed. So such a log reads the order first, and goes only while every payment on no receipt is
-// one the check printed. Otherwise nothing is logged, the road's record of the check goes (no
-// later log marks those payments either), and the employee reads that the receipt is not on the
-// order.
+// one the check printed. Where a save of another device took the printed payments off and left
+// nothing on no receipt, the money taken here is behind no payment: they are put back as new
+// ones, while the order still owes them, and the log goes for them. Otherwise nothing is logged,
+// the road's record of the check goes (no later log marks those payments either), and the
+// employee reads that the receipt is not on the order.
 
 /** The payments the check printed: those on no receipt when the register's read found the order as its road left it. */
 export function printedByCheck(db: AppDb): Payment[] {
@@ -45,6 +49,25 @@ export function logFinding(printed: readonly Payment[], held: readonly Payment[]
 }
 
 const logSlice = (db: AppDb) => db.currentReservation.actions.printRequests.log;
+
+/** The log goes: what the read found on no receipt is what the check printed. */
+const logged = (db: AppDb, text: string): Effects<AppDb> => ({
+  db: produce(db, (draft) => void (draft.currentReservation.actions.printRequests.log.loading = false)),
+  fx: dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text, json: null }]),
+});
+
+/**
+ * The save putting the printed payments back, when they were taken off and the order still owes
+ * them; a "receipt only" check took no money here. Failing, it leaves the road as a failed read
+ * does: "Retry" reads the order again.
+ */
+function putBack(db: AppDb, order: SavedReservation, text: string): Effects<AppDb> | null {
+  if (db.createReservation.payment.receiptOnly === true) return null;
+  const payments = withPutBackWhileOwed(db, order, printedByCheck(db).map((payment) => entryOf(db, payment)));
+  if (!payments) return null;
+  const known = (order.payments ?? []).map((payment) => payment.id);
+  return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/check-log-put-back', onError: 'bl.korvel.models.payments/check-log-order-unread', extra: [text, known] }) };
+}
 
 function withheld(db: AppDb, finding: Exclude<LogFinding, 'log'>): Effects<AppDb> {
   const receiptOnly = db.createReservation.payment.receiptOnly === true;
@@ -78,11 +101,17 @@ export function registerCheckLog(): void {
   regEventFx('bl.korvel.models.payments/check-log-order-read', ({ db }, [, order, text]) => {
     const held = isPlainMap(order) ? ((order as SavedReservation).payments ?? []) : [];
     const finding = logFinding(printedByCheck(db), held);
-    if (finding !== 'log') return withheld(db, finding);
-    return {
-      db: produce(db, (draft) => void (draft.currentReservation.actions.printRequests.log.loading = false)),
-      fx: dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text, json: null }]),
-    };
+    if (finding === 'log') return logged(db, text);
+    return (finding === 'taken-off' && putBack(db, order as SavedReservation, text)) || withheld(db, finding);
+  });
+  // Put back: the reply is this road's last save, its new payments the printed ones now, should the log wait again.
+  regEventFx('bl.korvel.models.payments/check-log-put-back', ({ db }, [, reply, text, known]) => {
+    const order = reply as SavedReservation;
+    const made = (order.payments ?? []).filter((payment) => !known.some((id) => dequal(id, payment.id)));
+    return logged(produce(db, (draft) => {
+      draft.currentReservation.actions.updateReservation.data = order;
+      ownPutBack(draft, order.id, made);
+    }), text);
   });
   regEventFx('bl.korvel.models.payments/check-log-order-unread', ({ db }, [, error]) => ({
     db: produce(db, (draft) => void Object.assign(draft.currentReservation.actions.printRequests.log, { loading: false, error })),

@@ -14,8 +14,7 @@ import { readOrder, saveOverRead } from './order-read';
 import { isNamedBy } from './payment-match';
 import { OWED_LOG_RETRY_MS } from './owed-log-landed';
 import { outcomeUnknown } from '../unanswered-creates';
-import { paymentsToSave } from './payments-to-save';
-import { amountToPay, paymentsTotal } from '../reservation/payments';
+import { withPutBackWhileOwed } from './payments-to-save';
 
 // A card the terminal charged after its road was left goes on to its receipt here, wherever the
 // employee is, so the money taken is on a receipt without the order being opened again. The check
@@ -56,11 +55,7 @@ export function withOwnPutBack(db: AppDb, order: SavedReservation, call: CardCal
   const isFound = (entry: SelectionEntry) => present(entry.paymentId) && (saved?.before ?? []).some((each) => dequal(each.paymentId, entry.paymentId));
   const isTakenOn = (entry: SelectionEntry) => (saved?.takenOn ?? []).some((id) => dequal(id, entry.paymentId));
   const put = (saved?.sent ?? []).filter((entry) => !isFound(entry));
-  const own = (put.length > 0 ? put : (saved?.sent ?? []).filter(isTakenOn)).map(({ paymentId: _id, paymentGroup: _group, ...entry }) => entry);
-  const server = order.payments ?? [];
-  const owed = amountToPay(order.roundedPrice, paymentsTotal(server));
-  if (own.length === 0 || paymentsTotal(own) > owed) return null;
-  return [...paymentsToSave(db, server), ...own];
+  return withPutBackWhileOwed(db, order, put.length > 0 ? put : (saved?.sent ?? []).filter(isTakenOn));
 }
 
 function told(call: CardCall, text: Texts, statusKey: 'info' | 'error' = 'info') {

@@ -1,7 +1,8 @@
 import { dequal } from 'dequal';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
-import type { AppDb, Payment, SelectionEntry } from '../db';
+import type { AppDb, Payment, SavedReservation, SelectionEntry } from '../db';
+import { amountToPay, paymentsTotal } from '../reservation/payments';
 import { isAsEntry, isSamePayment } from './payment-match';
 
 // The one list of payments a save of an order sends: the order's payments as the server holds
@@ -60,4 +61,16 @@ export function paymentsToSave(db: AppDb, server: readonly Payment[], own: OwnCh
   const added = to.filter((entry) => !present(entry.paymentId) || (!server.some((payment) => dequal(payment.id, entry.paymentId)) && !foundIn(from, entry.paymentId)));
   const putBack = (own.printed ?? []).filter((payment) => !isReturned(payment) && !server.some((held) => dequal(held.id, payment.id))).map((payment) => entryOf(db, payment));
   return withoutNoPayments([...kept, ...added, ...putBack]);
+}
+
+/**
+ * The order's payments with `own` (money this device took, its payments dropped by another
+ * device's save) put back beside them as new ones, while the order still owes them; null once
+ * other payments cover it.
+ */
+export function withPutBackWhileOwed(db: AppDb, order: SavedReservation, own: readonly SelectionEntry[]): SelectionEntry[] | null {
+  const server = order.payments ?? [];
+  const fresh = own.map(({ paymentId: _id, paymentGroup: _group, ...entry }) => entry);
+  if (fresh.length === 0 || paymentsTotal(fresh) > amountToPay(order.roundedPrice, paymentsTotal(server))) return null;
+  return [...paymentsToSave(db, server), ...fresh];
 }
