@@ -317,6 +317,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // look, its road left, then took that card off as its own, and the check's log, waiting, found the
   // order without it: the charge was behind no payment, though the order still owed it.
   [10871, "a check's log finding its payment taken off by the owner's late look"],
+  // The same by the owner's take-back, on its way since before the card was taken on and landing
+  // after its time-out; the check's log, its read unanswered, was left owed by "Exit" and never went.
+  [12465, "a check's log left owed after the owner's late take-back dropped its payment"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

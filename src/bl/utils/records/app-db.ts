@@ -220,6 +220,8 @@ export type CashboxState = { [K in Exclude<CashboxSliceKey, 'printCheck' | 'prin
   saveLandingSeq?: number;
   /** How many sends of an owed log failed in a row since the last that went through: the next waits longer. */
   owedLogTries?: number;
+  /** The orders whose road's own payments, taken off by another device, this device put back since the app opened: once each. */
+  putBackOrders?: unknown[];
   /** How long the card operation has kept the screen waiting: the screen offers to stop once it is long. */
   acquiringWait?: 'waiting' | 'long' | null;
   /** The employee found the card charged whose answer was lost: the slip's text came with it and cannot be printed. */

@@ -151,12 +151,17 @@ export function paymentsSaveAnswered(draft: Draft<AppDb>, reservationId: unknown
   tidy(draft, reservationId);
 }
 
+/** Whether this device put the order's road payments back since the app opened: it does so once. */
+export const isPutBack = (db: AppDb, reservationId: unknown): boolean => (db.cashbox.putBackOrders ?? []).some((id) => dequal(id, reservationId));
+
 /**
- * A late charge put the road's own payments, gone from the order, back as new ones: the reply's
- * new payments are all its own now, those it had taken on from another device among them. The
- * server may have given one of them the id of a payment the road found there, gone since.
+ * A road's own payments, gone from the order, went back as new ones (after a late charge, or a
+ * printed check whose log waited): the reply's new payments are all its own now, those it had
+ * taken on from another device among them. The server may have given one of them the id of a
+ * payment the road found there, gone since.
  */
 export function ownPutBack(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
+  draft.cashbox.putBackOrders = [...(draft.cashbox.putBackOrders ?? []), reservationId] as Draft<unknown>[];
   paymentsSaveAnswered(draft, reservationId, { payments });
   const saved = attemptDraft(draft, reservationId)?.saved;
   if (!saved) return;

@@ -112,6 +112,15 @@ describe("a printed check's log that waited", () => {
     });
   });
 
+  // Left with the log not sent, the check's log is owed: it goes while the app runs, as an owed log does.
+  it('left with "Exit" after its read failed: the log goes once a read finds its payment', async () => {
+    await printed('log retried', { status: 502 });
+    run.replies[`GET ${ORDER_PATH}`] = ok(order(EARLIER, MINE));
+    dispatch(['bl.korvel.models.payments/confirmation-exit']);
+    await run.settle();
+    expect([logs().length, run.navigations, owedLog(attemptOf(run.db(), 5001))]).toEqual([2, ['/reservations-management'], null]);
+  });
+
   it('waits for a read that failed: nothing is logged, and "Retry" reads again before the log', async () => {
     await printed('log retried', { status: 502 });
     expect([logs().length, isPaymentResumable(run.db()), run.navigations]).toEqual([1, true, []]);

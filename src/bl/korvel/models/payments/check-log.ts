@@ -6,7 +6,7 @@ import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptSet, ownPutBack } from '../cashbox';
+import { attemptSet, isPutBack, ownPutBack } from '../cashbox';
 import type { AppDb, Payment, SavedReservation } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { readOrder, saveOverRead } from './order-read';
@@ -57,12 +57,12 @@ const logged = (db: AppDb, text: string): Effects<AppDb> => ({
 });
 
 /**
- * The save putting the printed payments back, when they were taken off and the order still owes
- * them; a "receipt only" check took no money here. Failing, it leaves the road as a failed read
- * does: "Retry" reads the order again.
+ * The save putting the printed payments back, once, when they were taken off and the order still
+ * owes them; a "receipt only" check took no money here. Failing, it leaves the road as a failed
+ * read does: "Retry" reads the order again.
  */
 function putBack(db: AppDb, order: SavedReservation, text: string): Effects<AppDb> | null {
-  if (db.createReservation.payment.receiptOnly === true) return null;
+  if (db.createReservation.payment.receiptOnly === true || isPutBack(db, order.id)) return null;
   const payments = withPutBackWhileOwed(db, order, printedByCheck(db).map((payment) => entryOf(db, payment)));
   if (!payments) return null;
   const known = (order.payments ?? []).map((payment) => payment.id);

@@ -2,19 +2,17 @@ import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, regEventFx, type Effects } from '~/platform/state';
 import { present } from '~/base/utils/present';
-import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
-import { attemptInHand, attemptSet, chargedLeft, isAnswerLost, isSaveWritten, leftCheckHanded, ownPutBack, recordedSave, RETURN, SALE, slipArgs } from '../cashbox';
+import { attemptInHand, attemptSet, chargedLeft, isAnswerLost, leftCheckHanded, ownPutBack, recordedSave, RETURN, SALE, slipArgs } from '../cashbox';
 import { leftReturnAnswered, leftReturnFailed } from './left-return';
-import type { AppDb, CardCall, Id, LeftCharge, Payment, SavedReservation, SelectionEntry } from '../db';
+import type { AppDb, CardCall, Id, LeftCharge, SavedReservation } from '../db';
 import { readOrder, saveOverRead } from './order-read';
-import { isNamedBy } from './payment-match';
 import { OWED_LOG_RETRY_MS } from './owed-log-landed';
 import { outcomeUnknown } from '../unanswered-creates';
-import { withPutBackWhileOwed } from './payments-to-save';
+import { roadPaymentsHeld, withOwnPutBack } from './road-put-back';
 
 // A card the terminal charged after its road was left goes on to its receipt here, wherever the
 // employee is, so the money taken is on a receipt without the order being opened again. The check
@@ -32,31 +30,9 @@ const T = CASHBOX_CONFIRMATION_TEXTS;
 /** How many reads of the order that failed are made again, one owed log's first wait apart. */
 const LEFT_CHARGE_READS = 5;
 
-/** Where the order holds the payments the road's save put on it (or those it took on): still to print, printed elsewhere, gone; null when unknown. */
-export function leftRoadPayments(db: AppDb, order: SavedReservation, call: CardCall): 'unprinted' | 'printed' | 'gone' | null {
-  const saved = recordedSave(db, call.reservationId);
-  if (!chargedLeft(db, call) || !saved || !isSaveWritten(saved) || !saved.replied) return null;
-  const isFound = (id: unknown) => saved.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
-  const replied = saved.replied;
-  const put = replied.filter((id) => !isFound(id));
-  // A road that put none of its own on the order stands by those its employee took on from another device.
-  const own = put.length > 0 ? put : (saved.takenOn ?? []);
-  // Known by id and time: the server may have given a later payment of another device one of those ids.
-  const isOwn = (payment: Payment) => (put.length > 0 ? !isFound(payment.id) && isNamedBy(replied, saved.made, payment) : own.some((id) => dequal(id, payment.id)));
-  const held = (order.payments ?? []).filter(isOwn);
-  if (held.length === 0) return 'gone';
-  if (held.some((payment) => truthy(payment.paymentGroup))) return 'printed';
-  return held.length === own.length ? 'unprinted' : null;
-}
-
-/** The order's payments with the road's own put back as new ones, while the order still owes them; null otherwise. */
-export function withOwnPutBack(db: AppDb, order: SavedReservation, call: CardCall): SelectionEntry[] | null {
-  const saved = recordedSave(db, call.reservationId);
-  const isFound = (entry: SelectionEntry) => present(entry.paymentId) && (saved?.before ?? []).some((each) => dequal(each.paymentId, entry.paymentId));
-  const isTakenOn = (entry: SelectionEntry) => (saved?.takenOn ?? []).some((id) => dequal(id, entry.paymentId));
-  const put = (saved?.sent ?? []).filter((entry) => !isFound(entry));
-  return withPutBackWhileOwed(db, order, put.length > 0 ? put : (saved?.sent ?? []).filter(isTakenOn));
-}
+/** Where the order holds the road's own payments, for a charge after its road was left; null when unknown. */
+export const leftRoadPayments = (db: AppDb, order: SavedReservation, call: CardCall) =>
+  chargedLeft(db, call) ? roadPaymentsHeld(recordedSave(db, call.reservationId), order) : null;
 
 function told(call: CardCall, text: Texts, statusKey: 'info' | 'error' = 'info') {
   const l10n = getL10n();
@@ -97,7 +73,7 @@ function goOn(db: AppDb, order: SavedReservation): Effects<AppDb> {
     };
   }
   if (!found) return stopped(db);
-  const putBack = found === 'gone' && !charge.putBack ? withOwnPutBack(db, order, charge.call) : null;
+  const putBack = found === 'gone' && !charge.putBack ? withOwnPutBack(db, order, charge.call.reservationId) : null;
   if (putBack) {
     const known = (order.payments ?? []).map((payment) => payment.id);
     return {

@@ -90,3 +90,29 @@ it.each([
   const reads = run.requests(ORDER_PATH).filter((request) => request.method === 'GET');
   expect([reads.length, run.methods(), run.snackbars.map((snackbar) => snackbar.message)]).toEqual([read, [], told]);
 });
+
+// The road's card was charged here; another device's late save took its payment off meanwhile. The
+// money is behind no payment: it goes back on the order as a new one while the order owes it, and
+// the log then puts it on the receipt.
+it.each([
+  ['the order owing it: put back as a new payment, then logged', 'done', [], [[{ payment_destination_id: 2, amount: 1500 }]], 1],
+  ['another receipt paying the order since: nothing put back, nothing logged', 'done', [{ id: 3, payment_destination_id: 1, amount: 1500, payment_group: { ordinal: 1 } }], [], 0],
+  ['no card charged here (its check for money taken elsewhere): nothing put back, nothing logged', null, [], [], 0],
+] as const)('an owed log whose payment another device took off, %s', async (_name, card, held, puts, logs) => {
+  const saved = { sent: [{ id: 2, label: 'Card', paymentType: 'card', amount: 1500 }], before: [], state: 'written', replied: [1], made: ['2027-01-01T10:00:00Z'] };
+  const run = terminal({ db: (db) => produce(db, (draft) => void attemptSet(draft, 5001, { ...OWED, card, saved } as RegisterAttempt)) });
+  registerOwedLogLanded();
+  let payments: unknown[] = [...held];
+  run.replies['print_requests/pr-7/log_success'] = { body: { status: 'success', data: { id: 1 } } };
+  run.platform.http.respond((request) => {
+    const path = pathAfterVersion(request);
+    if (path !== ORDER_PATH) return run.replies[path] ?? { status: 404 };
+    if (request.method === 'PUT') payments = [{ id: 2, created_at: '2027-01-01T10:05:00Z', payment_destination_id: 2, amount: 1500, payment_group: null }];
+    return { body: { status: 'success', data: { id: 5001, rounded_price: 1500, payments } } };
+  });
+  dispatch(['bl.korvel.models.payments/owed-log-due']);
+  await run.settle();
+  const sent = run.requests(ORDER_PATH).filter((request) => request.method === 'PUT').map((request) => (JSON.parse(String(request.json)) as { payments: unknown[] }).payments);
+  expect(sent).toEqual(puts.map((each) => each.map((payment) => expect.objectContaining(payment))));
+  expect(run.requests('print_requests/pr-7/log_success')).toHaveLength(logs);
+});

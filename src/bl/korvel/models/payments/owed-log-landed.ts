@@ -3,10 +3,11 @@ import { dequal } from 'dequal';
 import { dispatches, regEventDb, regEventFx } from '~/platform/state';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { present } from '~/base/utils/present';
-import { attemptOf, owedLog, owedLogAttempt } from '../cashbox';
+import { attemptOf, isPutBack, ownPutBack, owedLog, owedLogAttempt, recordedSave } from '../cashbox';
 import type { AppDb, SavedReservation } from '../db';
 import { chosenDestinations } from '../reservation/order-load';
-import { readOrder } from './order-read';
+import { readOrder, saveOverRead } from './order-read';
+import { roadPaymentsHeld, withOwnPutBack } from './road-put-back';
 import { isSameSelection } from './rules';
 import { calculationEntries } from './selection';
 
@@ -19,7 +20,9 @@ import { calculationEntries } from './selection';
 // another device had paid. So once the log went through, the order's money is read again.
 // A send that fails (its read or the log itself) is tried again while the app runs, each wait
 // twice the last, up to a few minutes, so a waiting terminal sees the receipt without this one's
-// order being opened.
+// order being opened. A road whose card was charged here and whose own payments another device's
+// save took off meanwhile, leaving none on no receipt, puts them back as new ones while the order
+// still owes them, and its log goes for them.
 
 /** The first wait before an owed log that failed is sent again, and the longest. */
 export const OWED_LOG_RETRY_MS = 5_000;
@@ -49,6 +52,18 @@ function owedFor(db: AppDb, order: SavedReservation) {
   return db.currentReservation.actions.printRequests.log.loading ? null : owed;
 }
 
+/** The save putting back the payments of a road whose card was charged here, taken off the order while its log was owed: once. */
+function putBack(db: AppDb, order: SavedReservation) {
+  const attempt = attemptOf(db, order.id);
+  if (!owedLog(attempt) || attempt?.card !== 'done' || hasPaymentOnNoReceipt(order)) return null;
+  if (isPutBack(db, order.id)) return null;
+  if (roadPaymentsHeld(recordedSave(db, order.id), order) !== 'gone') return null;
+  const payments = withOwnPutBack(db, order, order.id);
+  if (!payments) return null;
+  const known = (order.payments ?? []).map((payment) => payment.id);
+  return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/owed-log-put-back', onError: 'bl.korvel.models.payments/owed-log-due-order-unread', extra: [known] }) };
+}
+
 export function registerOwedLogLanded(): void {
   // Orders are gone through in turn, one log in flight at a time: an order whose read shows its
   // log not owed any more passes to the next, and a log that went starts the round again.
@@ -60,10 +75,16 @@ export function registerOwedLogLanded(): void {
   });
   regEventFx('bl.korvel.models.payments/owed-log-due-order-read', ({ db }, [, order]) => {
     const owed = owedFor(db, order as SavedReservation);
-    if (!owed) return { fx: dispatches(['bl.korvel.models.payments/owed-log-due', (order as SavedReservation).id]) };
+    if (!owed) return putBack(db, order as SavedReservation) ?? { fx: dispatches(['bl.korvel.models.payments/owed-log-due', (order as SavedReservation).id]) };
     return { fx: dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: owed.text, json: null, uuid: owed.uuid, owed: true }]) };
   });
-  // Unread or unsent, the log stays owed and goes again a while later (or as the order is opened).
+  // Put back: the reply's new payments are the road's own, and the log goes from a read of the order again.
+  regEventFx('bl.korvel.models.payments/owed-log-put-back', ({ db }, [, reply, known]) => {
+    const order = reply as SavedReservation;
+    const made = (order.payments ?? []).filter((payment) => !known.some((id) => dequal(id, payment.id)));
+    return { db: produce(db, (draft) => ownPutBack(draft, order.id, made)), fx: dispatches(['bl.korvel.models.payments/owed-log-due']) };
+  });
+  // Unread or unsent (or not put back), the log stays owed and goes again a while later (or as the order is opened).
   regEventFx('bl.korvel.models.payments/owed-log-due-order-unread', () => ({ fx: dispatches(['bl.korvel.models.payments/owed-log-unsent']) }));
   regEventFx('bl.korvel.models.payments/owed-log-unsent', ({ db }) => {
     if (!owedLogAttempt(db)) return {};

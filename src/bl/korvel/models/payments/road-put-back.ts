@@ -1,0 +1,36 @@
+import { dequal } from 'dequal';
+import { present } from '~/base/utils/present';
+import { truthy } from '~/base/utils/truthy';
+import { isSaveWritten, recordedSave } from '../cashbox';
+import type { AppDb, Payment, RecordedSave, SavedReservation, SelectionEntry } from '../db';
+import { isNamedBy } from './payment-match';
+import { withPutBackWhileOwed } from './payments-to-save';
+
+// A road whose card was charged keeps its money on the order: where another device's save dropped
+// the road's own payments (the ids its save's reply named, or those it took on from another
+// device), they go back as new payments while the order still owes them.
+
+/** Where the order holds the payments the road's written save put on it (or those it took on): still to print, printed, gone; null when unknown. */
+export function roadPaymentsHeld(saved: RecordedSave | null, order: SavedReservation): 'unprinted' | 'printed' | 'gone' | null {
+  if (!saved || !isSaveWritten(saved) || !saved.replied) return null;
+  const isFound = (id: unknown) => saved.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
+  const replied = saved.replied;
+  const put = replied.filter((id) => !isFound(id));
+  // A road that put none of its own on the order stands by those its employee took on from another device.
+  const own = put.length > 0 ? put : (saved.takenOn ?? []);
+  // Known by id and time: the server may have given a later payment of another device one of those ids.
+  const isOwn = (payment: Payment) => (put.length > 0 ? !isFound(payment.id) && isNamedBy(replied, saved.made, payment) : own.some((id) => dequal(id, payment.id)));
+  const held = (order.payments ?? []).filter(isOwn);
+  if (held.length === 0) return 'gone';
+  if (held.some((payment) => truthy(payment.paymentGroup))) return 'printed';
+  return held.length === own.length ? 'unprinted' : null;
+}
+
+/** The order's payments with the road's own put back as new ones, while the order still owes them; null otherwise. */
+export function withOwnPutBack(db: AppDb, order: SavedReservation, reservationId: unknown): SelectionEntry[] | null {
+  const saved = recordedSave(db, reservationId);
+  const isFound = (entry: SelectionEntry) => present(entry.paymentId) && (saved?.before ?? []).some((each) => dequal(each.paymentId, entry.paymentId));
+  const isTakenOn = (entry: SelectionEntry) => (saved?.takenOn ?? []).some((id) => dequal(id, entry.paymentId));
+  const put = (saved?.sent ?? []).filter((entry) => !isFound(entry));
+  return withPutBackWhileOwed(db, order, put.length > 0 ? put : (saved?.sent ?? []).filter(isTakenOn));
+}
