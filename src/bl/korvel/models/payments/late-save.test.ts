@@ -268,6 +268,8 @@ describe('a save that may still land', () => {
     ['a receipt printed on another device: its payment put back', { reservationId: 5001, seq: 7, state: 'unanswered', sent: [] }, [{ ...KEPT, id: 9 }], [[expect.objectContaining({ id: 9, payment_group: { ordinal: 1 } })]]],
     ['another device\'s payment on no receipt: not put back, the acceptance\'s own cash goes', { ...ACCEPTED, sent: [CASH], before: [] }, [OTHERS_CARD], [[]]],
     ['the same payment a look had found already: still put back', { ...ACCEPTED, sent: [CASH], before: [], seen: [OTHERS_CARD] }, [OTHERS_CARD], [[{ id: 60, payment_destination_id: 2, amount: 1500, payment_group: null }]]],
+    // Found first on no receipt by a look, it is one payment: it goes back once, on its receipt's terms.
+    ['that payment on a receipt printed since a look found it: put back once, as printed', { ...ACCEPTED, sent: [CASH], before: [], seen: [OTHERS_CARD] }, [{ ...OTHERS_CARD, paymentGroup: { ordinal: 2 } }], [[expect.objectContaining({ id: 60, payment_group: { ordinal: 2 } })]]],
     ['the order as the save sent it: still taken for the save landed, its own payment goes', { ...ACCEPTED, sent: [CASH], before: [] }, [CASH_LANDED], [[]]],
   ])('a read of the payment screen before the save landed found %s', async (_name, landing, read, saves) => {
     leftWith(null, {

@@ -101,7 +101,8 @@ export function ownSaveReplied(draft: Draft<AppDb>, reservationId: unknown, paym
  */
 export function readHere(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
   for (const landing of unlanded(draft as AppDb, reservationId, payments)) {
-    const stillOn = (landing.seen ?? []).filter((seen) => !truthy(seen.paymentGroup) && payments.some((held) => isSamePayment(held, seen)));
+    // One printed since is known by its receipt alone: the save landing after would put it back once.
+    const stillOn = (landing.seen ?? []).filter((seen) => !truthy(seen.paymentGroup) && payments.some((held) => isSamePayment(held, seen) && !truthy(held.paymentGroup)));
     landingSeen(draft, landing.seq, [...payments.filter((payment) => truthy(payment.paymentGroup)), ...stillOn]);
   }
 }
