@@ -320,6 +320,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // The same by the owner's take-back, on its way since before the card was taken on and landing
   // after its time-out; the check's log, its read unanswered, was left owed by "Exit" and never went.
   [12465, "a check's log left owed after the owner's late take-back dropped its payment"],
+  // Another terminal's take-back, landing 41 s late, took the card off between the read before the
+  // register and its charge; the card's answer lost, the employee said it went through, and the
+  // check's log went on that read: the receipt held no payment, its money behind none.
+  [9833, "a take-back landing late between a charge's read and its log"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -93,13 +93,15 @@ function receiptAfterCharge(db: AppDb): { check: string; uuid: string } | null {
 
 /**
  * What follows a printed check: the payment's log, or the refund's removal and the order save. A
- * check the employee found printed (`reply` null: its answer was lost) comes a while after the read
- * before the register, so its log reads the order first.
+ * check the employee found printed (`reply` null: its answer was lost), or one printed on the
+ * employee's word that the card went through (the charge's answer was lost), comes a while after
+ * the read before the register, so its log reads the order first.
  */
 function afterCheck(db: AppDb, reply: RegisterReply) {
   const { docType } = db.cashbox.payment;
   const check = db.cashbox.printCheck.check;
-  if (docType === SALE && reply === null) return dispatches(['bl.korvel.models.payments/check-log-due', check ?? '']);
+  const waited = reply === null || db.cashbox.slipLost === true;
+  if (docType === SALE && waited) return dispatches(['bl.korvel.models.payments/check-log-due', check ?? '']);
   if (docType === SALE) return dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: check, json: null }]);
   return docType === RETURN ? refundSave() : [];
 }

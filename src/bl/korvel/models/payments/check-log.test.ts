@@ -10,9 +10,9 @@ import { attemptOf, isPaymentResumable, owedLog } from '../cashbox';
 import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import { register as registerPayments } from '.';
 
-// A check's log puts every payment on no receipt on its receipt. One that waited (it failed, or the
-// check's answer was lost) reads the order first, and goes only while the order holds no payment on
-// no receipt that the check did not print.
+// A check's log puts every payment on no receipt on its receipt. One that waited (it failed, the
+// check's answer was lost, or the card's and the employee said it went through) reads the order
+// first, and goes only while the order holds no payment on no receipt that the check did not print.
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -30,8 +30,11 @@ const order = (...payments: unknown[]) => ({ id: 5001, ordinal: 57, payments });
 
 let run: Terminal;
 
-/** How the check's log came to wait: it failed and "Retry" sends it, or the check's answer was lost and the employee found it printed. */
-type Way = 'log retried' | 'check found printed';
+/**
+ * How the check's log came to wait: it failed and "Retry" sends it, the check's answer was lost and
+ * the employee found it printed, or the card's answer was lost and the employee found it charged.
+ */
+type Way = 'log retried' | 'check found printed' | 'card found charged';
 
 /** The register charged the card and printed the check for MINE; its log waits as `way` says, the order then read as `read`. */
 async function printed(way: Way, read: object, receiptOnly = false, also = (_run: Terminal) => {}): Promise<void> {
@@ -48,17 +51,19 @@ async function printed(way: Way, read: object, receiptOnly = false, also = (_run
   createPrintRequest();
   await run.settle();
   if (way === 'log retried') run.replies['print_requests/pr-7/log_success'] = { status: 502 };
-  else run.register.failures.printCheck = 'timeout';
+  else if (way === 'check found printed') run.register.failures.printCheck = 'timeout';
+  else run.register.failures.startAcquiringOperation = 'timeout';
   cashbox.cashboxPaymentsAdd({ cash: 0, card: 1000, docType: 'SALE' });
   cashbox.startAcquiring({ sum: 1000 });
   await run.settle();
   run.replies['print_requests/pr-7/log_success'] = ok({ id: 1 });
   delete run.register.failures.printCheck;
+  delete run.register.failures.startAcquiringOperation;
   run.replies[`GET ${ORDER_PATH}`] = read;
   also(run);
   cashbox.resumePayment();
   await run.settle();
-  if (way === 'check found printed') {
+  if (way !== 'log retried') {
     dispatch(['bl.korvel.models.cashbox/register-step-answered', { happened: true }]);
     await run.settle();
   }
@@ -81,6 +86,8 @@ describe("a printed check's log that waited", () => {
     ['log retried', "receipt only, its payments taken back and another device's saved: not logged, for money nobody took", true, [EARLIER, THEIRS], 0, () => text(PAYMENT_TEXTS.receiptOnlyPaymentsGone)],
     ['check found printed', 'the order as the register found it: logged', false, [EARLIER, MINE], 1, saved],
     ['check found printed', "its payment replaced by another device's like one under the same id: not logged", false, [EARLIER, LIKE_UNDER_ITS_ID], 0, notRecorded],
+    ['card found charged', 'the order as the register found it: logged', false, [EARLIER, MINE], 1, saved],
+    ['card found charged', "another device's payment beside its own: not logged", false, [EARLIER, MINE, THEIRS], 0, notRecorded],
   ] as const)('%s, %s', async (way, _name, receiptOnly, held, logged, message) => {
     await printed(way, ok(order(...held)), receiptOnly);
     expect(reads()).toHaveLength(1);
@@ -100,13 +107,15 @@ describe("a printed check's log that waited", () => {
     const OTHER_RECEIPT = { ...THEIRS, paymentGroup: { ordinal: 2 } };
     const puts = () => run.requests(ORDER_PATH).filter((request) => request.method === 'PUT').map((request) => (JSON.parse(String(request.json)) as { payments: unknown[] }).payments);
     it.each([
-      ['the order owing it: put back as a new payment, then logged', false, [EARLIER], [[{ id: 9, payment_destination_id: 1, amount: 500, payment_group: { ordinal: 1 } }, { payment_destination_id: 2, amount: 1000 }]], 1, saved],
-      ['another receipt paying the order since: nothing put back, not logged', false, [EARLIER, OTHER_RECEIPT], [], 0, () => text(CASHBOX_CONFIRMATION_TEXTS.receiptPaymentsGone)],
-      ['receipt only, no money taken here: nothing put back, not logged', true, [EARLIER], [], 0, () => text(PAYMENT_TEXTS.receiptOnlyPaymentsGone)],
-    ] as const)('%s', async (_name, receiptOnly, held, saves, logged, message) => {
-      await printed('log retried', ok(priced(...held)), receiptOnly, (terminal) => void (terminal.replies[ORDER_PATH] = ok(priced(EARLIER, PUT_BACK))));
+      ['log retried', 'the order owing it: put back as a new payment, then logged', false, [EARLIER], [[{ id: 9, payment_destination_id: 1, amount: 500, payment_group: { ordinal: 1 } }, { payment_destination_id: 2, amount: 1000 }]], 1, saved],
+      // A save sent long before landed between the read before the register and the charge.
+      ['card found charged', 'the order owing it: put back as a new payment, then logged', false, [EARLIER], [[{ id: 9, payment_destination_id: 1, amount: 500, payment_group: { ordinal: 1 } }, { payment_destination_id: 2, amount: 1000 }]], 1, saved],
+      ['log retried', 'another receipt paying the order since: nothing put back, not logged', false, [EARLIER, OTHER_RECEIPT], [], 0, () => text(CASHBOX_CONFIRMATION_TEXTS.receiptPaymentsGone)],
+      ['log retried', 'receipt only, no money taken here: nothing put back, not logged', true, [EARLIER], [], 0, () => text(PAYMENT_TEXTS.receiptOnlyPaymentsGone)],
+    ] as const)('%s, %s', async (way, _name, receiptOnly, held, saves, logged, message) => {
+      await printed(way, ok(priced(...held)), receiptOnly, (terminal) => void (terminal.replies[ORDER_PATH] = ok(priced(EARLIER, PUT_BACK))));
       expect(puts()).toEqual(saves.map((payments) => payments.map((payment) => expect.objectContaining(payment))));
-      expect(logs()).toHaveLength(logged + 1);
+      expect(logs()).toHaveLength(logged + (way === 'log retried' ? 1 : 0));
       expect(told()).toEqual([message()]);
       expect(owedLog(attemptOf(run.db(), 5001))).toBeNull();
     });
