@@ -255,6 +255,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Another device's look put a road's payments back under new ids; that road, accepting them again
   // as its own entries, took no money ("Exit"), and its take-back left them on the order.
   [2735, "a road's payments put back under new ids, accepted again and left on the order"],
+  // A terminal stopped at its register by another terminal's like card saved over its own took that
+  // card, under an id its save's reply never named, for its own when accepted again, and charged it
+  // while the other terminal's card step still ran: both charged.
+  [6328, "an acceptance took another terminal's like payment under a new id for its own"],
   // A reload's restored look found the order as its unanswered acceptance sent it and took another
   // terminal's like card, whose card step still ran, off as its save's: the README's window, which
   // the ledger now excuses for that card's charge alone.

@@ -193,9 +193,10 @@ describe('a payment whose save got no answer', () => {
 
   // Landing over another terminal's save of its own payment, the late one leaves only its payment
   // on the order: that terminal's register, reading first, stops. The late save's terminal, whose
-  // road had stopped, looks for it, takes its payment back and puts back the one it dropped: the
-  // other terminal, accepting again, takes its own cash once.
-  it('a save on its way landing over another terminal\'s own: that terminal is stopped, then the late save is set right and it takes its cash once', async () => {
+  // road had stopped, looks for it, takes its payment back and puts back the one it dropped, under
+  // a new id: the other terminal, accepting again, is asked about it, as its reply never named it,
+  // and told no other road takes that money, takes its own cash once.
+  it('a save on its way landing over another terminal\'s own: that terminal is stopped, then the late save is set right, and it asks about its cash put back and takes it once', async () => {
     const { page } = await terminalOnPayment(browser(), SESSION, ORDER);
     const { page: other } = await terminalOnPayment(browser(), SESSION, ORDER);
     await splitPayment(page, [['Card', '1500']]);
@@ -209,6 +210,7 @@ describe('a payment whose save got no answer', () => {
     await other.getByTestId('snackbar').getByText(/This order was paid on another device/).waitFor();
     await until(async () => (await savedOrders()).length === 3, { timeoutMs: 20_000 });
     await payment(other).getByRole('button', { name: 'Accept payment' }).click();
+    await other.getByRole('button', { name: 'Take payment on this device' }).click();
     await throughRegister(other);
 
     const logs = await Promise.all([page, other].map(registerLog));

@@ -23,6 +23,7 @@ const BEFORE: SelectionEntry[] = [{ id: 2, label: 'Card', paymentType: 'card', a
 const SENT: SelectionEntry[] = [...BEFORE, { id: 1, label: 'Cash', paymentType: 'cash', amount: '500' }];
 const LOADED = { id: 5001, payments: [PRINTED] };
 const PRESS = { cash: 500, card: 0, docType: 'SALE', step: 'print', printCheck: true };
+const DESTINATIONS = [{ id: 1, label: 'Cash', paymentType: 'cash' }, { id: 2, label: 'Card', paymentType: 'card' }];
 
 /** How far the road got: its save's answer, and whether another device's like payment replaced its own. */
 interface Road {
@@ -43,6 +44,7 @@ function onRoad({ saved, reply, landing, loaded = LOADED, reopened = false }: Ro
     db: (db) =>
       produce(db, (draft) => {
         const payment = draft.createReservation.payment;
+        draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
         draft.currentReservation.actions.newReservation.data = loaded as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
         if (!reopened) draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
         draft.currentReservation.actions.updateReservation.data = reply as never;
@@ -66,7 +68,7 @@ const takenBackTo = () => {
 
 describe('a take-back claims only its road\'s own payments', () => {
   const written: RecordedSave = { sent: SENT, before: BEFORE, state: 'written', replied: [9, 41] };
-  it.each<[string, Road, { atRegister?: object; acceptedAgain?: boolean }, object, unknown[]]>([
+  it.each<[string, Road, { atRegister?: object; acceptedAgain?: { answer?: 'take-payment' } }, object, unknown[]]>([
     ['its reply named its payment: that one goes', { saved: written, reply: { ...LOADED, payments: [PRINTED, OWN] } }, {}, { ...LOADED, payments: [PRINTED, OWN] }, [9]],
     // The stop at the register shows the order as the server has it; the road's own reply stays known.
     [
@@ -76,12 +78,20 @@ describe('a take-back claims only its road\'s own payments', () => {
       { ...LOADED, payments: [PRINTED, OTHERS] },
       [9, 42],
     ],
-    // Another device's look put the road's payment back under a new id: accepted again, its register
-    // would take that payment's money, so the road holds it by that id.
+    // A like payment under an id the reply never named may be the road's own put back by another
+    // device's look, or another terminal's still being charged there: accepted again, the employee
+    // is asked, and only taking its money here makes it the road's own, taken back on leaving.
     [
-      'stopped at the register by its entry\'s payment put back under a new id, accepted again, then left: that payment goes',
+      'stopped at the register by a like payment under a new id, accepted again and asked, unanswered, then left: that payment stays',
       { saved: written, reply: { ...LOADED, payments: [PRINTED, OWN] } },
-      { atRegister: { ...LOADED, payments: [PRINTED, OTHERS] }, acceptedAgain: true },
+      { atRegister: { ...LOADED, payments: [PRINTED, OTHERS] }, acceptedAgain: {} },
+      { ...LOADED, payments: [PRINTED, OTHERS] },
+      [9, 42],
+    ],
+    [
+      'stopped at the register by a like payment under a new id, accepted again and asked, its money taken here, then left: that payment goes',
+      { saved: written, reply: { ...LOADED, payments: [PRINTED, OWN] } },
+      { atRegister: { ...LOADED, payments: [PRINTED, OTHERS] }, acceptedAgain: { answer: 'take-payment' } },
       { ...LOADED, payments: [PRINTED, OTHERS] },
       [9],
     ],
@@ -118,6 +128,11 @@ describe('a take-back claims only its road\'s own payments', () => {
     if (acceptedAgain) {
       dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
       await run.settle();
+      expect(run.db().createReservation.payment.screen.savedElsewhere).toBe(true);
+      if (acceptedAgain.answer) {
+        dispatch(['bl.korvel.models.payments/saved-elsewhere-answered', acceptedAgain.answer]);
+        await run.settle();
+      }
     }
     run.replies[`GET ${ORDER_PATH}`] = ok(server);
     dispatch(['bl.korvel.models.payments/payment-screen-back']);
@@ -165,7 +180,6 @@ describe('a take-back sent again after one whose answer was lost', () => {
 // screen opened, left there the payments its own read found, and its reply never came.
 describe('an acceptance sends back only payments the order still holds', () => {
   const CASH: SelectionEntry = { id: 1, label: 'Cash', paymentType: 'cash', amount: 500, paymentId: 41, paymentGroup: null };
-  const DESTINATIONS = [{ id: 1, label: 'Cash', paymentType: 'cash' }, { id: 2, label: 'Card', paymentType: 'card' }];
   it.each<[string, SelectionEntry[], object, { saves: boolean; selection: unknown[] }]>([
     ['a cash payment the form\'s read found, taken off since: nothing is saved, the order shows as the server has it', [...BEFORE, CASH], LOADED, { saves: false, selection: [9] }],
     ['the receipt found and a row entered here: saved', SENT, LOADED, { saves: true, selection: [9, 'new'] }],
@@ -194,7 +208,6 @@ describe('an acceptance sends back only payments the order still holds', () => {
 // Stopped by another device's like payment, which the server gave the id of the road's own taken off
 // meanwhile, the employee presses "Accept payment" again on the order as the server now has it.
 describe('an acceptance knows its own payment by the id and time its reply named', () => {
-  const DESTINATIONS = [{ id: 1, label: 'Cash', paymentType: 'cash' }, { id: 2, label: 'Card', paymentType: 'card' }];
   const MINE = { ...OWN, createdAt: '2027-01-01T10:00:50Z' };
   const SHOWN: SelectionEntry[] = [...BEFORE, { id: 1, label: 'Cash', paymentType: 'cash', amount: 500, paymentId: 41, paymentGroup: null }];
   // The employee typed the amount into that payment's row again: the row names no payment now.

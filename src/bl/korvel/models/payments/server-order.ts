@@ -72,25 +72,20 @@ export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
   const own = ownSaved(db) ?? [];
   // The road's save claims the payments it found or entered; a save this device took back again
   // left nothing of its own on the order. Another device's save landing over it leaves others.
-  // A payment like an entry of the road under an id its reply never named may be that other
-  // device's own, on its way to its register: the acceptance that would drop it asks first.
   const roadSave = road?.saved && !isSaveTakenBack(road.saved) ? roadSaveOf(db) : null;
-  const held = server.payments ?? [];
-  const notOwn = roadSave ? [...notSavedByRoad(held, roadSave), ...droppedUnnamed(db, held, roadSave)] : held;
+  const notOwn = roadSave ? notClaimedByRoad(server.payments ?? [], roadSave) : server.payments ?? [];
   return notOwn.filter((payment) => !truthy(payment.paymentGroup) && isTakenByRegister(db, payment) && !own.some((saved) => isSamePayment(saved, payment)));
 }
 
-/** Payments like the road's entries under ids its reply never named that the selection no longer sends as they are held. */
-function droppedUnnamed(db: AppDb, server: readonly Payment[], road: RoadSave): Payment[] {
-  const selection = db.createReservation.payment.selectedPaymentDestinations ?? [];
-  return enteredUnnamed(server, road).filter((payment) => !selection.some((entry) => dequal(entry.paymentId, payment.id) && isAsEntry(payment, entry)));
-}
-
-/** The road's entries' payments on the order under ids its save's reply never named, while the road still claims its own. */
-function putBackForRoad(db: AppDb, server: SavedReservation): Payment[] {
-  const saved = recordedSave(db, server.id);
-  if (!saved || isSaveTakenBack(saved) || isRegisterAsked(attemptOf(db, server.id))) return [];
-  return enteredUnnamed(server.payments ?? [], roadSaveOf(db));
+/**
+ * The server's payments the road cannot know for its own: those `notSavedByRoad` finds, and like
+ * ones under ids its save's reply never named, which may be its own put back by a look or another
+ * terminal's saved over it, that terminal still charging them. Those its employee took on stay its own.
+ */
+function notClaimedByRoad(server: readonly Payment[], road: RoadSave): Payment[] {
+  const unnamed = enteredUnnamed(server, road).filter((payment) => !(road.takenOn ?? []).some((id) => dequal(id, payment.id)));
+  const notSaved = notSavedByRoad(server, road);
+  return server.filter((payment) => notSaved.includes(payment) || unnamed.includes(payment));
 }
 
 /** Whether the server holds the payments the road must find to go on. */
@@ -183,13 +178,12 @@ function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   if (db.device.cashbox === true && !answer && savedElsewhere(db, server).length > 0) {
     return { db: produce(db, (draft) => void (draft.createReservation.payment.screen.savedElsewhere = true)), fx: [['bl.korvel.models.payments/ask-saved-elsewhere', null]] };
   }
-  // Payments asked about that the server holds as the selection has them are not saved again either.
-  const alreadySaved = db.device.cashbox === true && (isOwnSave(db, server) || answer !== undefined)
+  // Payments asked about that the server holds as the selection has them are not saved again either,
+  // unless an earlier save of this road left others: the register goes on only from its reply.
+  const alreadySaved = db.device.cashbox === true && (isOwnSave(db, server) || (answer !== undefined && ownSaved(db) === null))
     && holdsAsSent(server.payments, withoutNoPayments(db.createReservation.payment.selectedPaymentDestinations ?? []));
-  // Taking the money here, the road takes on the payments asked about as its own, and its own
-  // entries' payments that another device's look put back under new ids.
-  const asked = answer === 'take-payment' ? savedElsewhere(db, server) : [];
-  const takenOn = [...asked, ...putBackForRoad(db, server)].map((payment) => payment.id ?? null);
+  // Taking the money here, the road takes on the payments asked about as its own.
+  const takenOn = (answer === 'take-payment' ? savedElsewhere(db, server) : []).map((payment) => payment.id ?? null);
   return { db, fx: dispatches(['bl.korvel.models.payments/payment-accept-checked', { alreadySaved, receiptOnly: answer === 'receipt-only', takenOn }]) };
 }
 

@@ -98,8 +98,8 @@ const notFoundBefore = (server: readonly Payment[], road: RoadSave) =>
 
 /**
  * The server's payments on no receipt that stand for entries this road sent, though its save's
- * reply named none of them: another device's look put them back under ids of their own. The
- * road's register takes their money as its entries', so the road holds them by these ids.
+ * reply named none of them: another device's look may have put them back under ids of their own,
+ * or another terminal saved like ones over them.
  */
 export function enteredUnnamed(server: readonly Payment[], road: RoadSave): Payment[] {
   if (!road.replied) return [];
