@@ -1,5 +1,4 @@
 import { produce } from '~/platform/state/drafts';
-import { dequal } from 'dequal';
 import { dispatches, regEventFx, type Effects } from '~/platform/state';
 import { isPlainMap } from '~/base/utils/collection';
 import { truthy } from '~/base/utils/truthy';
@@ -12,6 +11,7 @@ import { BOARD_ROUTE } from '../reservation/order-save';
 import { readOrder, saveOverRead } from './order-read';
 import { isSamePayment } from './payment-match';
 import { entryOf, withPutBackWhileOwed } from './payments-to-save';
+import { idsOf, madeSince } from './road-put-back';
 import { ownSaved } from './server-order';
 
 // A printed check's log puts every payment the order holds on no receipt on the check's receipt,
@@ -65,8 +65,7 @@ function putBack(db: AppDb, order: SavedReservation, text: string): Effects<AppD
   if (db.createReservation.payment.receiptOnly === true || isPutBack(db, order.id)) return null;
   const payments = withPutBackWhileOwed(db, order, printedByCheck(db).map((payment) => entryOf(db, payment)));
   if (!payments) return null;
-  const known = (order.payments ?? []).map((payment) => payment.id);
-  return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/check-log-put-back', onError: 'bl.korvel.models.payments/check-log-order-unread', extra: [text, known] }) };
+  return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/check-log-put-back', onError: 'bl.korvel.models.payments/check-log-order-unread', extra: [text, idsOf(order)] }) };
 }
 
 function withheld(db: AppDb, finding: Exclude<LogFinding, 'log'>): Effects<AppDb> {
@@ -107,7 +106,7 @@ export function registerCheckLog(): void {
   // Put back: the reply is this road's last save, its new payments the printed ones now, should the log wait again.
   regEventFx('bl.korvel.models.payments/check-log-put-back', ({ db }, [, reply, text, known]) => {
     const order = reply as SavedReservation;
-    const made = (order.payments ?? []).filter((payment) => !known.some((id) => dequal(id, payment.id)));
+    const made = madeSince(order, known);
     return logged(produce(db, (draft) => {
       draft.currentReservation.actions.updateReservation.data = order;
       ownPutBack(draft, order.id, made);

@@ -12,7 +12,7 @@ import type { AppDb, CardCall, Id, LeftCharge, SavedReservation } from '../db';
 import { readOrder, saveOverRead } from './order-read';
 import { OWED_LOG_RETRY_MS } from './owed-log-landed';
 import { outcomeUnknown } from '../unanswered-creates';
-import { roadPaymentsHeld, withOwnPutBack } from './road-put-back';
+import { idsOf, madeSince, roadPaymentsHeld, withOwnPutBack } from './road-put-back';
 
 // A card the terminal charged after its road was left goes on to its receipt here, wherever the
 // employee is, so the money taken is on a receipt without the order being opened again. The check
@@ -75,10 +75,9 @@ function goOn(db: AppDb, order: SavedReservation): Effects<AppDb> {
   if (!found) return stopped(db);
   const putBack = found === 'gone' && !charge.putBack ? withOwnPutBack(db, order, charge.call.reservationId) : null;
   if (putBack) {
-    const known = (order.payments ?? []).map((payment) => payment.id);
     return {
       db: produce(db, (draft) => void (draft.cashbox.leftCharge!.putBack = true)),
-      http: saveOverRead(db, order, putBack, { onSuccess: 'bl.korvel.models.payments/left-charge-put-back', onError: 'bl.korvel.models.payments/left-charge-put-back-failed', extra: [known] }),
+      http: saveOverRead(db, order, putBack, { onSuccess: 'bl.korvel.models.payments/left-charge-put-back', onError: 'bl.korvel.models.payments/left-charge-put-back-failed', extra: [idsOf(order)] }),
     };
   }
   return found === 'printed' ? { db: forgotten(db, charge.call), snackbar: told(charge.call, T.lateChargePrintedElsewhere) } : behindNoPayment(db, charge.call);
@@ -102,7 +101,7 @@ export function registerLeftCharge(): void {
     const charge = db.cashbox.leftCharge;
     if (!charge) return {};
     const order = reply as SavedReservation;
-    const made = (order.payments ?? []).filter((payment) => !(known as unknown[]).some((id) => dequal(id, payment.id)));
+    const made = madeSince(order, known as unknown[]);
     return goOn(produce(db, (draft) => ownPutBack(draft, charge.call.reservationId, made)), order);
   });
   // Unanswered, the put-back may have landed: the order opened again goes on to its receipt. Refused, nothing is on the order for the charge.

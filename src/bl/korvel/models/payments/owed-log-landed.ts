@@ -7,7 +7,7 @@ import { attemptOf, isPutBack, ownPutBack, owedLog, owedLogAttempt, recordedSave
 import type { AppDb, SavedReservation } from '../db';
 import { chosenDestinations } from '../reservation/order-load';
 import { readOrder, saveOverRead } from './order-read';
-import { roadPaymentsHeld, withOwnPutBack } from './road-put-back';
+import { idsOf, madeSince, roadPaymentsHeld, withOwnPutBack } from './road-put-back';
 import { isSameSelection } from './rules';
 import { calculationEntries } from './selection';
 
@@ -60,8 +60,7 @@ function putBack(db: AppDb, order: SavedReservation) {
   if (roadPaymentsHeld(recordedSave(db, order.id), order) !== 'gone') return null;
   const payments = withOwnPutBack(db, order, order.id);
   if (!payments) return null;
-  const known = (order.payments ?? []).map((payment) => payment.id);
-  return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/owed-log-put-back', onError: 'bl.korvel.models.payments/owed-log-due-order-unread', extra: [known] }) };
+  return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/owed-log-put-back', onError: 'bl.korvel.models.payments/owed-log-due-order-unread', extra: [idsOf(order)] }) };
 }
 
 export function registerOwedLogLanded(): void {
@@ -81,7 +80,7 @@ export function registerOwedLogLanded(): void {
   // Put back: the reply's new payments are the road's own, and the log goes from a read of the order again.
   regEventFx('bl.korvel.models.payments/owed-log-put-back', ({ db }, [, reply, known]) => {
     const order = reply as SavedReservation;
-    const made = (order.payments ?? []).filter((payment) => !known.some((id) => dequal(id, payment.id)));
+    const made = madeSince(order, known);
     return { db: produce(db, (draft) => ownPutBack(draft, order.id, made)), fx: dispatches(['bl.korvel.models.payments/owed-log-due']) };
   });
   // Unread or unsent (or not put back), the log stays owed and goes again a while later (or as the order is opened).

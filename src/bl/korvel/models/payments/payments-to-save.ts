@@ -70,7 +70,12 @@ export function paymentsToSave(db: AppDb, server: readonly Payment[], own: OwnCh
  */
 export function withPutBackWhileOwed(db: AppDb, order: SavedReservation, own: readonly SelectionEntry[]): SelectionEntry[] | null {
   const server = order.payments ?? [];
+  const fresh = freshWhileOwed(order.roundedPrice, server, own);
+  return fresh ? [...paymentsToSave(db, server), ...fresh] : null;
+}
+
+/** `own` as new payments (no ids, no receipt), while the price less `held` still owes them all; null when there are none or it does not. */
+export function freshWhileOwed(price: unknown, held: readonly Pick<Payment, 'amount'>[], own: readonly SelectionEntry[]): SelectionEntry[] | null {
   const fresh = own.map(({ paymentId: _id, paymentGroup: _group, ...entry }) => entry);
-  if (fresh.length === 0 || paymentsTotal(fresh) > amountToPay(order.roundedPrice, paymentsTotal(server))) return null;
-  return [...paymentsToSave(db, server), ...fresh];
+  return fresh.length > 0 && paymentsTotal(fresh) <= amountToPay(price, paymentsTotal(held)) ? fresh : null;
 }

@@ -26,6 +26,13 @@ export function roadPaymentsHeld(saved: RecordedSave | null, order: SavedReserva
   return held.length === own.length ? 'unprinted' : null;
 }
 
+/** The ids of the order's payments as read, to tell the new ones a put-back's reply holds. */
+export const idsOf = (order: SavedReservation): unknown[] => (order.payments ?? []).map((payment) => payment.id);
+
+/** The payments a put-back's reply holds that the order read before it did not: the road's own, put back. */
+export const madeSince = (reply: SavedReservation, known: readonly unknown[]): Payment[] =>
+  (reply.payments ?? []).filter((payment) => !known.some((id) => dequal(id, payment.id)));
+
 /** The order's payments with the road's own put back as new ones, while the order still owes them; null otherwise. */
 export function withOwnPutBack(db: AppDb, order: SavedReservation, reservationId: unknown): SelectionEntry[] | null {
   const saved = recordedSave(db, reservationId);

@@ -4,8 +4,7 @@ import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import type { AppDb, Payment, SelectionEntry } from '../db';
 import { claimedBy, isNamedBy } from './payment-match';
-import { entryOf, paymentsToSave } from './payments-to-save';
-import { amountToPay, paymentsTotal } from '../reservation/payments';
+import { entryOf, freshWhileOwed, paymentsToSave } from './payments-to-save';
 
 // What a take-back sends: the payments as the server holds them when the order was read right
 // before it, without the payments this device's road put on it that are still on no receipt.
@@ -75,11 +74,7 @@ export function takenBackPayments(db: AppDb, server: readonly Payment[], road: R
  */
 export function droppedPutBack(db: AppDb, price: unknown, server: readonly Payment[], selection: readonly SelectionEntry[], dropped: readonly Payment[]): SelectionEntry[] {
   const gone = dropped.filter((payment) => !server.some((held) => dequal(held.id, payment.id)));
-  const entries = gone.map((payment) => {
-    const { paymentId: _id, paymentGroup: _group, ...entry } = entryOf(db, payment);
-    return entry;
-  });
-  return entries.length > 0 && paymentsTotal(entries) <= amountToPay(price, paymentsTotal(selection)) ? entries : [];
+  return freshWhileOwed(price, selection, gone.map((payment) => entryOf(db, payment))) ?? [];
 }
 
 /**
