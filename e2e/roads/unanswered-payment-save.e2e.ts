@@ -39,7 +39,8 @@ async function throughRegister(page: Page): Promise<void> {
 /** "Paid there" answered to the question: nothing taken here, the employee told so on the board. */
 async function paidThere(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Paid there: take nothing here' }).click();
-  await snackbar(page, 'As you said, the customer has already paid for this order on another device: nothing was taken here. That receipt is no longer on the order');
+  // Told whole: the device cannot know whether the other device's receipt is on the order.
+  await page.getByTestId('snackbar').getByText('As you said, the customer has already paid for this order on another device: nothing was taken here', { exact: true }).waitFor();
   await route(page, '/reservations-management').waitFor();
 }
 
