@@ -328,6 +328,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // register and its charge; the card's answer lost, the employee said it went through, and the
   // check's log went on that read: the receipt held no payment, its money behind none.
   [9833, "a take-back landing late between a charge's read and its log"],
+  // A look while the road's save was still awaited found another terminal's like cash, as the save
+  // sent it; printed there, it was dropped by the save landing after its time-out, and the road,
+  // waiting for that save, took the money again unasked.
+  [21384, "taken again by the road whose awaited save's look saw another terminal's like cash"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -157,6 +157,12 @@ export interface SaveLanding {
   before?: SelectionEntry[];
   /** The order's payments as the last look found them, the save not landed yet. */
   seen?: Payment[];
+  /**
+   * Payments on no receipt the last look found while the save's answer was awaited, which `seen`
+   * leaves out: no look puts them back; dropped by the save, they have its road ask whether the
+   * customer paid there.
+   */
+  seenOpen?: Payment[];
   /** A look's save setting right what a late save brought: its answer is its own, not the order's saves'. */
   setRight?: boolean;
   /** The payments a look found it landed with: it lands once, so a like payment made later is another's. */

@@ -141,9 +141,24 @@ export function landingForgotten(draft: Draft<AppDb>, seq: unknown): void {
 export function landingSeen(draft: Draft<AppDb>, seq: unknown, payments: readonly Payment[] | null): void {
   const landing = landingDraft(draft, seq);
   if (!landing) return;
-  if (!payments) return void delete landing.seen;
+  if (!payments) {
+    delete landing.seenOpen;
+    return void delete landing.seen;
+  }
   const receiptsOnly = landing.state === 'awaited' && !sendsUnreceipted(landing.sent);
   landing.seen = (receiptsOnly ? payments.filter((payment) => truthy(payment.paymentGroup)) : [...payments]) as Draft<Payment>[];
+  if (receiptsOnly) landingSeenOpen(draft, seq, payments);
+  else delete landing.seenOpen;
+}
+
+/**
+ * What a look found on no receipt while the save's answer was awaited, the order as the save sent
+ * it or not: another device's payments as like as not, which its road may print. Landing, the save
+ * that takes one of them off has its road ask whether the customer paid there.
+ */
+export function landingSeenOpen(draft: Draft<AppDb>, seq: unknown, payments: readonly Payment[]): void {
+  const landing = landingDraft(draft, seq);
+  if (landing) landing.seenOpen = payments.filter((payment) => !truthy(payment.paymentGroup)) as Draft<Payment>[];
 }
 
 /** The save landed with these payments: later looks know only them for it. */
@@ -163,6 +178,7 @@ export function landingSetRight(draft: Draft<AppDb>, seq: unknown, payments: rea
   const landing = landingDraft(draft, seq);
   if (!landing) return;
   landing.seen = [...payments] as Draft<Payment>[];
+  delete landing.seenOpen;
   landing.known = [...(landing.known ?? []), ...payments.map((payment) => payment.id)];
 }
 

@@ -204,6 +204,38 @@ describe('a save that may still land', () => {
     expect([sentPayments(), unsettledSaveOf(run.db(), UNPAID.id)?.unseen]).toEqual([[], asks]);
   });
 
+  // While the save's answer was awaited, a look found another device's cash just like the save's on
+  // the order: it may have been this save landed already. Landing after its time-out under an id of
+  // its own, the save shows that one was the other device's, and took it off, printed there since
+  // perhaps: the road asks.
+  const OTHERS_CASH_LIKE = { ...CASH_LANDED, id: 50 };
+  it.each<[string, unknown[], unknown[], boolean]>([
+    ['landed over it: the road asks', [OTHERS_CASH_LIKE], [CASH_LANDED], true],
+    ['nothing like it found meanwhile: the road goes on', [], [CASH_LANDED], false],
+  ])('a road waiting for its save, a look while it was awaited finding another device\'s like cash, %s', async (_name, awaited, server, asks) => {
+    leftWith(null, {
+      also: (draft) => {
+        landingsSet(draft, [{ reservationId: 5001, seq: 7, state: 'awaited', sent: [CASH], known: [], before: [] }] as SaveLanding[]);
+        draft.currentReservation.actions.newReservation.data = { ...UNPAID, payments: [] } as Draft<SavedReservation>;
+        unsettledSaveSet(draft, UNPAID.id, { sent: [CASH], route: null, state: 'reading' });
+      },
+    });
+    registerReservation();
+    for (const found of [[], awaited]) {
+      run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: found });
+      dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+      await run.settle();
+    }
+    dispatch(['bl.korvel.models.reservation/update-reservation-error', 'default-error']);
+    await run.settle();
+    const look = looks.filter((each) => each[0] === 'bl.korvel.models.payments/save-landing-looked-for').at(-1)!;
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: server });
+    dispatch(look);
+    await run.settle();
+    const unsettled = unsettledSaveOf(run.db(), UNPAID.id);
+    expect([sentPayments(), unsettled?.unseen, unsettled?.landedOver?.dropped ?? []]).toEqual([[], asks, asks ? [OTHERS_CASH_LIKE] : []]);
+  });
+
   // The same look, then "Accept payment" and "Paid there": that device took the money for the
   // payment this save dropped, so the take-back puts it back under a new id beside taking its own
   // off, while the order still owes it. Known landed, the save is settled by its ids: the look for it

@@ -14,7 +14,7 @@ import { broughtBack, droppedBy, foundLanded, holdsAsSent, lateSaveLook, sentMat
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
 import { isSamePayment } from './payment-match';
-import { landingForgotten, landingFound, landingLook, landingOf, landingSeen, landingSetRight, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
+import { landingForgotten, landingFound, landingLook, landingOf, landingSeen, landingSeenOpen, landingSetRight, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
 import { outcomeUnknown } from '../unanswered-creates';
 
 // A payment's save that got no answer and was not found on the order when the employee left
@@ -131,7 +131,7 @@ function registerLandingLooks(): void {
     const pairs = foundAsSent(landing, server);
     // Still awaited, its answer or its time-out settles it: until then a look only learns what the
     // order held, but for the order as the save sent it, which may be the save landed already.
-    if (!pairs || landing.state === 'awaited') return nextLook(pairs ? db : produce(db, (draft) => landingSeen(draft, seq, server)), seq);
+    if (!pairs || landing.state === 'awaited') return nextLook(produce(db, (draft) => (pairs ? landingSeenOpen : landingSeen)(draft, seq, server)), seq);
     // A save that changed no payment cannot be told landed from not landed: it is looked for until its time passed.
     const payments = setRight(db, landing, server, pairs);
     const found = landing.before && inHand(db, landing.reservationId) ? foundLanded(db, landing, server) : db;

@@ -112,7 +112,9 @@ export function foundLanded(db: AppDb, landing: SaveLanding | null, looked: read
   const unsettled = unsettledOf(db);
   if (!unsettled) return db;
   // The look then learns the order as found, so it marks the road once for what it dropped.
-  const dropped = looked && landing ? droppedBy(landing, looked).filter((payment) => !truthy(payment.paymentGroup)) : [];
+  // One seen while the save's answer was awaited counts too: that device may have printed it since.
+  const seen = landing ? { ...landing, seen: [...(landing.seen ?? []), ...(landing.seenOpen ?? [])] } : null;
+  const dropped = looked && seen ? droppedBy(seen, looked).filter((payment) => !truthy(payment.paymentGroup)) : [];
   if (dropped.length > 0) {
     const landed = (sentMatch(looked, landing?.sent ?? []) ?? []).map(([, payment]) => payment);
     return withUnsettled(db, { unseen: true, landedOver: { landed, dropped } });
