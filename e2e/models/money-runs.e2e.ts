@@ -332,6 +332,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // sent it; printed there, it was dropped by the save landing after its time-out, and the road,
   // waiting for that save, took the money again unasked.
   [21384, "taken again by the road whose awaited save's look saw another terminal's like cash"],
+  // A hurried "receipt only" whose payments their road took back before the check's log: its receipt
+  // for money nobody took, told so, was counted over the price beside the money taken later elsewhere.
+  ...[18029, 21389].map((seed): [number, string] => [seed, 'a hurried receipt for money nobody took beside the money taken after']),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -403,6 +406,15 @@ describe("the runs' ledger", () => {
     droppedBy: (id) => dropped[id],
     printedTimes: (id) => checks.filter((check) => check.printed.includes(id)).length,
   });
+  /** Terminal 1's "receipt only" check for payment 2, taken back by its road before the log; terminal 0 then took cash 1500 on receipt 3. */
+  const takenAfter = {
+    payments: [pay(3, 'cash', 1500, 3)],
+    receipts: [{ key: 3, number: 1, device: 0, check: 1, payments: [pay(3, 'cash', 1500, 3)] }],
+    charges: [],
+    checks: [sale(1, 1500, 0, [2]), sale(0, 1500, 0, [3])],
+    entered: [{ cash: 1500, card: 0 }, {}],
+    seen: new Map([2, 3].map((id) => [id, pay(id, 'cash', 1500, null)])),
+  };
   // Each row: the run's money and order at the end, the window it met, and the breaks left unexcused.
   it.each([
     {
@@ -436,6 +448,22 @@ describe("the runs' ledger", () => {
       met: [{ kind: HURRIED, save: null, brought: new Set([2]), receipts: new Set<number>(), device: 1 }],
       dropped: {},
       left: [],
+    },
+    {
+      // The same, the money then taken for the order on terminal 0: the hurried check is all the excess over the price.
+      name: 'a hurried "receipt only" whose payment its road took back, the money taken after elsewhere',
+      accounts: takenAfter,
+      met: [{ kind: HURRIED, save: null, brought: new Set([2]), receipts: new Set<number>(), device: 1 }],
+      dropped: {},
+      left: [],
+    },
+    {
+      // Taken twice after it, the excess is more than the hurried check explains.
+      name: 'a hurried "receipt only" whose payment its road took back, the money taken twice after',
+      accounts: { ...takenAfter, receipts: [...takenAfter.receipts, { key: 4, number: 2, device: 0, check: 2, payments: [pay(4, 'cash', 1500, 4)] }], payments: [pay(3, 'cash', 1500, 3), pay(4, 'cash', 1500, 4)], checks: [...takenAfter.checks, sale(0, 1500, 0, [4])], entered: [{ cash: 3000, card: 0 }, {}] },
+      met: [{ kind: HURRIED, save: null, brought: new Set([2]), receipts: new Set<number>(), device: 1 }],
+      dropped: {},
+      left: ['over-price'],
     },
     {
       // Another terminal's hurried answer explains none of this one's check.

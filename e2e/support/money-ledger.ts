@@ -50,7 +50,8 @@ export interface PaymentFacts {
  * behind: the save of a round trip replaces the earlier one's payments and each terminal takes
  * the money for its own, so the customer may pay twice; a late save takes a receipt's payment off, or brings one back on no
  * receipt; a hurried answer prints a receipt for money nobody took, and the other road charges
- * and prints it as well, or takes it back before the receipt's log lands; a look puts another
+ * and prints it as well, or takes it back before the receipt's log lands (that receipt then stands
+ * beside the one of the money taken for the order after all); a look puts another
  * road's payment back under a new id that road, ended, never takes off; a look that takes
  * another device's payment for its save's leaves that device's money behind no payment; a
  * check's log landing after its time-out puts the payments then on no receipt, another
@@ -69,7 +70,11 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts): b
     case LATE_OVER_RECEIPT:
       return (found.kind === 'unpaid-money' && droppedHere) || (found.kind === 'unbacked' && window.brought.has(id));
     case HURRIED:
-      return ((found.kind === 'receipt-money' || found.kind === 'printed-twice') && window.brought.has(id)) || (found.kind === 'unpaid-money' && (takenTwice || isUntakenCheck(window, found, id, facts)));
+      return (
+        ((found.kind === 'receipt-money' || found.kind === 'printed-twice') && window.brought.has(id)) ||
+        (found.kind === 'unpaid-money' && (takenTwice || isUntakenCheck(window, found, id, facts))) ||
+        (found.kind === 'over-price' && isUntakenOverPrice(window, found, id, facts))
+      );
     case PUT_BACK_AFTER_ROAD:
       return found.kind === 'unbacked' && window.brought.has(id);
     case LIKE_TAKEN:
@@ -93,6 +98,8 @@ export interface Break {
   receipts: number[];
   /** Money behind no payment that is a SALE check's cash: its terminal, and whether a receipt holds that check. */
   check?: { device: number | null; logged: boolean };
+  /** Over the price: by how much, and the payments counted only as a SALE check no receipt holds printed them, with that check's terminal. */
+  over?: { by: number; unlogged: Map<number, { amount: number; device: number }> };
 }
 
 /**
@@ -102,6 +109,15 @@ export interface Break {
  */
 export function isUntakenCheck(window: Met, found: Break, id: number, facts: PaymentFacts): boolean {
   return window.kind === HURRIED && window.brought.has(id) && facts.printedTimes(id) === 1 && found.check?.device === window.device && found.check?.logged === false;
+}
+
+/**
+ * Such a check counted over the order's price: its payment, taken back by its road, is on no
+ * receipt, the money then taken for the order elsewhere is, and that one payment is all the excess.
+ */
+function isUntakenOverPrice(window: Met, found: Break, id: number, facts: PaymentFacts): boolean {
+  const held = found.over?.unlogged.get(id);
+  return !!held && window.brought.has(id) && facts.printedTimes(id) === 1 && held.device === window.device && held.amount >= found.over!.by;
 }
 
 export interface HeldPayment {
@@ -178,7 +194,7 @@ const label = (payment: HeldPayment) => `payment #${payment.id} (${payment.type}
 /** Every break of the run's money, each with the payments and receipts it concerns. */
 export function moneyBreaks(accounts: Accounts): Break[] {
   const breaks: Break[] = [];
-  const add = (kind: BreakKind, text: string, payments: number[], receipts: number[] = [], more: Pick<Break, 'check'> = {}) => breaks.push({ kind, text, payments, receipts, ...more });
+  const add = (kind: BreakKind, text: string, payments: number[], receipts: number[] = [], more: Pick<Break, 'check' | 'over'> = {}) => breaks.push({ kind, text, payments, receipts, ...more });
   const charges = accounts.charges.map((charge) => ({ ...charge, money: money('card', charge.device, charge.sum, `terminal ${charge.device}'s card charge of ${charge.sum}`) }));
   const cash = accounts.checks.map((check, index) => (check.docType === 'SALE' ? money('cash', check.device, check.cash, `cash ${check.cash} on terminal ${check.device}'s SALE check`, index) : null));
   const enteredLeft = accounts.entered.map((row) => ({ ...row }));
@@ -297,15 +313,18 @@ export function moneyBreaks(accounts: Accounts): Break[] {
   // the order's price, whatever came off the order since.
   const onReceipts = new Map(accounts.receipts.filter((receipt) => !returned.has(receipt.key)).flatMap((receipt) => receipt.payments).map((payment) => [payment.id, payment]));
   const logged = new Set(accounts.receipts.map((receipt) => receipt.check));
+  const unlogged = new Map<number, { amount: number; device: number }>();
   for (const [index, check] of accounts.checks.entries()) {
     if (check.docType !== 'SALE' || logged.has(index)) continue;
     for (const id of check.printed) {
       const payment = accounts.seen.get(id);
-      if (payment) onReceipts.set(id, payment);
+      if (!payment || onReceipts.has(id)) continue;
+      onReceipts.set(id, payment);
+      unlogged.set(id, { amount: payment.amount, device: check.device });
     }
   }
   const total = [...onReceipts.values()].reduce((sum, payment) => sum + payment.amount, 0);
-  if (total > accounts.price) add('over-price', `receipts and printed checks not returned hold ${total} for an order of ${accounts.price}`, [...onReceipts.keys()]);
+  if (total > accounts.price) add('over-price', `receipts and printed checks not returned hold ${total} for an order of ${accounts.price}`, [...onReceipts.keys()], [], { over: { by: total - accounts.price, unlogged } });
   return breaks;
 }
 
