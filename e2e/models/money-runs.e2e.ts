@@ -335,6 +335,13 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A hurried "receipt only" whose payments their road took back before the check's log: its receipt
   // for money nobody took, told so, was counted over the price beside the money taken later elsewhere.
   ...[18029, 21389].map((seed): [number, string] => [seed, 'a hurried receipt for money nobody took beside the money taken after']),
+  // Another terminal's late save landed over the card of a road stopped at its register before any
+  // charge, and its look put the card back under a new id; "Exit" there found its own card gone and
+  // the like one unnamed, and left it on the order with no money behind it. Leaving now asks whether
+  // the customer paid for it elsewhere.
+  [10809, "a road's card put back under a new id, left on the order by its Exit"],
+  // Found in a sweep with it, each a like payment in place of the road's own, left on the order so.
+  ...[24348, 24580, 24882, 24942].map((seed): [number, string] => [seed, "a road's payment put back under a new id, left on the order on its way out"]),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -365,7 +372,7 @@ const play = (seed: number, without?: readonly string[]): Promise<Outcome> =>
 
 const ROADS = [
   'refunds receipt', 'signs out', 'signs in again', 'asked about payments saved elsewhere', 'reloads', 'order form', 'leaving:', 'register confirmation: Back', 'Exit', 'asked whether',
-  'Stop waiting', 'answered stale', 'changes its', 'still to pay', 'to land late', 'another organization',
+  'Stop waiting', 'answered stale', 'changes its', 'still to pay', 'to land late', 'another organization', 'asked about like payments',
 ];
 
 /** The runs' summary: failures with their steps, the windows by kind, and how often each road came. */

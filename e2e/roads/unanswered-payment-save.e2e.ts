@@ -222,6 +222,33 @@ describe('a payment whose save got no answer', () => {
     await Promise.all([page, other].map((each) => each.context().close()));
   });
 
+  // The same landing over a terminal whose card was declined, its employee not yet gone: the late
+  // save's look puts that card back under a new id, which that road's save never named. Leaving by
+  // "Exit", its employee is asked whether the customer paid elsewhere, says not, and the card goes.
+  it('a declined road\'s card put back by another terminal\'s look under a new id, then "Exit": asked, told not paid, the order ends without it', async () => {
+    const { page } = await terminalOnPayment(browser(), SESSION, ORDER);
+    const { page: other } = await terminalOnPayment(browser(), SESSION, ORDER, '&register-declined=DECLINED');
+    await splitPayment(page, [['Cash', '1500']]);
+    await splitPayment(other, [['Card', '1500']]);
+    await control('late', { path: ORDERS_PATH, method: 'PUT', ms: 9_000 });
+    await acceptArrived(page);
+    await payment(other).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(other).getByRole('button', { name: 'Accept payment' }).click();
+    await confirmation(other).getByText('Acquiring error').waitFor();
+    await until(async () => (await savedOrders()).length === 3, { timeoutMs: 20_000 });
+    await confirmation(other).getByRole('button', { name: 'Exit' }).click();
+    await other.getByRole('button', { name: 'Not paid: take it off the order' }).click();
+    await snackbar(other, 'The payment was cancelled: no money was taken and no receipt printed');
+    await route(other, '/reservations-management').waitFor();
+
+    const logs = await Promise.all([page, other].map(registerLog));
+    expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[0, []], [1, []]]);
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown; payment_destination_id: unknown }> }).payments.map((each) => [each.payment_destination_id, Number(each.amount)]));
+    expect(saves).toEqual([[[2, 1500]], [[1, 1500]], [[2, 1500]], []]);
+    expect((await serverOrder(other, ORDER, SESSION_ID)).payments).toEqual([]);
+    await Promise.all([page, other].map((each) => each.context().close()));
+  });
+
   // The tab closes with its save on its way; another terminal takes the cash and prints, and the
   // save lands after, its card in the receipt's place. Open again, the app takes the card back, and
   // the order reads unpaid with nothing left to show the receipt: only the employee knows.

@@ -831,8 +831,16 @@ export class MoneyRun {
     }
     const screen = device.subscribe<{ savedElsewhere?: boolean; savedElsewhereWaiting?: boolean; entered?: boolean }>(['bl.korvel.models.payments/payment-screen-state']);
     const asked = device.shown.asked.shift();
-    const answers = ['bl.korvel.models.payments/ask-save-before-leaving', 'bl.korvel.models.payments/ask-saved-elsewhere', 'bl.korvel.models.payments/ask-paid-while-unseen'];
+    const answers = ['bl.korvel.models.payments/ask-save-before-leaving', 'bl.korvel.models.payments/ask-saved-elsewhere', 'bl.korvel.models.payments/ask-paid-while-unseen', 'bl.korvel.models.payments/ask-like-taken-back'];
     if (asked && !answers.includes(asked[0])) device.back();
+    if (asked?.[0] === 'bl.korvel.models.payments/ask-like-taken-back') {
+      const paid = await this.likePaidElsewhere(terminal, device.db().createReservation.payment.likeAsked?.payments ?? []);
+      this.log(`${terminal.index} asked about like payments on its way out: ${paid ? 'paid there' : 'not paid'}`);
+      terminal.saving = 'other';
+      device.dispatch(['bl.korvel.models.payments/like-taken-back-answered', paid]);
+      again();
+      return;
+    }
     if (asked?.[0] === 'bl.korvel.models.payments/ask-paid-while-unseen') {
       // Its employee knows the receipts the customer holds: one the order no longer shows was paid.
       const paid = await this.receiptOnItsWay(new Set());
@@ -994,6 +1002,20 @@ export class MoneyRun {
     const unbacked = moneyBreaks(await this.accounts([])).filter((each) => each.kind === 'unbacked');
     const taken = [...asked].every((id) => !unbacked.some((each) => each.payments.includes(id)));
     return asked.size > 0 && taken ? 'receipt-only' : 'take-payment';
+  }
+
+  /**
+   * The truthful answer about like payments a take-back found in place of its road's own, payment
+   * by payment as the ledger holds them: paid there while another road may still take their money
+   * or a check printed for one has not reached the order, or where one has its own money; not paid
+   * where none has.
+   */
+  private async likePaidElsewhere(terminal: Terminal, payments: ReadonlyArray<{ id?: unknown; createdAt?: unknown }>): Promise<boolean> {
+    const paying = this.terminals.some((other) => other !== terminal && ((!other.done && this.roadRuns(other)) || this.cardStepHeld(other)));
+    const asked = new Set(payments.map((payment) => this.uid(payment)));
+    if (paying || (await this.receiptOnItsWay(asked))) return true;
+    const unbacked = moneyBreaks(await this.accounts([])).filter((each) => each.kind === 'unbacked');
+    return [...asked].some((id) => !unbacked.some((each) => each.payments.includes(id)));
   }
 
   /**

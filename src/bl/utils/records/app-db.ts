@@ -297,6 +297,19 @@ export interface PaymentScreenState {
   paidWhileUnseen?: boolean;
 }
 
+/**
+ * Where a take-back of a road's payments leaves for and what it tells (and what, when another
+ * device's receipt holds the road's payments); `like`: the employee's word on like payments its
+ * road's save never named, by their ids, whether the customer paid for them on another device.
+ */
+export interface TakeBackLeave {
+  route: RouteName;
+  notice: string;
+  replace?: boolean;
+  landedOver?: LandedOver;
+  like?: { ids: unknown[]; paid: boolean };
+}
+
 /** How "Accept payment" goes on with payments on no receipt that another device saved. */
 export type SavedElsewhereAnswer = 'receipt-only' | 'take-payment';
 
@@ -336,8 +349,10 @@ export interface CreateReservation {
       | { purpose: 'wait' }
       | { purpose: 'refund-save' }
       | { purpose: 'exit-save' }
-      | { purpose: 'take-back'; route: RouteName; notice: string; replace?: boolean; landedOver?: LandedOver }
+      | ({ purpose: 'take-back' } & TakeBackLeave)
       | null;
+    /** A take-back waits for the employee's word on like payments that may be its road's own: those asked about, and where it leaves for. */
+    likeAsked?: { leave: TakeBackLeave; payments: Payment[] } | null;
     /** The employee's answer about payments saved on another device: "Print receipt without taking payment" is preset on the confirmation. */
     receiptOnly?: boolean;
     /** The road's selection while a take-back's save sends the order without its payments. */

@@ -80,6 +80,9 @@ declare module '~/platform/state/types' {
     /** Whether the customer paid for the order elsewhere while a save from here went unanswered. */
     'bl.korvel.models.payments/paid-while-unseen-answered': [paid: boolean];
     'bl.korvel.models.payments/paid-while-unseen-closed': [];
+    /** Whether the customer paid elsewhere for the like payments a take-back found in place of its road's own. */
+    'bl.korvel.models.payments/like-taken-back-answered': [paid: boolean];
+    'bl.korvel.models.payments/like-taken-back-closed': [];
     /** "Wait" for the device that saved them: the order is read again until its payments change. */
     'bl.korvel.models.payments/saved-elsewhere-wait-pressed': [];
     'bl.korvel.models.payments/saved-elsewhere-wait-due': [];
@@ -204,6 +207,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/ask-saved-elsewhere': null;
     /** Asks whether the order was paid elsewhere while a save from here went unanswered. */
     'bl.korvel.models.payments/ask-paid-while-unseen': null;
+    /** Asks, before a take-back, whether the customer paid elsewhere for like payments in place of its road's own. */
+    'bl.korvel.models.payments/ask-like-taken-back': null;
   }
   interface CoeffectPayloads {
     /** Whether the navigator can pop when the event is handled. */

@@ -1,6 +1,7 @@
 import './ids';
 import { registerCheckLog } from './check-log';
 import { registerConfirmationExit } from './confirmation-exit';
+import { registerTakeBackQuestion } from './take-back-question';
 import { registerConfirmationScreen } from './confirmation-screen';
 import { registerDerived } from './derived';
 import { registerPaymentDialogs } from './payment-dialogs';
@@ -53,6 +54,7 @@ export function register(): void {
   registerConfirmationScreen();
   registerRefundScreen();
   registerServerOrder();
+  registerTakeBackQuestion();
   registerUnfinishedRoad();
   registerLateSave();
   registerLeftRoadDeclined();

@@ -12,7 +12,7 @@ import { ElevatedButton } from '~/base/widgets/buttons/elevated-button';
 import { OutlinedButton } from '~/base/widgets/buttons/outlined-button';
 import { insetsCss } from '~/base/utils/geometry';
 import { navigatorPop } from '~/base/utils/navigation';
-import { inLanguage } from '~/l10n/in-language';
+import { inLanguage, type Texts } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { showDialog } from '~/base/widgets/dialogs/show-dialog';
 import { InputText } from '~/base/widgets/inputs/input-text';
@@ -22,8 +22,8 @@ import { PAYMENT_NOT_LOADED } from './payment-screen';
 
 // The payment screen's questions, opened by its events: whether to save changed payments before
 // leaving, the client's code for a bonus write-off (first sent, then entered), how to go on
-// with payments another device saved, and whether the customer paid elsewhere while a save from
-// here went unanswered.
+// with payments another device saved, whether the customer paid elsewhere while a save from
+// here went unanswered, and whether they paid elsewhere for like payments a take-back found.
 
 function SaveBeforeLeaving() {
   const l10n = useL10n();
@@ -127,17 +127,17 @@ function SavedElsewhere() {
   );
 }
 
-/** A save from here went unanswered: it may have taken a receipt printed elsewhere off the order. */
-function PaidWhileUnseen() {
+/** Whether the customer already paid for this order on another device: "paid there", "not paid", or neither. */
+function PaidThereQuestion({ question, notPaid, answered }: { question: Texts; notPaid: Texts; answered: PaidThereAnswer }) {
   const l10n = useL10n();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: insetsCss(EI_20_24_20_24) }}>
-      <Text text={inLanguage(PAYMENT_TEXTS.paidWhileUnseen, l10n)} themeKey="body-large" fontWeightKey="400" alignKey="left" />
-      <OutlinedButton onPressed={() => dispatch(['bl.korvel.models.payments/paid-while-unseen-answered', true])}>
+      <Text text={inLanguage(question, l10n)} themeKey="body-large" fontWeightKey="400" alignKey="left" />
+      <OutlinedButton onPressed={() => dispatch([answered, true])}>
         <Text text={inLanguage(PAYMENT_TEXTS.paidWhileUnseenYes, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="center" />
       </OutlinedButton>
-      <OutlinedButton onPressed={() => dispatch(['bl.korvel.models.payments/paid-while-unseen-answered', false])}>
-        <Text text={inLanguage(PAYMENT_TEXTS.paidWhileUnseenNo, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="center" />
+      <OutlinedButton onPressed={() => dispatch([answered, false])}>
+        <Text text={inLanguage(notPaid, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="center" />
       </OutlinedButton>
       <OutlinedButton onPressed={() => navigatorPop()}>
         <Text text={l10n.cancel} themeKey="body-large" fontWeightKey="600" />
@@ -146,10 +146,19 @@ function PaidWhileUnseen() {
   );
 }
 
+type PaidThereAnswer = 'bl.korvel.models.payments/paid-while-unseen-answered' | 'bl.korvel.models.payments/like-taken-back-answered';
+
+/** A save from here went unanswered: it may have taken a receipt printed elsewhere off the order. */
+const PaidWhileUnseen = () => <PaidThereQuestion question={PAYMENT_TEXTS.paidWhileUnseen} notPaid={PAYMENT_TEXTS.paidWhileUnseenNo} answered="bl.korvel.models.payments/paid-while-unseen-answered" />;
+
+/** A take-back found like payments in place of its road's own ones: whether the customer paid for them elsewhere. */
+const LikeTakenBack = () => <PaidThereQuestion question={PAYMENT_TEXTS.likeTakenBack} notPaid={PAYMENT_TEXTS.likeTakenBackNo} answered="bl.korvel.models.payments/like-taken-back-answered" />;
+
 export function registerPaymentDialogs(): void {
   // However a dialog goes, its close is an event of the effect that opened it, not of its view.
   regFx('bl.korvel.models.payments/ask-saved-elsewhere', () => void showDialog({ ctx: navigatorKey, child: <SavedElsewhere /> }).then(() => dispatch(['bl.korvel.models.payments/saved-elsewhere-closed'])));
   regFx('bl.korvel.models.payments/ask-paid-while-unseen', () => void showDialog({ ctx: navigatorKey, child: <PaidWhileUnseen /> }).then(() => dispatch(['bl.korvel.models.payments/paid-while-unseen-closed'])));
+  regFx('bl.korvel.models.payments/ask-like-taken-back', () => void showDialog({ ctx: navigatorKey, child: <LikeTakenBack /> }).then(() => dispatch(['bl.korvel.models.payments/like-taken-back-closed'])));
   regFx('bl.korvel.models.payments/ask-save-before-leaving', () => void showDialog({ ctx: navigatorKey, child: <SaveBeforeLeaving /> }));
   regFx('bl.korvel.models.payments/show-bonus-dialog', () => void showDialog({ ctx: navigatorKey, child: <BonusDialogBody /> }).then(() => dispatch(['bl.korvel.models.payments/bonus-dialog-closed'])));
 }

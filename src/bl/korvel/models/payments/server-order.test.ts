@@ -8,8 +8,9 @@ import { register as registerReservation } from '../reservation';
 import { attemptSet, isSaveWritten, landingsSet, unsettledSaveSet } from '../cashbox/order-money';
 
 // A take-back of a road's payments claims only this road's own: the payments its save's reply
-// named, whatever like payment another device saved over them; with that reply unknown, no like
-// payment is taken for its own while the save may still land.
+// named; a like payment in place of one gone goes too only on the employee's word that the
+// customer has not paid for it elsewhere; with that reply unknown, no like payment is taken for
+// its own while the save may still land.
 
 beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
@@ -57,7 +58,7 @@ function onRoad({ saved, reply, landing, loaded = LOADED, reopened = false }: Ro
       }),
   });
   registerPayments();
-  for (const effect of ['nav-pop', 'dispatch-later', 'bl.korvel.models.payments/ask-save-before-leaving'] as const) regFx(effect, () => {});
+  for (const effect of ['nav-pop', 'dispatch-later', 'bl.korvel.models.payments/ask-save-before-leaving', 'bl.korvel.models.payments/ask-like-taken-back'] as const) regFx(effect, () => {});
 }
 
 /** The payments the take-back hands to the save, by id. */
@@ -68,23 +69,31 @@ const takenBackTo = () => {
 
 describe('a take-back claims only its road\'s own payments', () => {
   const written: RecordedSave = { sent: SENT, before: BEFORE, state: 'written', replied: [9, 41] };
-  it.each<[string, Road, { atRegister?: object; acceptedAgain?: { answer?: 'take-payment' } }, object, unknown[]]>([
+  // `paid`: leaving, the employee is asked about a like payment in place of the road's own, and answers.
+  it.each<[string, Road, { atRegister?: object; acceptedAgain?: { answer?: 'take-payment' }; paid?: boolean }, object, unknown[]]>([
     ['its reply named its payment: that one goes', { saved: written, reply: { ...LOADED, payments: [PRINTED, OWN] } }, {}, { ...LOADED, payments: [PRINTED, OWN] }, [9]],
     // The stop at the register shows the order as the server has it; the road's own reply stays known.
+    // A like payment under an id the reply never named may be the road's own put back by another
+    // device's look, or another terminal's still being charged there: only the employee can tell.
     [
-      'stopped at the register by another device\'s like payment saved over its own, then left: that payment stays',
+      'stopped at the register by another device\'s like payment saved over its own, then left, told the customer paid there: that payment stays',
       { saved: written, reply: { ...LOADED, payments: [PRINTED, OWN] } },
-      { atRegister: { ...LOADED, payments: [PRINTED, OTHERS] } },
+      { atRegister: { ...LOADED, payments: [PRINTED, OTHERS] }, paid: true },
       { ...LOADED, payments: [PRINTED, OTHERS] },
       [9, 42],
     ],
-    // A like payment under an id the reply never named may be the road's own put back by another
-    // device's look, or another terminal's still being charged there: accepted again, the employee
-    // is asked, and only taking its money here makes it the road's own, taken back on leaving.
     [
-      'stopped at the register by a like payment under a new id, accepted again and asked, unanswered, then left: that payment stays',
+      'its own payment put back by a look under a new id, then left, told the customer has not paid: that payment goes too',
       { saved: written, reply: { ...LOADED, payments: [PRINTED, OWN] } },
-      { atRegister: { ...LOADED, payments: [PRINTED, OTHERS] }, acceptedAgain: {} },
+      { paid: false },
+      { ...LOADED, payments: [PRINTED, OTHERS] },
+      [9],
+    ],
+    // Accepted again, the employee is asked, and only taking its money here makes it the road's own.
+    [
+      'stopped at the register by a like payment under a new id, accepted again and asked, unanswered, then left, told paid there: that payment stays',
+      { saved: written, reply: { ...LOADED, payments: [PRINTED, OWN] } },
+      { atRegister: { ...LOADED, payments: [PRINTED, OTHERS] }, acceptedAgain: {}, paid: true },
       { ...LOADED, payments: [PRINTED, OTHERS] },
       [9, 42],
     ],
@@ -117,7 +126,7 @@ describe('a take-back claims only its road\'s own payments', () => {
       { ...LOADED, payments: [PRINTED, OTHERS] },
       [9, 42],
     ],
-  ])('%s', async (_name, road, { atRegister, acceptedAgain }, server, expected) => {
+  ])('%s', async (_name, road, { atRegister, acceptedAgain, paid }, server, expected) => {
     onRoad(road);
     if (atRegister) {
       run.replies[`GET ${ORDER_PATH}`] = ok(atRegister);
@@ -137,6 +146,13 @@ describe('a take-back claims only its road\'s own payments', () => {
     run.replies[`GET ${ORDER_PATH}`] = ok(server);
     dispatch(['bl.korvel.models.payments/payment-screen-back']);
     await run.settle();
+    // Asked, nothing is sent before the answer.
+    expect(run.db().createReservation.payment.likeAsked?.payments.map((payment) => payment.id) ?? null).toEqual(paid === undefined ? null : [42]);
+    if (paid !== undefined) {
+      expect(takenBackTo()).toBeNull();
+      dispatch(['bl.korvel.models.payments/like-taken-back-answered', paid]);
+      await run.settle();
+    }
     expect(takenBackTo()).toEqual(expected);
   });
 });

@@ -13,7 +13,7 @@ import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
-import { droppedPutBack, enteredUnnamed, notEnteredHere, notSavedByRoad, takeBackSelected, takenBackPayments, type RoadSave } from './taken-back-payments';
+import { droppedPutBack, notEnteredHere, notSavedByRoad, takeBackSelected, takenBackPayments, unnamedLike, type RoadSave } from './taken-back-payments';
 import { foundLanded, holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withUnsettled, withUnsettledBegun } from './unsettled-save';
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
@@ -83,7 +83,7 @@ export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
  * terminal's saved over it, that terminal still charging them. Those its employee took on stay its own.
  */
 function notClaimedByRoad(server: readonly Payment[], road: RoadSave): Payment[] {
-  const unnamed = enteredUnnamed(server, road).filter((payment) => !(road.takenOn ?? []).some((id) => dequal(id, payment.id)));
+  const unnamed = unnamedLike(server, road);
   const notSaved = notSavedByRoad(server, road);
   return server.filter((payment) => notSaved.includes(payment) || unnamed.includes(payment));
 }
@@ -350,21 +350,37 @@ export function takeBack(db: AppDb, leave: Omit<TakeBack, 'purpose'>): Effects<A
   return readServerOrder(marked, { purpose: 'take-back', ...leave });
 }
 
-function takenBack(start: AppDb, server: SavedReservation, { route, notice, replace, landedOver }: TakeBack): Effects<AppDb> {
+function takenBack(start: AppDb, server: SavedReservation, read: TakeBack): Effects<AppDb> {
+  const { route, notice, replace, landedOver, like } = read;
   const db = landedOver ? landedByLook(start, server.id, landedOver.landed) : start;
   const road = roadSaveOf(db);
   // A save whose reply never came counts as the server's like payments only once they are held
   // as it sent them and its time to land has passed, as the settling read takes it.
   const found = road.mayBeOthers && holdsAsSent(server.payments, road.sent) && !isSaveLanding(db, server.id);
-  const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], found ? { ...road, mayBeOthers: false } : road);
+  const known = found ? { ...road, mayBeOthers: false } : road;
+  // Like payments in place of the road's own ones gone from the order: only the employee knows
+  // whether the customer paid for them elsewhere. Not paid, they go back with the road's own.
+  const unnamed = unnamedLike(server.payments ?? [], known);
+  if (unnamed.some((payment) => !like?.ids.some((id) => dequal(id, payment.id ?? null)))) return likeAsked(db, read, unnamed);
+  const notPaid = like && !like.paid ? unnamed.map((payment) => payment.id ?? null) : [];
+  const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], { ...known, takenOn: [...(known.takenOn ?? []), ...notPaid] });
   const dropped = droppedPutBack(db, server.roundedPrice, server.payments ?? [], selection, landedOver?.dropped ?? []);
   const held = produce(db, (draft) => takeBackSelected(draft, [...selection, ...dropped]));
   // A receipt with the payments of a road that took no money here may be for money nobody took.
   const declined = onReceipt && isDeclinedHere(db, server.id);
-  const told = onReceipt ? untakenReceiptNotice(declined ? 'declined' : 'untaken', 'left') : notice;
+  const paidThere = like?.paid === true && unnamed.length > 0;
+  const told = onReceipt ? untakenReceiptNotice(declined ? 'declined' : 'untaken', 'left') : paidThere ? inLanguage(PAYMENT_TEXTS.likeLeftAsAnswered, getL10n()) : notice;
   return {
     db: declined ? declineTold(held, server.id) : held,
     fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, takesBack: true, ...(onReceipt ? { warns: true } : {}), ...(replace ? { replace } : {}) }]),
+  };
+}
+
+/** The take-back waits for the employee's word on the like payments, then reads the order again. */
+function likeAsked(db: AppDb, { purpose: _, ...leave }: TakeBack, payments: Payment[]): Effects<AppDb> {
+  return {
+    db: produce(db, (draft) => void (draft.createReservation.payment.likeAsked = { leave, payments })),
+    fx: [['bl.korvel.models.payments/ask-like-taken-back', null]],
   };
 }
 

@@ -106,6 +106,15 @@ export function enteredUnnamed(server: readonly Payment[], road: RoadSave): Paym
 }
 
 /**
+ * What `enteredUnnamed` finds, but for payments the road's employee took on: like payments the road
+ * cannot know for its own, a look's put-back of its own under a new id or another device's saved
+ * over it. Only the employee can tell which: whether the customer paid for them elsewhere.
+ */
+export function unnamedLike(server: readonly Payment[], road: RoadSave): Payment[] {
+  return enteredUnnamed(server, road).filter((payment) => !(road.takenOn ?? []).some((id) => dequal(id, payment.id)));
+}
+
+/**
  * What `notEnteredHere` finds, and a like payment under an id the road's save's reply named that
  * the server made at another time: it gave that id, freed since, to another device's later
  * payment. (A like one under a new id may be the road's own, put back by a look for a late save.)
