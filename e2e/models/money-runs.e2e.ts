@@ -342,6 +342,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   [10809, "a road's card put back under a new id, left on the order by its Exit"],
   // Found in a sweep with it, each a like payment in place of the road's own, left on the order so.
   ...[24348, 24580, 24882, 24942].map((seed): [number, string] => [seed, "a road's payment put back under a new id, left on the order on its way out"]),
+  // A reload took the road up at its register; the last look for its unanswered save, found landed,
+  // took the road's cash off while the register's read, sent before that look's save, was still out:
+  // the read showed the cash, and the check printed it on no payment of the order.
+  ...[20011, 17008].map((seed): [number, string] => [seed, "a register's read sent before the last look's save took its payments off"]),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

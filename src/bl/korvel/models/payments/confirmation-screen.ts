@@ -12,7 +12,7 @@ import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import type { AppDb, OrderMoney, OrderServiceLine, RegisterAttempt } from '../db';
 import { confirmationFigures, isAcquiring, isDocType, mainAction, type Figures } from './confirmation-figures';
 import { printableDocumentsForDevice } from '../sync';
-import { isRunningElsewhere, readServerOrder, refusedAsRunning } from './server-order';
+import { heldByLanding, isRunningElsewhere, readServerOrder, refusedAsRunning } from './server-order';
 import { declinedRoadLook } from './confirmation-exit';
 import { confirmationShift, registerConfirmationShift } from './confirmation-shift';
 import { registerShiftDialog } from './shift-dialog';
@@ -96,8 +96,13 @@ function pressed(db: AppDb, press: ConfirmationPress, kept: readonly OrderMoney[
   if (db.cashbox.leftCharge?.printing) return { snackbar: { message: inLanguage(CASHBOX_CONFIRMATION_TEXTS.registerBusyWithReceipt, getL10n()), statusKey: 'info' } };
   const payment = paymentOf(press);
   const attempt = attemptInHand(db);
-  // A road that starts afresh goes to the register only while the server holds what it expects.
-  if (!attempt || !isRegisterAsked(attempt)) return isRunningElsewhere(db, kept) ? refusedAsRunning() : readServerOrder(db, { purpose: 'register', press });
+  // A road that starts afresh goes to the register only while the server holds what it expects,
+  // read once no save of the order may land: a look still out may save the order after that read.
+  if (!attempt || !isRegisterAsked(attempt)) {
+    if (isRunningElsewhere(db, kept)) return refusedAsRunning();
+    const { cashboxPayment, data } = db.currentReservation.actions.newReservation;
+    return (cashboxPayment?.type === SALE ? heldByLanding(db, data?.id) : null) ?? readServerOrder(db, { purpose: 'register', press });
+  }
   // What this payment's register already did stays: the amounts are stored over it.
   const stored = produce(db, (draft) => void (draft.cashbox.payment = payment));
   const asked = question(stored);

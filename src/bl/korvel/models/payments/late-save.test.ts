@@ -414,20 +414,29 @@ describe('a save that may still land', () => {
     expect(sentPayments()).toEqual([[]]);
   });
 
-  // Its time passed, the last look may yet find it landed and save the order again: a payment
-  // accepted before that look answered would be saved from a read that its put-back overtakes.
-  it('its time passed, "Accept payment" waits for the last look, which puts back the receipt it dropped', async () => {
+  // Its time passed, the last look may yet find it landed and save the order again: a road begun
+  // before that look answered would go on a read that its save overtakes (a payment accepted saved
+  // over what it put back; the register's check printed for payments it took off).
+  it.each<[string, AppEvent, (draft: Draft<AppDb>) => void]>([
+    ['"Accept payment"', ['bl.korvel.models.payments/payment-accept-pressed'], () => {}],
+    [
+      "the register confirmation's main button",
+      ['bl.korvel.models.payments/confirmation-main-pressed', { cash: 1500, card: 0, docType: 'SALE', step: 'print', printCheck: true }],
+      (draft) => void (draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null }),
+    ],
+  ])('its time passed, %s waits for the last look, which puts back the receipt it dropped', async (_name, press, road) => {
     const PRINTED = { id: 30, paymentDestinationId: 1, amount: 1500, paymentGroup: { ordinal: 2 } };
     leftWith(null, {
       also: (draft) => {
         landingsSet(draft, [{ reservationId: 5001, seq: 7, state: 'unanswered', sent: [], known: [], seen: [PRINTED] }] as SaveLanding[]);
         draft.currentReservation.actions.newReservation.data = UNPAID as Draft<SavedReservation>;
+        road(draft);
       },
     });
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [] });
     run.replies[ORDER_PATH] = ok(UNPAID);
     dispatch(['bl.korvel.models.cashbox/save-landing-passed', 7]);
-    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    dispatch(press);
     await run.settle();
     expect(run.snackbars.map((snackbar) => snackbar.message)).toEqual([inLanguage(PAYMENT_TEXTS.saveMayStillLand, getL10n())]);
     expect([reads().length, sentPayments()]).toEqual([1, [[{ id: 30, payment_destination_id: 1, amount: 1500, payment_group: { ordinal: 2 } }]]]);

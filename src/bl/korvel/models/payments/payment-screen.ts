@@ -4,7 +4,7 @@ import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/plat
 import { readMoney, withDecimalPoint } from '~/base/utils/money';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { getL10n } from '~/bl/utils/l10n';
-import { attemptOf, isSaveLanding, landingVouched, owedLog, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
+import { attemptOf, landingVouched, owedLog, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
@@ -15,7 +15,7 @@ import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, pay
 import { calculationEntries, replaceSelectionEntries, rowOf, withRowReplaced } from './selection';
 import { withoutNoPayments } from './payments-to-save';
 import { isNothingMoved, takeBackNotice } from './confirmation-exit';
-import { isRunningElsewhere, ownSaved, readServerOrder, refusedAsRunning, settleSave, takeBackSaved } from './server-order';
+import { heldByLanding, isRunningElsewhere, ownSaved, readServerOrder, refusedAsRunning, settleSave, takeBackSaved } from './server-order';
 import { isSamePayments } from './payment-match';
 import { acceptLanded, fromRegister, holdsAsSent, holdsOwnUnreceipted, unsettledOf, withUnsettled } from './unsettled-save';
 
@@ -226,7 +226,8 @@ function registerEvents(): void {
     // Found landed unseen, it is read once more before the question.
     if (unsettled === 'written') return unsettledOf(db)?.unseen ? acceptChecked(db, storedOrderMoney?.records ?? []) : acceptLanded(db);
     // A save of the order that got no answer may still land: no road starts over it.
-    if (isSaveLanding(db, db.currentReservation.actions.newReservation.data?.id)) return { snackbar: { message: inLanguage(PAYMENT_TEXTS.saveMayStillLand, getL10n()), statusKey: 'info' } };
+    const held = heldByLanding(db, db.currentReservation.actions.newReservation.data?.id);
+    if (held) return held;
     const screen = screenOf(db);
     const bonus = bonusWriteOff(screen.pds, selectionOf(db));
     if (!bonus || dequal(screen.confirmedBonus, { id: bonus.id, amount: bonus.amount })) return acceptChecked(db, storedOrderMoney?.records ?? []);

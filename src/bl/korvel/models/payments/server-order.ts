@@ -149,6 +149,14 @@ function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb
   return stopped(withUnsettled(db, null), server, read);
 }
 
+/**
+ * While a save of the order that got no answer may still land, or its last look may yet save the
+ * order again, no payment's road starts on it: a read made meanwhile may be overtaken by that save.
+ */
+export function heldByLanding(db: AppDb, reservationId: unknown): Effects<AppDb> | null {
+  return isSaveLanding(db, reservationId) ? { snackbar: { message: inLanguage(PAYMENT_TEXTS.saveMayStillLand, getL10n()), statusKey: 'info' } } : null;
+}
+
 /** The order's acceptance save that may still land, as its looks know it. */
 const acceptanceLanding = (db: AppDb, reservationId: unknown) =>
   landingsOf(db).find((landing) => landing.before && !landing.setRight && dequal(landing.reservationId, reservationId)) ?? null;
@@ -166,7 +174,8 @@ const lookAgainSoon = (db: AppDb): Effects<AppDb> =>
 function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   if (read.purpose === 'register') {
     // A save of the order that got no answer may still land over what the register does now.
-    if (!isRefund(db) && isSaveLanding(db, server.id)) return { db, snackbar: { message: inLanguage(PAYMENT_TEXTS.saveMayStillLand, getL10n()), statusKey: 'info' } };
+    const held = isRefund(db) ? null : heldByLanding(db, server.id);
+    if (held) return { db, ...held };
     // A payment this employee did not enter is never charged: the road stops, its payments go back.
     if (!isRefund(db) && notEnteredHere(server.payments ?? [], roadSaveOf(db)).length > 0) {
       const notice = knownErrorText(RECEIPT_ALREADY_REFUNDED, getL10n()) ?? getL10n().paymentCancelledNoMoneyTaken;
