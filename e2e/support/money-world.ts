@@ -4,7 +4,7 @@ import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
 import { createCashRegisterSimulator, type CashRegisterSimulator } from '~/platform/cash-register-simulator';
 import type { ConfirmationProgress, ConfirmationView } from '~/bl/korvel/models/payments';
 import { confirmationPress } from '~/bl/korvel/models/payments/confirmation-screen';
-import { attemptOf, isSaveTakenBack } from '~/bl/korvel/models/cashbox/order-money';
+import { isSaveTakenBack, savedOf } from '~/bl/korvel/models/cashbox/order-money';
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
@@ -1050,7 +1050,7 @@ export class MoneyRun {
   private runsOpen(terminal: Terminal): boolean {
     if (this.onRegister(terminal)) return true;
     const db = terminal.device?.db();
-    const saved = db ? attemptOf(db, db.currentReservation.actions.newReservation.data?.id)?.saved : undefined;
+    const saved = db ? savedOf(db, db.currentReservation.actions.newReservation.data?.id) : undefined;
     return terminal.device?.shown.routes.includes('/reservation/payment') === true && !!saved && !isSaveTakenBack(saved);
   }
 

@@ -23,7 +23,7 @@ import type { Product, ProductInstance } from './shop-records';
 import type { DashboardReports } from './statistics-records';
 import type { PendingServiceEdit, FuelPriceList, PriceListService } from './price-list-records';
 import type { QueueState } from './queue-records';
-import type { CardCall, CashboxPayment, LeftCharge, LogTarget, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord, RegisterAttempt, SaveState } from './cashbox-records';
+import type { CardCall, CashboxPayment, LeftCharge, LogTarget, PaymentToPrint, PrintedRefund, PrintRequestData, PrintRequestRecord, RecordedSave, RegisterAttempt, SaveState } from './cashbox-records';
 import type { CashForm, CashShiftOperation, CashShiftStatistics, CurrentCashShift } from './cash-shift-records';
 import type { JobForm, JobRecord } from './job-records';
 import type {
@@ -176,6 +176,8 @@ export interface SaveLanding {
 export interface OrderMoney {
   reservationId: Id | null;
   attempt?: RegisterAttempt | null;
+  /** The save of the order's payments that began the attempt's road: it comes and goes with the attempt. */
+  saved?: RecordedSave;
   landings?: SaveLanding[];
   /**
    * A save of the order from here went unanswered: landing at a moment no read here saw, it took

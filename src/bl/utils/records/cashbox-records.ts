@@ -85,7 +85,7 @@ export interface LogTarget {
 
 /**
  * Where a save of an order's payments sent from this device stands. Every record this device keeps
- * of such a save (the road's save in its register attempt, a save that may still land, an
+ * of such a save (the road's save beside its register attempt, a save that may still land, an
  * acceptance's save whose answer was lost) holds one of these, and only these steps move it:
  *
  * - `awaited`: sent, its answer not come yet; it may land at any moment (`saveSent`, `setRightSent`).
@@ -137,12 +137,6 @@ export interface RecordedSave {
 }
 
 /**
- * The device's record of one payment's road (or one receipt's refund): the save that began it, and
- * what the register was asked without an answer that settles it (the card operation may have gone
- * through, or the check may have printed). Kept in the device's preferences until the road goes
- * on past it.
- */
-/**
  * A card operation the terminal was asked for and has not answered in this run of the app: the
  * payment it is for, and its order's number for telling its answer wherever the employee is.
  */
@@ -170,6 +164,12 @@ export interface LeftCharge {
   putBack?: boolean;
 }
 
+/**
+ * The device's record of one payment's road (or one receipt's refund): what the register was asked
+ * without an answer that settles it (the card operation may have gone through, or the check may
+ * have printed); the save that began a payment's road stands beside it in its order's record.
+ * Kept in the device's preferences until the road goes on past it.
+ */
 export interface RegisterAttempt {
   reservationId: Id | null;
   docType: DocType | string | null;
@@ -185,8 +185,6 @@ export interface RegisterAttempt {
   cardArgs: { sum: unknown; rrn: unknown } | null;
   /** The print request a printed check's log goes to. */
   logUuid?: string | null;
-  /** A payment's save that began the road; nothing for a refund. */
-  saved?: RecordedSave | null;
   /** The card was declined after the road's save: a receipt another device printed with its payments is for money nobody took. */
   cardDeclined?: boolean;
   /**

@@ -36,7 +36,7 @@ export { forgetSavedRefunds, isRefundPrinted, isRefundSaveUnanswered, returnedAf
 export { isSaveLanding, saveAnswered, saveFound, saveMayLand, saveSent } from './save-landing';
 export { markRefundsOwed, owedLog, owedLogAttempt, owedRefunds } from './owed-marks';
 export { attemptInHand, calledOrderNotice, cardCallOut, chargedLeft, isAnswerLost, isRegisterAsked, leftCheckHanded, isUnsettled, isPutBack, lateSaveLook, lateSaveOwed, NO_ANSWER, ownOfSave, ownPutBack, paymentsSaveAnswered, paymentsSaveFound, paymentsSaveSent, paymentsTakenBack, paymentsTakenOn, question, recordedSave } from './register-attempt';
-export { attemptDraft, attemptOf, attemptSet, attemptsOf, isLandingUnseen, isSaveTakenBack, isSaveWritten, landingVouched, landingsOf, storedAttemptOf, unsettledSaveOf, unsettledSaveSet } from './order-money';
+export { attemptDraft, attemptOf, attemptSet, attemptsOf, isLandingUnseen, isSaveTakenBack, isSaveWritten, landingVouched, landingsOf, savedDraft, savedOf, savedSet, storedAttemptOf, storedSavedOf, unsettledSaveOf, unsettledSaveSet } from './order-money';
 
 /**
  * The step to run again for the current payment: the first that failed after the card was charged

@@ -7,12 +7,14 @@ import { keptInPreferences, storedValue } from '../kept-in-preferences';
 
 // What this device knows of each order's money steps that are not settled yet lives here, one
 // record per order: the register attempt of that order's payment or refund in hand
-// (`register-attempt.ts`), the order's saves that may still land (`save-landing.ts`), and whether
-// one of them went unanswered and no employee has said since that the order was not paid. A road
-// on one order leaves every other order's record as it was. The records are kept in one
-// preference, so that a reload or a restart finds them all. The payment screen's unanswered save
-// of the order in entry is in its record too, but lives and goes with the entry: it is not kept,
-// as the order's save that may still land stands for it after a reload.
+// (`register-attempt.ts`), beside it the save of the payments that began a payment's road and
+// where it stands (it comes and goes with the attempt), the order's saves that may still land
+// (`save-landing.ts`), and whether one of them went unanswered and no employee has said since
+// that the order was not paid. A road on one order leaves every other order's record as it was.
+// The records are kept in one preference, so that a reload or a restart finds them all. The
+// payment screen's unanswered save of the order in entry is in its record too, but lives and goes
+// with the entry: it is not kept, as the order's save that may still land stands for it after a
+// reload.
 
 export const ORDER_MONEY_KEY = 'cashbox-order-money';
 /** Where earlier versions kept the one attempt and the saves that may land: carried over once. */
@@ -31,6 +33,9 @@ export const attemptOf = (db: AppDb, reservationId: unknown): RegisterAttempt | 
 /** Every order's register attempt. */
 export const attemptsOf = (db: AppDb): RegisterAttempt[] => recordsOf(db).flatMap((record) => (record.attempt ? [record.attempt] : []));
 
+/** The save of the order's payments that began its road, as kept beside its attempt. */
+export const savedOf = (db: AppDb, reservationId: unknown): RecordedSave | null => recordOf(recordsOf(db), reservationId)?.saved ?? null;
+
 /** Every order's saves that may still land. */
 export const landingsOf = (db: AppDb): readonly SaveLanding[] => recordsOf(db).flatMap((record) => record.landings ?? []);
 
@@ -44,7 +49,7 @@ function recordDraft(draft: Draft<AppDb>, reservationId: unknown): Draft<OrderMo
   return draft.cashbox.orderMoney.at(-1)!;
 }
 
-const holdsAnything = (record: OrderMoney) => Boolean(record.attempt || (record.landings?.length ?? 0) > 0 || record.unseen || record.unsettled);
+const holdsAnything = (record: OrderMoney) => Boolean(record.attempt || record.saved || (record.landings?.length ?? 0) > 0 || record.unseen || record.unsettled);
 
 /** A record that holds nothing any more goes. */
 function tidied(draft: Draft<AppDb>): void {
@@ -57,14 +62,30 @@ export function attemptDraft(draft: Draft<AppDb>, reservationId: unknown): Draft
   return recordOf(draft.cashbox.orderMoney, reservationId)?.attempt ?? null;
 }
 
-/** The order's attempt becomes this one, or goes. */
+/** The order's attempt becomes this one, or goes; the save that began the one before goes with it. */
 export function attemptSet(draft: Draft<AppDb>, reservationId: unknown, attempt: RegisterAttempt | null): Draft<RegisterAttempt> | null {
   if (!attempt && !recordOf(draft.cashbox.orderMoney, reservationId)) return null;
   const record = recordDraft(draft, reservationId);
   record.attempt = attempt as Draft<RegisterAttempt> | null;
   if (!attempt) delete record.attempt;
+  delete record.saved;
   tidied(draft);
   return record.attempt ?? null;
+}
+
+/** The order's road's save, to change in place. */
+export function savedDraft(draft: Draft<AppDb>, reservationId: unknown): Draft<RecordedSave> | null {
+  return recordOf(draft.cashbox.orderMoney, reservationId)?.saved ?? null;
+}
+
+/** The order's road's save becomes this one, or goes; its attempt stays. */
+export function savedSet(draft: Draft<AppDb>, reservationId: unknown, saved: RecordedSave | null): Draft<RecordedSave> | null {
+  if (!saved && !recordOf(draft.cashbox.orderMoney, reservationId)) return null;
+  const record = recordDraft(draft, reservationId);
+  if (saved) record.saved = saved as Draft<RecordedSave>;
+  else delete record.saved;
+  tidied(draft);
+  return record.saved ?? null;
 }
 
 /** The saves that may still land become these, each in its order's record. */
@@ -130,7 +151,7 @@ export const writtenState = (saved: Pick<RecordedSave, 'state'>): RecordedSaveSt
 export const takenBackState = (saved: Pick<RecordedSave, 'state'>): RecordedSaveState => (isSaveWritten(saved) ? 'taken-back-written' : 'taken-back-unknown');
 
 // Kept before the states were one set: a road's save held `outcome` and `takenBack`, a save that
-// may land `until`.
+// may land `until`. Kept before the road's save stood beside its attempt: the attempt held it.
 type EarlierSave = Omit<RecordedSave, 'state'> & { state?: RecordedSaveState; outcome?: 'unknown' | 'written'; takenBack?: boolean };
 type EarlierLanding = Omit<SaveLanding, 'state'> & { state?: SaveLanding['state']; until?: 'answer' | 'window' | 'last-look' };
 const EARLIER_LANDING_STATES = { answer: 'awaited', window: 'unanswered', 'last-look': 'last-look' } as const;
@@ -142,10 +163,14 @@ function readSave(saved: EarlierSave): RecordedSave {
   return { ...rest, state: takenBack === true ? takenBackState({ state }) : state };
 }
 
-function readAttempt(value: unknown): RegisterAttempt | null {
-  if (typeof value !== 'object' || value === null || !('docType' in value)) return null;
-  const attempt = value as RegisterAttempt;
-  return attempt.saved ? { ...attempt, saved: readSave(attempt.saved as EarlierSave) } : attempt;
+type EarlierAttempt = RegisterAttempt & { saved?: EarlierSave | null };
+
+/** A stored attempt and the road's save beside it (`saved`), or within it as earlier versions kept it. */
+function readAttempt(value: unknown, beside?: EarlierSave | null): Pick<OrderMoney, 'attempt' | 'saved'> {
+  if (typeof value !== 'object' || value === null || !('docType' in value)) return {};
+  const { saved: within, ...attempt } = value as EarlierAttempt;
+  const saved = beside ?? within;
+  return { attempt, ...(saved ? { saved: readSave(saved) } : {}) };
 }
 
 function readLanding(landing: EarlierLanding): SaveLanding {
@@ -162,10 +187,9 @@ function readLandings(value: unknown): SaveLanding[] {
 function readRecords(value: unknown): OrderMoney[] {
   if (!Array.isArray(value)) return [];
   return value.filter((each): each is OrderMoney => typeof each === 'object' && each !== null && 'reservationId' in each)
-    .map((record) => ({ record, attempt: readAttempt(record.attempt) }))
-    .map(({ record, attempt }) => ({
+    .map((record) => ({
       reservationId: record.reservationId,
-      ...(attempt ? { attempt } : {}),
+      ...readAttempt(record.attempt, record.saved),
       ...(record.landings ? { landings: readLandings(record.landings) } : {}),
       ...(record.unseen === true ? { unseen: true } : {}),
     }));
@@ -178,9 +202,9 @@ function readRecords(value: unknown): OrderMoney[] {
 export function storedOrderMoney(): { records: OrderMoney[]; carried: boolean } {
   const value = storedValue(ORDER_MONEY_KEY);
   if (Array.isArray(value)) return { records: readRecords(value), carried: false };
-  const attempt = readAttempt(storedValue(REGISTER_ATTEMPT_KEY));
+  const road = readAttempt(storedValue(REGISTER_ATTEMPT_KEY));
   const landings = readLandings(storedValue(SAVE_LANDING_KEY));
-  const records: OrderMoney[] = attempt ? [{ reservationId: attempt.reservationId, attempt }] : [];
+  const records: OrderMoney[] = road.attempt ? [{ reservationId: road.attempt.reservationId, ...road }] : [];
   for (const landing of landings) {
     const record = recordOf(records, landing.reservationId);
     if (record) (record.landings ??= []).push(landing);
@@ -191,6 +215,9 @@ export function storedOrderMoney(): { records: OrderMoney[]; carried: boolean } 
 
 /** The order's attempt among stored records. */
 export const storedAttemptOf = (records: readonly OrderMoney[], reservationId: unknown): RegisterAttempt | null => recordOf(records, reservationId)?.attempt ?? null;
+
+/** The order's road's save among stored records. */
+export const storedSavedOf = (records: readonly OrderMoney[], reservationId: unknown): RecordedSave | null => recordOf(records, reservationId)?.saved ?? null;
 
 /** The restored records, in place of none kept; the order in entry keeps its unanswered save. */
 export function orderMoneyRestored(draft: Draft<AppDb>, records: readonly OrderMoney[]): void {

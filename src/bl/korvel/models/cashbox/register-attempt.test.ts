@@ -12,7 +12,7 @@ import { terminal, type Terminal } from '../terminal.fixture';
 import { isPaymentResumable, isUnsettled, NO_ANSWER, paymentsSaveAnswered, paymentsSaveFound, paymentsSaveSent, paymentsTakenBack, paymentsTakenOn } from '.';
 import type { SelectionEntry } from '../db';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
-import { attemptOf, ORDER_MONEY_KEY, REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY, storedOrderMoney } from './order-money';
+import { attemptOf, ORDER_MONEY_KEY, REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY, savedOf, storedOrderMoney } from './order-money';
 
 // A card operation or a check whose answer never came is never repeated blindly: the next try asks
 // the employee what the slip or the paper shows, and goes on from there.
@@ -137,8 +137,21 @@ describe('a register step whose answer was lost', () => {
     const attempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved: { sent, before: [], ...saved } };
     await setString({ key: ORDER_MONEY_KEY, value: JSON.stringify([{ reservationId: 5001, attempt, landings: [{ reservationId: 5001, seq: 3, until, sent }] }]) });
     const [record] = storedOrderMoney().records;
-    expect(record?.attempt?.saved).toEqual({ sent, before: [], state });
+    expect(record?.saved).toEqual({ sent, before: [], state });
+    expect(record?.attempt).not.toHaveProperty('saved');
     expect(record?.landings).toEqual([{ reservationId: 5001, seq: 3, state: landingState, sent }]);
+  });
+
+  // Records kept while the road's save was held within its attempt: it comes out beside it.
+  it.each([
+    ['a save within its attempt', { sent: [{ id: 1, label: 'Cash', amount: 500 }], before: [], state: 'written', replied: [41] }, true],
+    ['an attempt whose save was refused', null, false],
+  ])('reads the records an earlier version kept: %s', async (_name, saved, beside) => {
+    await readyToPay();
+    installStorage(await run.platform.openPreferences());
+    const attempt = { reservationId: 5001, docType: 'SALE', number: null, card: 'maybe', check: null, checkText: null, cardArgs: { sum: 500, rrn: null } };
+    await setString({ key: ORDER_MONEY_KEY, value: JSON.stringify([{ reservationId: 5001, attempt: { ...attempt, saved } }]) });
+    expect(storedOrderMoney().records).toEqual([{ reservationId: 5001, attempt, ...(beside ? { saved } : {}) }]);
   });
 
   it.each([
@@ -296,7 +309,7 @@ describe("a road's save accepted again after its register stopped it", () => {
       if (takenBack) paymentsTakenBack(draft, 5001);
       paymentsSaveSent(draft, { reservationId: 5001, sent: [FOUND, OWN, ADDED], before: [FOUND, OWN] });
     });
-    expect(attemptOf(db, 5001)?.saved?.before).toEqual(before);
+    expect(savedOf(db, 5001)?.before).toEqual(before);
   });
 });
 
@@ -315,6 +328,6 @@ describe("payments taken on from another device, the road's save sent again", ()
       if (takenBack) paymentsTakenBack(draft, 5001);
       paymentsSaveSent(draft, { reservationId: 5001, sent: [THEIRS], before: [THEIRS] });
     });
-    expect(attemptOf(db, 5001)?.saved?.takenOn).toEqual(takenOn);
+    expect(savedOf(db, 5001)?.takenOn).toEqual(takenOn);
   });
 });

@@ -6,7 +6,7 @@ import type { AppDb, CardCall, Id, Payment, RecordedSave, RegisterAttempt, Selec
 import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { RETURN, SALE } from './fiscal-check';
-import { attemptDraft, attemptOf, attemptSet, attemptsOf, isOrderMoneyEmpty, isSaveTakenBack, isSaveWritten, orderMoneyRestored, takenBackState, writtenState } from './order-money';
+import { attemptDraft, attemptOf, attemptSet, attemptsOf, isOrderMoneyEmpty, isSaveTakenBack, isSaveWritten, orderMoneyRestored, savedDraft, savedOf, savedSet, takenBackState, writtenState } from './order-money';
 import { landingsRestored } from './save-landing';
 import { owedLog } from './owed-marks';
 import { present } from '~/base/utils/present';
@@ -87,17 +87,14 @@ export const isRegisterAsked = (attempt: RegisterAttempt | null | undefined) => 
 /** An attempt with nothing left unsettled, charged or saved is forgotten. */
 function tidy(draft: Draft<AppDb>, reservationId: unknown): void {
   const attempt = attemptDraft(draft, reservationId);
-  if (attempt && !isRegisterAsked(attempt as RegisterAttempt) && !attempt.saved) attemptSet(draft, reservationId, null);
+  if (attempt && !isRegisterAsked(attempt as RegisterAttempt) && !savedDraft(draft, reservationId)) attemptSet(draft, reservationId, null);
 }
 
 /** The save of the order's payments that began its road, as this device recorded it. */
 export function recordedSave(db: AppDb, reservationId: unknown): RecordedSave | null {
-  const attempt = attemptOf(db, reservationId);
-  return attempt?.saved && attempt.docType === SALE ? attempt.saved : null;
+  const saved = savedOf(db, reservationId);
+  return saved && attemptOf(db, reservationId)?.docType === SALE ? saved : null;
 }
-
-const isLateSaveOwed = (attempt: RegisterAttempt) =>
-  present(attempt.reservationId) && attempt.docType === SALE && attempt.saved?.state === 'taken-back-unknown';
 
 /**
  * Whether this device took back the order's payments' save while its outcome was unknown: the
@@ -105,7 +102,7 @@ const isLateSaveOwed = (attempt: RegisterAttempt) =>
  */
 export function lateSaveOwed(db: AppDb, reservationId: unknown): boolean {
   const attempt = attemptOf(db, reservationId);
-  return !!attempt && isLateSaveOwed(attempt);
+  return !!attempt && present(attempt.reservationId) && attempt.docType === SALE && savedOf(db, reservationId)?.state === 'taken-back-unknown';
 }
 
 /** The look for a save left unknown, one request time-out from now. */
@@ -135,7 +132,8 @@ export function paymentsSaveSent(draft: Draft<AppDb>, { reservationId, sent, bef
   const own = earlier && !isSaveTakenBack(earlier) ? ownOfSave(earlier) : [];
   const found = before.filter((entry) => entry.paymentGroup || !own.some((id) => present(entry.paymentId) && dequal(entry.paymentId, id)));
   const takenOn = earlier && !isSaveTakenBack(earlier) && earlier.takenOn ? { takenOn: earlier.takenOn } : {};
-  ownFor(draft, { reservationId, docType: SALE, number: null }).saved = { sent, before: found, state: 'unknown', ...takenOn } as Draft<RecordedSave>;
+  ownFor(draft, { reservationId, docType: SALE, number: null });
+  savedSet(draft, reservationId, { sent, before: found, state: 'unknown', ...takenOn });
 }
 
 /**
@@ -143,11 +141,11 @@ export function paymentsSaveSent(draft: Draft<AppDb>, { reservationId, sent, bef
  * refused, which wrote nothing, and its record goes.
  */
 export function paymentsSaveAnswered(draft: Draft<AppDb>, reservationId: unknown, written: { payments?: readonly Payment[] | null } | null): void {
-  const attempt = attemptDraft(draft, reservationId);
-  if (!attempt?.saved || !recordedSave(draft as AppDb, reservationId)) return;
+  const saved = savedDraft(draft, reservationId);
+  if (!saved || !recordedSave(draft as AppDb, reservationId)) return;
   const payments = written?.payments ?? [];
-  if (written) Object.assign(attempt.saved, { state: writtenState(attempt.saved), replied: payments.map((payment) => payment.id ?? null), made: payments.map((payment) => payment.createdAt ?? null) });
-  else attempt.saved = null;
+  if (written) Object.assign(saved, { state: writtenState(saved), replied: payments.map((payment) => payment.id ?? null), made: payments.map((payment) => payment.createdAt ?? null) });
+  else savedSet(draft, reservationId, null);
   tidy(draft, reservationId);
 }
 
@@ -163,7 +161,7 @@ export const isPutBack = (db: AppDb, reservationId: unknown): boolean => (db.cas
 export function ownPutBack(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
   draft.cashbox.putBackOrders = [...(draft.cashbox.putBackOrders ?? []), reservationId] as Draft<unknown>[];
   paymentsSaveAnswered(draft, reservationId, { payments });
-  const saved = attemptDraft(draft, reservationId)?.saved;
+  const saved = savedDraft(draft, reservationId);
   if (!saved) return;
   delete saved.takenOn;
   saved.before = saved.before.filter((entry) => !payments.some((payment) => dequal(payment.id, entry.paymentId)));
@@ -172,7 +170,7 @@ export function ownPutBack(draft: Draft<AppDb>, reservationId: unknown, payments
 /** A read found the order holding the road's unanswered save as sent: the ids it found are kept with it. */
 export function paymentsSaveFound(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
   const saved = recordedSave(draft as AppDb, reservationId);
-  if (saved && !isSaveWritten(saved)) attemptDraft(draft, reservationId)!.saved!.found = payments.map((payment) => payment.id ?? null) as Draft<unknown>[];
+  if (saved && !isSaveWritten(saved)) savedDraft(draft, reservationId)!.found = payments.map((payment) => payment.id ?? null) as Draft<unknown>[];
 }
 
 /**
@@ -182,16 +180,16 @@ export function paymentsSaveFound(draft: Draft<AppDb>, reservationId: unknown, p
  */
 export function paymentsTakenOn(draft: Draft<AppDb>, { reservationId, takenOn, road }: { reservationId: Id | null; takenOn: readonly unknown[]; road: Pick<RecordedSave, 'sent' | 'before'> }): void {
   if (takenOn.length === 0) return;
-  const attempt = ownFor(draft, { reservationId, docType: SALE, number: null });
-  attempt.saved ??= { ...road, state: 'written', replied: [] } as Draft<RecordedSave>;
-  const before = (attempt.saved.takenOn ?? []).filter((id) => !takenOn.some((each) => dequal(each, id)));
-  attempt.saved.takenOn = [...before, ...takenOn] as Draft<unknown>[];
+  ownFor(draft, { reservationId, docType: SALE, number: null });
+  const saved = savedDraft(draft, reservationId) ?? savedSet(draft, reservationId, { ...road, state: 'written', replied: [] })!;
+  const before = (saved.takenOn ?? []).filter((id) => !takenOn.some((each) => dequal(each, id)));
+  saved.takenOn = [...before, ...takenOn] as Draft<unknown>[];
 }
 
 /** Leaving sent back the payments the order held before the save: a later arrival of the save is taken back too. */
 export function paymentsTakenBack(draft: Draft<AppDb>, reservationId: unknown): void {
   const saved = recordedSave(draft as AppDb, reservationId);
-  if (saved) attemptDraft(draft, reservationId)!.saved!.state = takenBackState(saved);
+  if (saved) savedDraft(draft, reservationId)!.state = takenBackState(saved);
 }
 
 /**
@@ -203,7 +201,7 @@ export function paymentsTakenBackWritten(draft: Draft<AppDb>, reservationId: unk
   const attempt = attemptDraft(draft, reservationId);
   const saved = recordedSave(draft as AppDb, reservationId);
   if (!attempt || saved?.state !== 'taken-back-written' || attempt.cardDeclined) return;
-  attempt.saved = null;
+  savedSet(draft, reservationId, null);
   tidy(draft, reservationId);
 }
 
@@ -235,7 +233,7 @@ export function cardAnswered(draft: Draft<AppDb>, wentThrough: boolean): void {
   const attempt = attemptDraft(draft, hand.reservationId);
   if (!attempt || !sameHand(attempt as RegisterAttempt, hand)) return;
   attempt.card = wentThrough ? 'done' : null;
-  if (!wentThrough && attempt.saved) attempt.cardDeclined = true;
+  if (!wentThrough && savedDraft(draft, hand.reservationId)) attempt.cardDeclined = true;
   tidy(draft, hand.reservationId);
 }
 
@@ -380,7 +378,8 @@ export function registerRegisterAttempt(): void {
   regEventFx('bl.korvel.models.cashbox/card-answered-late', ({ db }, [, { call, wentThrough }]) => {
     const here = sameHand(call, paymentInHand(db));
     const attempt = attemptOf(db, call.reservationId);
-    if (!wentThrough && !here && call.docType === SALE && attempt?.cardDeclined && attempt.saved && isSaveWritten(attempt.saved) && attempt.saved.replied && sameHand(attempt, call) && present(call.reservationId)) {
+    const saved = savedOf(db, call.reservationId);
+    if (!wentThrough && !here && call.docType === SALE && attempt?.cardDeclined && saved && isSaveWritten(saved) && saved.replied && sameHand(attempt, call) && present(call.reservationId)) {
       const marked = produce(db, (draft) => void (attemptDraft(draft, call.reservationId)!.declinedLate = { organizationId: call.organizationId ?? null, ordinal: call.ordinal }));
       return { db: marked, fx: dispatches(['bl.korvel.models.payments/left-road-declined-look', call.reservationId]) };
     }
@@ -451,7 +450,7 @@ export function registerRegisterAttempt(): void {
       const up = present(db.session.signInEmployee) && present(db.globalConfig.data) && db.navigation.current !== SPLASH_ROUTE;
       // A payments' save taken back unknown before a reload or a restart may still be written:
       // it is looked for as it is while the app stays open (opening its order settles it sooner).
-      const late = attempts.filter(isLateSaveOwed).map((attempt) => lateSaveLook(attempt.reservationId!));
+      const late = attempts.filter((attempt) => lateSaveOwed(restored, attempt.reservationId)).map((attempt) => lateSaveLook(attempt.reservationId!));
       // So may a take-back of a road whose card was declined after it was left.
       const declinedLeft = attempts.filter((attempt) => attempt.declinedLate && present(attempt.reservationId))
         .flatMap((attempt) => dispatches(['bl.korvel.models.payments/left-road-declined-look', attempt.reservationId!]));

@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce, type Draft } from '~/platform/state/drafts';
 import { dispatch, regFx, type AppEvent, type FxEntry } from '~/platform/state';
 import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
-import type { AppDb, Payment, RecordedSave, RegisterAttempt, SaveLanding, SavedReservation, SelectionEntry } from '../db';
+import type { AppDb, Payment, RecordedSave, SaveLanding, SavedReservation, SelectionEntry } from '../db';
 import { ownSaveReplied } from './late-save';
 import { installStorage, setString } from '~/base/utils/storage';
 import { saveSent } from '../cashbox/save-landing';
-import { attemptOf, attemptSet, isLandingUnseen, landingsOf, landingsSet, REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY, unsettledSaveOf, unsettledSaveSet } from '../cashbox/order-money';
+import { roadSet, type Road } from '../cashbox/road.fixture';
+import { attemptOf, isLandingUnseen, landingsOf, landingsSet, REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY, unsettledSaveOf, unsettledSaveSet } from '../cashbox/order-money';
 import { register as registerPayments } from '.';
 import { register as registerReservation } from '../reservation';
 import { takeBackSaved } from './server-order';
@@ -32,13 +33,13 @@ const LANDED = { ...UNPAID, payments: [KEPT, { id: 41, paymentDestinationId: 2, 
 let run: Terminal;
 let looks: AppEvent[];
 
-const attemptWith = (saved: RecordedSave): RegisterAttempt => ({ reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved });
+const attemptWith = (saved: RecordedSave): Road => ({ reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved });
 
 function leftWith(saved: RecordedSave | null, { signedIn = true, inState = true, also = (_draft: Draft<AppDb>) => {} } = {}): void {
   run = terminal({
     db: (db) =>
       produce(db, (draft) => {
-        if (inState && saved) attemptSet(draft, 5001, attemptWith(saved));
+        if (inState && saved) roadSet(draft, 5001, attemptWith(saved));
         draft.currentReservation.actions.newReservation.data = null;
         if (!signedIn) draft.session.signInEmployee = null;
         also(draft);

@@ -4,7 +4,7 @@ import { regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { sessionContext } from '~/bl/utils/db';
-import { attemptDraft, attemptOf, attemptSet, isRegisterAsked, isSaveWritten, landingsOf, lateSaveOwed, ownOfSave, recordedSave } from '../cashbox';
+import { attemptOf, attemptSet, isRegisterAsked, isSaveWritten, landingsOf, lateSaveOwed, ownOfSave, recordedSave, savedDraft } from '../cashbox';
 import type { AppDb, Id, Payment, SaveLanding, SavedReservation, SelectionEntry } from '../db';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
@@ -210,7 +210,7 @@ export function registerLateSave(): void {
       const own = saved.found ? ownOfSave(saved) : [];
       if (own.length > 0 && !own.some((id) => (order.payments ?? []).some((payment) => dequal(payment.id, id)))) return { db: produce(db, (draft) => void attemptSet(draft, reservationId, null)) };
       const printed = (order.payments ?? []).filter((payment) => truthy(payment.paymentGroup));
-      return { db: produce(db, (draft) => void (attemptDraft(draft, reservationId)!.saved!.printed = printed)), ...lookAgain(db, reservationId) };
+      return { db: produce(db, (draft) => void (savedDraft(draft, reservationId)!.printed = printed)), ...lookAgain(db, reservationId) };
     }
     // What it brought back from a receipt refunded meanwhile goes with them.
     const back = broughtBack(sentMatch(order.payments, saved.sent) ?? []);

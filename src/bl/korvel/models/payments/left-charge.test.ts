@@ -3,10 +3,10 @@ import { produce } from '~/platform/state/drafts';
 import { dispatch, regFx } from '~/platform/state';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import { ORDER_PATH, terminal } from '../terminal.fixture';
-import type { CardCall, Payment, RegisterAttempt } from '../db';
+import type { CardCall, Payment } from '../db';
 import { register as registerPayments } from '.';
 import { leftRoadPayments } from './left-charge';
-import { attemptSet } from '../cashbox/order-money';
+import { roadSet, type Road } from '../cashbox/road.fixture';
 
 // A card charged after its road was left prints its receipt only while the order holds that
 // road's own payments, the ids its save's reply named, on no receipt; an alike payment of another
@@ -19,7 +19,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const CALL: CardCall = { reservationId: 5001, docType: 'SALE', number: null, ordinal: 1007, receipt: { check: '{"docType":"SALE"}', uuid: 'pr-7' } };
 /** The road found card 1 200 on receipt 1 and saved cash 300 and card 200; the card was charged late. */
-const ATTEMPT: RegisterAttempt = {
+const ATTEMPT: Road = {
   reservationId: 5001,
   docType: 'SALE',
   number: null,
@@ -39,13 +39,13 @@ const CASH: Payment = { id: 41, paymentDestinationId: 1, amount: 300, paymentGro
 const CARD: Payment = { id: 42, paymentDestinationId: 2, amount: 200, paymentGroup: null };
 const onReceipt = (payment: Payment): Payment => ({ ...payment, paymentGroup: { ordinal: 2 } });
 /** A road that saved nothing: its employee took on another device's card 200 found on the order. */
-const TAKEN_ON: RegisterAttempt = {
+const TAKEN_ON: Road = {
   ...ATTEMPT,
   saved: { sent: [ATTEMPT.saved!.before[0], { id: 2, paymentId: 42, amount: 200 }], before: [ATTEMPT.saved!.before[0], { id: 2, paymentId: 42, amount: 200 }], state: 'written', replied: [], takenOn: [42] },
 };
 
 describe('the late charge of a road left', () => {
-  it.each<[string, Payment[], Partial<RegisterAttempt>, ReturnType<typeof leftRoadPayments>]>([
+  it.each<[string, Payment[], Partial<Road>, ReturnType<typeof leftRoadPayments>]>([
     ['prints while the order holds all its payments on no receipt', [FOUND, CASH, CARD], {}, 'unprinted'],
     ['prints nothing once another device printed them', [FOUND, onReceipt(CASH), onReceipt(CARD)], {}, 'printed'],
     ['tells a charge behind no payment once they are gone, an alike payment of another device notwithstanding', [FOUND, { ...CARD, id: 77 }], {}, 'gone'],
@@ -66,7 +66,7 @@ describe('the late charge of a road left', () => {
     ['decides nothing for a save whose reply never came', [FOUND, CASH, CARD], { saved: { ...ATTEMPT.saved!, state: 'unknown', replied: null } }, null],
     ['decides nothing once the check was handed over', [FOUND, CASH, CARD], { check: 'maybe' }, null],
   ])('%s', (_case, payments, change, expected) => {
-    const run = terminal({ db: (db) => produce(db, (draft) => void attemptSet(draft, 5001, { ...ATTEMPT, ...change } as RegisterAttempt)) });
+    const run = terminal({ db: (db) => produce(db, (draft) => void roadSet(draft, 5001, { ...ATTEMPT, ...change })) });
     expect(leftRoadPayments(run.db(), { id: 5001, payments }, CALL)).toBe(expected);
   });
 });
@@ -80,7 +80,7 @@ describe('the late charge of a road whose payments are gone from the order', () 
   const order = (roundedPrice: number, ...payments: Payment[]) => ({ id: 5001, ordinal: 1007, roundedPrice, payments });
   const PUT_BACK = [{ ...CASH, id: 51 }, { ...CARD, id: 52 }];
   type Outcome = { saves: unknown[]; methods: string[]; told: string[] };
-  it.each<[string, { read: object; save?: object; attempt?: RegisterAttempt }, Outcome]>([
+  it.each<[string, { read: object; save?: object; attempt?: Road }, Outcome]>([
     ['puts them back as new payments beside the order\'s, and prints their receipt',
       { read: ok(order(1700, FOUND)), save: ok(order(1700, FOUND, ...PUT_BACK)) },
       { saves: [[40, undefined, undefined]], methods: ['printCheckSlip', 'printCheck'], told: [T.lateChargePrinting.ru] }],
@@ -102,7 +102,7 @@ describe('the late charge of a road whose payments are gone from the order', () 
   ])('%s', async (_case, { read, save, attempt = ATTEMPT }, expected) => {
     const run = terminal({
       db: (db) => produce(db, (draft) => {
-        attemptSet(draft, 5001, attempt);
+        roadSet(draft, 5001, attempt);
         draft.currentReservation.actions.newReservation.data = null;
       }),
     });

@@ -5,7 +5,8 @@ import { installStorage, setString } from '~/base/utils/storage';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { ORDER_PATH, TERMINAL_EMPLOYEE, terminal, type Terminal } from '../terminal.fixture';
 import type { AppDb, CardCall, Payment, RecordedSave, RegisterAttempt } from '../db';
-import { attemptOf, attemptSet, REGISTER_ATTEMPT_KEY } from '../cashbox/order-money';
+import { REGISTER_ATTEMPT_KEY } from '../cashbox/order-money';
+import { roadOf, roadSet, type Road } from '../cashbox/road.fixture';
 import { register as registerPayments } from '.';
 
 // A road left while the terminal still had its card step, the card declined afterwards: this
@@ -30,17 +31,17 @@ const CALL: CardCall = { reservationId: 5001, docType: 'SALE', number: null, ord
 
 const T = CASHBOX_CONFIRMATION_TEXTS;
 const told = (text: { ru: string }) => `Заказ № 57: ${text.ru}`;
-const attemptWith = (saved: RecordedSave | null, more: Partial<RegisterAttempt> = {}): RegisterAttempt =>
+const attemptWith = (saved: RecordedSave | null, more: Partial<RegisterAttempt> = {}): Road =>
   ({ reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved, cardDeclined: true, ...more });
 
 let run: Terminal;
 let later: AppEvent[];
 
-function leftWith(attempt: RegisterAttempt | null, also = (_draft: Draft<AppDb>) => {}): void {
+function leftWith(attempt: Road | null, also = (_draft: Draft<AppDb>) => {}): void {
   run = terminal({
     db: (db) =>
       produce(db, (draft) => {
-        attemptSet(draft, 5001, attempt);
+        roadSet(draft, 5001, attempt);
         draft.currentReservation.actions.newReservation.data = null;
         also(draft);
       }),
@@ -57,7 +58,7 @@ const shown = () => run.snackbars.map((snackbar) => snackbar.message);
 describe('a card declined after its road was left', () => {
   const LOOK: AppEvent = ['bl.korvel.models.payments/left-road-declined-look', 5001];
   type Outcome = { saves: unknown[]; told: string[]; attempt: unknown; later: AppEvent[] };
-  it.each<[string, { read?: object; save?: object; attempt?: RegisterAttempt; call?: CardCall }, Outcome]>([
+  it.each<[string, { read?: object; save?: object; attempt?: Road; call?: CardCall }, Outcome]>([
     ['its payment on no receipt: saved without it, others\' kept, and told taken off once the reply shows it',
       { read: ok(order(KEPT, OWN, OTHERS)), save: ok(order(KEPT, OTHERS)) }, { saves: [[40, 42]], told: [told(T.lateNotThroughTakenOff)], attempt: null, later: [expect.arrayContaining(['bl.korvel.models.payments/save-landing-looked-for'])] }],
     ['its payment already off the order: nothing saved, told as the read shows',
@@ -82,7 +83,7 @@ describe('a card declined after its road was left', () => {
     if (save) run.replies[ORDER_PATH] = save;
     dispatch(['bl.korvel.models.cashbox/card-answered-late', { call, wentThrough: false }]);
     await run.settle();
-    expect({ saves: sentIds(), told: shown(), attempt: attemptOf(run.db(), 5001), later }).toEqual(expected);
+    expect({ saves: sentIds(), told: shown(), attempt: roadOf(run.db(), 5001), later }).toEqual(expected);
     // Every read before the take-back is the server's record now, never a cache's copy.
     expect(requests('GET').every((request) => request.fresh === true)).toBe(true);
   });
@@ -102,6 +103,6 @@ describe('a card declined after its road was left', () => {
     run.replies[ORDER_PATH] = ok(order(KEPT));
     dispatch(['bl.korvel.models.cashbox/restore-order-money']);
     await run.settle();
-    expect({ saves: sentIds(), told: shown(), attempt: attemptOf(run.db(), 5001) }).toEqual({ saves: [[40]], told: [told(T.lateNotThroughTakenOff)], attempt: null });
+    expect({ saves: sentIds(), told: shown(), attempt: roadOf(run.db(), 5001) }).toEqual({ saves: [[40]], told: [told(T.lateNotThroughTakenOff)], attempt: null });
   });
 });

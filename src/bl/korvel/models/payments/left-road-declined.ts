@@ -9,7 +9,7 @@ import { authErrorKeys } from '~/bl/utils/errors';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import type { Texts } from '~/l10n/in-language';
-import { attemptDraft, attemptOf, attemptSet, calledOrderNotice, isSaveLanding, saveAnswered, saveMayLand, saveSent, SALE } from '../cashbox';
+import { attemptDraft, attemptOf, attemptSet, calledOrderNotice, isSaveLanding, saveAnswered, saveMayLand, savedOf, saveSent, SALE } from '../cashbox';
 import type { AppDb, Id, Payment, RegisterAttempt, SavedReservation } from '../db';
 import { outcomeUnknown } from '../unanswered-creates';
 import { readOrder, saveOverRead } from './order-read';
@@ -30,7 +30,7 @@ const T = CASHBOX_CONFIRMATION_TEXTS;
 /** The record of the order's road whose card was declined after it was left, while its take-back is owed. */
 export function lateTakeBackOwed(db: AppDb, reservationId: unknown): RegisterAttempt | null {
   const attempt = attemptOf(db, reservationId);
-  return attempt?.declinedLate && attempt.docType === SALE && attempt.saved?.replied ? attempt : null;
+  return attempt?.declinedLate && attempt.docType === SALE && savedOf(db, reservationId)?.replied ? attempt : null;
 }
 
 const isRoadSession = (db: AppDb, attempt: RegisterAttempt) =>
@@ -39,17 +39,20 @@ const isRoadSession = (db: AppDb, attempt: RegisterAttempt) =>
 const lookLater = (reservationId: Id): FxEntry => ['dispatch-later', { ms: settings.requestTimeoutMs, dispatch: ['bl.korvel.models.payments/left-road-declined-look', reservationId] }];
 
 /** The road's save as its record holds it: its own payments are those its reply named. */
-const roadOf = (attempt: RegisterAttempt): RoadSave => ({ sent: attempt.saved?.sent ?? [], before: attempt.saved?.before ?? [], replied: attempt.saved?.replied ?? [], ...(attempt.saved?.made ? { made: attempt.saved.made } : {}), takenOn: attempt.saved?.takenOn ?? [] });
+function roadOf(db: AppDb, attempt: RegisterAttempt): RoadSave {
+  const saved = savedOf(db, attempt.reservationId);
+  return { sent: saved?.sent ?? [], before: saved?.before ?? [], replied: saved?.replied ?? [], ...(saved?.made ? { made: saved.made } : {}), takenOn: saved?.takenOn ?? [] };
+}
 
 /** Whether the order still holds a payment of the road on no receipt. */
-const isStillOn = (attempt: RegisterAttempt, payments: readonly Payment[]) => ownPayments(payments, roadOf(attempt)).some((payment) => !truthy(payment.paymentGroup));
+const isStillOn = (db: AppDb, attempt: RegisterAttempt, payments: readonly Payment[]) => ownPayments(payments, roadOf(db, attempt)).some((payment) => !truthy(payment.paymentGroup));
 
 const told = (db: AppDb, ordinal: unknown, text: Texts, statusKey: 'info' | 'error'): Effects<AppDb> =>
   ({ db, snackbar: { message: calledOrderNotice(ordinal, text), statusKey } });
 
 /** The server shows none of the road's payments on no receipt: the record goes, and the employee reads where they are. */
 function settled(db: AppDb, attempt: RegisterAttempt, payments: readonly Payment[]): Effects<AppDb> {
-  const onReceipt = ownPayments(payments, roadOf(attempt)).some((payment) => truthy(payment.paymentGroup));
+  const onReceipt = ownPayments(payments, roadOf(db, attempt)).some((payment) => truthy(payment.paymentGroup));
   const done = produce(db, (draft) => void attemptSet(draft, attempt.reservationId, null));
   return onReceipt ? told(done, attempt.declinedLate?.ordinal, PAYMENT_TEXTS.printedForUntakenPayment, 'error') : told(done, attempt.declinedLate?.ordinal, T.lateNotThroughTakenOff, 'info');
 }
@@ -78,8 +81,8 @@ export function registerLeftRoadDeclined(): void {
     if (!attempt) return {};
     const order = read as SavedReservation;
     const server = order.payments ?? [];
-    if (!isStillOn(attempt, server)) return settled(db, attempt, server);
-    const { selection } = takenBackPayments(db, server, roadOf(attempt));
+    if (!isStillOn(db, attempt, server)) return settled(db, attempt, server);
+    const { selection } = takenBackPayments(db, server, roadOf(db, attempt));
     let looks: FxEntry[] = [];
     return {
       db: produce(db, (draft) => void (looks = saveSent(draft, reservationId, { payments: selection, known: server.map((payment) => payment.id) }))),
@@ -94,7 +97,7 @@ export function registerLeftRoadDeclined(): void {
     if (!attempt) return { db: answered };
     // Only what the reply shows is told: a reply without the order's payments is looked past.
     if (!Array.isArray(payments)) return { db: answered, fx: [lookLater(reservationId)] };
-    return isStillOn(attempt, payments) ? notTakenBack(answered, attempt) : settled(answered, attempt, payments);
+    return isStillOn(answered, attempt, payments) ? notTakenBack(answered, attempt) : settled(answered, attempt, payments);
   });
   // Unread, or unsaved: a save with no answer may still land, and is waited out before the next look.
   regEventFx('bl.korvel.models.payments/left-road-declined-failed', ({ db }, [, error, reservationId, sent]): Effects<AppDb> => {

@@ -9,6 +9,7 @@ import { ORDER_PATH, pathAfterVersion, terminal } from '../terminal.fixture';
 import { registerOwedLogLanded } from './owed-log-landed';
 import { register as registerPayments } from '.';
 import { attemptOf, attemptSet } from '../cashbox/order-money';
+import { roadSet, type Road } from '../cashbox/road.fixture';
 
 // A printed check's log that a closed road left owed goes once the device is up, and only while the
 // server still holds a payment of its order on no receipt.
@@ -100,7 +101,7 @@ it.each([
   ['no card charged here (its check for money taken elsewhere): nothing put back, nothing logged', null, [], [], 0],
 ] as const)('an owed log whose payment another device took off, %s', async (_name, card, held, puts, logs) => {
   const saved = { sent: [{ id: 2, label: 'Card', paymentType: 'card', amount: 1500 }], before: [], state: 'written', replied: [1], made: ['2027-01-01T10:00:00Z'] };
-  const run = terminal({ db: (db) => produce(db, (draft) => void attemptSet(draft, 5001, { ...OWED, card, saved } as RegisterAttempt)) });
+  const run = terminal({ db: (db) => produce(db, (draft) => void roadSet(draft, 5001, { ...OWED, card, saved } as Road)) });
   registerOwedLogLanded();
   let payments: unknown[] = [...held];
   run.replies['print_requests/pr-7/log_success'] = { body: { status: 'success', data: { id: 1 } } };

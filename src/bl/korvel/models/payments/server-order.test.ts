@@ -5,7 +5,7 @@ import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import type { AppDb, RecordedSave, SelectionEntry } from '../db';
 import { register as registerPayments } from '.';
 import { register as registerReservation } from '../reservation';
-import { attemptSet, isSaveWritten, landingsSet, unsettledSaveSet } from '../cashbox/order-money';
+import { attemptSet, isSaveWritten, landingsSet, savedSet, unsettledSaveSet } from '../cashbox/order-money';
 
 // A take-back of a road's payments claims only this road's own: the payments its save's reply
 // named; a like payment in place of one gone goes too only on the employee's word that the
@@ -53,7 +53,8 @@ function onRoad({ saved, reply, landing, loaded = LOADED, reopened = false }: Ro
         payment.selectedPaymentDestinations = SENT;
         payment.screen.entered = true;
         if (!isSaveWritten(saved)) unsettledSaveSet(draft, 5001, { sent: SENT, route: null, state: 'unanswered' });
-        attemptSet(draft, 5001, { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved });
+        attemptSet(draft, 5001, { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null });
+        savedSet(draft, 5001, saved);
         if (landing) landingsSet(draft, [{ reservationId: 5001, seq: 1, state: 'unanswered' }]);
       }),
   });
@@ -244,7 +245,8 @@ describe('an acceptance knows its own payment by the id and time its reply named
           draft.createReservation.payment.temp = BEFORE;
           draft.createReservation.payment.selectedPaymentDestinations = shown;
           draft.createReservation.payment.screen.entered = true;
-          attemptSet(draft, 5001, { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved });
+          attemptSet(draft, 5001, { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null });
+          savedSet(draft, 5001, saved);
           draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
         }),
     });

@@ -7,7 +7,7 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptOf, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveAnswered, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, storedAttemptOf } from '../cashbox';
+import { attemptOf, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveAnswered, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, savedOf, storedAttemptOf, storedSavedOf } from '../cashbox';
 import type { AppDb, LandedOver, OrderMoney, Payment, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
@@ -72,7 +72,8 @@ export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
   const own = ownSaved(db) ?? [];
   // The road's save claims the payments it found or entered; a save this device took back again
   // left nothing of its own on the order. Another device's save landing over it leaves others.
-  const roadSave = road?.saved && !isSaveTakenBack(road.saved) ? roadSaveOf(db) : null;
+  const saved = road ? savedOf(db, server.id) : null;
+  const roadSave = saved && !isSaveTakenBack(saved) ? roadSaveOf(db) : null;
   const notOwn = roadSave ? notClaimedByRoad(server.payments ?? [], roadSave) : server.payments ?? [];
   return notOwn.filter((payment) => !truthy(payment.paymentGroup) && isTakenByRegister(db, payment) && !own.some((saved) => isSamePayment(saved, payment)));
 }
@@ -114,7 +115,7 @@ function sendsOnlyHeld(db: AppDb, server: SavedReservation): boolean {
 export function isRunningElsewhere(db: AppDb, stored: readonly OrderMoney[]): boolean {
   const id = orderOf(db)?.id;
   const theirs = id === null || id === undefined ? null : storedAttemptOf(stored, id);
-  return theirs !== null && !dequal(theirs, attemptOf(db, id));
+  return theirs !== null && !(dequal(theirs, attemptOf(db, id)) && dequal(storedSavedOf(stored, id), savedOf(db, id)));
 }
 
 /** Refuses a road another tab runs for this order. */

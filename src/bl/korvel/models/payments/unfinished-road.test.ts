@@ -7,7 +7,8 @@ import { register as registerPayments } from '.';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptOf, attemptSet } from '../cashbox/order-money';
+import { attemptOf, attemptSet, savedOf, savedSet } from '../cashbox/order-money';
+import { roadSet, type Road } from '../cashbox/road.fixture';
 
 // A road cut by a reload or a closed tab goes on from the device's record of its attempt when the
 // order is opened again: the register confirmation opens and reaches the step that is due, and
@@ -29,9 +30,9 @@ const PRINTED: SavedReservation = { ...PAID, payments: PAID.payments!.map((payme
 let run: Terminal;
 let opened: unknown[];
 
-function deviceAfterRestart(steps: Pick<RegisterAttempt, 'card' | 'check'> & Partial<Pick<RegisterAttempt, 'saved'>>): void {
-  const attempt: RegisterAttempt = { reservationId: 5001, docType: 'SALE', number: null, checkText: CHECK, cardArgs: { sum: 1000, rrn: null }, ...steps };
-  run = terminal({ db: (db) => produce(db, (draft) => void attemptSet(draft, 5001, attempt)) });
+function deviceAfterRestart(steps: Pick<Road, 'card' | 'check'> & Partial<Pick<Road, 'saved'>>): void {
+  const road: Road = { reservationId: 5001, docType: 'SALE', number: null, checkText: CHECK, cardArgs: { sum: 1000, rrn: null }, ...steps };
+  run = terminal({ db: (db) => produce(db, (draft) => void roadSet(draft, 5001, road)) });
   registerPayments();
   opened = [];
   regFx('navigate', (route: unknown) => void opened.push(route));
@@ -111,10 +112,11 @@ describe('a record that holds only the save of the payments', () => {
   const BEFORE = [{ id: 5, label: 'Client bonuses', amount: 300, paymentId: 40, paymentGroup: { ordinal: 1 } }];
 
   function deviceWithSave(saved: RecordedSave, loaded: SavedReservation): void {
-    const attempt: RegisterAttempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved };
+    const attempt: RegisterAttempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null };
     run = terminal({
       db: (db) => produce(db, (draft) => {
         attemptSet(draft, 5001, attempt);
+        savedSet(draft, 5001, saved);
         draft.currentReservation.actions.newReservation.data = loaded;
       }),
     });
@@ -140,7 +142,7 @@ describe('a record that holds only the save of the payments', () => {
       ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management', notice: getL10n().paymentCancelledNoMoneyTaken, takesBack: true }],
     ]);
     expect(run.db().createReservation.payment.selectedPaymentDestinations).toEqual(BEFORE);
-    expect(attemptOf(run.db(), 5001)?.saved).toMatchObject({ state: 'taken-back-written' });
+    expect(savedOf(run.db(), 5001)).toMatchObject({ state: 'taken-back-written' });
   });
 
   it('forgets a written save another device saved over: its like payments, under other ids, are not its road', async () => {

@@ -12,7 +12,7 @@ import { registerSaveLanding } from '~/bl/korvel/models/cashbox/save-landing';
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import { WAIT_READ_MS } from '~/bl/korvel/models/payments/server-order';
 import { OPENS_ROUTES, openRoute } from '../../screen-test-support';
-import { attemptOf, attemptSet } from '~/bl/korvel/models/cashbox/order-money';
+import { attemptOf, attemptSet, savedOf, savedSet } from '~/bl/korvel/models/cashbox/order-money';
 import type { Draft } from '~/platform/state/drafts';
 import type { AppDb } from '~/bl/korvel/models/db';
 
@@ -304,7 +304,8 @@ describe('the payment screen', OPENS_ROUTES, () => {
       h.given((db) => {
         db.device.flavor = 'tbank';
         const sent = [{ ...entered, amount: 1200 }];
-        attemptSet(db as Draft<AppDb>, 2, { reservationId: 2, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved: { sent, before: [], state } });
+        attemptSet(db as Draft<AppDb>, 2, { reservationId: 2, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null });
+        savedSet(db as Draft<AppDb>, 2, { sent, before: [], state });
       });
       await show({ selection: [{ ...card, amount: 1200, paymentId: 61, paymentGroup: null }], order: SAVED_ELSEWHERE, terminal: true });
       if (!screen.queryByText('register')) fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
@@ -479,7 +480,7 @@ describe('the payment screen', OPENS_ROUTES, () => {
     await submit('1200');
     fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
     await act(() => settle());
-    expect(attemptOf(h.db(), 2)?.saved ?? null).toEqual(saved);
+    expect(savedOf(h.db(), 2)).toEqual(saved);
   });
 
   // "Accept payment" whose save got no answer: the order as the server holds it settles it first.
