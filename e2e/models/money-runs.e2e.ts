@@ -346,6 +346,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // took the road's cash off while the register's read, sent before that look's save, was still out:
   // the read showed the cash, and the check printed it on no payment of the order.
   ...[20011, 17008].map((seed): [number, string] => [seed, "a register's read sent before the last look's save took its payments off"]),
+  // The run's employee retyped a row the screen showed read-only: the order, another terminal's
+  // payment shown there after a stop, was paid in full. The harness now retypes only rows it can edit.
+  [21973, "a retype of another terminal's payment on a screen showing the order paid"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

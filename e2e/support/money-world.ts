@@ -1123,7 +1123,8 @@ export class MoneyRun {
       return;
     }
     const settled = !!figures && !figures.calculating && figures.calculateError === null;
-    if (terminal.retyping && settled && own.length > 0 && own.at(-1)?.label !== label) {
+    // A screen showing the order paid shows its payments read-only: there is no row to retype.
+    if (terminal.retyping && settled && !list?.fullyPaid && own.length > 0 && own.at(-1)?.label !== label) {
       terminal.retyping = false;
       const row = own.at(-1)!;
       const picked = list?.pds.find((entry) => entry.label === label);
