@@ -349,6 +349,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // The run's employee retyped a row the screen showed read-only: the order, another terminal's
   // payment shown there after a stop, was paid in full. The harness now retypes only rows it can edit.
   [21973, "a retype of another terminal's payment on a screen showing the order paid"],
+  // A terminal's save landed after its time-out over another terminal's receipt printed after its
+  // last look: it took the money again, the window's, which the ledger now excuses only so.
+  [23090, "a late save over a receipt no read there saw, the money taken again"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -416,8 +419,9 @@ describe("the runs' ledger", () => {
   const pay = (id: number, type: string, amount: number, receipt: number | null): HeldPayment => ({ id, serverId: id, type, amount, receipt });
     const cash = pay(2, 'cash', 1500, 2);
   const sale = (device: number, cashSum: number, cardSum: number, printed: number[]): Check => ({ device, docType: 'SALE', cash: cashSum, card: cardSum, printed, receipt: null });
-  const facts = (dropped: Record<number, number>, checks: Check[]): PaymentFacts => ({
+  const facts = (dropped: Record<number, number>, checks: Check[], unseen: readonly number[] = []): PaymentFacts => ({
     droppedBy: (id) => dropped[id],
+    unseenBySaver: (id) => unseen.includes(id),
     printedTimes: (id) => checks.filter((check) => check.printed.includes(id)).length,
   });
   /** Terminal 1's "receipt only" check for payment 2, taken back by its road before the log; terminal 0 then took cash 1500 on receipt 3. */
@@ -440,12 +444,22 @@ describe("the runs' ledger", () => {
       left: ['unpaid-money'],
     },
     {
-      // The late save explains the printed card's payment taken off, not the cash taken again.
-      name: 'a late save over a receipt, then the money taken again',
+      // The late save explains the printed card's payment taken off, not the cash taken again: a
+      // read of the saving device found that card before the save landed.
+      name: 'a late save over a receipt its device had read, then the money taken again',
       accounts: { payments: [cash], receipts: [{ key: 2, number: 2, device: 1, check: 1, payments: [cash] }], charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [sale(0, 0, 1500, [1]), sale(1, 1500, 0, [2])] },
       met: [{ kind: LATE_OVER_RECEIPT, save: 0, brought: new Set<number>(), receipts: new Set<number>() }],
       dropped: { 1: 0 },
       left: ['over-price'],
+    },
+    {
+      // No read there found it: the money taken again is the window's too.
+      name: 'a late save over a receipt no read of its device found, then the money taken again',
+      accounts: { payments: [cash], receipts: [{ key: 2, number: 2, device: 1, check: 1, payments: [cash] }], charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [sale(0, 0, 1500, [1]), sale(1, 1500, 0, [2])] },
+      met: [{ kind: LATE_OVER_RECEIPT, save: 0, brought: new Set<number>(), receipts: new Set<number>() }],
+      dropped: { 1: 0 },
+      unseen: [1],
+      left: [],
     },
     {
       // The hurried answer explains the receipt's cash nobody entered; its check's cash is that payment's.
@@ -552,10 +566,11 @@ describe("the runs' ledger", () => {
       dropped: {},
       left: [],
     },
-  ] as const)('$name', ({ accounts, met, dropped, left }) => {
+  ] as const)('$name', ({ accounts, met, dropped, left, ...rest }) => {
     const seen = new Map([pay(1, 'card', 1500, null), cash].map((payment) => [payment.id, payment]));
     const all = { price: 1500, entered: [{ cash: 0, card: 1500 }, { cash: 1500, card: 0 }], madeBy: new Map([[1, 0], [2, 1]]), kept: [], seen, ...accounts } as unknown as Accounts;
     const found = moneyBreaks(all);
-    expect(found.filter((each) => !excuses(met as unknown as Met[], each, facts(dropped as Record<number, number>, all.checks))).map((each) => each.kind)).toEqual(left);
+    const unseen = 'unseen' in rest ? rest.unseen : [];
+    expect(found.filter((each) => !excuses(met as unknown as Met[], each, facts(dropped as Record<number, number>, all.checks, unseen))).map((each) => each.kind)).toEqual(left);
   });
 });

@@ -42,6 +42,8 @@ export interface Met {
 /** What the run knows of each payment beyond the ledger: the save that took it off, and how many SALE checks printed it. */
 export interface PaymentFacts {
   droppedBy(id: number): number | undefined;
+  /** Whether no read answered to the device of the save (by its number) found the payment between its making and that save's landing. */
+  unseenBySaver(id: number, save: number): boolean;
   printedTimes(id: number): number;
 }
 
@@ -49,7 +51,8 @@ export interface PaymentFacts {
  * Whether the window explains the break for this payment, as the README says what it leaves
  * behind: the save of a round trip replaces the earlier one's payments and each terminal takes
  * the money for its own, so the customer may pay twice; a late save takes a receipt's payment off, or brings one back on no
- * receipt; a hurried answer prints a receipt for money nobody took, and the other road charges
+ * receipt, and where no read of its device found that payment, the money is taken again; a
+ * hurried answer prints a receipt for money nobody took, and the other road charges
  * and prints it as well, or takes it back before the receipt's log lands (that receipt then stands
  * beside the one of the money taken for the order after all); a look puts another
  * road's payment back under a new id that road, ended, never takes off; a look that takes
@@ -68,7 +71,11 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts): b
         (found.kind === 'unpaid-money' && (droppedHere || takenTwice))
       );
     case LATE_OVER_RECEIPT:
-      return (found.kind === 'unpaid-money' && droppedHere) || (found.kind === 'unbacked' && window.brought.has(id));
+      return (
+        (found.kind === 'unpaid-money' && droppedHere) ||
+        (found.kind === 'unbacked' && window.brought.has(id)) ||
+        (found.kind === 'over-price' && droppedHere && facts.unseenBySaver(id, window.save!))
+      );
     case HURRIED:
       return (
         ((found.kind === 'receipt-money' || found.kind === 'printed-twice') && window.brought.has(id)) ||

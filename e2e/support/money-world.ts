@@ -289,6 +289,10 @@ export class MoneyRun {
   private madeBy = new Map<number, number>();
   /** When the save that made each payment (by its id) landed. */
   private madeAt = new Map<number, number>();
+  /** When each landed save reached the server. */
+  private landedAt = new Map<number, number>();
+  /** The order's reads whose reply reached their device, by when they reached the server. */
+  private readsAnswered: Array<{ device: number; at: number }> = [];
   /** The last reply of each read that reached the server, as a cache on the way keeps it. */
   private cache = new Map<string, StubReply>();
   private events = 0;
@@ -395,6 +399,7 @@ export class MoneyRun {
       const isPrintData = path.endsWith('/print_requests/get_data');
       this.schedule(there, `arrive ${terminal.index} ${request.method} ${path}`, async () => {
         let window: Window | null = null;
+        const arrivedAt = this.now;
         if (isOrder) this.arrivals.push({ device: terminal.index, method: request.method, at: this.now, sequence: this.events });
         if (isPut) {
           this.log(`${terminal.index} PUT order lands: payments ${JSON.stringify(sent?.map((each) => [each.payment_destination_id, Number(each.amount), each.id ?? 'new']))}`);
@@ -433,6 +438,7 @@ export class MoneyRun {
           // Its looks run a time-out past its own, and their last read may take one more.
           if (unchanged && fate !== 'normal') this.unnoticed.push({ device: terminal.index, payments: flight.payments, until: sentMs + 3 * TIMEOUT_MS, kept: after.map((payment) => payment.id) });
           this.saveBy.set(save, { device: terminal.index, acceptance });
+          this.landedAt.set(save, this.now);
           if (window) this.meet(window, save, added, dropped.flatMap((payment) => (payment.receipt === null ? [] : [payment.receipt])));
           const putBack = this.putBackAfterRoad(terminal, sent ?? [], before, after);
           if (putBack.length > 0) this.meet(PUT_BACK_AFTER_ROAD, save, putBack);
@@ -457,6 +463,7 @@ export class MoneyRun {
         this.schedule(back, `reply ${terminal.index} ${request.method} ${path}`, () => {
           if (isRead) this.lastReadReply.set(terminal.index, this.events);
           if (isRead && reply.ok && terminal.graph === graph) terminal.seen = { event: this.events, receipts: receiptsIn(text), stale: false };
+          if (isRead && reply.ok && terminal.graph === graph && !answered) this.readsAnswered.push({ device: terminal.index, at: arrivedAt });
           if (isPrintData && reply.ok && terminal.graph === graph) terminal.printData = printData;
           answer(stub);
         });
@@ -558,6 +565,12 @@ export class MoneyRun {
   private get facts(): PaymentFacts {
     return {
       droppedBy: (id) => this.droppedBy.get(id),
+      unseenBySaver: (id, save) => {
+        const made = this.madeAt.get(id);
+        const by = this.saveBy.get(save)?.device;
+        const landed = this.landedAt.get(save) ?? Infinity;
+        return made !== undefined && !this.readsAnswered.some((read) => read.device === by && read.at >= made && read.at <= landed);
+      },
       printedTimes: (id) => this.checks.filter((check) => check.docType === 'SALE' && check.printed.includes(id)).length,
     };
   }
