@@ -352,6 +352,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A terminal's save landed after its time-out over another terminal's receipt printed after its
   // last look: it took the money again, the window's, which the ledger now excuses only so.
   [23090, "a late save over a receipt no read there saw, the money taken again"],
+  // Another terminal's stale save, sent with the id the server had since given this terminal's cash,
+  // changed that cash in place to card; the check's log, sent on the employee's word that the check
+  // printed, put the card on the cash check's receipt.
+  [23312, "a check's log put its payment changed in place by a stale save on its receipt"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

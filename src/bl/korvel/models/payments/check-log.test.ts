@@ -121,6 +121,34 @@ describe("a printed check's log that waited", () => {
     });
   });
 
+  // Another device's stale save, sent with an id the server had since given this road's card,
+  // changed that card in place: the log would put money its check never printed on the receipt.
+  describe('its payment changed in place', () => {
+    const puts = () => run.requests(ORDER_PATH).filter((request) => request.method === 'PUT').map((request) => (JSON.parse(String(request.json)) as { payments: unknown[] }).payments);
+    const AS_CASH = { ...MINE, paymentDestinationId: 1 };
+    const LESS = { ...MINE, amount: 600 };
+    const RESTORED = [{ id: 9, payment_destination_id: 1, amount: 500 }, { id: 11, payment_destination_id: 2, amount: 1000 }];
+    it.each([
+      ['check found printed', 'to another type: saved back as printed, then logged', [EARLIER, AS_CASH], ok(order(EARLIER, MINE)), [RESTORED], 1, saved],
+      ['log retried', 'to another amount: saved back as printed, then logged', [EARLIER, LESS], ok(order(EARLIER, MINE)), [RESTORED], 1, saved],
+      ['card found charged', "with another device's payment beside it: nothing saved, not logged", [EARLIER, AS_CASH, THEIRS], ok(order(EARLIER, MINE)), [], 0, notRecorded],
+    ] as const)('%s, %s', async (way, _name, held, reply, saves, logged, message) => {
+      await printed(way, ok(order(...held)), false, (terminal) => void (terminal.replies[ORDER_PATH] = reply));
+      expect(puts()).toEqual(saves.map((payments) => payments.map((payment) => expect.objectContaining(payment))));
+      expect(logs()).toHaveLength(logged + (way === 'log retried' ? 1 : 0));
+      expect(told()).toEqual([message()]);
+    });
+
+    it('saved back without an answer: nothing is logged, and "Retry" reads again before the log', async () => {
+      await printed('check found printed', ok(order(EARLIER, AS_CASH)), false, (terminal) => void (terminal.replies[ORDER_PATH] = { status: 502 }));
+      expect([puts().length, logs().length, isPaymentResumable(run.db())]).toEqual([1, 0, true]);
+      run.replies[`GET ${ORDER_PATH}`] = ok(order(EARLIER, MINE));
+      cashbox.resumePayment();
+      await run.settle();
+      expect([puts().length, logs().length, run.navigations]).toEqual([1, 1, ['/reservations-management']]);
+    });
+  });
+
   // Left with the log not sent, the check's log is owed: it goes while the app runs, as an owed log does.
   it('left with "Exit" after its read failed: the log goes once a read finds its payment', async () => {
     await printed('log retried', { status: 502 });

@@ -9,7 +9,7 @@ import { attemptSet, isPutBack, ownPutBack } from '../cashbox';
 import type { AppDb, Payment, SavedReservation } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { readOrder, saveOverRead } from './order-read';
-import { isSamePayment } from './payment-match';
+import { isSamePayment, isUnchanged } from './payment-match';
 import { entryOf, withPutBackWhileOwed } from './payments-to-save';
 import { idsOf, madeSince } from './road-put-back';
 import { ownSaved } from './server-order';
@@ -22,7 +22,9 @@ import { ownSaved } from './server-order';
 // printed. So such a log reads the order first, and goes only while every payment on no receipt is
 // one the check printed. Where a save of another device took the printed payments off and left
 // nothing on no receipt, the money taken here is behind no payment: they are put back as new
-// ones, while the order still owes them, and the log goes for them. Otherwise nothing is logged,
+// ones, while the order still owes them, and the log goes for them. A stale save of another device
+// may also have changed a printed payment in place (the server had given its id away and back):
+// it goes back as the check printed it, and the log goes for it. Otherwise nothing is logged,
 // the road's record of the check goes (no later log marks those payments either), and the
 // employee reads that the receipt is not on the order.
 
@@ -32,19 +34,20 @@ export function printedByCheck(db: AppDb): Payment[] {
   return read.filter((payment) => !truthy(payment.paymentGroup));
 }
 
-type LogFinding = 'log' | 'gone' | 'beside' | 'taken-off';
+type LogFinding = 'log' | 'changed' | 'gone' | 'beside' | 'taken-off';
 
 /**
  * What the order read right before the log holds against the printed payments: none it did not
- * print on no receipt (`log`), others there with the printed ones gone (`gone`) or still there
- * beside them (`beside`), or none of the printed ones anywhere and nothing else on no receipt
- * (`taken-off`: a log would mark nothing, and the receipt is on no order).
+ * print on no receipt, each as printed (`log`) or some changed in place (`changed`), others there
+ * with the printed ones gone (`gone`) or still there beside them (`beside`), or none of the
+ * printed ones anywhere and nothing else on no receipt (`taken-off`: a log would mark nothing,
+ * and the receipt is on no order).
  */
 export function logFinding(printed: readonly Payment[], held: readonly Payment[]): LogFinding {
   const open = held.filter((payment) => !truthy(payment.paymentGroup));
   const isPrinted = (payment: Payment) => printed.some((each) => isSamePayment(each, payment));
   if (open.length === 0 && printed.length > 0 && !held.some(isPrinted)) return 'taken-off';
-  if (open.every(isPrinted)) return 'log';
+  if (open.every(isPrinted)) return open.every((payment) => printed.some((each) => isUnchanged(each, payment))) ? 'log' : 'changed';
   return open.some(isPrinted) ? 'beside' : 'gone';
 }
 
@@ -66,6 +69,13 @@ function putBack(db: AppDb, order: SavedReservation, text: string): Effects<AppD
   const payments = withPutBackWhileOwed(db, order, printedByCheck(db).map((payment) => entryOf(db, payment)));
   if (!payments) return null;
   return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/check-log-put-back', onError: 'bl.korvel.models.payments/check-log-order-unread', extra: [text, idsOf(order)] }) };
+}
+
+/** The save putting the printed payments changed in place back as the check printed them; failing, "Retry" reads again. */
+function restored(db: AppDb, order: SavedReservation, text: string): Effects<AppDb> {
+  const printed = printedByCheck(db);
+  const payments = (order.payments ?? []).map((payment) => entryOf(db, printed.find((each) => isSamePayment(each, payment)) ?? payment));
+  return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/check-log-restored', onError: 'bl.korvel.models.payments/check-log-order-unread', extra: [text] }) };
 }
 
 function withheld(db: AppDb, finding: Exclude<LogFinding, 'log'>): Effects<AppDb> {
@@ -101,6 +111,7 @@ export function registerCheckLog(): void {
     const held = isPlainMap(order) ? ((order as SavedReservation).payments ?? []) : [];
     const finding = logFinding(printedByCheck(db), held);
     if (finding === 'log') return logged(db, text);
+    if (finding === 'changed') return restored(db, order as SavedReservation, text);
     return (finding === 'taken-off' && putBack(db, order as SavedReservation, text)) || withheld(db, finding);
   });
   // Put back: the reply is this road's last save, its new payments the printed ones now, should the log wait again.
@@ -112,6 +123,9 @@ export function registerCheckLog(): void {
       ownPutBack(draft, order.id, made);
     }), text);
   });
+  // Restored: the reply is this road's last save, its payments the printed ones again.
+  regEventFx('bl.korvel.models.payments/check-log-restored', ({ db }, [, reply, text]) =>
+    logged(produce(db, (draft) => void (draft.currentReservation.actions.updateReservation.data = reply as SavedReservation)), text));
   regEventFx('bl.korvel.models.payments/check-log-order-unread', ({ db }, [, error]) => ({
     db: produce(db, (draft) => void Object.assign(draft.currentReservation.actions.printRequests.log, { loading: false, error })),
   }));
