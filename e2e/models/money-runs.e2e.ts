@@ -356,6 +356,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // changed that cash in place to card; the check's log, sent on the employee's word that the check
   // printed, put the card on the cash check's receipt.
   [23312, "a check's log put its payment changed in place by a stale save on its receipt"],
+  // Asked about another terminal's card saved on leaving, the employee took its money here and typed
+  // its row again, so the save sent a new card in its place; "Exit" took that new one back and
+  // brought the one taken on back too, and again when its first take-back's answer was lost.
+  [20546, "a take-back brought back a payment taken on and saved anew"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

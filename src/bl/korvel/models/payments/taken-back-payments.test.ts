@@ -16,6 +16,8 @@ const ROAD: RoadSave = { before: BEFORE, sent: [...BEFORE, { id: 2, label: 'Card
 /** The road found another device's cash 800 on the order, saved nothing, and its employee took that money on here. */
 const FOUND_OTHER: SelectionEntry[] = [...BEFORE, { id: 1, label: 'Cash', amount: 800, paymentId: 12, paymentGroup: null }];
 const TAKEN_ON: RoadSave = { before: FOUND_OTHER, sent: FOUND_OTHER, replied: [], takenOn: [12] };
+/** The same, the employee having typed that row's amount again: the save sent it as a new payment, which the server made as 13. */
+const TAKEN_ON_RETYPED: RoadSave = { before: FOUND_OTHER, sent: [...BEFORE, { id: 1, label: 'Cash', amount: '800' }], replied: [10, 13], takenOn: [12] };
 
 /** The road's card as its save's reply named it, made then; another device's made since under its id. */
 const MADE = '2025-05-13T10:00:00Z';
@@ -46,6 +48,7 @@ describe('what a take-back sends', () => {
     ['a payment the road left out comes back', [OWN], { ...ROAD, sent: ROAD.sent.slice(1) }, { sent: [[10, 3, 100]], onReceipt: false }],
     ['a payment another device took off stays off', [OWN], undefined, { sent: [], onReceipt: false }],
     ['another device\'s payment whose money the employee took on here goes', [EARLIER, OTHER], TAKEN_ON, { sent: [[10, 3, 100]], onReceipt: false }],
+    ['one taken on and saved anew, its row typed again, goes and does not come back', [EARLIER, { ...OTHER, id: 13 }], TAKEN_ON_RETYPED, { sent: [[10, 3, 100]], onReceipt: false }],
     ['one taken on that the other device printed meanwhile stays, and says so', [EARLIER, { ...OTHER, paymentGroup: RECEIPT }], TAKEN_ON, { sent: [[10, 3, 100], [12, 1, 800]], onReceipt: true }],
   ])('%s', (_name, server, road, expected) => {
     expect(sent(server, road)).toEqual(expected);

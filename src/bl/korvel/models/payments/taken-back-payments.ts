@@ -61,7 +61,9 @@ export function takenBackPayments(db: AppDb, server: readonly Payment[], road: R
   const dropped = (road.mayBeOthers ? takenOn : own).filter((payment) => !truthy(payment.paymentGroup));
   // The road's edits of the payments it found are undone: from what it sent back to what it found.
   // An id it sent that it had not found is a payment the server made anew for it: its own, as above.
-  const found = road.before.filter((entry) => present(entry.paymentId));
+  // One its employee took on is its own too, whether its save sent it or a new one in its place.
+  const isTakenOn = (entry: SelectionEntry) => (road.takenOn ?? []).some((id) => dequal(id, entry.paymentId));
+  const found = road.before.filter((entry) => present(entry.paymentId) && !isTakenOn(entry));
   const edited = road.sent.filter((entry) => found.some((each) => dequal(each.paymentId, entry.paymentId)));
   const selection = paymentsToSave(db, server, { takenBack: dropped, edits: { from: edited, to: found }, printed: road.printed });
   return { selection, onReceipt: own.some((payment) => truthy(payment.paymentGroup)) };
