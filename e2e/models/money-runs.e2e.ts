@@ -360,6 +360,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // its row again, so the save sent a new card in its place; "Exit" took that new one back and
   // brought the one taken on back too, and again when its first take-back's answer was lost.
   [20546, "a take-back brought back a payment taken on and saved anew"],
+  // A take-back, timed out and made again, sent another terminal's payments under their ids; that
+  // terminal took them off, and the first one, landing, made them anew, one under an id freed since:
+  // its look no longer knew the order as sent, and they stayed with no money behind them.
+  [22432, "a late take-back's payments made anew under ids freed since, never found"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

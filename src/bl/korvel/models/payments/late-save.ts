@@ -69,9 +69,21 @@ const heldFor = (pairs: ReadonlyArray<[SelectionEntry, Payment]>) => pairs.map((
 const asLanded = (landing: SaveLanding, pairs: ReadonlyArray<[SelectionEntry, Payment]>) =>
   !landing.landed || heldFor(pairs).every((payment) => landing.landed!.some((held) => isSamePayment(held, payment)));
 
+/**
+ * The order as the save, landing, made anew what it sent under ids a look found gone: the server
+ * gives such a payment whatever id it gives then, that very id freed since among them.
+ */
+function madeAnewMatch(landing: SaveLanding, sent: readonly SelectionEntry[], server: readonly Payment[]): [SelectionEntry, Payment][] | null {
+  const seen = landing.seen;
+  const gone = (entry: SelectionEntry) => present(entry.paymentId) && !!seen && !seen.some((each) => dequal(each.id, entry.paymentId));
+  if (!sent.some(gone)) return null;
+  const anew = sent.map((entry) => (gone(entry) ? { ...entry, paymentId: null } : entry));
+  return sentMatch(server, anew)?.map(([entry, payment]): [SelectionEntry, Payment] => [sent[anew.indexOf(entry)]!, payment]) ?? null;
+}
+
 /** Whether a look finds the order as the save sent it: it may have landed already. */
 function foundAsSent(landing: SaveLanding, server: readonly Payment[]): [SelectionEntry, Payment][] | null {
-  const pairs = landing.sent ? sentMatch(server, landing.sent) : null;
+  const pairs = landing.sent ? (sentMatch(server, landing.sent) ?? madeAnewMatch(landing, landing.sent, server)) : null;
   return pairs && unseen(landing, pairs) && asLanded(landing, pairs) ? pairs : null;
 }
 
