@@ -364,6 +364,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // terminal took them off, and the first one, landing, made them anew, one under an id freed since:
   // its look no longer knew the order as sent, and they stayed with no money behind them.
   [22432, "a late take-back's payments made anew under ids freed since, never found"],
+  // Leaving, the acceptance's answer lost, sent its cash back as read; the look for that acceptance
+  // took the cash back, and leaving's save, landing after its time-out, brought it back under its old id.
+  [19308, "leaving's late save bringing back the cash a look took back"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -145,7 +145,7 @@ declare module '~/platform/state/types' {
     /** A save left unknown after leaving: the order is read to learn whether it was written late. */
     'bl.korvel.models.payments/late-save-looked-for': [reservationId: Id];
     'bl.korvel.models.payments/late-save-order-read': [order: unknown, reservationId: Id];
-    'bl.korvel.models.payments/late-save-taken-back': [reply: unknown, reservationId: Id];
+    'bl.korvel.models.payments/late-save-taken-back': [reply: unknown, reservationId: Id, selection: SelectionEntry[]];
     'bl.korvel.models.payments/late-save-unsettled': [ErrorKey, reservationId: Id];
     /** A save that may still land, by its mark: the order is read to learn whether it did. */
     /** The take-back of a road whose card was declined after it was left: the order is read for it. */

@@ -121,6 +121,27 @@ describe('a save left unknown after leaving', () => {
     expect(sentPayments()).toEqual([[{ id: 50, payment_destination_id: 1, amount: 1500, payment_group: { ordinal: 1 } }]]);
   });
 
+  // Leaving sent the order back as read, its own cash still on it (its save's answer had not come),
+  // and that save went unanswered too. The look takes the cash back; leaving's save, landing after,
+  // brings it back, the server making it anew, and the look for that save takes it off again.
+  const OWN_CASH = { id: 41, paymentDestinationId: 1, amount: 500, paymentGroup: null, createdAt: '2025-05-13T10:00:00Z' };
+  it.each<[string, object]>([
+    ['under its old id', { createdAt: '2025-05-13T10:00:40Z' }],
+    ['under a new id', { id: 42, createdAt: '2025-05-13T10:00:40Z' }],
+  ])('a save on leaving that lands after the look took its payment back, brought back %s, is set right', async (_name, made) => {
+    const CASH = { id: 1, label: 'Cash', paymentType: 'cash', amount: '500' };
+    const leaving: SaveLanding = { reservationId: 5001, seq: 7, state: 'unanswered', sent: [{ ...CASH, amount: 500, paymentId: 41, paymentGroup: null }], known: [41], seen: [OWN_CASH] };
+    leftWith({ sent: [CASH], before: [], state: 'taken-back-unknown', found: [41] }, { also: (draft) => landingsSet(draft, [leaving] as SaveLanding[]) });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [OWN_CASH] });
+    run.replies[ORDER_PATH] = ok({ ...UNPAID, payments: [] });
+    dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [{ ...OWN_CASH, ...made }] });
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    expect(sentPayments()).toEqual([[], []]);
+  });
+
   it('is not looked for once signed out, and no further look is made', async () => {
     leftWith(LEFT, { signedIn: false });
     dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);

@@ -228,13 +228,22 @@ export function registerLateSave(): void {
     const back = broughtBack(sentMatch(order.payments, saved.sent) ?? []);
     const selection = taken.selection.filter((entry) => !back.some((payment) => dequal(payment.id, entry.paymentId)));
     return {
-      http: saveOverRead(db, order, selection, { onSuccess: 'bl.korvel.models.payments/late-save-taken-back', onError: 'bl.korvel.models.payments/late-save-unsettled', extra: [reservationId] }),
+      http: saveOverRead(db, order, selection, { onSuccess: 'bl.korvel.models.payments/late-save-taken-back', onError: 'bl.korvel.models.payments/late-save-unsettled', extra: [reservationId, selection] }),
     };
   });
-  // Taken back: nothing of that save is left to land.
-  regEventFx('bl.korvel.models.payments/late-save-taken-back', ({ db }, [, , reservationId]): Effects<AppDb> =>
-    leftUnknown(db, reservationId) ? { db: produce(db, (draft) => void attemptSet(draft, reservationId, null)) } : {},
-  );
+  // Taken back: nothing of that save is left to land. Another save of the order still on its way
+  // (leaving's, sent while this one was unknown) learns the order as this one left it: landing
+  // later with the payments it took off, it brought them back.
+  regEventFx('bl.korvel.models.payments/late-save-taken-back', ({ db }, [, reply, reservationId, selection]): Effects<AppDb> => {
+    if (!leftUnknown(db, reservationId)) return {};
+    const left = (reply as SavedReservation | null)?.payments;
+    return {
+      db: produce(db, (draft) => {
+        if (left) ownSaveReplied(draft, reservationId, left, (selection ?? []) as SelectionEntry[]);
+        attemptSet(draft, reservationId, null);
+      }),
+    };
+  });
   // Unread or unsaved: the next look reads the order again.
   regEventFx('bl.korvel.models.payments/late-save-unsettled', ({ db }, [, , reservationId]) => lookAgain(db, reservationId));
 }
