@@ -367,6 +367,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Leaving, the acceptance's answer lost, sent its cash back as read; the look for that acceptance
   // took the cash back, and leaving's save, landing after its time-out, brought it back under its old id.
   [19308, "leaving's late save bringing back the cash a look took back"],
+  // A terminal reloaded while its acceptance's save was on its way; the save landed over another
+  // terminal's cash, whose road then ended with "Exit", and the last look, the terminal on a new
+  // road of the order, put that cash back: the put-back window, a road left by a reload.
+  [20026, "a reloaded terminal's last look putting back cash whose road had ended"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -284,7 +284,7 @@ export class MoneyRun {
   private seenPayments = new Map<number, HeldPayment>();
   private droppedBy = new Map<number, number>();
   /** Each landed save's device, and whether it was an acceptance's (sent for "Accept payment"). */
-  private saveBy = new Map<number, { device: number; acceptance: boolean }>();
+  private saveBy = new Map<number, { device: number; acceptance: boolean; graph: number }>();
   /** Which device's save put each payment (by its id) on the order. */
   private madeBy = new Map<number, number>();
   /** When the save that made each payment (by its id) landed. */
@@ -437,10 +437,10 @@ export class MoneyRun {
           const unchanged = dropped.length === 0 && added.length === 0 && after.every((payment) => before.some((held) => held.id === payment.id && held.amount === payment.amount && held.receipt === payment.receipt));
           // Its looks run a time-out past its own, and their last read may take one more.
           if (unchanged && fate !== 'normal') this.unnoticed.push({ device: terminal.index, payments: flight.payments, until: sentMs + 3 * TIMEOUT_MS, kept: after.map((payment) => payment.id) });
-          this.saveBy.set(save, { device: terminal.index, acceptance });
+          this.saveBy.set(save, { device: terminal.index, acceptance, graph });
           this.landedAt.set(save, this.now);
           if (window) this.meet(window, save, added, dropped.flatMap((payment) => (payment.receipt === null ? [] : [payment.receipt])));
-          const putBack = this.putBackAfterRoad(terminal, sent ?? [], before, after);
+          const putBack = this.putBackAfterRoad(terminal, graph, sent ?? [], before, after);
           if (putBack.length > 0) this.meet(PUT_BACK_AFTER_ROAD, save, putBack);
           const taken = dropped.filter((payment) => likeSent.includes(payment.id) && payment.receipt === null && this.madeBy.get(payment.id) !== terminal.index);
           if (taken.length > 0) {
@@ -476,17 +476,19 @@ export class MoneyRun {
    * The README's window: the look for this terminal's late acceptance, its road left, puts back
    * another terminal's payment on no receipt that the acceptance dropped, under a new id. That
    * terminal's road had ended already, so no road knows the new payment for its own. A save's
-   * payments stand in the order it sent them.
+   * payments stand in the order it sent them. A reload leaves the acceptance's road, though the
+   * terminal then shows a road of the order again: a look of a later opening is its road's left.
    */
-  private putBackAfterRoad(terminal: Terminal, sent: ReadonlyArray<{ id?: unknown }>, before: readonly HeldPayment[], after: readonly HeldPayment[]): HeldPayment[] {
-    if (this.roadRuns(terminal) || sent.length !== after.length) return [];
+  private putBackAfterRoad(terminal: Terminal, graph: number, sent: ReadonlyArray<{ id?: unknown }>, before: readonly HeldPayment[], after: readonly HeldPayment[]): HeldPayment[] {
+    if (sent.length !== after.length) return [];
     return after.filter((made, index) => {
       const id = sent[index].id;
       if (id === undefined || id === null || before.some((held) => held.serverId === Number(id))) return false;
       const original = [...this.seenPayments.values()].filter((seen) => seen.serverId === Number(id) && seen.receipt === null && seen.id !== made.id).at(-1);
       const dropper = original && this.saveBy.get(this.droppedBy.get(original.id) ?? -1);
       const owner = original && this.terminals[this.madeBy.get(original.id) ?? -1];
-      return !!dropper && dropper.device === terminal.index && dropper.acceptance && !!owner && owner !== terminal && owner.done && !this.cardStepHeld(owner) && made.type === original.type && made.amount === original.amount;
+      const left = !!dropper && (dropper.graph !== graph || !this.roadRuns(terminal));
+      return !!dropper && left && dropper.device === terminal.index && dropper.acceptance && !!owner && owner !== terminal && owner.done && !this.cardStepHeld(owner) && made.type === original.type && made.amount === original.amount;
     });
   }
 
