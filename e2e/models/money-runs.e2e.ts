@@ -371,6 +371,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // terminal's cash, whose road then ended with "Exit", and the last look, the terminal on a new
   // road of the order, put that cash back: the put-back window, a road left by a reload.
   [20026, "a reloaded terminal's last look putting back cash whose road had ended"],
+  // A terminal's own read as its save timed out found another terminal's like card, which no look
+  // saw; the save then landed over it, printed there meanwhile, and this terminal charged again.
+  [18900, "a late save over a like payment only the road's own read had seen, the money taken again"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

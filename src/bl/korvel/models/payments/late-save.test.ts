@@ -261,6 +261,30 @@ describe('a save that may still land', () => {
     expect([sentPayments(), unsettled?.unseen, unsettled?.landedOver?.dropped ?? []]).toEqual([[], asks, asks ? [OTHERS_CASH_LIKE] : []]);
   });
 
+  // The road's own read as its save's answer timed out learns the order as a look does: a like
+  // payment of another device it found there, which the save then landed over, may have been
+  // printed there since, so the road asks.
+  const LIKE_CASH = { ...CASH_LANDED, id: 60 };
+  it.each<[string, unknown[], boolean]>([
+    ['another device\'s like payment, which the save then landed over: the road asks', [LIKE_CASH], true],
+    ['the save\'s own payment, which the look finds still there: the road goes on', [CASH_LANDED], false],
+  ])('a road waiting for its save whose own read after its time-out found %s', async (_name, read, asks) => {
+    leftWith(null, {
+      also: (draft) => {
+        landingsSet(draft, [{ ...ACCEPTED, sent: [CASH], before: [], seen: [] }] as SaveLanding[]);
+        draft.currentReservation.actions.newReservation.data = { ...UNPAID } as Draft<SavedReservation>;
+        draft.createReservation.payment.serverRead = { purpose: 'settle' };
+        unsettledSaveSet(draft, UNPAID.id, { sent: [CASH], route: null, state: 'reading', unseen: false });
+      },
+    });
+    dispatch(['bl.korvel.models.payments/server-order-read', { ...UNPAID, payments: read }]);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [CASH_LANDED] });
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    expect([sentPayments(), unsettledSaveOf(run.db(), UNPAID.id)?.unseen]).toEqual([[], asks]);
+  });
+
   // The same look, then "Accept payment" and "Paid there": that device took the money for the
   // payment this save dropped, so the take-back puts it back under a new id beside taking its own
   // off, while the order still owes it. Known landed, the save is settled by its ids: the look for it

@@ -10,7 +10,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { takenBackPayments } from './taken-back-payments';
-import { broughtBack, droppedBy, foundLanded, holdsAsSent, lateSaveLook, sentMatch, unsettledOf, withUnsettled } from './unsettled-save';
+import { broughtBack, droppedBy, foundLanded, holdsAsSent, lateSaveLook, sentMatch, unsettledOf, withSeenOpen, withUnsettled } from './unsettled-save';
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
 import { isSamePayment } from './payment-match';
@@ -116,6 +116,13 @@ export function readHere(draft: Draft<AppDb>, reservationId: unknown, payments: 
     // One printed since is known by its receipt alone: the save landing after would put it back once.
     const stillOn = (landing.seen ?? []).filter((seen) => !truthy(seen.paymentGroup) && payments.some((held) => isSamePayment(held, seen) && !truthy(held.paymentGroup)));
     landingSeen(draft, landing.seq, [...payments.filter((payment) => truthy(payment.paymentGroup)), ...stillOn]);
+  }
+  // The acceptance waiting here for its save, its answer timed out, finding the order as the save
+  // sent it and nothing a look found gone: what is on no receipt may be another device's like
+  // payment, which the save landing later would drop, printed there perhaps (`foundLanded` asks).
+  for (const landing of landingsOf(draft as AppDb)) {
+    if (!landing.before || landing.setRight || landing.state === 'awaited' || !dequal(landing.reservationId, reservationId) || !inHand(draft as AppDb, reservationId)) continue;
+    if (foundAsSent(landing, payments) && droppedBy(withSeenOpen(landing), payments).length === 0) landingSeenOpen(draft, landing.seq, payments);
   }
 }
 

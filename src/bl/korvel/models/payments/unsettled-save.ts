@@ -98,6 +98,9 @@ export function droppedBy(landing: SaveLanding, server: readonly Payment[]): Pay
   return (landing.seen ?? []).filter((payment) => (truthy(payment.paymentGroup) || (!!landing.before && !landing.setRight)) && !heldAsSeen(payment) && !knewOf(payment));
 }
 
+/** The save as its looks knew it, what they found on no receipt as it sent it counted as found. */
+export const withSeenOpen = (landing: SaveLanding): SaveLanding => ({ ...landing, seen: [...(landing.seen ?? []), ...(landing.seenOpen ?? [])] });
+
 /**
  * The acceptance's save is found landed (`landing`: what its looks knew of it, null once its time
  * passed), the first find deciding, by a look (`looked`: the order as it found it) or by the road's
@@ -113,7 +116,7 @@ export function foundLanded(db: AppDb, landing: SaveLanding | null, looked: read
   if (!unsettled) return db;
   // The look then learns the order as found, so it marks the road once for what it dropped.
   // One seen while the save's answer was awaited counts too: that device may have printed it since.
-  const seen = landing ? { ...landing, seen: [...(landing.seen ?? []), ...(landing.seenOpen ?? [])] } : null;
+  const seen = landing ? withSeenOpen(landing) : null;
   const dropped = looked && seen ? droppedBy(seen, looked).filter((payment) => !truthy(payment.paymentGroup)) : [];
   if (dropped.length > 0) {
     const landed = (sentMatch(looked, landing?.sent ?? []) ?? []).map(([, payment]) => payment);
