@@ -261,7 +261,8 @@ const foundSince: Array<[seed: number, found: string]> = [
   [6328, "an acceptance took another terminal's like payment under a new id for its own"],
   // A reload's restored look found the order as its unanswered acceptance sent it and took another
   // terminal's like card, whose card step still ran, off as its save's: the README's window, which
-  // the ledger now excuses for that card's charge alone.
+  // the ledger now excuses for that card's charge alone, and, that card put back after its charge,
+  // for the save's own card, landed after all and looked for no more.
   [7585, "a look took another terminal's like payment for its save's"],
   // A save of the order that went unanswered landed over another terminal's receipt that no look
   // had seen (the app closed, another organization's user signed in, its looks unanswered or too
@@ -546,6 +547,23 @@ describe("the runs' ledger", () => {
       met: [{ kind: LIKE_TAKEN, save: 2, brought: new Set([1]), receipts: new Set<number>() }],
       dropped: { 1: 3 },
       left: ['unpaid-money'],
+    },
+    {
+      // Terminal 0's card, taken off by terminal 1's look as its save's, went back on the order after
+      // its late charge; that save then landed after all, its like card unlooked for: its card is the
+      // one with no money, whichever of the two the order lists first.
+      name: "a charge put back beside the like card of a save landed after its look took the charged one",
+      accounts: { payments: [pay(3, 'card', 500, null), pay(4, 'card', 500, null)], receipts: [], charges: [{ device: 0, kind: 'SALE', sum: 500, receipt: null }], checks: [], madeBy: new Map([[3, 1], [4, 0]]) },
+      met: [{ kind: LIKE_TAKEN, save: 3, brought: new Set([3]), receipts: new Set<number>() }],
+      dropped: {},
+      left: [],
+    },
+    {
+      name: 'a charge put back beside another terminal\'s like card with no money',
+      accounts: { payments: [pay(3, 'card', 500, null), pay(4, 'card', 500, null)], receipts: [], charges: [{ device: 0, kind: 'SALE', sum: 500, receipt: null }], checks: [], madeBy: new Map([[3, 1], [4, 0]]) },
+      met: [],
+      dropped: {},
+      left: ['unbacked'],
     },
     {
       // A hurried check's log, landing after its time-out once its road had taken its payment back,

@@ -56,7 +56,8 @@ export interface PaymentFacts {
  * and prints it as well, or takes it back before the receipt's log lands (that receipt then stands
  * beside the one of the money taken for the order after all); a look puts another
  * road's payment back under a new id that road, ended, never takes off; a look that takes
- * another device's payment for its save's leaves that device's money behind no payment; a
+ * another device's payment for its save's leaves that device's money behind no payment, and the
+ * save, landing after all, is looked for no more, its payments left with no money behind them; a
  * check's log landing after its time-out puts the payments then on no receipt, another
  * device's among them, on its receipt, and its check's money is behind none of its own; so does a
  * log sent on its read for the payments a save of another device put there in between.
@@ -85,7 +86,7 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts): b
     case PUT_BACK_AFTER_ROAD:
       return found.kind === 'unbacked' && window.brought.has(id);
     case LIKE_TAKEN:
-      return found.kind === 'unpaid-money' && droppedHere;
+      return (found.kind === 'unpaid-money' && droppedHere) || (found.kind === 'unbacked' && window.brought.has(id));
     case LOG_ROUND_TRIP:
       return found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key));
     case LATE_LOG:
@@ -286,6 +287,16 @@ export function moneyBreaks(accounts: Accounts): Break[] {
   const pool = [...charges.filter((charge) => charge.kind === 'SALE').map((charge) => charge.money), ...cash.filter((each): each is Money => each !== null), ...[...held.values()].flat().map((part) => part.money)];
   const free = [...new Set(pool)];
   const kept = accounts.kept.map((row) => ({ ...row }));
+  // Money nobody's payment holds (printed cash not on a receipt, a charge no receipt took) backs
+  // a payment on no receipt its own terminal made first: another device's like one may have none.
+  const fits = (payment: HeldPayment) => (each: Money) => each.type === payment.type && each.left >= payment.amount;
+  const backedOwn = new Set<number>();
+  for (const payment of accounts.payments.filter((each) => each.receipt === null && each.amount > 0)) {
+    const own = free.find((each) => fits(payment)(each) && each.device === accounts.madeBy.get(payment.id));
+    if (!own) continue;
+    own.left -= payment.amount;
+    backedOwn.add(payment.id);
+  }
   for (const payment of accounts.payments) {
     if (payment.type !== 'cash' && payment.type !== 'card') continue;
     if (!(payment.amount > 0)) {
@@ -296,8 +307,8 @@ export function moneyBreaks(accounts: Accounts): Break[] {
       if (returned.has(payment.receipt)) add('returned-held', `${label(payment)} is still on receipt ${numbers.get(payment.receipt)}, which was returned`, [payment.id], [payment.receipt]);
       continue;
     }
-    // Money nobody's payment holds: printed cash not on a receipt, a charge no receipt took.
-    const backing = free.find((each) => each.type === payment.type && each.left >= payment.amount);
+    if (backedOwn.has(payment.id)) continue;
+    const backing = free.find(fits(payment));
     const promised = kept.find((row) => row.type === payment.type && row.amount === payment.amount);
     if (backing) backing.left -= payment.amount;
     else if (promised) promised.amount = 0;

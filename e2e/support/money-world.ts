@@ -268,6 +268,8 @@ export class MoneyRun {
    * tell them landed, so until their looks end it takes a payment as they send it for their own.
    */
   private unnoticed: Array<{ device: number; payments: SentPayment[]; until: number; kept: number[] }> = [];
+  /** Saves still on their way that a look of their device took another device's like payment for. */
+  private likeTakenFor = new Set<object>();
   private lastReadReply = new Map<number, number>();
   /** Each device's first return of money for a receipt, and whether its read right before its register still found the receipt. */
   private refunds: Array<{ device: number; receipt: number; found: boolean }> = [];
@@ -407,7 +409,8 @@ export class MoneyRun {
         if (isPut) this.flying = this.flying.filter((each) => each !== flight);
         const found = isPut || isLog ? await this.serverOrder() : null;
         const before = found ? this.heldIn(found) : [];
-        const likeSent = isPut && found ? this.likeSent(terminal.index, found) : [];
+        const like = isPut && found ? this.likeSent(terminal.index, found) : null;
+        const likeSent = like?.ids ?? [];
         if (isPut && fate === 'late' && this.isLateOverReceipt(terminal.index, request, before)) window = LATE_OVER_RECEIPT;
         if (isPut && !window) {
           // The README's window: a save of another device landing in the round trip between the
@@ -446,6 +449,12 @@ export class MoneyRun {
           if (taken.length > 0) {
             this.log(`${terminal.index} PUT order: it takes off another device's payments, as its own save still on its way (or landed unnoticed) sends them`);
             this.meet(LIKE_TAKEN, save, taken);
+            if (like?.flight && this.flying.some((each) => each === like.flight)) this.likeTakenFor.add(like.flight);
+          }
+          // That save, found in the like payment, is looked for no more: landing after all, what it brings stays.
+          if (this.likeTakenFor.has(flight) && added.length > 0) {
+            this.log(`${terminal.index} PUT order: a save its look took another device's payment for lands after all`);
+            this.meet(LIKE_TAKEN, save, added);
           }
         }
         if (isLog && reply.ok) {
@@ -496,9 +505,9 @@ export class MoneyRun {
    * The README's window of a look taking another device's payment for its save's: the payments on
    * the order that stand for the new ones a save of the device still on its way sends (or one it
    * cannot tell landed), while the order holds all else as that save sends it (by the run's number
-   * for them).
+   * for them), and that save.
    */
-  private likeSent(device: number, order: ServerOrder): number[] {
+  private likeSent(device: number, order: ServerOrder): { ids: number[]; flight?: object } {
     const held = (order.payments ?? []) as Array<{ id?: unknown; created_at?: unknown; amount: number; payment_destination_id?: unknown }>;
     const unnoticed = this.unnoticed.filter((each) => each.until >= this.now);
     const flights: Array<{ device: number; payments: SentPayment[]; kept?: number[] }> = [...this.flying, ...unnoticed];
@@ -513,9 +522,9 @@ export class MoneyRun {
       if (!fresh.every((payment) => payment)) continue;
       // Under an id it sent, one made since the save landed over the payment it kept is another's too.
       const madeSince = byId.map((payment) => this.uid(payment!)).filter((id) => flight.kept && !flight.kept.includes(id));
-      return [...fresh.map((payment) => this.uid(payment!)), ...madeSince];
+      return { ids: [...fresh.map((payment) => this.uid(payment!)), ...madeSince], flight };
     }
-    return [];
+    return { ids: [] };
   }
 
   /** The order's payments as the server holds them now. */
