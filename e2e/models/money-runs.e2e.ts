@@ -375,6 +375,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A terminal's own read as its save timed out found another terminal's like card, which no look
   // saw; the save then landed over it, printed there meanwhile, and this terminal charged again.
   [18900, "a late save over a like payment only the road's own read had seen, the money taken again"],
+  // A card charged after its road was left, its payment dropped by another terminal's late save,
+  // whose own payment on no receipt, its money not taken (a row saved on leaving, 15656; an
+  // acceptance its terminal took back later, 18578), stood for the order's: the charge was behind
+  // no payment.
+  ...[15656, 18578].map((seed): [number, string] => [seed, "a late charge's payment dropped for another's on no receipt"]),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

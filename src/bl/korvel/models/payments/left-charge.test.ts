@@ -73,7 +73,7 @@ describe('the late charge of a road left', () => {
 
 // Gone from the order, the road's own payments were dropped by another device's save (read before
 // they were on it): the card was charged for them all the same, so they go back on the order, and
-// to their receipt, while the order still owes them.
+// to their receipt, while the order's receipts still owe them.
 describe('the late charge of a road whose payments are gone from the order', () => {
   const T = CASHBOX_CONFIRMATION_TEXTS;
   const ok = (data: unknown) => ({ body: { status: 'success', data } });
@@ -84,9 +84,14 @@ describe('the late charge of a road whose payments are gone from the order', () 
     ['puts them back as new payments beside the order\'s, and prints their receipt',
       { read: ok(order(1700, FOUND)), save: ok(order(1700, FOUND, ...PUT_BACK)) },
       { saves: [[40, undefined, undefined]], methods: ['printCheckSlip', 'printCheck'], told: [T.lateChargePrinting.ru] }],
-    ['tells a charge behind no payment once the order no longer owes them',
-      { read: ok(order(1700, FOUND, { ...CARD, id: 77, amount: 500 })) },
+    ['tells a charge behind no payment once receipts cover the order',
+      { read: ok(order(1700, FOUND, onReceipt({ ...CARD, id: 77, amount: 500 }))) },
       { saves: [], methods: [], told: [T.lateChargeWithoutPayment.ru] }],
+    // A payment on no receipt holds no money yet (a late save of another device put it in their
+    // place): the charge is owed all the same, and a log would put that payment on its receipt.
+    ["puts them back beside another device's payment on no receipt, and leaves the receipt to the order opened again",
+      { read: ok(order(1700, FOUND, { ...CARD, id: 77, amount: 500 })), save: ok(order(1700, FOUND, { ...CARD, id: 77, amount: 500 }, ...PUT_BACK)) },
+      { saves: [[40, 77, undefined, undefined]], methods: [], told: [T.lateWentThroughLeft.ru] }],
     ['prints nothing when the put-back was refused: the charge is behind no payment',
       { read: ok(order(1700, FOUND)), save: { status: 422, body: { status: 'error', error_keys: ['reservation_form.invalid'] } } },
       { saves: [[40, undefined, undefined]], methods: [], told: [T.lateChargeWithoutPayment.ru] }],

@@ -12,7 +12,7 @@ import type { AppDb, CardCall, Id, LeftCharge, SavedReservation } from '../db';
 import { readOrder, saveOverRead } from './order-read';
 import { OWED_LOG_RETRY_MS } from './owed-log-landed';
 import { outcomeUnknown } from '../unanswered-creates';
-import { idsOf, madeSince, roadPaymentsHeld, withOwnPutBack } from './road-put-back';
+import { idsOf, madeSince, othersOnNoReceipt, roadPaymentsHeld, withOwnPutBack } from './road-put-back';
 
 // A card the terminal charged after its road was left goes on to its receipt here, wherever the
 // employee is, so the money taken is on a receipt without the order being opened again. The check
@@ -60,6 +60,9 @@ function goOn(db: AppDb, order: SavedReservation): Effects<AppDb> {
   // The order opened here meanwhile: its own road goes on from its main button.
   if (!chargedLeft(db, charge.call) || attemptInHand(db)) return { db: ended(db) };
   const found = leftRoadPayments(db, order, charge.call);
+  // Put back beside another device's payments still on no receipt, its log would put those on its
+  // receipt too: the order opened again goes on to it, asking about them first.
+  if (found === 'unprinted' && charge.putBack && othersOnNoReceipt(recordedSave(db, charge.call.reservationId), order)) return stopped(db);
   if (found === 'unprinted') {
     return {
       db: produce(db, (draft) => void (draft.cashbox.leftCharge!.printing = true)),

@@ -65,12 +65,12 @@ export function paymentsToSave(db: AppDb, server: readonly Payment[], own: OwnCh
 
 /**
  * The order's payments with `own` (money this device took, its payments dropped by another
- * device's save) put back beside them as new ones, while the order still owes them; null once
- * other payments cover it.
+ * device's save) put back beside them as new ones, while the order's receipts still owe them; null
+ * once receipts cover it. A payment on no receipt holds no money yet: the customer paid for `own`.
  */
 export function withPutBackWhileOwed(db: AppDb, order: SavedReservation, own: readonly SelectionEntry[]): SelectionEntry[] | null {
   const server = order.payments ?? [];
-  const fresh = freshWhileOwed(order.roundedPrice, server, own);
+  const fresh = freshWhileOwed(order.roundedPrice, server.filter((payment) => truthy(payment.paymentGroup)), own);
   return fresh ? [...paymentsToSave(db, server), ...fresh] : null;
 }
 
