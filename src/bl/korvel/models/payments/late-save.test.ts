@@ -76,6 +76,20 @@ describe('a save left unknown after leaving', () => {
     expect({ reads: reads().length, saves: sentPayments(), kept: attemptOf(run.db(), 5001) !== null, looks }).toEqual(expected);
   });
 
+  // Written late, its payment printed on another device's receipt since: it stays, the record goes,
+  // and the employee reads whether this device took the money for that receipt.
+  it.each<[string, Partial<Road>, string]>([
+    ['its register asked nothing: the receipt may be for money nobody took', {}, inLanguage(PAYMENT_TEXTS.printedForPaymentNotTakenHere, getL10n())],
+    ['its card declined: so too, the more so', { cardDeclined: true }, inLanguage(PAYMENT_TEXTS.printedForUntakenPayment, getL10n())],
+    ['its card charged here: only that it stays', { card: 'done' }, inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n())],
+  ])('written late and printed elsewhere, %s', async (_name, road, told) => {
+    leftWith(LEFT, { also: (draft) => roadSet(draft, 5001, { ...attemptWith(LEFT), ...road }) });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...LANDED, payments: [KEPT, { ...LANDED.payments[1], paymentGroup: { ordinal: 2 } }] });
+    dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
+    await run.settle();
+    expect({ saves: sentPayments(), kept: attemptOf(run.db(), 5001) !== null, told: run.snackbars.map((snackbar) => snackbar.message) }).toEqual({ saves: [], kept: false, told: [told] });
+  });
+
   // A reload or a restart loses the looks planned while the app was open: the record kept in the
   // preferences brings them back.
   it.each<[string, RecordedSave, number]>([

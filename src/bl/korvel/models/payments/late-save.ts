@@ -10,6 +10,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { takenBackPayments } from './taken-back-payments';
+import { untakenReceiptTold } from './untaken-receipt';
 import { broughtBack, droppedBy, foundLanded, holdsAsSent, lateSaveLook, sentMatch, unsettledOf, withSeenOpen, withUnsettled } from './unsettled-save';
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
@@ -22,7 +23,8 @@ import { outcomeUnknown } from '../unanswered-creates';
 // leave the order paid with no money taken. While the app is open the order is read again one
 // request time-out after leaving, and after each further one while that save stays unknown; once
 // the server holds its payments as sent, the order as read is saved without them, leaving the
-// order in entry untouched; found already on a receipt, they stay, and the employee reads so.
+// order in entry untouched; found already on a receipt, they stay, and the employee reads so (and,
+// where this road took no money, that the receipt may be for money nobody took).
 // Opening the order again settles it the same way, and a start looks for it at once.
 
 /** The recorded save of the order that is still unknown after leaving took its payments back. */
@@ -219,8 +221,13 @@ export function registerLateSave(): void {
     const saved = leftUnknown(db, reservationId);
     const order = read as SavedReservation;
     if (!saved) return {};
-    const taken = takenBackPayments(db, order.payments ?? [], { ...saved, replied: null });
-    if (taken.onReceipt) return { db: produce(db, (draft) => void attemptSet(draft, reservationId, null)), snackbar: { message: inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n()), statusKey: 'info' } };
+    const road = { ...saved, replied: null };
+    const taken = takenBackPayments(db, order.payments ?? [], road);
+    if (taken.onReceipt) {
+      // Where this road took no money, or may not have, that receipt may be for money nobody took.
+      const untaken = untakenReceiptTold(db, order, road, 'left')?.snackbar;
+      return { db: produce(db, (draft) => void attemptSet(draft, reservationId, null)), snackbar: untaken ?? { message: inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n()), statusKey: 'info' } };
+    }
     // Not written yet: the receipts the order holds now are remembered, so that the save, landing
     // over one printed meanwhile, does not take it off the order with it.
     if (!holdsAsSent(order.payments, saved.sent)) {
