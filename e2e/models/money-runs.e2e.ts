@@ -380,6 +380,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // acceptance its terminal took back later, 18578), stood for the order's: the charge was behind
   // no payment.
   ...[15656, 18578].map((seed): [number, string] => [seed, "a late charge's payment dropped for another's on no receipt"]),
+  // A terminal left with its cash's save unanswered; that save had landed, and another terminal's
+  // hurried "receipt only" printed the cash, which nobody took: the late save's look found it there.
+  [15269, 'a receipt for money nobody took, unsaid by the look for a save left unknown'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
