@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { CHARGE_BESIDE_PUT_BACK, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -383,6 +383,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A terminal left with its cash's save unanswered; that save had landed, and another terminal's
   // hurried "receipt only" printed the cash, which nobody took: the late save's look found it there.
   [15269, 'a receipt for money nobody took, unsaid by the look for a save left unknown'],
+  // Another terminal's late acceptance dropped a card whose road held its card step, and its look
+  // put that card back under a new id; the card, charged after the road was left, went back on the
+  // order beside it, which no device knew for that road's own. Counted as the README's window.
+  ...[15222, 17700].map((seed): [number, string] => [seed, "a late charge put back beside a look's put-back of its card"]),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -599,6 +603,17 @@ describe("the runs' ledger", () => {
       dropped: {},
       left: ['unpaid-money'],
     },
+    ...[
+      // Terminal 0's look put terminal 1's card back (3); terminal 1's late charge put its own back beside it (4).
+      { name: "a look's put-back beside the late charge's own", more: [], left: [] },
+      { name: "a look's put-back beside the late charge's own and another payment with no money", more: [pay(5, 'cash', 500, null)], left: ['unbacked'] },
+    ].map(({ name, more, left }) => ({
+      name,
+      accounts: { payments: [pay(3, 'card', 1500, null), pay(4, 'card', 1500, null), ...more], receipts: [], charges: [{ device: 1, kind: 'SALE', sum: 1500, receipt: null }], checks: [], madeBy: new Map([[3, 0], [4, 1]]) },
+      met: [{ kind: CHARGE_BESIDE_PUT_BACK, save: 3, brought: new Set([3]), receipts: new Set<number>() }],
+      dropped: {},
+      left,
+    })),
     {
       name: "a receipt holding a payment its check did not print beside another receipt's log round trip",
       accounts: { payments: [pay(1, 'card', 1500, 2)], receipts: [{ key: 2, number: 2, device: 1, check: 0, payments: [pay(1, 'card', 1500, 2)] }], charges: [], checks: [sale(1, 1500, 0, [2])] },

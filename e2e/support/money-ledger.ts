@@ -11,10 +11,11 @@ export const HURRIED = 'a hurried "receipt only" while the other road ran';
 export const LATE_OVER_RECEIPT = "a save landed after its time-out over another device's receipt";
 export const TWO_REFUNDS = "a receipt refunded again before the first refund's save dropped it";
 export const PUT_BACK_AFTER_ROAD = "a look put another road's payment back after that road ended";
+export const CHARGE_BESIDE_PUT_BACK = "a late charge put its payment back beside a look's put-back of it";
 export const LIKE_TAKEN = "a look took another device's payment saved as its own save sends it";
 export const LATE_LOG = "a check's log landed after its time-out";
 export const LOG_ROUND_TRIP = "a save landed between a check's log's read and its arrival";
-export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP;
+export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP;
 
 export type BreakKind =
   | 'receipt-money'
@@ -55,7 +56,9 @@ export interface PaymentFacts {
  * hurried answer prints a receipt for money nobody took, and the other road charges
  * and prints it as well, or takes it back before the receipt's log lands (that receipt then stands
  * beside the one of the money taken for the order after all); a look puts another
- * road's payment back under a new id that road, ended, never takes off; a look that takes
+ * road's payment back under a new id that road, ended, never takes off, or that road's card,
+ * charged after it was left, goes back on the order beside it, the put-back with no money behind
+ * it until the order is opened there again; a look that takes
  * another device's payment for its save's leaves that device's money behind no payment, and the
  * save, landing after all, is looked for no more, its payments left with no money behind them; a
  * check's log landing after its time-out puts the payments then on no receipt, another
@@ -84,6 +87,7 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts): b
         (found.kind === 'over-price' && isUntakenOverPrice(window, found, id, facts))
       );
     case PUT_BACK_AFTER_ROAD:
+    case CHARGE_BESIDE_PUT_BACK:
       return found.kind === 'unbacked' && window.brought.has(id);
     case LIKE_TAKEN:
       return (found.kind === 'unpaid-money' && droppedHere) || (found.kind === 'unbacked' && window.brought.has(id));

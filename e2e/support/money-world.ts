@@ -8,7 +8,7 @@ import { isSaveTakenBack, savedOf } from '~/bl/korvel/models/cashbox/order-money
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { excuses, HURRIED, isUntakenCheck, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { CHARGE_BESIDE_PUT_BACK, excuses, HURRIED, isUntakenCheck, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -270,6 +270,8 @@ export class MoneyRun {
   private unnoticed: Array<{ device: number; payments: SentPayment[]; until: number; kept: number[] }> = [];
   /** Saves still on their way that a look of their device took another device's like payment for. */
   private likeTakenFor = new Set<object>();
+  /** A look's put-backs (by the run's number) of a payment whose road held its card step then, with that road's terminal. */
+  private heldPutBacks = new Map<number, number>();
   private lastReadReply = new Map<number, number>();
   /** Each device's first return of money for a receipt, and whether its read right before its register still found the receipt. */
   private refunds: Array<{ device: number; receipt: number; found: boolean }> = [];
@@ -396,6 +398,8 @@ export class MoneyRun {
       const isPut = isOrder && request.method === 'PUT';
       const sent = isPut ? (JSON.parse(request.json ?? '{}') as { payments?: SentPayment[] }).payments : undefined;
       const flight = { device: terminal.index, payments: sent ?? [] };
+      // A card charged after its road was left puts that road's payments back from here.
+      const lateCharge = isPut && terminal.device?.db().cashbox.leftCharge?.putBack === true;
       if (isPut) this.flying.push(flight);
       const isLog = path.endsWith('/log_success');
       const isPrintData = path.endsWith('/print_requests/get_data');
@@ -443,8 +447,12 @@ export class MoneyRun {
           this.saveBy.set(save, { device: terminal.index, acceptance, graph });
           this.landedAt.set(save, this.now);
           if (window) this.meet(window, save, added, dropped.flatMap((payment) => (payment.receipt === null ? [] : [payment.receipt])));
-          const putBack = this.putBackAfterRoad(terminal, graph, sent ?? [], before, after);
-          if (putBack.length > 0) this.meet(PUT_BACK_AFTER_ROAD, save, putBack);
+          const putBack = this.putBackOfLook(terminal, graph, sent ?? [], before, after);
+          const afterRoad = putBack.filter(({ owner }) => owner.done && !this.cardStepHeld(owner)).map(({ made }) => made);
+          if (afterRoad.length > 0) this.meet(PUT_BACK_AFTER_ROAD, save, afterRoad);
+          for (const { made, owner } of putBack) if (this.cardStepHeld(owner)) this.heldPutBacks.set(made.id, owner.index);
+          const beside = lateCharge && added.length > 0 ? after.filter((payment) => payment.receipt === null && this.heldPutBacks.get(payment.id) === terminal.index) : [];
+          if (beside.length > 0) this.meet(CHARGE_BESIDE_PUT_BACK, save, beside);
           const taken = dropped.filter((payment) => likeSent.includes(payment.id) && payment.receipt === null && this.madeBy.get(payment.id) !== terminal.index);
           if (taken.length > 0) {
             this.log(`${terminal.index} PUT order: it takes off another device's payments, as its own save still on its way (or landed unnoticed) sends them`);
@@ -482,22 +490,24 @@ export class MoneyRun {
   }
 
   /**
-   * The README's window: the look for this terminal's late acceptance, its road left, puts back
-   * another terminal's payment on no receipt that the acceptance dropped, under a new id. That
-   * terminal's road had ended already, so no road knows the new payment for its own. A save's
-   * payments stand in the order it sent them. A reload leaves the acceptance's road, though the
-   * terminal then shows a road of the order again: a look of a later opening is its road's left.
+   * The look for this terminal's late acceptance, its road left, puts back another terminal's
+   * payment on no receipt that the acceptance dropped, under a new id, with that terminal. The
+   * README's windows: that terminal's road had ended already, so no road knows the new payment for
+   * its own; or it held its card step, and its charge, coming later, puts its own back beside it.
+   * A save's payments stand in the order it sent them. A reload leaves the acceptance's road, though
+   * the terminal then shows a road of the order again: a look of a later opening is its road's left.
    */
-  private putBackAfterRoad(terminal: Terminal, graph: number, sent: ReadonlyArray<{ id?: unknown }>, before: readonly HeldPayment[], after: readonly HeldPayment[]): HeldPayment[] {
+  private putBackOfLook(terminal: Terminal, graph: number, sent: ReadonlyArray<{ id?: unknown }>, before: readonly HeldPayment[], after: readonly HeldPayment[]): Array<{ made: HeldPayment; owner: Terminal }> {
     if (sent.length !== after.length) return [];
-    return after.filter((made, index) => {
+    return after.flatMap((made, index) => {
       const id = sent[index].id;
-      if (id === undefined || id === null || before.some((held) => held.serverId === Number(id))) return false;
+      if (id === undefined || id === null || before.some((held) => held.serverId === Number(id))) return [];
       const original = [...this.seenPayments.values()].filter((seen) => seen.serverId === Number(id) && seen.receipt === null && seen.id !== made.id).at(-1);
       const dropper = original && this.saveBy.get(this.droppedBy.get(original.id) ?? -1);
       const owner = original && this.terminals[this.madeBy.get(original.id) ?? -1];
       const left = !!dropper && (dropper.graph !== graph || !this.roadRuns(terminal));
-      return !!dropper && left && dropper.device === terminal.index && dropper.acceptance && !!owner && owner !== terminal && owner.done && !this.cardStepHeld(owner) && made.type === original.type && made.amount === original.amount;
+      const put = !!dropper && left && dropper.device === terminal.index && dropper.acceptance && !!owner && owner !== terminal && made.type === original.type && made.amount === original.amount;
+      return put ? [{ made, owner: owner! }] : [];
     });
   }
 
