@@ -84,6 +84,7 @@ const QUESTIONS = [
   'bl.korvel.models.payments/ask-saved-elsewhere',
   'bl.korvel.models.payments/ask-paid-while-unseen',
   'bl.korvel.models.payments/ask-like-taken-back',
+  'bl.korvel.models.payments/ask-lost-card',
   'bl.korvel.models.payments/show-bonus-dialog',
 ] as const;
 

@@ -865,13 +865,22 @@ export class MoneyRun {
     }
     const screen = device.subscribe<{ savedElsewhere?: boolean; savedElsewhereWaiting?: boolean; entered?: boolean }>(['bl.korvel.models.payments/payment-screen-state']);
     const asked = device.shown.asked.shift();
-    const answers = ['bl.korvel.models.payments/ask-save-before-leaving', 'bl.korvel.models.payments/ask-saved-elsewhere', 'bl.korvel.models.payments/ask-paid-while-unseen', 'bl.korvel.models.payments/ask-like-taken-back'];
+    const answers = ['bl.korvel.models.payments/ask-save-before-leaving', 'bl.korvel.models.payments/ask-saved-elsewhere', 'bl.korvel.models.payments/ask-paid-while-unseen', 'bl.korvel.models.payments/ask-like-taken-back', 'bl.korvel.models.payments/ask-lost-card'];
     if (asked && !answers.includes(asked[0])) device.back();
     if (asked?.[0] === 'bl.korvel.models.payments/ask-like-taken-back') {
       const paid = await this.likePaidElsewhere(terminal, device.db().createReservation.payment.likeAsked?.payments ?? []);
       this.log(`${terminal.index} asked about like payments on its way out: ${paid ? 'paid there' : 'not paid'}`);
       terminal.saving = 'other';
       device.dispatch(['bl.korvel.models.payments/like-taken-back-answered', paid]);
+      again();
+      return;
+    }
+    if (asked?.[0] === 'bl.korvel.models.payments/ask-lost-card') {
+      // Its employee reads the terminal's last slip: its last card operation, as the register did it.
+      const wentThrough = terminal.lastCard === true;
+      this.log(`${terminal.index} asked whether its left road's card went through: ${wentThrough}`);
+      terminal.saving = wentThrough ? 'other' : 'accept';
+      device.dispatch(['bl.korvel.models.payments/lost-card-answered', wentThrough]);
       again();
       return;
     }

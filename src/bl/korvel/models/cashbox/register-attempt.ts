@@ -237,6 +237,17 @@ export function cardAnswered(draft: Draft<AppDb>, wentThrough: boolean): void {
   tidy(draft, hand.reservationId);
 }
 
+/**
+ * The employee's word on the order's card operation whose answer was lost after its road was left:
+ * written to that road's attempt alone, before any other payment of the order is accepted.
+ */
+export function lostCardAnswered(draft: Draft<AppDb>, reservationId: unknown, wentThrough: boolean): void {
+  const attempt = attemptDraft(draft, reservationId);
+  if (!attempt || attempt.docType !== SALE || attempt.card !== 'maybe') return;
+  attempt.card = wentThrough ? 'done' : null;
+  tidy(draft, reservationId);
+}
+
 /** The terminal answered the card operation, or its answer was lost on the way: nothing more can come of it. */
 export function cardCallEnded(draft: Draft<AppDb>): void {
   draft.cashbox.cardCall = null;

@@ -80,6 +80,9 @@ declare module '~/platform/state/types' {
     /** Whether the customer paid for the order elsewhere while a save from here went unanswered. */
     'bl.korvel.models.payments/paid-while-unseen-answered': [paid: boolean];
     'bl.korvel.models.payments/paid-while-unseen-closed': [];
+    /** Whether the card operation of a road left, its answer lost, went through. */
+    'bl.korvel.models.payments/lost-card-answered': [wentThrough: boolean];
+    'bl.korvel.models.payments/lost-card-closed': [];
     /** Whether the customer paid elsewhere for the like payments a take-back found in place of its road's own. */
     'bl.korvel.models.payments/like-taken-back-answered': [paid: boolean];
     'bl.korvel.models.payments/like-taken-back-closed': [];
@@ -208,6 +211,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/ask-saved-elsewhere': null;
     /** Asks whether the order was paid elsewhere while a save from here went unanswered. */
     'bl.korvel.models.payments/ask-paid-while-unseen': null;
+    /** Asks, before an acceptance, whether a card operation of a road left, its answer lost, went through. */
+    'bl.korvel.models.payments/ask-lost-card': null;
     /** Asks, before a take-back, whether the customer paid elsewhere for like payments in place of its road's own. */
     'bl.korvel.models.payments/ask-like-taken-back': null;
   }

@@ -63,6 +63,8 @@ function goOn(db: AppDb, order: SavedReservation): Effects<AppDb> {
   // Put back beside another device's payments still on no receipt, its log would put those on its
   // receipt too: the order opened again goes on to it, asking about them first.
   if (found === 'unprinted' && charge.putBack && othersOnNoReceipt(recordedSave(db, charge.call.reservationId), order)) return stopped(db);
+  // A charge the employee vouched for carries no check of its road: the order opened again prints it.
+  if (found === 'unprinted' && !charge.call.receipt) return { db: ended(db), snackbar: told(charge.call, T.lostChargeToPrint) };
   if (found === 'unprinted') {
     return {
       db: produce(db, (draft) => void (draft.cashbox.leftCharge!.printing = true)),

@@ -127,14 +127,14 @@ function SavedElsewhere() {
   );
 }
 
-/** Whether the customer already paid for this order on another device: "paid there", "not paid", or neither. */
-function PaidThereQuestion({ question, notPaid, answered }: { question: Texts; notPaid: Texts; answered: PaidThereAnswer }) {
+/** Whether the customer already paid for this order on another device: "paid there", "not paid", or neither; or another such yes or no. */
+function PaidThereQuestion({ question, yes = PAYMENT_TEXTS.paidWhileUnseenYes, notPaid, answered }: { question: Texts; yes?: Texts; notPaid: Texts; answered: PaidThereAnswer }) {
   const l10n = useL10n();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: insetsCss(EI_20_24_20_24) }}>
       <Text text={inLanguage(question, l10n)} themeKey="body-large" fontWeightKey="400" alignKey="left" />
       <OutlinedButton onPressed={() => dispatch([answered, true])}>
-        <Text text={inLanguage(PAYMENT_TEXTS.paidWhileUnseenYes, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="center" />
+        <Text text={inLanguage(yes, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="center" />
       </OutlinedButton>
       <OutlinedButton onPressed={() => dispatch([answered, false])}>
         <Text text={inLanguage(notPaid, l10n)} themeKey="body-large" fontWeightKey="600" alignKey="center" />
@@ -146,7 +146,7 @@ function PaidThereQuestion({ question, notPaid, answered }: { question: Texts; n
   );
 }
 
-type PaidThereAnswer = 'bl.korvel.models.payments/paid-while-unseen-answered' | 'bl.korvel.models.payments/like-taken-back-answered';
+type PaidThereAnswer = 'bl.korvel.models.payments/paid-while-unseen-answered' | 'bl.korvel.models.payments/like-taken-back-answered' | 'bl.korvel.models.payments/lost-card-answered';
 
 /** A save from here went unanswered: it may have taken a receipt printed elsewhere off the order. */
 const PaidWhileUnseen = () => <PaidThereQuestion question={PAYMENT_TEXTS.paidWhileUnseen} notPaid={PAYMENT_TEXTS.paidWhileUnseenNo} answered="bl.korvel.models.payments/paid-while-unseen-answered" />;
@@ -154,10 +154,14 @@ const PaidWhileUnseen = () => <PaidThereQuestion question={PAYMENT_TEXTS.paidWhi
 /** A take-back found like payments in place of its road's own ones: whether the customer paid for them elsewhere. */
 const LikeTakenBack = () => <PaidThereQuestion question={PAYMENT_TEXTS.likeTakenBack} notPaid={PAYMENT_TEXTS.likeTakenBackNo} answered="bl.korvel.models.payments/like-taken-back-answered" />;
 
+/** A card operation of a road left got no answer, and the order no longer holds its payment: whether it went through. */
+const LostCard = () => <PaidThereQuestion question={PAYMENT_TEXTS.lostCardStep} yes={PAYMENT_TEXTS.lostCardWentThrough} notPaid={PAYMENT_TEXTS.lostCardNotThrough} answered="bl.korvel.models.payments/lost-card-answered" />;
+
 export function registerPaymentDialogs(): void {
   // However a dialog goes, its close is an event of the effect that opened it, not of its view.
   regFx('bl.korvel.models.payments/ask-saved-elsewhere', () => void showDialog({ ctx: navigatorKey, child: <SavedElsewhere /> }).then(() => dispatch(['bl.korvel.models.payments/saved-elsewhere-closed'])));
   regFx('bl.korvel.models.payments/ask-paid-while-unseen', () => void showDialog({ ctx: navigatorKey, child: <PaidWhileUnseen /> }).then(() => dispatch(['bl.korvel.models.payments/paid-while-unseen-closed'])));
+  regFx('bl.korvel.models.payments/ask-lost-card', () => void showDialog({ ctx: navigatorKey, child: <LostCard /> }).then(() => dispatch(['bl.korvel.models.payments/lost-card-closed'])));
   regFx('bl.korvel.models.payments/ask-like-taken-back', () => void showDialog({ ctx: navigatorKey, child: <LikeTakenBack /> }).then(() => dispatch(['bl.korvel.models.payments/like-taken-back-closed'])));
   regFx('bl.korvel.models.payments/ask-save-before-leaving', () => void showDialog({ ctx: navigatorKey, child: <SaveBeforeLeaving /> }));
   regFx('bl.korvel.models.payments/show-bonus-dialog', () => void showDialog({ ctx: navigatorKey, child: <BonusDialogBody /> }).then(() => dispatch(['bl.korvel.models.payments/bonus-dialog-closed'])));

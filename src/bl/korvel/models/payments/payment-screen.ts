@@ -4,7 +4,7 @@ import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/plat
 import { readMoney, withDecimalPoint } from '~/base/utils/money';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { getL10n } from '~/bl/utils/l10n';
-import { attemptOf, landingVouched, owedLog, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
+import { attemptOf, landingVouched, lostCardAnswered, owedLog, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
@@ -18,6 +18,7 @@ import { isNothingMoved, takeBackNotice } from './confirmation-exit';
 import { heldByLanding, isRunningElsewhere, ownSaved, readServerOrder, refusedAsRunning, settleSave, takeBackSaved } from './server-order';
 import { isSamePayments } from './payment-match';
 import { acceptLanded, fromRegister, holdsAsSent, holdsOwnUnreceipted, unsettledOf, withUnsettled } from './unsettled-save';
+import { lostCardHold, lostChargeBack, stillOut } from './lost-card-step';
 
 // The payment screen's events and its view of the state. The screen enters and leaves through
 // one event each; every user intention is one event that does all of it (a change of the split
@@ -118,11 +119,26 @@ function isReceiptLogOwed(db: AppDb): boolean {
   return !!order && owedLog(attemptOf(db, order.id)) !== null && hasPaymentOnNoReceipt(order);
 }
 
+/** The order's charge goes back on it from the board, where its receipt is told about. */
+const chargeBack = (db: AppDb) => ({ db: withScreen(db, (screen) => void (screen.shouldClear = true)), fx: [['nav-to', BOARD_ROUTE] as FxEntry, ...lostChargeBack(db)] });
+
+/**
+ * A card operation of a road left whose payments are gone from the order is settled before any
+ * save (`lost-card-step.ts`): its answer is that road's, never this acceptance's.
+ */
+function lostCardSettled(db: AppDb) {
+  const hold = lostCardHold(db);
+  if (hold === 'out') return stillOut();
+  if (hold === 'back') return chargeBack(db);
+  if (hold === 'ask') return { db: withScreen(db, (screen) => void (screen.lostCardAsked = true)), fx: [['bl.korvel.models.payments/ask-lost-card', null] as FxEntry] };
+  return null;
+}
+
 /** Before anything is saved, the order is read again: it goes on only as this screen loaded it. */
 function acceptChecked(db: AppDb, stored: readonly OrderMoney[], answer?: SavedElsewhereAnswer) {
   if (db.device.cashbox === true && isRunningElsewhere(db, stored)) return refusedAsRunning();
   if (isReceiptLogOwed(db)) return { snackbar: { message: inLanguage(PAYMENT_TEXTS.receiptLogOwed, getL10n()), statusKey: 'info' as const } };
-  return readServerOrder(db, answer ? { purpose: 'accept', answer } : { purpose: 'accept' });
+  return lostCardSettled(db) ?? readServerOrder(db, answer ? { purpose: 'accept', answer } : { purpose: 'accept' });
 }
 
 function registerEvents(): void {
@@ -271,6 +287,17 @@ function registerEvents(): void {
     const checked = acceptChecked(vouched, storedOrderMoney?.records ?? []);
     return { db: vouched, ...checked, fx: [['nav-pop', null], ...(checked.fx ?? [])] };
   }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);
+  // The employee's word on the lost card operation: not through, the acceptance goes on; through,
+  // its charge goes back on the order, and this acceptance takes nothing.
+  regEventFx('bl.korvel.models.payments/lost-card-answered', ({ db, storedOrderMoney }, [, wentThrough]) => {
+    if (!screenOf(db).lostCardAsked) return {};
+    const answered = produce(withScreen(db, (screen) => void (screen.lostCardAsked = false)), (draft) => {
+      lostCardAnswered(draft, draft.currentReservation.actions.newReservation.data?.id, wentThrough);
+    });
+    const next = wentThrough ? chargeBack(answered) : acceptChecked(answered, storedOrderMoney?.records ?? []);
+    return { db: answered, ...next, fx: [['nav-pop', null], ...(next.fx ?? [])] };
+  }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);
+  regEventFx('bl.korvel.models.payments/lost-card-closed', ({ db }) => ({ db: withScreen(db, (screen) => void (screen.lostCardAsked = false)) }));
   regEventFx('bl.korvel.models.payments/paid-while-unseen-closed', ({ db }) => ({ db: withScreen(db, (screen) => void (screen.paidWhileUnseen = false)) }));
   // "Wait": the question stays open while the order is read again (`server-order.ts`).
   regEventFx('bl.korvel.models.payments/saved-elsewhere-wait-pressed', ({ db }) => {
