@@ -387,6 +387,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // put that card back under a new id; the card, charged after the road was left, went back on the
   // order beside it, which no device knew for that road's own. Counted as the README's window.
   ...[15222, 17700].map((seed): [number, string] => [seed, "a late charge put back beside a look's put-back of its card"]),
+  // A sign-out lost a card step's answer, its charge taken, and another terminal's refund save
+  // dropped its payment; the order's next acceptance there took that step for its own, and the
+  // employee's "it went through" printed the new payment's receipt on the old charge.
+  [22636, "a new acceptance taking a lost card step's answer for its own"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
