@@ -11,7 +11,7 @@ import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { takenBackPayments } from './taken-back-payments';
 import { untakenReceiptTold } from './untaken-receipt';
-import { broughtBack, droppedBy, foundLanded, holdsAsSent, lateSaveLook, sentMatch, unsettledOf, withSeenOpen, withUnsettled } from './unsettled-save';
+import { broughtBack, changedInPlace, droppedBy, foundLanded, holdsAsSent, lateSaveLook, sentMatch, unsettledOf, withSeenOpen, withUnsettled } from './unsettled-save';
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
 import { isSamePayment } from './payment-match';
@@ -57,8 +57,9 @@ export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payme
   // A payment it sent under an id the order did not hold as it was read is one a look put back, not one brought back.
   const putBack = ([entry]: [SelectionEntry, Payment]) => present(entry.paymentId) && !!landing.known && !landing.known.some((id) => dequal(id, entry.paymentId));
   const takenBack = [...broughtBack(pairs.filter((pair) => !putBack(pair)), landing.seen, landing.named), ...own];
-  if (takenBack.length === 0 && dropped.length === 0) return null;
-  return paymentsToSave(db, server, { takenBack, printed: dropped });
+  const changed = changedInPlace(pairs, landing.seen);
+  if (takenBack.length === 0 && dropped.length === 0 && changed.length === 0) return null;
+  return paymentsToSave(db, server, { takenBack, printed: dropped, restored: changed });
 }
 
 /** The payments the order holds for the entries the save sent. */

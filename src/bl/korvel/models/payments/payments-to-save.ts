@@ -29,6 +29,8 @@ export interface OwnChanges {
   returned?: readonly Payment[];
   /** Payments this device printed on its receipts. */
   printed?: readonly Payment[];
+  /** Another device's payments on no receipt that a stale save of this device changed in place: back as they were. */
+  restored?: readonly Payment[];
 }
 
 /** A payment held on the server as the selection sends it back, whether or not its destination is still configured. */
@@ -52,6 +54,8 @@ export function paymentsToSave(db: AppDb, server: readonly Payment[], own: OwnCh
     // A receipt's payment a stale save changed in place goes back as it was printed.
     if (truthy(payment.paymentGroup)) return [entryOf(db, (own.printed ?? []).find((printed) => isSamePayment(printed, payment)) ?? payment)];
     if (isTakenBack(payment)) return [];
+    const restored = (own.restored ?? []).find((each) => isSamePayment(each, payment));
+    if (restored) return [entryOf(db, restored)];
     const found = foundIn(from, payment.id);
     if (!found || !isAsEntry(payment, found)) return [entryOf(db, payment)];
     const edited = foundIn(to, payment.id);

@@ -69,10 +69,12 @@ export const holdsOwnUnreceipted = (payments: readonly Payment[] | null | undefi
 
 /**
  * Whether the server made the payment anew as the save landed: the one the entry named was off the
- * order then. A known payment keeps its id; a new one may get the id of one taken off before.
+ * order then. A known payment keeps its id; a new one may get the id of one taken off before. One a
+ * look found before the landing, under that id made at that time, was not made by the save: the
+ * server had given another device's payment the id the save sent, and the save changed it in place.
  */
-const madeAnew = (entry: SelectionEntry, payment: Payment, named: readonly Payment[]) =>
-  !dequal(entry.paymentId, payment.id) || (named.some((each) => dequal(each.id, payment.id)) && !named.some((each) => isSamePayment(each, payment)));
+const madeAnew = (entry: SelectionEntry, payment: Payment, named: readonly Payment[], seen: readonly Payment[] = []) =>
+  !dequal(entry.paymentId, payment.id) || (named.some((each) => dequal(each.id, payment.id)) && !named.some((each) => isSamePayment(each, payment)) && !seen.some((each) => isSamePayment(each, payment)));
 
 /**
  * The payments a save landing late brought back: from a receipt refunded meanwhile (they stand on
@@ -81,7 +83,14 @@ const madeAnew = (entry: SelectionEntry, payment: Payment, named: readonly Payme
  */
 export const broughtBack = (pairs: ReadonlyArray<[SelectionEntry, Payment]>, seen?: readonly Payment[], named: readonly Payment[] = []): Payment[] =>
   pairs.filter(([entry, payment]) => present(entry.paymentId) && !truthy(payment.paymentGroup)
-    && (truthy(entry.paymentGroup) || madeAnew(entry, payment, named) || (!!seen && !seen.some((each) => dequal(each.id, entry.paymentId))))).map(([, payment]) => payment);
+    && (truthy(entry.paymentGroup) || madeAnew(entry, payment, named, seen) || (!!seen && !seen.some((each) => dequal(each.id, entry.paymentId))))).map(([, payment]) => payment);
+
+/**
+ * Payments on no receipt a look found that the save, sent under their ids, changed in place: as the
+ * look found them (their road goes on by those ids).
+ */
+export const changedInPlace = (pairs: ReadonlyArray<[SelectionEntry, Payment]>, seen: readonly Payment[] = []): Payment[] =>
+  seen.filter((found) => !truthy(found.paymentGroup) && pairs.some(([entry, payment]) => dequal(entry.paymentId, payment.id) && isSamePayment(found, payment) && !isUnchanged(found, payment)));
 
 /**
  * What a save found landed dropped of what a look found on the order before. Only what was saved
