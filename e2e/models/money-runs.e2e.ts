@@ -391,6 +391,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // dropped its payment; the order's next acceptance there took that step for its own, and the
   // employee's "it went through" printed the new payment's receipt on the old charge.
   [22636, "a new acceptance taking a lost card step's answer for its own"],
+  // The order form's late save, sent with the id the server had since given another terminal's card
+  // (its card step held), changed that card in place; the look took it off as made anew, another
+  // terminal took the money, and the card, charged later, was behind no payment.
+  [20903, "the order form's late save changed a held card in place, its look took it off"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
