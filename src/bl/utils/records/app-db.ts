@@ -297,6 +297,8 @@ export interface PaymentScreenState {
   savedElsewhereWaiting: boolean;
   /** The employee is asked whether the order was paid elsewhere while a save from here was unanswered. */
   paidWhileUnseen?: boolean;
+  /** The order's payments as the read that asked it found them. */
+  paidWhileUnseenRead?: Payment[];
   /** The employee is asked whether a card operation of a road left, its answer lost, went through. */
   lostCardAsked?: boolean;
 }

@@ -15,7 +15,8 @@ import { bonusWriteOff, isAcceptShown, isSameSelection, offeredDestinations, pay
 import { calculationEntries, replaceSelectionEntries, rowOf, withRowReplaced } from './selection';
 import { withoutNoPayments } from './payments-to-save';
 import { isNothingMoved, takeBackNotice } from './confirmation-exit';
-import { heldByLanding, isRunningElsewhere, ownSaved, readServerOrder, refusedAsRunning, settleSave, takeBackSaved } from './server-order';
+import { heldByLanding, isRunningElsewhere, ownSaved, readServerOrder, refusedAsRunning, roadSaveOf, settleSave, takeBackSaved } from './server-order';
+import { untakenPaidThereNotice } from './untaken-receipt';
 import { isSamePayments } from './payment-match';
 import { acceptLanded, fromRegister, holdsAsSent, holdsOwnUnreceipted, unsettledOf, withUnsettled } from './unsettled-save';
 import { lostCardHold, lostChargeBack, stillOut } from './lost-card-step';
@@ -42,6 +43,12 @@ const withScreen = (db: AppDb, change: (screen: Screen) => void) =>
     payment.screen ??= paymentScreenSeed();
     change(payment.screen);
   });
+
+/** The question whether the order was paid elsewhere closes, and the read it was asked on goes with it. */
+const paidWhileUnseenClosed = (screen: Screen) => {
+  screen.paidWhileUnseen = false;
+  delete screen.paidWhileUnseenRead;
+};
 
 const calculate = (selection: readonly SelectionEntry[]) => dispatches(['bl.korvel.models.payments/payments-calculate', calculationEntries(selection)]);
 
@@ -266,21 +273,25 @@ function registerEvents(): void {
   }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);
   // Paid already as the employee says: nothing is taken here, and the order is left as it reads,
   // but for the payments of a road that waited here for its save, which go back, and another
-  // device's its save dropped landing, which that device took the money for.
+  // device's its save dropped landing, which that device took the money for. The road's own
+  // payments the question's read found, no money taken for them here, stay on the other device's
+  // receipt, and the employee reads that it may be for money nobody took.
   // Not paid: the acceptance goes on from a fresh read, and this save asks no more.
   regEventFx('bl.korvel.models.payments/paid-while-unseen-answered', ({ db, storedOrderMoney }, [, paid]) => {
-    if (!screenOf(db).paidWhileUnseen) return {};
-    const answered = withScreen(db, (screen) => void (screen.paidWhileUnseen = false));
+    const { paidWhileUnseen, paidWhileUnseenRead } = screenOf(db);
+    if (!paidWhileUnseen) return {};
+    const answered = withScreen(db, paidWhileUnseenClosed);
     const unsettled = unsettledOf(answered);
     if (paid && unsettled) {
       const back = takeBackSaved(answered, inLanguage(PAYMENT_TEXTS.paidWhileUnseenAsAnswered, getL10n()), unsettled.landedOver);
       return { ...back, fx: [['nav-pop', null], ...(back.fx ?? [])] };
     }
     if (paid) {
+      const untaken = untakenPaidThereNotice(answered, answered.currentReservation.actions.newReservation.data?.id, paidWhileUnseenRead ?? [], roadSaveOf(answered));
       return {
         db: withScreen(answered, (screen) => void (screen.shouldClear = true)),
         fx: [['nav-to', BOARD_ROUTE]],
-        snackbar: { message: inLanguage(PAYMENT_TEXTS.paidWhileUnseenAsAnswered, getL10n()), statusKey: 'info' },
+        snackbar: untaken ? { message: untaken, statusKey: 'error' } : { message: inLanguage(PAYMENT_TEXTS.paidWhileUnseenAsAnswered, getL10n()), statusKey: 'info' },
       };
     }
     const vouched = produce(withUnsettled(answered, { unseen: false }), (draft) => landingVouched(draft, draft.currentReservation.actions.newReservation.data?.id));
@@ -298,7 +309,7 @@ function registerEvents(): void {
     return { db: answered, ...next, fx: [['nav-pop', null], ...(next.fx ?? [])] };
   }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);
   regEventFx('bl.korvel.models.payments/lost-card-closed', ({ db }) => ({ db: withScreen(db, (screen) => void (screen.lostCardAsked = false)) }));
-  regEventFx('bl.korvel.models.payments/paid-while-unseen-closed', ({ db }) => ({ db: withScreen(db, (screen) => void (screen.paidWhileUnseen = false)) }));
+  regEventFx('bl.korvel.models.payments/paid-while-unseen-closed', ({ db }) => ({ db: withScreen(db, paidWhileUnseenClosed) }));
   // "Wait": the question stays open while the order is read again (`server-order.ts`).
   regEventFx('bl.korvel.models.payments/saved-elsewhere-wait-pressed', ({ db }) => {
     const screen = screenOf(db);

@@ -6,6 +6,9 @@ import type { AppDb, RecordedSave, SelectionEntry } from '../db';
 import { register as registerPayments } from '.';
 import { register as registerReservation } from '../reservation';
 import { attemptSet, isSaveWritten, landingsSet, savedSet, unsettledSaveSet } from '../cashbox/order-money';
+import { getL10n } from '~/bl/utils/l10n';
+import { inLanguage } from '~/l10n/in-language';
+import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 
 // A take-back of a road's payments claims only this road's own: the payments its save's reply
 // named; a like payment in place of one gone goes too only on the employee's word that the
@@ -294,5 +297,40 @@ describe('an acceptance after a save from here went unanswered', () => {
     await run.settle();
     const saves = run.foreign.some(([id]) => id === 'bl.korvel.models.reservation/update-reservation');
     expect({ asked: asked.length > 0, saves, board: navigations.includes('/reservations-management') }).toEqual(expected);
+  });
+
+  // Its save found written since, the read holding its own card, and "Paid there": that card stays
+  // on the order, so the other device's receipt holds it. Where no money was taken for it here,
+  // that receipt may be for money nobody took, and the employee reads so.
+  const MINE = { id: 61, paymentDestinationId: 2, amount: 1500, paymentGroup: null, createdAt: '2027-01-01T10:00:40Z' };
+  const THEIRS = { ...MINE, id: 62, createdAt: '2027-01-01T10:00:45Z' };
+  it.each<[string, { held: typeof MINE; declined?: boolean }, keyof typeof PAYMENT_TEXTS]>([
+    ['its own card on the order, its register asked nothing: the receipt may be for money nobody took', { held: MINE }, 'printedForPaymentNotTakenHere'],
+    ['its own card on the order, its card declined here: so too, the more so', { held: MINE, declined: true }, 'printedForUntakenPayment'],
+    ["another device's card in its own's place: only that the customer paid there", { held: THEIRS }, 'paidWhileUnseenAsAnswered'],
+  ])('told the customer paid elsewhere, %s', async (_name, { held, declined }, told) => {
+    const order = { id: 5001, payments: [held] };
+    run = terminal({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
+          draft.currentReservation.actions.newReservation.data = order as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+          draft.currentReservation.actions.updateReservation.data = { id: 5001, payments: [MINE] } as never;
+          draft.createReservation.payment.temp = [];
+          draft.createReservation.payment.selectedPaymentDestinations = [{ ...CARD, paymentId: held.id }];
+          draft.createReservation.payment.screen.entered = true;
+          const attempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, ...(declined ? { cardDeclined: true } : {}) };
+          const saved = { sent: [CARD], before: [], state: 'written', replied: [MINE.id], made: [MINE.createdAt] };
+          draft.cashbox.orderMoney = [{ reservationId: 5001, attempt, saved, unseen: true }] as never;
+        }),
+    });
+    registerPayments();
+    for (const effect of ['nav-pop', 'nav-to', 'dispatch-later', 'bl.korvel.models.payments/ask-paid-while-unseen'] as const) regFx(effect, () => {});
+    run.replies[`GET ${ORDER_PATH}`] = ok(order);
+    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    await run.settle();
+    dispatch(['bl.korvel.models.payments/paid-while-unseen-answered', true]);
+    await run.settle();
+    expect(run.snackbars.map((snackbar) => snackbar.message)).toEqual([inLanguage(PAYMENT_TEXTS[told], getL10n())]);
   });
 });

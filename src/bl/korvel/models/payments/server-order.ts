@@ -209,8 +209,8 @@ function asksPaidWhileUnseen(db: AppDb, server: SavedReservation, read: Read): b
   return unsettled ? unsettled.unseen === true : isLandingUnseen(db, server.id);
 }
 
-const askPaidWhileUnseen = (db: AppDb): Effects<AppDb> => ({
-  db: produce(db, (draft) => void (draft.createReservation.payment.screen.paidWhileUnseen = true)),
+const askPaidWhileUnseen = (db: AppDb, server: SavedReservation): Effects<AppDb> => ({
+  db: produce(db, (draft) => void Object.assign(draft.createReservation.payment.screen, { paidWhileUnseen: true, paidWhileUnseenRead: server.payments ?? [] })),
   fx: [['bl.korvel.models.payments/ask-paid-while-unseen', null]],
 });
 
@@ -435,9 +435,9 @@ export function registerServerOrder(): void {
     const unsettled = unsettledOf(cleared);
     if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments)) {
       const found = foundLanded(cleared, acceptanceLanding(cleared, server.id), null);
-      return asksPaidWhileUnseen(found, server, read) ? askPaidWhileUnseen(found) : saveLanded(found, server, true);
+      return asksPaidWhileUnseen(found, server, read) ? askPaidWhileUnseen(found, server) : saveLanded(found, server, true);
     }
-    if (holdsExpected(db, server, read) && asksPaidWhileUnseen(cleared, server, read)) return askPaidWhileUnseen(cleared);
+    if (holdsExpected(db, server, read) && asksPaidWhileUnseen(cleared, server, read)) return askPaidWhileUnseen(cleared, server);
     if (holdsExpected(db, server, read)) return goOn(withUnsettled(cleared, null), server, read);
     return stopped(cleared, server, read);
   });

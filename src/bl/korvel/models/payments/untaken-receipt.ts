@@ -5,8 +5,8 @@ import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { attemptDraft, attemptOf, attemptSet, isRegisterAsked, recordedSave, SALE } from '../cashbox';
-import type { AppDb, SavedReservation } from '../db';
-import { takenBackPayments, type RoadSave } from './taken-back-payments';
+import type { AppDb, Payment, SavedReservation } from '../db';
+import { ownPayments, takenBackPayments, type RoadSave } from './taken-back-payments';
 
 // This terminal's road saved the payments and took no money, or may not have (its card was
 // declined, its card's answer was lost, or its register was not asked anything yet), while another
@@ -61,4 +61,16 @@ export function untakenReceiptTold(db: AppDb, order: SavedReservation, road: Roa
   if (!kind || !takenBackPayments(db, order.payments ?? [], road).onReceipt) return null;
   const told = kind === 'declined' ? declineTold(db, order.id) : produce(db, (draft) => void attemptSet(draft, order.id, null));
   return { db: told, snackbar: { message: untakenReceiptNotice(kind, way), statusKey: 'error' } };
+}
+
+/**
+ * What a road that took no money here, or may not have, tells when its employee says the customer
+ * paid on another device while the order, as last read, held the road's own payments: they stay on
+ * the order, so that device's receipt holds them (its log puts them on it) and may be for money
+ * nobody took. Nothing otherwise. The record stays, as no receipt was seen: opened again, the order
+ * takes the road up, or tells the receipt it then finds.
+ */
+export function untakenPaidThereNotice(db: AppDb, reservationId: unknown, read: readonly Payment[], road: RoadSave): string | null {
+  const kind = untakenHere(db, reservationId);
+  return kind && ownPayments(read, road).length > 0 ? untakenReceiptNotice(kind, 'left') : null;
 }
