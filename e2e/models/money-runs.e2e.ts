@@ -395,6 +395,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // (its card step held), changed that card in place; the look took it off as made anew, another
   // terminal took the money, and the card, charged later, was behind no payment.
   [20903, "the order form's late save changed a held card in place, its look took it off"],
+  // A terminal's save, unanswered, had landed with its card, its register asked nothing; another
+  // terminal's hurried "receipt only" printed that card, whose log had not landed yet, and the
+  // first terminal's employee then said the customer had paid there: it said only that.
+  [26319, 'a receipt for money nobody took, unsaid by a "paid there" over its own card'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
