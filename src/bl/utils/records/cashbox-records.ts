@@ -185,6 +185,8 @@ export interface RegisterAttempt {
   cardArgs: { sum: unknown; rrn: unknown } | null;
   /** The print request a printed check's log goes to. */
   logUuid?: string | null;
+  /** The payments a check whose log was left owed printed, as its road last had them: that log marks only these. */
+  printed?: Payment[];
   /** The card was declined after the road's save: a receipt another device printed with its payments is for money nobody took. */
   cardDeclined?: boolean;
   /**

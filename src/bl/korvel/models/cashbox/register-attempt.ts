@@ -316,6 +316,12 @@ export function checkPrinted(draft: Draft<AppDb>, logUuid: string | null): void 
   attempt.logUuid = logUuid;
 }
 
+/** The check's log is left owed: it keeps the payments the check printed, the only ones that log may mark. */
+export function owedLogPrinted(draft: Draft<AppDb>, payments: readonly Payment[]): void {
+  const attempt = attemptInHand(draft as AppDb) && own(draft);
+  if (attempt && owedLog(attempt as RegisterAttempt)) attempt.printed = payments as Draft<Payment>[];
+}
+
 /** The register said it printed nothing. */
 export function checkRefused(draft: Draft<AppDb>): void {
   if (!attemptInHand(draft as AppDb)) return;

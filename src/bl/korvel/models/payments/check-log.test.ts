@@ -6,7 +6,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { create as createPrintRequest } from '../print-requests';
-import { attemptOf, isPaymentResumable, owedLog } from '../cashbox';
+import { attemptOf, calledOrderNotice, isPaymentResumable, owedLog } from '../cashbox';
 import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import { register as registerPayments } from '.';
 
@@ -26,6 +26,9 @@ const MINE = { id: 11, createdAt: '2027-01-01T10:00:00Z', paymentDestinationId: 
 /** Another device's like card, saved after a save of its dropped this road's: the server gave it the freed id. */
 const LIKE_UNDER_ITS_ID = { ...MINE, createdAt: '2027-01-01T10:01:00Z' };
 const THEIRS = { id: 12, createdAt: '2027-01-01T10:01:00Z', paymentDestinationId: 1, amount: 1000, paymentGroup: null };
+/** This road's card as another device's stale save changed it in place, and as a save putting it back as printed sends it. */
+const AS_CASH = { ...MINE, paymentDestinationId: 1 };
+const RESTORED = [{ id: 9, payment_destination_id: 1, amount: 500 }, { id: 11, payment_destination_id: 2, amount: 1000 }];
 const order = (...payments: unknown[]) => ({ id: 5001, ordinal: 57, payments });
 
 let run: Terminal;
@@ -70,6 +73,7 @@ async function printed(way: Way, read: object, receiptOnly = false, also = (_run
 }
 
 const logs = () => run.requests('print_requests/pr-7/log_success');
+const puts = () => run.requests(ORDER_PATH).filter((request) => request.method === 'PUT').map((request) => (JSON.parse(String(request.json)) as { payments: unknown[] }).payments);
 const reads = () => run.requests(ORDER_PATH).filter((request) => request.method === 'GET');
 const told = () => run.snackbars.map((snackbar) => snackbar.message);
 const text = (texts: Texts) => inLanguage(texts, getL10n());
@@ -105,7 +109,6 @@ describe("a printed check's log that waited", () => {
     const priced = (...payments: unknown[]) => ({ ...order(...payments), roundedPrice: 1500 });
     const PUT_BACK = { ...MINE, id: 13, createdAt: '2027-01-01T10:05:00Z' };
     const OTHER_RECEIPT = { ...THEIRS, paymentGroup: { ordinal: 2 } };
-    const puts = () => run.requests(ORDER_PATH).filter((request) => request.method === 'PUT').map((request) => (JSON.parse(String(request.json)) as { payments: unknown[] }).payments);
     it.each([
       ['log retried', 'the order owing it: put back as a new payment, then logged', false, [EARLIER], [[{ id: 9, payment_destination_id: 1, amount: 500, payment_group: { ordinal: 1 } }, { payment_destination_id: 2, amount: 1000 }]], 1, saved],
       // A save sent long before landed between the read before the register and the charge.
@@ -124,10 +127,7 @@ describe("a printed check's log that waited", () => {
   // Another device's stale save, sent with an id the server had since given this road's card,
   // changed that card in place: the log would put money its check never printed on the receipt.
   describe('its payment changed in place', () => {
-    const puts = () => run.requests(ORDER_PATH).filter((request) => request.method === 'PUT').map((request) => (JSON.parse(String(request.json)) as { payments: unknown[] }).payments);
-    const AS_CASH = { ...MINE, paymentDestinationId: 1 };
     const LESS = { ...MINE, amount: 600 };
-    const RESTORED = [{ id: 9, payment_destination_id: 1, amount: 500 }, { id: 11, payment_destination_id: 2, amount: 1000 }];
     it.each([
       ['check found printed', 'to another type: saved back as printed, then logged', [EARLIER, AS_CASH], ok(order(EARLIER, MINE)), [RESTORED], 1, saved],
       ['log retried', 'to another amount: saved back as printed, then logged', [EARLIER, LESS], ok(order(EARLIER, MINE)), [RESTORED], 1, saved],
@@ -156,6 +156,21 @@ describe("a printed check's log that waited", () => {
     dispatch(['bl.korvel.models.payments/confirmation-exit']);
     await run.settle();
     expect([logs().length, run.navigations, owedLog(attemptOf(run.db(), 5001))]).toEqual([2, ['/reservations-management'], null]);
+  });
+
+  // Owed, the log still marks only what its check printed.
+  it.each([
+    ['its card changed in place by a stale save: saved back as printed, then logged', [EARLIER, AS_CASH], [RESTORED], 2, saved],
+    ["another device's payment beside its card: not logged, the record gone", [EARLIER, MINE, THEIRS], [], 1, () => calledOrderNotice(57, CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded)],
+    ["another device's like card in its place under its id: not logged, the record gone", [EARLIER, LIKE_UNDER_ITS_ID], [], 1, () => calledOrderNotice(57, CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded)],
+  ] as const)('left with "Exit" after its read failed, %s', async (_name, held, saves, logged, message) => {
+    await printed('log retried', { status: 502 });
+    run.replies[`GET ${ORDER_PATH}`] = ok(order(...held));
+    run.replies[ORDER_PATH] = ok(order(EARLIER, MINE));
+    dispatch(['bl.korvel.models.payments/confirmation-exit']);
+    await run.settle();
+    expect(puts()).toEqual(saves.map((payments) => payments.map((payment) => expect.objectContaining(payment))));
+    expect([logs().length, owedLog(attemptOf(run.db(), 5001)), told()]).toEqual([logged, null, [message()]]);
   });
 
   it('waits for a read that failed: nothing is logged, and "Retry" reads again before the log', async () => {

@@ -6,7 +6,7 @@ import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { attemptSet, isPutBack, ownPutBack } from '../cashbox';
-import type { AppDb, Payment, SavedReservation } from '../db';
+import type { AppDb, Payment, SavedReservation, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { readOrder, saveOverRead } from './order-read';
 import { isSamePayment, isUnchanged } from './payment-match';
@@ -71,10 +71,13 @@ function putBack(db: AppDb, order: SavedReservation, text: string): Effects<AppD
   return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/check-log-put-back', onError: 'bl.korvel.models.payments/check-log-order-unread', extra: [text, idsOf(order)] }) };
 }
 
+/** The order's payments as read, those the check printed put back as it printed them: what a save restoring them sends. */
+export const asPrinted = (db: AppDb, printed: readonly Payment[], order: SavedReservation): SelectionEntry[] =>
+  (order.payments ?? []).map((payment) => entryOf(db, printed.find((each) => isSamePayment(each, payment)) ?? payment));
+
 /** The save putting the printed payments changed in place back as the check printed them; failing, "Retry" reads again. */
 function restored(db: AppDb, order: SavedReservation, text: string): Effects<AppDb> {
-  const printed = printedByCheck(db);
-  const payments = (order.payments ?? []).map((payment) => entryOf(db, printed.find((each) => isSamePayment(each, payment)) ?? payment));
+  const payments = asPrinted(db, printedByCheck(db), order);
   return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/check-log-restored', onError: 'bl.korvel.models.payments/check-log-order-unread', extra: [text] }) };
 }
 

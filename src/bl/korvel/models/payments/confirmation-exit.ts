@@ -4,9 +4,10 @@ import { dispatches, regEventFx, regSub, type Effects } from '~/platform/state';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
-import { attemptInHand, cardCallOut, isCardCharged, isCheckPrinted, isRefundPrinted, isUnsettled, owedLog, question, RETURN, returnedAfterLeaving, SALE } from '../cashbox';
+import { attemptInHand, cardCallOut, isCardCharged, isCheckPrinted, isRefundPrinted, isUnsettled, owedLog, owedLogPrinted, question, RETURN, returnedAfterLeaving, SALE } from '../cashbox';
 import type { AppDb } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
+import { printedByCheck } from './check-log';
 import { readOrder } from './order-read';
 import { roadSaveOf, takeBack } from './server-order';
 import { isDeclinedHere, untakenReceiptTold } from './untaken-receipt';
@@ -97,8 +98,10 @@ export function registerConfirmationExit(): void {
     const unprinted = db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCheckPrinted(db);
     const told = answered ? inLanguage(CASHBOX_CONFIRMATION_TEXTS.noReceiptAsAnswered, getL10n()) : getL10n().noReceiptPrintedForPayment;
     if (unprinted) return { ...leave(db), snackbar: { message: told, statusKey: 'info' } };
-    // A printed check whose log did not go is owed: it goes as an owed log does, while the app runs.
-    return owedLog(attemptInHand(db)) ? { ...leave(db), fx: dispatches(['bl.korvel.models.payments/owed-log-due']) } : leave(db);
+    // A printed check whose log did not go is owed: it goes as an owed log does, while the app runs,
+    // marking only the payments the check printed.
+    if (!owedLog(attemptInHand(db))) return leave(db);
+    return { ...leave(produce(db, (draft) => owedLogPrinted(draft, printedByCheck(db)))), fx: dispatches(['bl.korvel.models.payments/owed-log-due']) };
   });
   // The shift dialog's "Navigate" leaves for the current shift, which resets the order in entry;
   // the payments of a road that moved no money go back on the way, as "Exit" sends them back.

@@ -111,6 +111,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/owed-log-due-order-read': [order: unknown];
     'bl.korvel.models.payments/owed-log-due-order-unread': [ErrorKey];
     'bl.korvel.models.payments/owed-log-put-back': [reply: unknown, known: unknown[]];
+    'bl.korvel.models.payments/owed-log-restored': [reply: unknown];
     'bl.korvel.models.payments/owed-log-landed': [];
     /** An owed log's send failed: it goes again after a wait. */
     'bl.korvel.models.payments/owed-log-unsent': [];

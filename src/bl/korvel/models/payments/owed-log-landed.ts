@@ -1,11 +1,13 @@
 import { produce } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
-import { dispatches, regEventDb, regEventFx } from '~/platform/state';
+import { dispatches, regEventDb, regEventFx, type Effects } from '~/platform/state';
+import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { present } from '~/base/utils/present';
-import { attemptOf, isPutBack, ownPutBack, owedLog, owedLogAttempt, recordedSave } from '../cashbox';
+import { attemptOf, attemptSet, calledOrderNotice, isPutBack, ownPutBack, owedLog, owedLogAttempt, recordedSave } from '../cashbox';
 import type { AppDb, SavedReservation } from '../db';
 import { chosenDestinations } from '../reservation/order-load';
+import { asPrinted, logFinding } from './check-log';
 import { readOrder, saveOverRead } from './order-read';
 import { idsOf, madeSince, roadPaymentsHeld, withOwnPutBack } from './road-put-back';
 import { isSameSelection } from './rules';
@@ -22,7 +24,10 @@ import { calculationEntries } from './selection';
 // twice the last, up to a few minutes, so a waiting terminal sees the receipt without this one's
 // order being opened. A road whose card was charged here and whose own payments another device's
 // save took off meanwhile, leaving none on no receipt, puts them back as new ones while the order
-// still owes them, and its log goes for them.
+// still owes them, and its log goes for them. A log its employee left owed ("Exit") keeps the
+// payments its check printed, and goes as a waited check's log does (`check-log.ts`): one of them
+// changed in place is saved back as printed first, and beside others' or in their place it does
+// not go, its record goes, and the employee reads so.
 
 /** The first wait before an owed log that failed is sent again, and the longest. */
 export const OWED_LOG_RETRY_MS = 5_000;
@@ -63,6 +68,18 @@ function putBack(db: AppDb, order: SavedReservation) {
   return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/owed-log-put-back', onError: 'bl.korvel.models.payments/owed-log-due-order-unread', extra: [idsOf(order)] }) };
 }
 
+/**
+ * Others' payments on no receipt, beside the printed ones or in their place: the log would put them on
+ * this check's receipt. It does not go, the road's record of the check goes, and the employee reads so.
+ */
+function notRecorded(db: AppDb, order: SavedReservation): Effects<AppDb> {
+  return {
+    db: produce(db, (draft) => void attemptSet(draft, order.id, null)),
+    snackbar: { message: calledOrderNotice(order.ordinal, CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded), statusKey: 'error' },
+    fx: dispatches(['bl.korvel.models.payments/owed-log-due']),
+  };
+}
+
 export function registerOwedLogLanded(): void {
   // Orders are gone through in turn, one log in flight at a time: an order whose read shows its
   // log not owed any more passes to the next, and a log that went starts the round again.
@@ -73,9 +90,21 @@ export function registerOwedLogLanded(): void {
     return { http: readOrder(db, id, { onSuccess: 'bl.korvel.models.payments/owed-log-due-order-read', onError: 'bl.korvel.models.payments/owed-log-due-order-unread' }) };
   });
   regEventFx('bl.korvel.models.payments/owed-log-due-order-read', ({ db }, [, order]) => {
-    const owed = owedFor(db, order as SavedReservation);
-    if (!owed) return putBack(db, order as SavedReservation) ?? { fx: dispatches(['bl.korvel.models.payments/owed-log-due', (order as SavedReservation).id]) };
-    return { fx: dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: owed.text, json: null, uuid: owed.uuid, owed: true }]) };
+    const read = order as SavedReservation;
+    const owed = owedFor(db, read);
+    if (!owed) return putBack(db, read) ?? { fx: dispatches(['bl.korvel.models.payments/owed-log-due', read.id]) };
+    // A log owed by a road this device did not see through (the app closed, a charge after leaving) knows no printed payments.
+    const printed = attemptOf(db, read.id)?.printed;
+    const finding = printed ? logFinding(printed, read.payments ?? []) : 'log';
+    if (finding === 'log') return { fx: dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: owed.text, json: null, uuid: owed.uuid, owed: true }]) };
+    if (finding !== 'changed' || !printed) return notRecorded(db, read);
+    return { http: saveOverRead(db, read, asPrinted(db, printed, read), { onSuccess: 'bl.korvel.models.payments/owed-log-restored', onError: 'bl.korvel.models.payments/owed-log-due-order-unread' }) };
+  });
+  // Restored: the reply is the order the log goes on, as a read right before it.
+  regEventFx('bl.korvel.models.payments/owed-log-restored', ({ db }, [, reply]) => {
+    const order = reply as SavedReservation;
+    const printed = attemptOf(db, order.id)?.printed ?? [];
+    return { fx: dispatches(logFinding(printed, order.payments ?? []) === 'log' ? ['bl.korvel.models.payments/owed-log-due-order-read', order] : ['bl.korvel.models.payments/owed-log-unsent']) };
   });
   // Put back: the reply's new payments are the road's own, and the log goes from a read of the order again.
   regEventFx('bl.korvel.models.payments/owed-log-put-back', ({ db }, [, reply, known]) => {
