@@ -399,6 +399,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // terminal's hurried "receipt only" printed that card, whose log had not landed yet, and the
   // first terminal's employee then said the customer had paid there: it said only that.
   [26319, 'a receipt for money nobody took, unsaid by a "paid there" over its own card'],
+  // Another terminal's stale save changed this terminal's printed cash in place to card under its
+  // id; the check's log, left owed by "Exit", put the card on the cash check's receipt.
+  [20709, "a check's log left owed put its payment changed in place by a stale save on its receipt"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
