@@ -232,19 +232,26 @@ describe('an acceptance knows its own payment by the id and time its reply named
   const SHOWN: SelectionEntry[] = [...BEFORE, { id: 1, label: 'Cash', paymentType: 'cash', amount: 500, paymentId: 41, paymentGroup: null }];
   // The employee typed the amount into that payment's row again: the row names no payment now.
   const RETYPED: SelectionEntry[] = [...BEFORE, { id: 1, label: 'Cash', paymentType: 'cash', amount: '500' }];
-  const saved: RecordedSave = { sent: SENT, before: BEFORE, state: 'written', replied: [9, 41], made: [null, MINE.createdAt] };
-  it.each<[string, object, SelectionEntry[], { asked: boolean }]>([
+  const written: RecordedSave = { sent: SENT, before: BEFORE, state: 'written', replied: [9, 41], made: [null, MINE.createdAt] };
+  // Its reply never came; a read found the order holding it as sent, its cash under id 41.
+  const found: RecordedSave = { sent: SENT, before: BEFORE, state: 'unknown', found: [9, 41] };
+  const PUT_BACK: SelectionEntry[] = [...BEFORE, { ...SHOWN[1]!, paymentId: 42 }];
+  // Not asked, a road whose save was written goes on from its register; one unanswered saves again.
+  it.each<[string, object, SelectionEntry[], { asked: boolean; saves?: number }, RecordedSave?]>([
     ["another device's cash under its payment's id, made later: asked about, not saved over", { ...OWN, createdAt: '2027-01-01T10:00:51Z' }, SHOWN, { asked: true }],
     ['its own cash as its reply named it: not asked about', MINE, SHOWN, { asked: false }],
     ["another device's like cash under an id its reply never named, its row retyped here: asked about, not saved over", { ...OTHERS, createdAt: '2027-01-01T10:00:51Z' }, RETYPED, { asked: true }],
-  ])('%s', async (_name, held, shown, expected) => {
+    ['its save unanswered, its cash as the read found it: not asked about', MINE, SHOWN, { asked: false, saves: 1 }, found],
+    // Another device's late save dropped that cash and its look put it back under a new id.
+    ['its save unanswered, a like cash under an id the read never found: asked about, not saved over', { ...OTHERS, createdAt: '2027-01-01T10:00:51Z' }, PUT_BACK, { asked: true }, found],
+  ])('%s', async (_name, held, shown, expected, saved = written) => {
     const server = { ...LOADED, payments: [PRINTED, held] };
     run = terminal({
       db: (db) =>
         produce(db, (draft) => {
           draft.currentReservation.actions.newReservation.data = server as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
           draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
-          draft.currentReservation.actions.updateReservation.data = { ...LOADED, payments: [PRINTED, MINE] } as never;
+          draft.currentReservation.actions.updateReservation.data = isSaveWritten(saved) ? ({ ...LOADED, payments: [PRINTED, MINE] } as never) : null;
           draft.createReservation.payment.temp = BEFORE;
           draft.createReservation.payment.selectedPaymentDestinations = shown;
           draft.createReservation.payment.screen.entered = true;
@@ -259,7 +266,7 @@ describe('an acceptance knows its own payment by the id and time its reply named
     dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
     await run.settle();
     const saves = run.foreign.filter(([id]) => id === 'bl.korvel.models.reservation/update-reservation');
-    expect({ asked: run.db().createReservation.payment.screen.savedElsewhere === true, saves: saves.length }).toEqual({ ...expected, saves: 0 });
+    expect({ asked: run.db().createReservation.payment.screen.savedElsewhere === true, saves: saves.length }).toEqual({ saves: 0, ...expected });
   });
 });
 

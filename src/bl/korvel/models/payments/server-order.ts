@@ -8,7 +8,7 @@ import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { attemptOf, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveAnswered, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, savedOf, storedAttemptOf, storedSavedOf } from '../cashbox';
-import type { AppDb, LandedOver, OrderMoney, Payment, SavedReservation } from '../db';
+import type { AppDb, LandedOver, OrderMoney, Payment, RecordedSave, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
@@ -73,10 +73,18 @@ export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
   // The road's save claims the payments it found or entered; a save this device took back again
   // left nothing of its own on the order. Another device's save landing over it leaves others.
   const saved = road ? savedOf(db, server.id) : null;
-  const roadSave = saved && !isSaveTakenBack(saved) ? roadSaveOf(db) : null;
+  const roadSave = saved && !isSaveTakenBack(saved) ? namedByRead(roadSaveOf(db), saved) : null;
   const notOwn = roadSave ? notClaimedByRoad(server.payments ?? [], roadSave) : server.payments ?? [];
   return notOwn.filter((payment) => !truthy(payment.paymentGroup) && isTakenByRegister(db, payment) && !own.some((saved) => isSamePayment(saved, payment)));
 }
+
+/**
+ * A save whose reply never came that a read found on the order is known by the ids that read
+ * found: a like payment under another id (its own put back by another device's look, or one saved
+ * over it there) is not taken for its own.
+ */
+const namedByRead = (road: RoadSave, saved: RecordedSave): RoadSave =>
+  road.replied === null && saved.found ? { ...road, replied: saved.found } : road;
 
 /**
  * The server's payments the road cannot know for its own: those `notSavedByRoad` finds, and like
