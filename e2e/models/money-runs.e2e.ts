@@ -402,6 +402,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Another terminal's stale save changed this terminal's printed cash in place to card under its
   // id; the check's log, left owed by "Exit", put the card on the cash check's receipt.
   [20709, "a check's log left owed put its payment changed in place by a stale save on its receipt"],
+  // A road whose save got no answer, found landed by a read, its card then dropped by another
+  // terminal's late save and put back by that save's look under a new id: accepted again, the road
+  // took the like card for its own unasked, saved it as found on the order, and "Exit" left it there.
+  [24897, "an unanswered save's card put back under a new id, taken for the road's own unasked"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
