@@ -1,11 +1,13 @@
 import { dequal } from 'dequal';
+import { produce } from '~/platform/state/drafts';
 import { dispatches, type Effects, type FxEntry } from '~/platform/state';
 import { sessionContext } from '~/bl/utils/db';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { attemptOf, recordedSave, SALE } from '../cashbox';
-import type { AppDb, CardCall, RegisterAttempt } from '../db';
+import type { AppDb, CardCall, RegisterAttempt, SavedReservation } from '../db';
+import { BOARD_ROUTE } from '../reservation/order-save';
 import { roadPaymentsHeld } from './road-put-back';
 
 // A road left with its card operation asked and no check yet (its answer lost in a sign-out or a
@@ -14,12 +16,13 @@ import { roadPaymentsHeld } from './road-put-back';
 // receipt for money the terminal never took for it. The operation is settled first, by the
 // employee's word where its answer was lost: not through, the acceptance goes on; through, the
 // road's payments go back on the order as a late charge's do, and opening the order prints them.
+// Whether its payments are gone is judged on the acceptance's own read of the order: the order the
+// payment screen loaded may predate the road's save.
 
-/** The order's road left with a card operation and no check, whose own payments the order no longer holds. */
-export function lostCardRoad(db: AppDb): RegisterAttempt | null {
-  const order = db.currentReservation.actions.newReservation.data;
-  const attempt = order ? attemptOf(db, order.id) : null;
-  if (db.device.cashbox !== true || !order || !attempt || attempt.docType !== SALE || attempt.card === null || attempt.check !== null) return null;
+/** The order's road left with a card operation and no check, whose own payments the order as read no longer holds. */
+export function lostCardRoad(db: AppDb, order: SavedReservation): RegisterAttempt | null {
+  const attempt = attemptOf(db, order.id);
+  if (db.device.cashbox !== true || !attempt || attempt.docType !== SALE || attempt.card === null || attempt.check !== null) return null;
   return roadPaymentsHeld(recordedSave(db, order.id), order) === 'gone' ? attempt : null;
 }
 
@@ -35,11 +38,35 @@ export function lostChargeBack(db: AppDb): FxEntry[] {
  * operation, the employee's word on its lost answer (`ask`), or its charge to go back on the order
  * (`back`); nothing when no such road was left.
  */
-export function lostCardHold(db: AppDb): 'out' | 'ask' | 'back' | null {
-  const attempt = lostCardRoad(db);
+export function lostCardHold(db: AppDb, order: SavedReservation): 'out' | 'ask' | 'back' | null {
+  const attempt = lostCardRoad(db, order);
   if (!attempt) return null;
   if (db.cashbox.cardCall && dequal(db.cashbox.cardCall.reservationId, attempt.reservationId)) return 'out';
   return attempt.card === 'maybe' ? 'ask' : 'back';
 }
 
 export const stillOut = (): Effects<AppDb> => ({ snackbar: { message: inLanguage(PAYMENT_TEXTS.lostCardStillOut, getL10n()), statusKey: 'info' } });
+
+/** The road's charge goes back on the order from the board, where its receipt is told about; this acceptance takes nothing. */
+export const lostChargeBackFromScreen = (db: AppDb): Effects<AppDb> => ({
+  db: produce(db, (draft) => {
+    const screen = draft.createReservation.payment.screen;
+    if (screen) screen.shouldClear = true;
+  }),
+  fx: [['nav-to', BOARD_ROUTE] as FxEntry, ...lostChargeBack(db)],
+});
+
+/** What the acceptance's read of the order does first: settle a lost card operation of a road left, or nothing (null). */
+export function lostCardSettled(db: AppDb, order: SavedReservation): Effects<AppDb> | null {
+  const hold = lostCardHold(db, order);
+  if (hold === 'out') return { db, ...stillOut() };
+  if (hold === 'back') return lostChargeBackFromScreen(db);
+  if (hold === 'ask') {
+    const asked = produce(db, (draft) => {
+      const screen = draft.createReservation.payment.screen;
+      if (screen) screen.lostCardAsked = true;
+    });
+    return { db: asked, fx: [['bl.korvel.models.payments/ask-lost-card', null] as FxEntry] };
+  }
+  return null;
+}

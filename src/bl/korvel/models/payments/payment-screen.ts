@@ -19,7 +19,7 @@ import { heldByLanding, isRunningElsewhere, ownSaved, readServerOrder, refusedAs
 import { untakenPaidThereNotice } from './untaken-receipt';
 import { isSamePayments } from './payment-match';
 import { acceptLanded, fromRegister, holdsAsSent, holdsOwnUnreceipted, unsettledOf, withUnsettled } from './unsettled-save';
-import { lostCardHold, lostChargeBack, stillOut } from './lost-card-step';
+import { lostChargeBackFromScreen } from './lost-card-step';
 
 // The payment screen's events and its view of the state. The screen enters and leaves through
 // one event each; every user intention is one event that does all of it (a change of the split
@@ -126,26 +126,11 @@ function isReceiptLogOwed(db: AppDb): boolean {
   return !!order && owedLog(attemptOf(db, order.id)) !== null && hasPaymentOnNoReceipt(order);
 }
 
-/** The order's charge goes back on it from the board, where its receipt is told about. */
-const chargeBack = (db: AppDb) => ({ db: withScreen(db, (screen) => void (screen.shouldClear = true)), fx: [['nav-to', BOARD_ROUTE] as FxEntry, ...lostChargeBack(db)] });
-
-/**
- * A card operation of a road left whose payments are gone from the order is settled before any
- * save (`lost-card-step.ts`): its answer is that road's, never this acceptance's.
- */
-function lostCardSettled(db: AppDb) {
-  const hold = lostCardHold(db);
-  if (hold === 'out') return stillOut();
-  if (hold === 'back') return chargeBack(db);
-  if (hold === 'ask') return { db: withScreen(db, (screen) => void (screen.lostCardAsked = true)), fx: [['bl.korvel.models.payments/ask-lost-card', null] as FxEntry] };
-  return null;
-}
-
 /** Before anything is saved, the order is read again: it goes on only as this screen loaded it. */
 function acceptChecked(db: AppDb, stored: readonly OrderMoney[], answer?: SavedElsewhereAnswer) {
   if (db.device.cashbox === true && isRunningElsewhere(db, stored)) return refusedAsRunning();
   if (isReceiptLogOwed(db)) return { snackbar: { message: inLanguage(PAYMENT_TEXTS.receiptLogOwed, getL10n()), statusKey: 'info' as const } };
-  return lostCardSettled(db) ?? readServerOrder(db, answer ? { purpose: 'accept', answer } : { purpose: 'accept' });
+  return readServerOrder(db, answer ? { purpose: 'accept', answer } : { purpose: 'accept' });
 }
 
 function registerEvents(): void {
@@ -305,7 +290,7 @@ function registerEvents(): void {
     const answered = produce(withScreen(db, (screen) => void (screen.lostCardAsked = false)), (draft) => {
       lostCardAnswered(draft, draft.currentReservation.actions.newReservation.data?.id, wentThrough);
     });
-    const next = wentThrough ? chargeBack(answered) : acceptChecked(answered, storedOrderMoney?.records ?? []);
+    const next = wentThrough ? lostChargeBackFromScreen(answered) : acceptChecked(answered, storedOrderMoney?.records ?? []);
     return { db: answered, ...next, fx: [['nav-pop', null], ...(next.fx ?? [])] };
   }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);
   regEventFx('bl.korvel.models.payments/lost-card-closed', ({ db }) => ({ db: withScreen(db, (screen) => void (screen.lostCardAsked = false)) }));

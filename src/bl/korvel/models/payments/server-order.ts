@@ -20,6 +20,7 @@ import { readOrder } from './order-read';
 import { readHere } from './late-save';
 import { paymentsToSave, withoutNoPayments } from './payments-to-save';
 import { isAsEntry, isSamePayment, isSamePayments, receiptOf } from './payment-match';
+import { lostCardSettled } from './lost-card-step';
 import { declineTold, isDeclinedHere, untakenReceiptNotice, untakenReceiptTold } from './untaken-receipt';
 
 // Another device (or another tab) may have taken this order's money since this screen loaded it.
@@ -439,6 +440,10 @@ export function registerServerOrder(): void {
     if (read.purpose === 'refund-save') return refundSaved(cleared, server);
     if (read.purpose === 'exit-save') return leftOrderSaved(cleared, server, read);
     if (read.purpose === 'take-back') return takenBack(cleared, server, read);
+    // A card operation of a road left, whose payments this read no longer finds, is settled before
+    // anything of this acceptance is saved: its answer is that road's, never this one's.
+    const lostCard = read.purpose === 'accept' && !read.answer ? lostCardSettled(cleared, server) : null;
+    if (lostCard) return lostCard;
     // An unanswered save of this acceptance, written late, is not saved again.
     const unsettled = unsettledOf(cleared);
     if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments)) {
