@@ -2,7 +2,8 @@ import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import type { RegisterReply } from '~/platform/cash-register';
 import { dispatches, injectCofx, regEventDb, regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
-import type { AppDb, CardCall, Id, Payment, RecordedSave, RegisterAttempt, SelectionEntry } from '../db';
+import type { AppDb, CardCall, Id, Payment, RecordedSave, RegisterAttempt, SavedReservation, SelectionEntry } from '../db';
+import { isNamedBy } from '../payments/payment-match';
 import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { RETURN, SALE } from './fiscal-check';
@@ -10,6 +11,7 @@ import { attemptDraft, attemptOf, attemptSet, attemptsOf, isOrderMoneyEmpty, isS
 import { landingsRestored } from './save-landing';
 import { owedLog } from './owed-marks';
 import { present } from '~/base/utils/present';
+import { truthy } from '~/base/utils/truthy';
 import { SPLASH_ROUTE } from '~/bl/constants/routes';
 import { settings } from '~/platform/settings';
 import { getL10n } from '~/bl/utils/l10n';
@@ -94,6 +96,25 @@ function tidy(draft: Draft<AppDb>, reservationId: unknown): void {
 export function recordedSave(db: AppDb, reservationId: unknown): RecordedSave | null {
   const saved = savedOf(db, reservationId);
   return saved && attemptOf(db, reservationId)?.docType === SALE ? saved : null;
+}
+
+/** Whether a payment is one the road's written save put on the order (or one it took on); null when unknown. */
+export function roadOwnRule(saved: RecordedSave | null): { own: unknown[]; isOwn: (payment: Payment) => boolean } | null {
+  if (!saved || !isSaveWritten(saved) || !saved.replied) return null;
+  const isFound = (id: unknown) => saved.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
+  const replied = saved.replied;
+  const put = replied.filter((id) => !isFound(id));
+  // A road that put none of its own on the order stands by those its employee took on from another device.
+  const own = put.length > 0 ? put : (saved.takenOn ?? []);
+  // Known by id and time: the server may have given a later payment of another device one of those ids.
+  const isOwn = (payment: Payment) => (put.length > 0 ? !isFound(payment.id) && isNamedBy(replied, saved.made, payment) : own.some((id) => dequal(id, payment.id)));
+  return { own, isOwn };
+}
+
+/** Whether the order holds payments on no receipt beside the road's own: a log of its check would put them on its receipt too. */
+export function othersOnNoReceipt(saved: RecordedSave | null, order: Pick<SavedReservation, 'payments'>): boolean {
+  const rule = roadOwnRule(saved);
+  return (order.payments ?? []).some((payment) => !truthy(payment.paymentGroup) && !rule?.isOwn(payment));
 }
 
 /**

@@ -6,13 +6,13 @@ import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import { ORDER_NUMBER_PREFIX } from '~/l10n/vocabularies';
-import { attemptInHand, attemptSet, chargedLeft, isAnswerLost, leftCheckHanded, ownPutBack, recordedSave, RETURN, SALE, slipArgs } from '../cashbox';
+import { attemptInHand, attemptSet, chargedLeft, isAnswerLost, leftCheckHanded, othersOnNoReceipt, ownPutBack, recordedSave, RETURN, SALE, slipArgs } from '../cashbox';
 import { leftReturnAnswered, leftReturnFailed } from './left-return';
 import type { AppDb, CardCall, Id, LeftCharge, SavedReservation } from '../db';
 import { readOrder, saveOverRead } from './order-read';
 import { OWED_LOG_RETRY_MS } from './owed-log-landed';
 import { outcomeUnknown } from '../unanswered-creates';
-import { idsOf, madeSince, othersOnNoReceipt, roadPaymentsHeld, withOwnPutBack } from './road-put-back';
+import { idsOf, madeSince, roadPaymentsHeld, withOwnPutBack } from './road-put-back';
 
 // A card the terminal charged after its road was left goes on to its receipt here, wherever the
 // employee is, so the money taken is on a receipt without the order being opened again. The check

@@ -1,27 +1,13 @@
 import { dequal } from 'dequal';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
-import { isSaveWritten, recordedSave } from '../cashbox';
+import { recordedSave, roadOwnRule } from '../cashbox';
 import type { AppDb, Payment, RecordedSave, SavedReservation, SelectionEntry } from '../db';
-import { isNamedBy } from './payment-match';
 import { withPutBackWhileOwed } from './payments-to-save';
 
 // A road whose card was charged keeps its money on the order: where another device's save dropped
 // the road's own payments (the ids its save's reply named, or those it took on from another
 // device), they go back as new payments while the order still owes them.
-
-/** Whether a payment is one the road's written save put on the order (or one it took on); null when unknown. */
-function roadOwnRule(saved: RecordedSave | null): { own: unknown[]; isOwn: (payment: Payment) => boolean } | null {
-  if (!saved || !isSaveWritten(saved) || !saved.replied) return null;
-  const isFound = (id: unknown) => saved.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
-  const replied = saved.replied;
-  const put = replied.filter((id) => !isFound(id));
-  // A road that put none of its own on the order stands by those its employee took on from another device.
-  const own = put.length > 0 ? put : (saved.takenOn ?? []);
-  // Known by id and time: the server may have given a later payment of another device one of those ids.
-  const isOwn = (payment: Payment) => (put.length > 0 ? !isFound(payment.id) && isNamedBy(replied, saved.made, payment) : own.some((id) => dequal(id, payment.id)));
-  return { own, isOwn };
-}
 
 /** Where the order holds the payments the road's written save put on it (or those it took on): still to print, printed, gone; null when unknown. */
 export function roadPaymentsHeld(saved: RecordedSave | null, order: SavedReservation): 'unprinted' | 'printed' | 'gone' | null {
@@ -31,12 +17,6 @@ export function roadPaymentsHeld(saved: RecordedSave | null, order: SavedReserva
   if (held.length === 0) return 'gone';
   if (held.some((payment) => truthy(payment.paymentGroup))) return 'printed';
   return held.length === rule.own.length ? 'unprinted' : null;
-}
-
-/** Whether the order holds payments on no receipt beside the road's own: a log of its check would put them on its receipt too. */
-export function othersOnNoReceipt(saved: RecordedSave | null, order: SavedReservation): boolean {
-  const rule = roadOwnRule(saved);
-  return (order.payments ?? []).some((payment) => !truthy(payment.paymentGroup) && !rule?.isOwn(payment));
 }
 
 /** The ids of the order's payments as read, to tell the new ones a put-back's reply holds. */
