@@ -406,6 +406,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // terminal's late save and put back by that save's look under a new id: accepted again, the road
   // took the like card for its own unasked, saved it as found on the order, and "Exit" left it there.
   [24897, "an unanswered save's card put back under a new id, taken for the road's own unasked"],
+  // A check printed on the employee's word that the card went through; its log found the printed
+  // payments replaced by another terminal's late save of its own card, refused, and the order held
+  // none of the money taken here: another terminal then took it again.
+  [27004, "a check's log finding its printed payments replaced by another's late save"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

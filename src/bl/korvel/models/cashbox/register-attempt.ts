@@ -174,13 +174,25 @@ export function paymentsSaveAnswered(draft: Draft<AppDb>, reservationId: unknown
 export const isPutBack = (db: AppDb, reservationId: unknown): boolean => (db.cashbox.putBackOrders ?? []).some((id) => dequal(id, reservationId));
 
 /**
+ * Whether a printed check's owed log waits: its road's payments went back on the order beside
+ * another device's on no receipt, which the log would put on its receipt too.
+ */
+export const isOwedLogHeld = (db: AppDb, order: Pick<SavedReservation, 'id' | 'payments'>): boolean =>
+  isPutBack(db, order.id) && othersOnNoReceipt(recordedSave(db, order.id), order);
+
+/** The order's road payments went back, or a put-back whose answer was lost may have: none goes again. */
+export function putBackSpent(draft: Draft<AppDb>, reservationId: unknown): void {
+  draft.cashbox.putBackOrders = [...(draft.cashbox.putBackOrders ?? []), reservationId] as Draft<unknown>[];
+}
+
+/**
  * A road's own payments, gone from the order, went back as new ones (after a late charge, or a
  * printed check whose log waited): the reply's new payments are all its own now, those it had
  * taken on from another device among them. The server may have given one of them the id of a
  * payment the road found there, gone since.
  */
 export function ownPutBack(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
-  draft.cashbox.putBackOrders = [...(draft.cashbox.putBackOrders ?? []), reservationId] as Draft<unknown>[];
+  putBackSpent(draft, reservationId);
   paymentsSaveAnswered(draft, reservationId, { payments });
   const saved = savedDraft(draft, reservationId);
   if (!saved) return;
@@ -454,7 +466,8 @@ export function registerRegisterAttempt(): void {
   });
   // An order whose printed check was never logged (a sign-in ran out, a road was left) sends the
   // log as soon as it is the order in hand again on this device, while the server still holds a
-  // payment of it on no receipt (a log whose reply was lost is on the server already).
+  // payment of it on no receipt (a log whose reply was lost is on the server already) and, where
+  // the road's payments went back beside another device's, none of those is on no receipt.
   regGlobalInterceptor({
     id: 'bl.korvel.models.cashbox/owed-log-sent',
     after: (context) => {
@@ -466,6 +479,7 @@ export function registerRegisterAttempt(): void {
       if (!owed) return context;
       if (dequal(orderId, before?.currentReservation?.actions?.newReservation?.data?.id)) return context;
       if (!hasPaymentOnNoReceipt(db.currentReservation.actions.newReservation.data)) return context;
+      if (isOwedLogHeld(db, db.currentReservation.actions.newReservation.data!)) return context;
       if (db.currentReservation.actions.printRequests.log.loading) return context;
       const fx = [...(context.effects.fx ?? []), ...dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: owed.text, json: null, uuid: owed.uuid, owed: true }])];
       return { ...context, effects: { ...context.effects, fx } };

@@ -1,14 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { produce } from '~/platform/state/drafts';
-import { dispatch } from '~/platform/state';
+import { dispatch, regFx, type AppEvent } from '~/platform/state';
 import * as cashbox from '~/bl/utils/cashbox';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage, type Texts } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { create as createPrintRequest } from '../print-requests';
 import { attemptOf, calledOrderNotice, isPaymentResumable, owedLog } from '../cashbox';
+import { roadSet } from '../cashbox/road.fixture';
+import type { RecordedSave, SavedReservation } from '../db';
 import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import { register as registerPayments } from '.';
+import { register as registerReservation } from '../reservation';
 
 // A check's log puts every payment on no receipt on its receipt. One that waited (it failed, the
 // check's answer was lost, or the card's and the employee said it went through) reads the order
@@ -39,12 +42,16 @@ let run: Terminal;
  */
 type Way = 'log retried' | 'check found printed' | 'card found charged';
 
-/** The register charged the card and printed the check for MINE; its log waits as `way` says, the order then read as `read`. */
-async function printed(way: Way, read: object, receiptOnly = false, also = (_run: Terminal) => {}): Promise<void> {
+/**
+ * The register charged the card and printed the check for MINE (its road's save recorded as
+ * `saved`, if at all); its log waits as `way` says, the order then read as `read`.
+ */
+async function printed(way: Way, read: object, receiptOnly = false, also = (_run: Terminal) => {}, saved?: RecordedSave): Promise<void> {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   run = terminal({
     db: (db) =>
       produce(db, (draft) => {
+        if (saved) roadSet(draft, 5001, { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, saved });
         draft.currentReservation.actions.newReservation.data = order(EARLIER, MINE) as never;
         draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
         draft.createReservation.payment.receiptOnly = receiptOnly;
@@ -121,6 +128,73 @@ describe("a printed check's log that waited", () => {
       expect(logs()).toHaveLength(logged + (way === 'log retried' ? 1 : 0));
       expect(told()).toEqual([message()]);
       expect(owedLog(attemptOf(run.db(), 5001))).toBeNull();
+    });
+  });
+
+  // Another device's late save put its own payment in place of the printed card: the money was taken
+  // here all the same, so it goes back beside that payment, which stays as it is. The log would put
+  // that payment on this receipt too: it is left owed, and goes once a read finds it gone.
+  describe("its payment replaced by another device's", () => {
+    const priced = (...payments: unknown[]) => ({ ...order(...payments), roundedPrice: 1500 });
+    const PUT_BACK = { ...MINE, id: 13, createdAt: '2027-01-01T10:05:00Z' };
+    const SAVED: RecordedSave = {
+      sent: [{ id: 1, paymentId: 9, amount: 500, paymentGroup: EARLIER.paymentGroup }, { id: 2, amount: 1000 }] as RecordedSave['sent'],
+      before: [{ id: 1, paymentId: 9, amount: 500, paymentGroup: EARLIER.paymentGroup }] as RecordedSave['before'],
+      state: 'written',
+      replied: [9, 11],
+      made: [EARLIER.createdAt, MINE.createdAt],
+    };
+    const later: AppEvent[] = [];
+    /** The check's log found that device's payment in place of MINE, and MINE went back beside it. */
+    const putBackBeside = () => {
+      later.length = 0;
+      return printed('card found charged', ok(priced(EARLIER, THEIRS)), false, (terminal) => {
+        terminal.replies[ORDER_PATH] = ok(priced(EARLIER, THEIRS, PUT_BACK));
+        regFx('dispatch-later', (value: { dispatch: AppEvent }) => void later.push(value.dispatch));
+      }, SAVED);
+    };
+
+    it.each([
+      ["that device's payment gone since: the log goes", [EARLIER, PUT_BACK], 1],
+      ["that device's payment on a receipt of its own since: the log goes", [EARLIER, { ...THEIRS, paymentGroup: { ordinal: 2 } }, PUT_BACK], 1],
+      ["that device's payment still on no receipt: the log waits, read for again later", [EARLIER, THEIRS, PUT_BACK], 0],
+    ] as const)('put back beside it, the employee told so; %s', async (_name, since, logged) => {
+      await putBackBeside();
+      expect(puts()).toEqual([[{ id: 9, payment_destination_id: 1, amount: 500, payment_group: { ordinal: 1 } }, { id: 12, payment_destination_id: 1, amount: 1000 }, { payment_destination_id: 2, amount: 1000 }].map((payment) => expect.objectContaining(payment))]);
+      expect([logs().length, told(), run.navigations]).toEqual([0, [text(CASHBOX_CONFIRMATION_TEXTS.receiptPutBackBeside)], ['/reservations-management']]);
+      // Its first read found that device's payment there still.
+      expect(later).toEqual([['bl.korvel.models.payments/owed-log-due']]);
+      run.replies[`GET ${ORDER_PATH}`] = ok(priced(...since));
+      dispatch(later.pop()!);
+      await run.settle();
+      expect([logs().length, later.length]).toEqual([logged, 1 - logged]);
+    });
+
+    it("opened again here while that device's payment is on no receipt: the log waits", async () => {
+      await putBackBeside();
+      registerReservation();
+      // Another order first, then this one: it is the order in hand again.
+      for (const opened of [{ id: 5002, payments: [] }, priced(EARLIER, THEIRS, PUT_BACK)] as SavedReservation[]) {
+        dispatch(['bl.korvel.models.reservation/reservation-data-success', opened, undefined]);
+        await run.settle();
+      }
+      expect(logs()).toHaveLength(0);
+    });
+
+    // Saved by a device told the order was paid here, or a stale copy of this road's, it may stand
+    // for the money taken here: the refusal stays.
+    it('a like payment in its place: nothing put back, not logged', async () => {
+      await printed('card found charged', ok(priced(EARLIER, { ...THEIRS, paymentDestinationId: 2 })), false, () => {}, SAVED);
+      expect([puts(), logs().length, told(), owedLog(attemptOf(run.db(), 5001))]).toEqual([[], 0, [notRecorded()], null]);
+    });
+
+    it('put back without an answer: not sent again, and "Retry" reads the order, logging nothing', async () => {
+      await printed('card found charged', ok(priced(EARLIER, THEIRS)), false, (terminal) => void (terminal.replies[ORDER_PATH] = { status: 502 }), SAVED);
+      expect([puts().length, logs().length, isPaymentResumable(run.db())]).toEqual([1, 0, true]);
+      run.replies[`GET ${ORDER_PATH}`] = ok(priced(EARLIER, THEIRS, PUT_BACK));
+      cashbox.resumePayment();
+      await run.settle();
+      expect([puts().length, logs().length, told()]).toEqual([1, 0, [notRecorded()]]);
     });
   });
 

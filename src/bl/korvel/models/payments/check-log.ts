@@ -5,13 +5,14 @@ import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptSet, isPutBack, ownPutBack } from '../cashbox';
+import { attemptSet, isPutBack, ownPutBack, putBackSpent, recordedSave } from '../cashbox';
 import type { AppDb, Payment, SavedReservation, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { readOrder, saveOverRead } from './order-read';
-import { isSamePayment, isUnchanged } from './payment-match';
+import { isLike, isSamePayment, isUnchanged } from './payment-match';
 import { entryOf, withPutBackWhileOwed } from './payments-to-save';
 import { idsOf, madeSince } from './road-put-back';
+import { outcomeUnknown } from '../unanswered-creates';
 import { ownSaved } from './server-order';
 
 // A printed check's log puts every payment the order holds on no receipt on the check's receipt,
@@ -22,7 +23,9 @@ import { ownSaved } from './server-order';
 // printed. So such a log reads the order first, and goes only while every payment on no receipt is
 // one the check printed. Where a save of another device took the printed payments off and left
 // nothing on no receipt, the money taken here is behind no payment: they are put back as new
-// ones, while the order still owes them, and the log goes for them. A stale save of another device
+// ones, while the order's receipts still owe them, and the log goes for them. Where it put its own
+// in their place, none like a printed one, they are put back beside those, which stay as they are:
+// the log, left owed, goes once those are off the order or on a receipt of their own. A stale save of another device
 // may also have changed a printed payment in place (the server had given its id away and back):
 // it goes back as the check printed it, and the log goes for it. Otherwise nothing is logged,
 // the road's record of the check goes (no later log marks those payments either), and the
@@ -34,19 +37,25 @@ export function printedByCheck(db: AppDb): Payment[] {
   return read.filter((payment) => !truthy(payment.paymentGroup));
 }
 
-type LogFinding = 'log' | 'changed' | 'gone' | 'beside' | 'taken-off';
+type LogFinding = 'log' | 'changed' | 'gone' | 'beside' | 'taken-off' | 'replaced';
 
 /**
  * What the order read right before the log holds against the printed payments: none it did not
  * print on no receipt, each as printed (`log`) or some changed in place (`changed`), others there
  * with the printed ones gone (`gone`) or still there beside them (`beside`), or none of the
- * printed ones anywhere and nothing else on no receipt (`taken-off`: a log would mark nothing,
- * and the receipt is on no order).
+ * printed ones anywhere, with nothing else on no receipt (`taken-off`: a log would mark nothing,
+ * and the receipt is on no order) or others there in their place, none like a printed one
+ * (`replaced`).
  */
 export function logFinding(printed: readonly Payment[], held: readonly Payment[]): LogFinding {
   const open = held.filter((payment) => !truthy(payment.paymentGroup));
   const isPrinted = (payment: Payment) => printed.some((each) => isSamePayment(each, payment));
-  if (open.length === 0 && printed.length > 0 && !held.some(isPrinted)) return 'taken-off';
+  if (printed.length > 0 && !held.some(isPrinted)) {
+    if (open.length === 0) return 'taken-off';
+    // One like a printed payment may stand for the money taken here (a stale copy of this road's,
+    // or saved by a device told the order was paid here): nothing goes back beside it.
+    if (!open.some((payment) => printed.some((each) => isLike(each, payment)))) return 'replaced';
+  }
   if (open.every(isPrinted)) return open.every((payment) => printed.some((each) => isUnchanged(each, payment))) ? 'log' : 'changed';
   return open.some(isPrinted) ? 'beside' : 'gone';
 }
@@ -60,15 +69,18 @@ const logged = (db: AppDb, text: string): Effects<AppDb> => ({
 });
 
 /**
- * The save putting the printed payments back, once, when they were taken off and the order still
- * owes them; a "receipt only" check took no money here. Failing, it leaves the road as a failed
- * read does: "Retry" reads the order again.
+ * The save putting the printed payments back, once, when they are gone from the order and its
+ * receipts still owe them; a "receipt only" check took no money here. Failing, it leaves the road
+ * as a failed read does: "Retry" reads the order again.
  */
-function putBack(db: AppDb, order: SavedReservation, text: string): Effects<AppDb> | null {
+function putBack(db: AppDb, order: SavedReservation, text: string, finding: 'taken-off' | 'replaced'): Effects<AppDb> | null {
   if (db.createReservation.payment.receiptOnly === true || isPutBack(db, order.id)) return null;
+  // Beside another device's, the owed log knows the payments put back by the road's record of its save.
+  if (finding === 'replaced' && !recordedSave(db, order.id)) return null;
   const payments = withPutBackWhileOwed(db, order, printedByCheck(db).map((payment) => entryOf(db, payment)));
   if (!payments) return null;
-  return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/check-log-put-back', onError: 'bl.korvel.models.payments/check-log-order-unread', extra: [text, idsOf(order)] }) };
+  const onSuccess = finding === 'taken-off' ? 'bl.korvel.models.payments/check-log-put-back' : 'bl.korvel.models.payments/check-log-put-back-beside';
+  return { http: saveOverRead(db, order, payments, { onSuccess, onError: 'bl.korvel.models.payments/check-log-put-back-failed', extra: [text, idsOf(order)] }) };
 }
 
 /** The order's payments as read, those the check printed put back as it printed them: what a save restoring them sends. */
@@ -115,7 +127,7 @@ export function registerCheckLog(): void {
     const finding = logFinding(printedByCheck(db), held);
     if (finding === 'log') return logged(db, text);
     if (finding === 'changed') return restored(db, order as SavedReservation, text);
-    return (finding === 'taken-off' && putBack(db, order as SavedReservation, text)) || withheld(db, finding);
+    return ((finding === 'taken-off' || finding === 'replaced') && putBack(db, order as SavedReservation, text, finding)) || withheld(db, finding);
   });
   // Put back: the reply is this road's last save, its new payments the printed ones now, should the log wait again.
   regEventFx('bl.korvel.models.payments/check-log-put-back', ({ db }, [, reply, text, known]) => {
@@ -125,6 +137,27 @@ export function registerCheckLog(): void {
       draft.currentReservation.actions.updateReservation.data = order;
       ownPutBack(draft, order.id, made);
     }), text);
+  });
+  // Put back beside another device's payments on no receipt: the log would put those on its receipt
+  // too, so the road ends with it owed, and it goes as an owed log once they are gone.
+  regEventFx('bl.korvel.models.payments/check-log-put-back-beside', ({ db }, [, reply, , known]) => {
+    const order = reply as SavedReservation;
+    const made = madeSince(order, known);
+    return {
+      db: produce(db, (draft) => {
+        draft.currentReservation.actions.printRequests.log.loading = false;
+        ownPutBack(draft, order.id, made);
+      }),
+      snackbar: { message: inLanguage(CASHBOX_CONFIRMATION_TEXTS.receiptPutBackBeside, getL10n()), statusKey: 'info' },
+      'nav-to': BOARD_ROUTE,
+      fx: dispatches(['bl.korvel.models.reservation/clear-reservation-state'], ['bl.korvel.models.payments/owed-log-due']),
+    };
+  });
+  // A put-back whose answer was lost may have landed: it is not sent again, and "Retry" reads the order again.
+  regEventFx('bl.korvel.models.payments/check-log-put-back-failed', ({ db }, [, error, text]) => {
+    const id = db.currentReservation.actions.newReservation.data?.id;
+    const once = outcomeUnknown(error) ? produce(db, (draft) => putBackSpent(draft, id)) : db;
+    return { db: once, fx: dispatches(['bl.korvel.models.payments/check-log-order-unread', error, text]) };
   });
   // Restored: the reply is this road's last save, its payments the printed ones again.
   regEventFx('bl.korvel.models.payments/check-log-restored', ({ db }, [, reply, text]) =>

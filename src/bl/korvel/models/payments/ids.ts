@@ -106,6 +106,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/check-log-order-read': [order: unknown, text: string];
     'bl.korvel.models.payments/check-log-order-unread': [ErrorKey, text: string];
     'bl.korvel.models.payments/check-log-put-back': [reply: unknown, text: string, known: unknown[]];
+    'bl.korvel.models.payments/check-log-put-back-beside': [reply: unknown, text: string, known: unknown[]];
+    'bl.korvel.models.payments/check-log-put-back-failed': [ErrorKey, text: string, known: unknown[]];
     'bl.korvel.models.payments/check-log-restored': [reply: unknown, text: string];
     'bl.korvel.models.payments/owed-log-due': [after?: unknown];
     'bl.korvel.models.payments/owed-log-due-order-read': [order: unknown];

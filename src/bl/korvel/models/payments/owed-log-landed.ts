@@ -4,7 +4,7 @@ import { dispatches, regEventDb, regEventFx, type Effects } from '~/platform/sta
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { present } from '~/base/utils/present';
-import { attemptOf, attemptSet, calledOrderNotice, isPutBack, ownPutBack, owedLog, owedLogAttempt, recordedSave } from '../cashbox';
+import { attemptOf, attemptSet, calledOrderNotice, isOwedLogHeld, isPutBack, ownPutBack, owedLog, owedLogAttempt, recordedSave } from '../cashbox';
 import type { AppDb, SavedReservation } from '../db';
 import { chosenDestinations } from '../reservation/order-load';
 import { asPrinted, logFinding } from './check-log';
@@ -27,7 +27,9 @@ import { calculationEntries } from './selection';
 // still owes them, and its log goes for them. A log its employee left owed ("Exit") keeps the
 // payments its check printed, and goes as a waited check's log does (`check-log.ts`): one of them
 // changed in place is saved back as printed first, and beside others' or in their place it does
-// not go, its record goes, and the employee reads so.
+// not go, its record goes, and the employee reads so. A log whose payments went back beside
+// another device's on no receipt waits, read again a while later, until those are gone or on a
+// receipt.
 
 /** The first wait before an owed log that failed is sent again, and the longest. */
 export const OWED_LOG_RETRY_MS = 5_000;
@@ -92,7 +94,10 @@ export function registerOwedLogLanded(): void {
   regEventFx('bl.korvel.models.payments/owed-log-due-order-read', ({ db }, [, order]) => {
     const read = order as SavedReservation;
     const owed = owedFor(db, read);
-    if (!owed) return putBack(db, read) ?? { fx: dispatches(['bl.korvel.models.payments/owed-log-due', read.id]) };
+    const next = dispatches(['bl.korvel.models.payments/owed-log-due', read.id]);
+    if (!owed) return putBack(db, read) ?? { fx: next };
+    // Held beside another device's payments on no receipt, the log is read for again a while later.
+    if (isOwedLogHeld(db, read)) return { fx: [...next, ...dispatches(['bl.korvel.models.payments/owed-log-unsent'])] };
     // A log owed by a road this device did not see through (the app closed, a charge after leaving) knows no printed payments.
     const printed = attemptOf(db, read.id)?.printed;
     const finding = printed ? logFinding(printed, read.payments ?? []) : 'log';

@@ -14,6 +14,9 @@ const paid = (destination: unknown, amount: unknown) => ({ destination: destinat
 export const isAsEntry = (payment: Payment, entry: SelectionEntry): boolean =>
   dequal(paid(payment.paymentDestinationId, payment.amount), paid(entry.id, entry.amount));
 
+/** Whether two payments are alike: the same destination and amount, whatever their ids. */
+export const isLike = (a: Payment, b: Payment): boolean => dequal(paid(a.paymentDestinationId, a.amount), paid(b.paymentDestinationId, b.amount));
+
 /** The payments the entries claim: each entry, in order, the first unclaimed payment that is as it asks. */
 export function claimedBy(payments: readonly Payment[], entries: readonly SelectionEntry[]): Payment[] {
   const unclaimed = [...payments];
