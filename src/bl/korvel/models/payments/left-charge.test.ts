@@ -38,6 +38,7 @@ const FOUND: Payment = { id: 40, paymentDestinationId: 2, amount: 1200, paymentG
 const CASH: Payment = { id: 41, paymentDestinationId: 1, amount: 300, paymentGroup: null };
 const CARD: Payment = { id: 42, paymentDestinationId: 2, amount: 200, paymentGroup: null };
 const onReceipt = (payment: Payment): Payment => ({ ...payment, paymentGroup: { ordinal: 2 } });
+const DESTINATIONS = [{ id: 1, label: 'Cash', paymentType: 'cash' }, { id: 2, label: 'Card', paymentType: 'card' }];
 /** A road that saved nothing: its employee took on another device's card 200 found on the order. */
 const TAKEN_ON: Road = {
   ...ATTEMPT,
@@ -73,8 +74,9 @@ describe('the late charge of a road left', () => {
 
 // Gone from the order, the road's own payments were dropped by another device's save (read before
 // they were on it): the card was charged for them all the same, so they go back on the order, and
-// to their receipt, while the order's receipts still owe them.
-describe('the late charge of a road whose payments are gone from the order', () => {
+// to their receipt, while the order's receipts still owe them. Found on another device's receipt,
+// they need nothing more, but the road's cash on it was to go in with the check that never printed.
+describe('the late charge of a road whose payments are gone from the order, or printed elsewhere', () => {
   const T = CASHBOX_CONFIRMATION_TEXTS;
   const ok = (data: unknown) => ({ body: { status: 'success', data } });
   const order = (roundedPrice: number, ...payments: Payment[]) => ({ id: 5001, ordinal: 1007, roundedPrice, payments });
@@ -104,11 +106,18 @@ describe('the late charge of a road whose payments are gone from the order', () 
       { saves: [[40, undefined]], methods: ['printCheckSlip', 'printCheck'], told: [T.lateChargePrinting.ru] }],
     ['prints nothing when the put-back\'s reply does not hold them', { read: ok(order(1700, FOUND)), save: ok(order(1700, FOUND)) },
       { saves: [[40, undefined, undefined]], methods: [], told: [T.lateChargeWithoutPayment.ru] }],
+    ['prints nothing once another device printed them, and tells that the cash on that receipt was not taken here',
+      { read: ok(order(1700, FOUND, onReceipt(CASH), onReceipt(CARD))) },
+      { saves: [], methods: [], told: [T.lateChargePrintedCashUntaken.ru] }],
+    ['prints nothing once another device printed its card alone, and tells only that',
+      { read: ok(order(1700, FOUND, onReceipt(CARD))), attempt: TAKEN_ON },
+      { saves: [], methods: [], told: [T.lateChargePrintedElsewhere.ru] }],
   ])('%s', async (_case, { read, save, attempt = ATTEMPT }, expected) => {
     const run = terminal({
       db: (db) => produce(db, (draft) => {
         roadSet(draft, 5001, attempt);
         draft.currentReservation.actions.newReservation.data = null;
+        draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
       }),
     });
     registerPayments();

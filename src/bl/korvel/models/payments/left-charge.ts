@@ -12,7 +12,8 @@ import type { AppDb, CardCall, Id, LeftCharge, SavedReservation } from '../db';
 import { readOrder, saveOverRead } from './order-read';
 import { OWED_LOG_RETRY_MS } from './owed-log-landed';
 import { outcomeUnknown } from '../unanswered-creates';
-import { idsOf, madeSince, roadPaymentsHeld, withOwnPutBack } from './road-put-back';
+import { idsOf, madeSince, roadPaymentsHeld, roadPaymentsPrinted, withOwnPutBack } from './road-put-back';
+import { entryOf } from './payments-to-save';
 
 // A card the terminal charged after its road was left goes on to its receipt here, wherever the
 // employee is, so the money taken is on a receipt without the order being opened again. The check
@@ -20,7 +21,8 @@ import { idsOf, madeSince, roadPaymentsHeld, withOwnPutBack } from './road-put-b
 // slip once a read right before shows the order still holding the road's own payments (the ids
 // its save's reply named) on no receipt, and its log goes as an owed log's. While it prints, the
 // register takes no other payment; a read that failed is made again a few times. Found on another
-// device's receipt, the payments need nothing more. Gone from the order (a save of another device,
+// device's receipt, the payments need nothing more, but the employee reads that their cash, which
+// that check was to take, may be money nobody took. Gone from the order (a save of another device,
 // read before they were on it, dropped them), they are put back once, as new payments, while the
 // order still owes them: the customer paid for them. Once other payments cover the order, the
 // charge is behind no payment, and the employee is told so. Whatever stops on the way (a read, the
@@ -85,7 +87,16 @@ function goOn(db: AppDb, order: SavedReservation): Effects<AppDb> {
       http: saveOverRead(db, order, putBack, { onSuccess: 'bl.korvel.models.payments/left-charge-put-back', onError: 'bl.korvel.models.payments/left-charge-put-back-failed', extra: [idsOf(order)] }),
     };
   }
-  return found === 'printed' ? { db: forgotten(db, charge.call), snackbar: told(charge.call, T.lateChargePrintedElsewhere) } : behindNoPayment(db, charge.call);
+  return found === 'printed' ? printedElsewhere(db, order, charge.call) : behindNoPayment(db, charge.call);
+}
+
+/**
+ * Printed on another device's receipt, the road's payments need nothing more; but their cash was
+ * to go in with the check this road never printed, so no money was taken here for it.
+ */
+function printedElsewhere(db: AppDb, order: SavedReservation, call: CardCall): Effects<AppDb> {
+  const cash = roadPaymentsPrinted(recordedSave(db, call.reservationId), order).some((payment) => entryOf(db, payment).paymentType === 'cash');
+  return { db: forgotten(db, call), snackbar: cash ? told(call, T.lateChargePrintedCashUntaken, 'error') : told(call, T.lateChargePrintedElsewhere) };
 }
 
 export function registerLeftCharge(): void {

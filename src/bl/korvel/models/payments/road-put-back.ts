@@ -19,6 +19,12 @@ export function roadPaymentsHeld(saved: RecordedSave | null, order: SavedReserva
   return held.length === rule.own.length ? 'unprinted' : null;
 }
 
+/** The road's own payments (those it took on too) that the order holds on a receipt. */
+export function roadPaymentsPrinted(saved: RecordedSave | null, order: SavedReservation): Payment[] {
+  const rule = roadOwnRule(saved);
+  return rule ? (order.payments ?? []).filter((payment) => rule.isOwn(payment) && truthy(payment.paymentGroup)) : [];
+}
+
 /** The ids of the order's payments as read, to tell the new ones a put-back's reply holds. */
 export const idsOf = (order: SavedReservation): unknown[] => (order.payments ?? []).map((payment) => payment.id);
 
