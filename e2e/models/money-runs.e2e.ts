@@ -410,6 +410,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // payments replaced by another terminal's late save of its own card, refused, and the order held
   // none of the money taken here: another terminal then took it again.
   [27004, "a check's log finding its printed payments replaced by another's late save"],
+  // Another terminal's hurried "receipt only" printed the cash and the card of a road left while its
+  // card step was held; the card, charged later, found them printed, and said only that.
+  [31656, "a receipt for money nobody took, unsaid by a late charge over its road's cash"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
