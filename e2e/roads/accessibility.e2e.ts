@@ -924,12 +924,13 @@ describe('accessibility', () => {
 
   it.each(FOCUS_RETURNS)('%s takes focus as it shows and gives it back as it goes', async (_, reach, shown, close, back) => {
     const page = await openAt(reach);
-    const inside = await holdsFocus(shown(page));
+    // What holds focus, told where it is not the control expected; focus moves a moment after the
+    // dialog shows or goes, so each is waited for.
+    const focused = () => page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? '');
+    await expect.poll(async () => (await holdsFocus(shown(page))) || (await focused()), { timeout: 5000 }).toBe(true);
     await close(page);
     await shown(page).waitFor({ state: 'detached' });
-    // What holds focus, told where it is not the control expected.
-    const focused = () => page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? '');
-    expect([inside, (await holdsFocus(back(page))) || (await focused())]).toEqual([true, true]);
+    await expect.poll(async () => (await holdsFocus(back(page))) || (await focused()), { timeout: 5000 }).toBe(true);
     await page.context().close();
   });
 
