@@ -357,6 +357,37 @@ describe('an acceptance after a save from here went unanswered', () => {
     await run.settle();
     expect(run.snackbars.map((snackbar) => snackbar.message)).toEqual([inLanguage(PAYMENT_TEXTS[told], getL10n())]);
   });
+
+  // Found landed once its time passed, the question asked, "not paid": the next read finds another
+  // terminal's like card beside its own (a late charge put back), the road stops, and leaving takes
+  // its own card off by its id, the other one staying.
+  it('found landed and asked, then stopped by a like card beside its own: leaving takes only its own off', async () => {
+    run = terminal({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
+          draft.currentReservation.actions.newReservation.data = UNPAID as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+          draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
+          draft.createReservation.payment.temp = [];
+          draft.createReservation.payment.selectedPaymentDestinations = [CARD];
+          draft.createReservation.payment.screen.entered = true;
+          const attempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null };
+          const unsettled = { sent: [CARD], route: null, state: 'unread', unseen: true };
+          draft.cashbox.orderMoney = [{ reservationId: 5001, attempt, saved: { sent: [CARD], before: [], state: 'unknown' }, unsettled }] as never;
+        }),
+    });
+    registerPayments();
+    for (const effect of ['nav-pop', 'nav-to', 'dispatch-later', 'bl.korvel.models.payments/ask-paid-while-unseen'] as const) regFx(effect, () => {});
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [MINE] });
+    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [MINE, THEIRS] });
+    dispatch(['bl.korvel.models.payments/paid-while-unseen-answered', false]);
+    await run.settle();
+    dispatch(['bl.korvel.models.payments/payment-screen-back']);
+    await run.settle();
+    expect(takenBackTo()).toEqual([THEIRS.id]);
+  });
 });
 
 // An acceptance's save got no answer, and a read found the order holding it as sent while it might

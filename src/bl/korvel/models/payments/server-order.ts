@@ -14,7 +14,7 @@ import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
 import { droppedPutBack, notEnteredHere, notSavedByRoad, takeBackSelected, takenBackPayments, unnamedLike, type RoadSave } from './taken-back-payments';
-import { foundLanded, holdsAsSent, isAsFound, lateSaveLook, saveLanded, unsettledOf, withUnsettled, withUnsettledBegun } from './unsettled-save';
+import { foundLanded, holdsAsSent, isAsFound, lateSaveLook, saveLanded, unsettledOf, withSaveWritten, withUnsettled, withUnsettledBegun } from './unsettled-save';
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
 import { readHere } from './late-save';
@@ -451,7 +451,9 @@ export function registerServerOrder(): void {
     const unsettled = unsettledOf(cleared);
     if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments) && isAsFound(db, server.id, server.payments)) {
       const found = foundLanded(cleared, acceptanceLanding(cleared, server.id), null);
-      return asksPaidWhileUnseen(found, server, read) ? askPaidWhileUnseen(found, server) : saveLanded(found, server, true);
+      if (!asksPaidWhileUnseen(found, server, read)) return saveLanded(found, server, true);
+      // Asked first, the road still knows its own payments: a later read may find others beside them.
+      return askPaidWhileUnseen(isSaveLanding(found, server.id) ? found : withSaveWritten(found, server), server);
     }
     if (holdsExpected(db, server, read) && asksPaidWhileUnseen(cleared, server, read)) return askPaidWhileUnseen(cleared, server);
     if (holdsExpected(db, server, read)) return goOn(withUnsettled(cleared, null), server, read);

@@ -154,16 +154,24 @@ export function fromRegister(db: AppDb, route: RouteName | null): Effects<AppDb>
 }
 
 /**
+ * The save found written, its time to land passed: a save lands once, so the road knows the
+ * payments it landed with for its own by their ids, even while its employee is asked first.
+ */
+export const withSaveWritten = (db: AppDb, order: SavedReservation): AppDb =>
+  produce(db, (draft) => {
+    paymentsSaveAnswered(draft, order.id, order);
+    saveFound(draft, order.id);
+  });
+
+/**
  * The server holds the payments as sent: the save counts as done. A device without a register is
  * through; a terminal waits for the employee (`goOn` when they already pressed "Accept payment").
  */
 export function saveLanded(db: AppDb, order: SavedReservation, goOn: boolean): Effects<AppDb> {
   const unsettled = unsettledOf(db);
   const route = unsettled?.route ?? null;
-  const saved = produce(db, (draft) => {
+  const saved = produce(withSaveWritten(db, order), (draft) => {
     draft.currentReservation.actions.updateReservation = { loading: false, error: false, data: order, route };
-    paymentsSaveAnswered(draft, order.id, order);
-    saveFound(draft, order.id);
   });
   if (db.device.cashbox !== true) return { db: withUnsettled(saved, null), fx: dispatches(['bl.korvel.models.reservation/update-reservation-success', order]) };
   if (goOn) return fromRegister(saved, route);
