@@ -417,6 +417,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // sent it, under the first save's cash, which the second save, landing, replaced with its own: the
   // first terminal, still waiting, took that like cash for its own, and both printed it.
   [18915, "a save found under one payment taken again for another terminal's like one"],
+  // A terminal's late save landed over another terminal's held card; found after its time and the
+  // employee saying the customer had not paid, the road forgot its card when that terminal's charge
+  // put its own back beside it, and leaving left its card on the order with no money behind it.
+  [31954, 'a card left on the order by a road that forgot its landed save'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
