@@ -413,10 +413,6 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Another terminal's hurried "receipt only" printed the cash and the card of a road left while its
   // card step was held; the card, charged later, found them printed, and said only that.
   [31656, "a receipt for money nobody took, unsaid by a late charge over its road's cash"],
-  // Two terminals' acceptances both went unanswered; each one's read found the order as its save
-  // sent it, under the first save's cash, which the second save, landing, replaced with its own: the
-  // first terminal, still waiting, took that like cash for its own, and both printed it.
-  [18915, "a save found under one payment taken again for another terminal's like one"],
   // A terminal's late save landed over another terminal's held card; found after its time and the
   // employee saying the customer had not paid, the road forgot its card when that terminal's charge
   // put its own back beside it, and leaving left its card on the order with no money behind it.

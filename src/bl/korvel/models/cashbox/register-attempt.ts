@@ -200,23 +200,10 @@ export function ownPutBack(draft: Draft<AppDb>, reservationId: unknown, payments
   saved.before = saved.before.filter((entry) => !payments.some((payment) => dequal(payment.id, entry.paymentId)));
 }
 
-/** A read found the order holding the road's unanswered save as sent: the ids it found, and when each was made, are kept with it. */
+/** A read found the order holding the road's unanswered save as sent: the ids it found are kept with it. */
 export function paymentsSaveFound(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
   const saved = recordedSave(draft as AppDb, reservationId);
-  if (!saved || isSaveWritten(saved)) return;
-  Object.assign(savedDraft(draft, reservationId)!, { found: payments.map((payment) => payment.id ?? null), foundMade: payments.map((payment) => payment.createdAt ?? null) });
-}
-
-/**
- * The road's save whose reply never came as a read found it: the ids of the payments it was found
- * under and when each was made, as a reply names them. It lands once, so a later read finds it again
- * only under them, and a like payment under another id (or under one of them, made at another
- * time) is another device's, saved over it. Nothing when no read found it.
- */
-export function foundUnder(db: AppDb, reservationId: unknown): { replied: unknown[]; made?: unknown[] } | null {
-  const saved = recordedSave(db, reservationId);
-  if (!saved || isSaveWritten(saved) || !saved.found) return null;
-  return { replied: saved.found, ...(saved.foundMade ? { made: saved.foundMade } : {}) };
+  if (saved && !isSaveWritten(saved)) savedDraft(draft, reservationId)!.found = payments.map((payment) => payment.id ?? null) as Draft<unknown>[];
 }
 
 /**

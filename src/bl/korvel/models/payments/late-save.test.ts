@@ -226,17 +226,13 @@ describe('a save that may still land', () => {
 
   // A road waiting for its save here, a like payment saved elsewhere taken for it landed before: the
   // look finding it landed over that other payment, which may have been printed since, marks the
-  // road to ask its employee whether the customer paid there. A save its own read found under a
-  // payment (`found`) lands once: a like one in that payment's place is another device's, saved over
-  // it, and no find of the save.
-  const FOUND_CASH = { ...CASH_LANDED, id: 52 };
-  it.each<[string, SaveLanding, unknown[], boolean, unknown[]?]>([
+  // road to ask its employee whether the customer paid there.
+  it.each<[string, SaveLanding, unknown[], boolean]>([
     ['landed over another device\'s payment the look found on no receipt: the road asks', { ...ACCEPTED, sent: [CASH], before: [], seen: [OTHERS_CARD] }, [CASH_LANDED], true],
     ['landed with that payment still on the order: the road goes on', { ...ACCEPTED, sent: [CASH], before: [], seen: [OTHERS_CARD] }, [OTHERS_CARD, CASH_LANDED], false],
     ['landed over nothing of another device\'s the look found: the road goes on', { ...ACCEPTED, sent: [CARD_ON_RECEIPT, CASH], seen: [AS_READ] }, [AS_READ, CASH_LANDED], false],
-    ['found by its read under a cash another like one replaced since: not found again, nothing to ask', { ...ACCEPTED, sent: [CASH], before: [], seen: [FOUND_CASH] }, [CASH_LANDED], false, [FOUND_CASH.id]],
-  ])('a road waiting for its save, %s', async (_name, landing, server, asks, found) => {
-    leftWith(found ? { sent: landing.sent ?? [], before: [], state: 'unknown', found } : null, {
+  ])('a road waiting for its save, %s', async (_name, landing, server, asks) => {
+    leftWith(null, {
       also: (draft) => {
         landingsSet(draft, [landing] as SaveLanding[]);
         draft.currentReservation.actions.newReservation.data = { ...UNPAID } as Draft<SavedReservation>;

@@ -11,7 +11,7 @@ import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { takenBackPayments } from './taken-back-payments';
 import { untakenReceiptTold } from './untaken-receipt';
-import { broughtBack, changedInPlace, droppedBy, foundLanded, holdsAsSent, isAsFound, lateSaveLook, sentMatch, unsettledOf, withSeenOpen, withUnsettled } from './unsettled-save';
+import { broughtBack, changedInPlace, droppedBy, foundLanded, holdsAsSent, lateSaveLook, sentMatch, unsettledOf, withSeenOpen, withUnsettled } from './unsettled-save';
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
 import { isSamePayment } from './payment-match';
@@ -84,19 +84,15 @@ function madeAnewMatch(landing: SaveLanding, sent: readonly SelectionEntry[], se
   return sentMatch(server, anew)?.map(([entry, payment]): [SelectionEntry, Payment] => [sent[anew.indexOf(entry)]!, payment]) ?? null;
 }
 
-/**
- * Whether a look finds the order as the save sent it: it may have landed already. An acceptance's
- * save a read found under some payments is found again only under them.
- */
-function foundAsSent(db: AppDb, landing: SaveLanding, server: readonly Payment[]): [SelectionEntry, Payment][] | null {
+/** Whether a look finds the order as the save sent it: it may have landed already. */
+function foundAsSent(landing: SaveLanding, server: readonly Payment[]): [SelectionEntry, Payment][] | null {
   const pairs = landing.sent ? (sentMatch(server, landing.sent) ?? madeAnewMatch(landing, landing.sent, server)) : null;
-  const asFound = !landing.before || landing.setRight || isAsFound(db, landing.reservationId, server);
-  return pairs && unseen(landing, pairs) && asLanded(landing, pairs) && asFound ? pairs : null;
+  return pairs && unseen(landing, pairs) && asLanded(landing, pairs) ? pairs : null;
 }
 
 /** The order's saves that may still land, but for those the payments show as sent (a look settles them). */
 const unlanded = (db: AppDb, reservationId: unknown, payments: readonly Payment[]): SaveLanding[] =>
-  landingsOf(db).filter((landing) => landing.sent && !landing.setRight && dequal(landing.reservationId, reservationId) && !foundAsSent(db, landing, payments));
+  landingsOf(db).filter((landing) => landing.sent && !landing.setRight && dequal(landing.reservationId, reservationId) && !foundAsSent(landing, payments));
 
 /**
  * This device's own save of the order was answered: its reply is the order as that save left it,
@@ -129,7 +125,7 @@ export function readHere(draft: Draft<AppDb>, reservationId: unknown, payments: 
   // payment, which the save landing later would drop, printed there perhaps (`foundLanded` asks).
   for (const landing of landingsOf(draft as AppDb)) {
     if (!landing.before || landing.setRight || landing.state === 'awaited' || !dequal(landing.reservationId, reservationId) || !inHand(draft as AppDb, reservationId)) continue;
-    if (foundAsSent(draft as AppDb, landing, payments) && droppedBy(withSeenOpen(landing), payments).length === 0) landingSeenOpen(draft, landing.seq, payments);
+    if (foundAsSent(landing, payments) && droppedBy(withSeenOpen(landing), payments).length === 0) landingSeenOpen(draft, landing.seq, payments);
   }
 }
 
@@ -154,7 +150,7 @@ function registerLandingLooks(): void {
     if (!landing?.sent) return {};
     const order = read as SavedReservation;
     const server = order.payments ?? [];
-    const pairs = foundAsSent(db, landing, server);
+    const pairs = foundAsSent(landing, server);
     // Still awaited, its answer or its time-out settles it: until then a look only learns what the
     // order held, but for the order as the save sent it, which may be the save landed already.
     if (!pairs || landing.state === 'awaited') return nextLook(produce(db, (draft) => (pairs ? landingSeenOpen : landingSeen)(draft, seq, server)), seq);
@@ -235,7 +231,7 @@ export function registerLateSave(): void {
     }
     // Not written yet: the receipts the order holds now are remembered, so that the save, landing
     // over one printed meanwhile, does not take it off the order with it.
-    if (!holdsAsSent(order.payments, saved.sent) || !isAsFound(db, reservationId, order.payments)) {
+    if (!holdsAsSent(order.payments, saved.sent)) {
       // A read found it written before, and none of its payments is on the order now: taken off, it
       // lands no more, and a like payment saved later is another's.
       const own = saved.found ? ownOfSave(saved) : [];

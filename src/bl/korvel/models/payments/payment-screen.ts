@@ -4,7 +4,7 @@ import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/plat
 import { readMoney, withDecimalPoint } from '~/base/utils/money';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { getL10n } from '~/bl/utils/l10n';
-import { attemptOf, foundUnder, landingVouched, lostCardAnswered, owedLog, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
+import { attemptOf, landingVouched, lostCardAnswered, owedLog, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
@@ -103,8 +103,7 @@ function isSavedUntaken(db: AppDb): boolean {
   const saved = ownSaved(db);
   if (saved !== null) return !isSamePayments(saved, order?.payments);
   const recorded = recordedSave(db, order?.id);
-  // A save a read found, its reply never come, is taken back by the payments it was found under.
-  return recorded !== null && (holdsAsSent(order?.payments, recorded.sent) || holdsOwnUnreceipted(order?.payments, recorded) || foundUnder(db, order?.id) !== null);
+  return recorded !== null && (holdsAsSent(order?.payments, recorded.sent) || holdsOwnUnreceipted(order?.payments, recorded));
 }
 
 /**

@@ -5,7 +5,7 @@ import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import type { AppDb, RecordedSave, SelectionEntry } from '../db';
 import { register as registerPayments } from '.';
 import { register as registerReservation } from '../reservation';
-import { attemptSet, isSaveWritten, landingsSet, savedOf, savedSet, unsettledSaveSet } from '../cashbox/order-money';
+import { attemptSet, isSaveWritten, landingsSet, savedSet, unsettledSaveSet } from '../cashbox/order-money';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
@@ -39,13 +39,11 @@ interface Road {
   loaded?: object;
   /** The order opened again after a sign-out: no register payment in hand. */
   reopened?: boolean;
-  /** Its save got no answer, and the road was stopped since: the screen no longer waits for it. */
-  stopped?: boolean;
 }
 
 let run: Terminal;
 
-function onRoad({ saved, reply, landing, loaded = LOADED, reopened = false, stopped = false }: Road): void {
+function onRoad({ saved, reply, landing, loaded = LOADED, reopened = false }: Road): void {
   run = terminal({
     db: (db) =>
       produce(db, (draft) => {
@@ -57,7 +55,7 @@ function onRoad({ saved, reply, landing, loaded = LOADED, reopened = false, stop
         payment.temp = BEFORE;
         payment.selectedPaymentDestinations = SENT;
         payment.screen.entered = true;
-        if (!isSaveWritten(saved) && !stopped) unsettledSaveSet(draft, 5001, { sent: SENT, route: null, state: 'unanswered' });
+        if (!isSaveWritten(saved)) unsettledSaveSet(draft, 5001, { sent: SENT, route: null, state: 'unanswered' });
         attemptSet(draft, 5001, { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null });
         savedSet(draft, 5001, saved);
         if (landing) landingsSet(draft, [{ reservationId: 5001, seq: 1, state: 'unanswered' }]);
@@ -124,21 +122,6 @@ describe('a take-back claims only its road\'s own payments', () => {
       {},
       { ...LOADED, payments: [PRINTED, OWN] },
       [9],
-    ],
-    // A read found the unanswered save under its cash: it is known by that one as by a reply.
-    [
-      'its reply never came, a read found it under its cash, another terminal\'s like one in its place since, told the customer paid there: that one stays',
-      { saved: { sent: SENT, before: BEFORE, state: 'unknown', found: [9, 41] }, reply: null },
-      { paid: true },
-      { ...LOADED, payments: [PRINTED, OTHERS] },
-      [9, 42],
-    ],
-    [
-      'the same, stopped since on the order holding two like ones, told the customer paid there: they stay',
-      { saved: { sent: SENT, before: BEFORE, state: 'unknown', found: [9, 41] }, reply: null, stopped: true, loaded: { ...LOADED, payments: [PRINTED, OTHERS, { ...OWN, id: 43 }] } },
-      { paid: true },
-      { ...LOADED, payments: [PRINTED, OTHERS, { ...OWN, id: 43 }] },
-      [9, 42, 43],
     ],
     [
       'its reply never came and its save may still land: a like payment on no receipt is not taken for its own',
@@ -387,32 +370,5 @@ describe('an acceptance after a save from here went unanswered', () => {
     dispatch(['bl.korvel.models.payments/payment-screen-back']);
     await run.settle();
     expect(takenBackTo()).toEqual([THEIRS.id]);
-  });
-});
-
-// An acceptance's save got no answer, and a read found the order holding it as sent while it might
-// still land. A save lands once: read again, the order holds it only under the payments found then,
-// and a like cash under another id, or under that id made later, is another terminal's saved over
-// it, which that terminal may be charging now.
-describe('an acceptance whose unanswered save a read found', () => {
-  const MADE = '2027-01-01T10:00:50Z';
-  const found: RecordedSave = { sent: SENT, before: BEFORE, state: 'unknown', found: [9, 41], foundMade: [null, MADE] };
-  it.each<[string, object, { written: boolean; asked: boolean }]>([
-    ['held as found: the save counts as written, on to the register', { ...OWN, createdAt: MADE }, { written: true, asked: false }],
-    ["another terminal's like cash in place of the found one: not its own, and accepted again it is asked about", { ...OTHERS, createdAt: '2027-01-01T10:01:30Z' }, { written: false, asked: true }],
-    ['a like cash under the found one\'s id, made later: the same', { ...OWN, createdAt: '2027-01-01T10:01:30Z' }, { written: false, asked: true }],
-  ])('%s', async (_name, held, expected) => {
-    onRoad({ saved: found, reply: null });
-    regFx('bl.korvel.models.payments/ask-saved-elsewhere', () => {});
-    run.replies[`GET ${ORDER_PATH}`] = ok({ ...LOADED, payments: [PRINTED, held] });
-    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
-    await run.settle();
-    const written = isSaveWritten(savedOf(run.db(), 5001)!);
-    if (!written) {
-      dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
-      await run.settle();
-    }
-    const saves = run.foreign.filter(([id]) => id === 'bl.korvel.models.reservation/update-reservation');
-    expect({ written, asked: run.db().createReservation.payment.screen.savedElsewhere === true, saves: saves.length }).toEqual({ ...expected, saves: 0 });
   });
 });

@@ -7,14 +7,14 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptOf, foundUnder, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveAnswered, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, savedOf, storedAttemptOf, storedSavedOf } from '../cashbox';
-import type { AppDb, LandedOver, OrderMoney, Payment, SavedReservation } from '../db';
+import { attemptOf, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveAnswered, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, savedOf, storedAttemptOf, storedSavedOf } from '../cashbox';
+import type { AppDb, LandedOver, OrderMoney, Payment, RecordedSave, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
 import { droppedPutBack, notEnteredHere, notSavedByRoad, takeBackSelected, takenBackPayments, unnamedLike, type RoadSave } from './taken-back-payments';
-import { foundLanded, holdsAsSent, isAsFound, lateSaveLook, saveLanded, unsettledOf, withSaveWritten, withUnsettled, withUnsettledBegun } from './unsettled-save';
+import { foundLanded, holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withSaveWritten, withUnsettled, withUnsettledBegun } from './unsettled-save';
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
 import { readHere } from './late-save';
@@ -74,19 +74,18 @@ export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
   // The road's save claims the payments it found or entered; a save this device took back again
   // left nothing of its own on the order. Another device's save landing over it leaves others.
   const saved = road ? savedOf(db, server.id) : null;
-  const roadSave = saved && !isSaveTakenBack(saved) ? namedByRead(roadSaveOf(db), foundUnder(db, server.id)) : null;
+  const roadSave = saved && !isSaveTakenBack(saved) ? namedByRead(roadSaveOf(db), saved) : null;
   const notOwn = roadSave ? notClaimedByRoad(server.payments ?? [], roadSave) : server.payments ?? [];
   return notOwn.filter((payment) => !truthy(payment.paymentGroup) && isTakenByRegister(db, payment) && !own.some((saved) => isSamePayment(saved, payment)));
 }
 
 /**
  * A save whose reply never came that a read found on the order is known by the ids that read
- * found, each made when it was then (`foundUnder`): a like payment under another id, or under one
- * of them made later (its own put back by another device's look, or one saved over it there), is
- * not taken for its own.
+ * found: a like payment under another id (its own put back by another device's look, or one saved
+ * over it there) is not taken for its own.
  */
-const namedByRead = (road: RoadSave, found: Pick<RoadSave, 'replied' | 'made'> | null): RoadSave =>
-  road.replied === null && found ? { ...road, ...found } : road;
+const namedByRead = (road: RoadSave, saved: RecordedSave): RoadSave =>
+  road.replied === null && saved.found ? { ...road, replied: saved.found } : road;
 
 /**
  * The server's payments the road cannot know for its own: those `notSavedByRoad` finds, and like
@@ -148,7 +147,7 @@ export const settleSave = (db: AppDb) => readServerOrder(withUnsettled(db, { sta
 /** The settling read's answer: written, not written (the failure stands), or changed elsewhere. */
 function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   const unsettled = unsettledOf(db);
-  const asSent = !!unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments) && isAsFound(db, server.id, server.payments);
+  const asSent = !!unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments);
   // On a terminal, payments as sent may be another device's same ones while this save is still on
   // its way: landing after this road printed them, it would take the receipt's payment off. So the
   // save counts as written only once its time to land has passed.
@@ -376,10 +375,8 @@ function takenBack(start: AppDb, server: SavedReservation, read: TakeBack): Effe
   const road = roadSaveOf(db);
   // A save whose reply never came counts as the server's like payments only once they are held
   // as it sent them and its time to land has passed, as the settling read takes it.
-  // A read found it so before: it is known by the payments it was found under, as by a reply.
-  const under = foundUnder(db, server.id);
-  const found = road.mayBeOthers && (!!under || holdsAsSent(server.payments, road.sent)) && !isSaveLanding(db, server.id);
-  const known = found ? namedByRead({ ...road, mayBeOthers: false }, under) : road;
+  const found = road.mayBeOthers && holdsAsSent(server.payments, road.sent) && !isSaveLanding(db, server.id);
+  const known = found ? { ...road, mayBeOthers: false } : road;
   // Like payments in place of the road's own ones gone from the order: only the employee knows
   // whether the customer paid for them elsewhere. Not paid, they go back with the road's own.
   const unnamed = unnamedLike(server.payments ?? [], known);
@@ -449,7 +446,7 @@ export function registerServerOrder(): void {
     if (lostCard) return lostCard;
     // An unanswered save of this acceptance, written late, is not saved again.
     const unsettled = unsettledOf(cleared);
-    if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments) && isAsFound(db, server.id, server.payments)) {
+    if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments)) {
       const found = foundLanded(cleared, acceptanceLanding(cleared, server.id), null);
       if (!asksPaidWhileUnseen(found, server, read)) return saveLanded(found, server, true);
       // Asked first, the road still knows its own payments: a later read may find others beside them.

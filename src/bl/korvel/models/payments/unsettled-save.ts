@@ -4,10 +4,10 @@ import { dispatches, type Effects } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
-import { foundUnder, isSaveWritten, ownOfSave, paymentsSaveAnswered, saveFound, SALE, unsettledSaveOf, unsettledSaveSet } from '../cashbox';
+import { isSaveWritten, ownOfSave, paymentsSaveAnswered, saveFound, SALE, unsettledSaveOf, unsettledSaveSet } from '../cashbox';
 import type { AppDb, Id, Payment, RecordedSave, SaveLanding, SavedReservation, SelectionEntry, UnsettledSave } from '../db';
 import type { RouteName } from '~/bl/constants/routes';
-import { isAsEntry, isNamedBy, isSamePayment, isUnchanged } from './payment-match';
+import { isAsEntry, isSamePayment, isUnchanged } from './payment-match';
 
 // "Accept payment" saves the payments before the register takes any money. A save that got no
 // answer may have been written all the same, so it is settled first, from the order as the server
@@ -62,15 +62,6 @@ export function sentMatch(payments: readonly Payment[] | null | undefined, sent:
 
 /** Whether the server's payments are the selection as it was sent. */
 export const holdsAsSent = (payments: readonly Payment[] | null | undefined, sent: readonly SelectionEntry[], read?: readonly Payment[] | null): boolean => sentMatch(payments, sent, read) !== null;
-
-/**
- * Whether the server's payments are those a read found the road's unanswered save under, if one
- * did: found again under other ids, they are another device's like payments saved over it.
- */
-export function isAsFound(db: AppDb, reservationId: unknown, payments: readonly Payment[] | null | undefined): boolean {
-  const under = foundUnder(db, reservationId);
-  return !under || (payments ?? []).every((payment) => isNamedBy(under.replied, under.made, payment));
-}
 
 /** Whether the order holds on no receipt a payment the road's written save put on it. */
 export const holdsOwnUnreceipted = (payments: readonly Payment[] | null | undefined, saved: RecordedSave): boolean =>
