@@ -814,6 +814,8 @@ const NAMED_SHEETS: [sheet: string, reach: (page: Page) => Promise<void>, open: 
 
 /** Whether the page's focus is inside `target`. */
 const holdsFocus = (target: Locator) => target.evaluate((element) => element.contains(document.activeElement));
+/** Waits until focus is inside the target. */
+const focusComesTo = async (target: Locator) => target.page().waitForFunction((element) => element.contains(document.activeElement), await target.elementHandle());
 
 describe('accessibility', () => {
   const browser = useBrowser();
@@ -924,13 +926,11 @@ describe('accessibility', () => {
 
   it.each(FOCUS_RETURNS)('%s takes focus as it shows and gives it back as it goes', async (_, reach, shown, close, back) => {
     const page = await openAt(reach);
-    // What holds focus, told where it is not the control expected; focus moves a moment after the
-    // dialog shows or goes, so each is waited for.
-    const focused = () => page.evaluate(() => document.activeElement?.outerHTML.slice(0, 80) ?? '');
-    await expect.poll(async () => (await holdsFocus(shown(page))) || (await focused()), { timeout: 5000 }).toBe(true);
+    // Focus moves a moment after the dialog shows or goes: each move is waited for.
+    await focusComesTo(shown(page));
     await close(page);
     await shown(page).waitFor({ state: 'detached' });
-    await expect.poll(async () => (await holdsFocus(back(page))) || (await focused()), { timeout: 5000 }).toBe(true);
+    await focusComesTo(back(page));
     await page.context().close();
   });
 
