@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { CHARGE_BESIDE_PUT_BACK, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { CHARGE_BESIDE_PUT_BACK, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -417,6 +417,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // employee saying the customer had not paid, the road forgot its card when that terminal's charge
   // put its own back beside it, and leaving left its card on the order with no money behind it.
   [31954, 'a card left on the order by a road that forgot its landed save'],
+  // Two terminals, both told the road that saved the cash had ended, each took that cash; each
+  // read before its register came before the other's receipt landed, and both printed it.
+  [36963, "two terminals took one payment's money, each read before the other's receipt"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -641,6 +644,18 @@ describe("the runs' ledger", () => {
       name,
       accounts: { payments: [pay(3, 'card', 1500, null), pay(4, 'card', 1500, null), ...more], receipts: [], charges: [{ device: 1, kind: 'SALE', sum: 1500, receipt: null }], checks: [], madeBy: new Map([[3, 0], [4, 1]]) },
       met: [{ kind: CHARGE_BESIDE_PUT_BACK, save: 3, brought: new Set([3]), receipts: new Set<number>() }],
+      dropped: {},
+      left,
+    })),
+    ...[
+      // Terminals 1 and 0 each took cash 1500 for payment 2, each read before the other's receipt landed: 1's log took it.
+      { name: 'one payment printed by two terminals, each read before the other\'s receipt', brought: [2], more: [], left: [] },
+      { name: 'one payment printed by two terminals, beside a payment with no money', brought: [2], more: [pay(5, 'card', 500, null)], left: ['unbacked'] },
+      { name: "one payment printed by two terminals, the window another payment's", brought: [3], more: [], left: ['unpaid-money', 'printed-twice'] },
+    ].map(({ name, brought, more, left }) => ({
+      name,
+      accounts: { payments: [cash, ...more], receipts: [{ key: 2, number: 2, device: 1, check: 0, payments: [cash] }], charges: [], checks: [sale(1, 1500, 0, [2]), sale(0, 1500, 0, [2])], entered: [{ cash: 1500, card: 0 }, { cash: 1500, card: 0 }] },
+      met: [{ kind: TWO_SALES, save: null, brought: new Set(brought), receipts: new Set<number>() }],
       dropped: {},
       left,
     })),

@@ -15,7 +15,8 @@ export const CHARGE_BESIDE_PUT_BACK = "a late charge put its payment back beside
 export const LIKE_TAKEN = "a look took another device's payment saved as its own save sends it";
 export const LATE_LOG = "a check's log landed after its time-out";
 export const LOG_ROUND_TRIP = "a save landed between a check's log's read and its arrival";
-export type Window = typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP;
+export const TWO_SALES = "two terminals printed one payment, each read before the other's receipt landed";
+export type Window = typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP;
 
 export type BreakKind =
   | 'receipt-money'
@@ -63,7 +64,9 @@ export interface PaymentFacts {
  * save, landing after all, is looked for no more, its payments left with no money behind them; a
  * check's log landing after its time-out puts the payments then on no receipt, another
  * device's among them, on its receipt, and its check's money is behind none of its own; so does a
- * log sent on its read for the payments a save of another device put there in between.
+ * log sent on its read for the payments a save of another device put there in between; two
+ * terminals whose reads right before their registers each came before the other's receipt landed
+ * both print the payment, and the second one's money is behind none.
  */
 function explains(window: Met, found: Break, id: number, facts: PaymentFacts): boolean {
   const droppedHere = window.save !== null && facts.droppedBy(id) === window.save;
@@ -98,6 +101,8 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts): b
         (found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key))) ||
         (found.kind === 'unpaid-money' && found.check?.device === window.device && window.brought.has(id))
       );
+    case TWO_SALES:
+      return (found.kind === 'printed-twice' || (found.kind === 'unpaid-money' && takenTwice)) && window.brought.has(id);
     case TWO_REFUNDS:
       return false;
   }

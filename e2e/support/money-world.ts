@@ -8,7 +8,7 @@ import { isSaveTakenBack, savedOf } from '~/bl/korvel/models/cashbox/order-money
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { CHARGE_BESIDE_PUT_BACK, excuses, HURRIED, isUntakenCheck, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { CHARGE_BESIDE_PUT_BACK, excuses, HURRIED, isUntakenCheck, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -275,6 +275,10 @@ export class MoneyRun {
   private lastReadReply = new Map<number, number>();
   /** Each device's first return of money for a receipt, and whether its read right before its register still found the receipt. */
   private refunds: Array<{ device: number; receipt: number; found: boolean }> = [];
+  /** When each SALE check's read right before its register reached the server (null for a read a cache answered, or none since the press), by the check's place. */
+  private saleReadAt = new Map<number, number | null>();
+  /** When each receipt's log reached the server, by the run's number for it. */
+  private receiptLandedAt = new Map<number, number>();
   /** The order's receipts: those before the run, then each as a device's log made it. */
   private receipts: Receipt[] = [];
   /** What a payment screen showed against the rows its employee entered. */
@@ -607,6 +611,7 @@ export class MoneyRun {
       const number = [...this.receiptKeys.values()].find((each) => each.key === key)!.number;
       const receipt = { key, number, device, check: check < 0 ? null : check, payments: after.filter((payment) => payment.receipt === key) };
       this.receipts.push(receipt);
+      this.receiptLandedAt.set(key, this.now);
       made.push(receipt);
     }
     return made;
@@ -691,6 +696,7 @@ export class MoneyRun {
             const sum = (type: string) => money.filter((position) => position.paymentType === type).reduce((total, position) => total + (position.sum ?? 0), 0);
             const docType = String(check.docType);
             this.checks.push({ device: index, docType, cash: sum('CASH'), card: sum('CARD'), printed: docType === 'SALE' ? terminal.printData : [], receipt: docType === 'RETURN' ? this.refunded(terminal.refunding) : null });
+            if (docType === 'SALE') this.saleRead(terminal, this.checks.length - 1);
             this.log(`${index} register printed ${check.docType} cash ${sum('CASH')} card ${sum('CARD')}`);
             if (check.docType === 'RETURN') this.refundMoved(terminal);
           }
@@ -715,6 +721,35 @@ export class MoneyRun {
     if (same.length < 2 || !same.every((each) => each.found)) return;
     this.meet(TWO_REFUNDS, null, [], [this.refunded(receipt)!]);
     this.log(`${terminal.index} returns receipt ${receipt}: another device's refund of it had not saved when each read the order`);
+  }
+
+  private saleRead(terminal: Terminal, check: number): void {
+    const read = terminal.seen;
+    const lastRead = [...this.arrivals].reverse().find((each) => each.device === terminal.index && each.method === 'GET');
+    this.saleReadAt.set(check, read !== null && !read.stale && read.event > terminal.pressedEvent && lastRead ? lastRead.at : null);
+  }
+
+  /**
+   * The README's window of two terminals taking the money for one payment: each one's read right
+   * before its register reached the server before the other's receipt of it landed (or it never
+   * did), so both found it on no receipt, and both printed it.
+   */
+  private twoSales(): void {
+    const landed = (check: number, id: number) => {
+      const receipt = this.receipts.find((each) => each.check === check && each.payments.some((payment) => payment.id === id));
+      return receipt ? this.receiptLandedAt.get(receipt.key) ?? -Infinity : Infinity;
+    };
+    const sales = [...this.checks.entries()].filter(([, check]) => check.docType === 'SALE');
+    for (const [first, a] of sales) {
+      for (const [second, b] of sales) {
+        if (second <= first || a.device === b.device) continue;
+        const readA = this.saleReadAt.get(first);
+        const readB = this.saleReadAt.get(second);
+        if (readA == null || readB == null) continue;
+        const both = a.printed.filter((id) => b.printed.includes(id) && readA < landed(second, id) && readB < landed(first, id));
+        if (both.length > 0) this.meet(TWO_SALES, null, both.map((id) => ({ id })));
+      }
+    }
   }
 
   async play(): Promise<Outcome> {
@@ -779,6 +814,7 @@ export class MoneyRun {
       await this.settle();
     }
     for (const terminal of this.terminals) this.log(`end: ${terminal.index} shows ${terminal.device?.shown.routes.join(' > ') ?? 'nothing'}${terminal.done ? '' : ', its employee still at it'}${process.env.MONEY_DEBUG ? JSON.stringify([terminal.device?.subscribe(['bl.korvel.models.payments/payment-status']), terminal.device?.subscribe(['bl.korvel.models.payments/payment-accept']), terminal.device?.subscribe(['bl.korvel.models.payments/payment-figures']), terminal.device?.subscribe(['bl.korvel.models.payments/payment-screen-state'])]) : ''}`);
+    this.twoSales();
     const found = await this.broken();
     const outcome: Outcome = { seed: this.seed, steps: this.steps, broken: [], excused: [], windows: [...new Set(this.met.map((window) => window.kind))] };
     for (const each of found) {
