@@ -20,14 +20,14 @@ import { roadPaymentsHeld } from './road-put-back';
 // payment screen loaded may predate the road's save.
 
 /** The order's road left with a card operation and no check, whose own payments the order as read no longer holds. */
-export function lostCardRoad(db: AppDb, order: SavedReservation): RegisterAttempt | null {
+function lostCardRoad(db: AppDb, order: SavedReservation): RegisterAttempt | null {
   const attempt = attemptOf(db, order.id);
   if (db.device.cashbox !== true || !attempt || attempt.docType !== SALE || attempt.card === null || attempt.check !== null) return null;
   return roadPaymentsHeld(recordedSave(db, order.id), order) === 'gone' ? attempt : null;
 }
 
 /** The road's charge goes back on the order, read first, as a charge answered after its road was left. */
-export function lostChargeBack(db: AppDb): FxEntry[] {
+function lostChargeBack(db: AppDb): FxEntry[] {
   const order = db.currentReservation.actions.newReservation.data;
   const call: CardCall = { reservationId: order?.id ?? null, docType: SALE, number: null, ordinal: order?.ordinal ?? null, receipt: null, organizationId: sessionContext(db).orgId ?? null };
   return dispatches(['bl.korvel.models.payments/left-charge-read', { call, slip: '' }]);
@@ -38,14 +38,14 @@ export function lostChargeBack(db: AppDb): FxEntry[] {
  * operation, the employee's word on its lost answer (`ask`), or its charge to go back on the order
  * (`back`); nothing when no such road was left.
  */
-export function lostCardHold(db: AppDb, order: SavedReservation): 'out' | 'ask' | 'back' | null {
+function lostCardHold(db: AppDb, order: SavedReservation): 'out' | 'ask' | 'back' | null {
   const attempt = lostCardRoad(db, order);
   if (!attempt) return null;
   if (db.cashbox.cardCall && dequal(db.cashbox.cardCall.reservationId, attempt.reservationId)) return 'out';
   return attempt.card === 'maybe' ? 'ask' : 'back';
 }
 
-export const stillOut = (): Effects<AppDb> => ({ snackbar: { message: inLanguage(PAYMENT_TEXTS.lostCardStillOut, getL10n()), statusKey: 'info' } });
+const stillOut = (): Effects<AppDb> => ({ snackbar: { message: inLanguage(PAYMENT_TEXTS.lostCardStillOut, getL10n()), statusKey: 'info' } });
 
 /** The road's charge goes back on the order from the board, where its receipt is told about; this acceptance takes nothing. */
 export const lostChargeBackFromScreen = (db: AppDb): Effects<AppDb> => ({
