@@ -487,10 +487,11 @@ describe("the runs' ledger", () => {
   const pay = (id: number, type: string, amount: number, receipt: number | null): HeldPayment => ({ id, serverId: id, type, amount, receipt });
     const cash = pay(2, 'cash', 1500, 2);
   const sale = (device: number, cashSum: number, cardSum: number, printed: number[]): Check => ({ device, docType: 'SALE', cash: cashSum, card: cardSum, printed, receipt: null });
-  const facts = (dropped: Record<number, number>, checks: Check[], unseen: readonly number[] = []): PaymentFacts => ({
+  const facts = (dropped: Record<number, number>, checks: Check[], unseen: readonly number[] = [], putBack: Record<number, number> = {}): PaymentFacts => ({
     droppedBy: (id) => dropped[id],
     unseenBySaver: (id) => unseen.includes(id),
     printedTimes: (id) => checks.filter((check) => check.printed.includes(id)).length,
+    putBackOf: (id) => putBack[id],
   });
   /** Terminal 1's "receipt only" check for payment 2, taken back by its road before the log; terminal 0 then took cash 1500 on receipt 3. */
   const takenAfter = {
@@ -666,6 +667,31 @@ describe("the runs' ledger", () => {
       dropped: {},
       left: ['receipt-money', 'unpaid-money'],
     },
+    ...[
+      // Terminal 1's log put terminal 2's cash (2), saved in its round trip over terminal 1's card
+      // (1, save 1), on its card receipt; a late save (2) took that receipt off, and a look put the
+      // cash back on no receipt (6): that cash holds none of the card's money, which is behind no payment.
+      { name: "a log round trip's cash put back on no receipt after a late save dropped its receipt", more: [], late: true, left: [] },
+      { name: "a log round trip's cash put back beside another payment with no money", more: [pay(7, 'cash', 500, null)], late: true, left: ['unbacked'] },
+      // No window took the receipt off: its put-back is unexplained.
+      { name: "a log round trip's cash put back after a save no window explains dropped its receipt", more: [], late: false, left: ['unbacked'] },
+    ].map(({ name, more, late, left }) => ({
+      name,
+      accounts: {
+        payments: [pay(6, 'cash', 1500, null), ...more],
+        receipts: [{ key: 1, number: 1, device: 1, check: 0, payments: [pay(2, 'cash', 1500, 1)] }],
+        charges: [{ device: 1, kind: 'SALE', sum: 1500, receipt: null }],
+        checks: [sale(1, 0, 1500, [1])],
+        madeBy: new Map([[1, 1], [2, 2], [6, 2], [7, 0]]),
+      },
+      met: [
+        { kind: LOG_ROUND_TRIP, save: 1, brought: new Set([2]), receipts: new Set([1]), device: 1 },
+        ...(late ? [{ kind: LATE_OVER_RECEIPT, save: 2, brought: new Set([3, 4]), receipts: new Set([1]) }] : []),
+      ],
+      dropped: { 1: 1, 2: 2 },
+      putBack: { 6: 2 },
+      left,
+    })),
     {
       // "Receipt only" after the other terminal charged the card and printed nothing: one charge, one receipt.
       name: "a receipt for the card another terminal charged",
@@ -679,6 +705,7 @@ describe("the runs' ledger", () => {
     const all = { price: 1500, entered: [{ cash: 0, card: 1500 }, { cash: 1500, card: 0 }], madeBy: new Map([[1, 0], [2, 1]]), kept: [], seen, ...accounts } as unknown as Accounts;
     const found = moneyBreaks(all);
     const unseen = 'unseen' in rest ? rest.unseen : [];
-    expect(found.filter((each) => !excuses(met as unknown as Met[], each, facts(dropped as Record<number, number>, all.checks, unseen))).map((each) => each.kind)).toEqual(left);
+    const putBack = 'putBack' in rest ? rest.putBack : {};
+    expect(found.filter((each) => !excuses(met as unknown as Met[], each, facts(dropped as Record<number, number>, all.checks, unseen, putBack))).map((each) => each.kind)).toEqual(left);
   });
 });

@@ -47,6 +47,12 @@ export interface PaymentFacts {
   /** Whether no read answered to the device of the save (by its number) found the payment between its making and that save's landing. */
   unseenBySaver(id: number, save: number): boolean;
   printedTimes(id: number): number;
+  /**
+   * The payment this one stands for: a save sent that one's id once it was off the order, and the
+   * server made this one of its type and amount (the first of a chain of such put-backs); none
+   * where another payment on the order stands for it too.
+   */
+  putBackOf(id: number): number | undefined;
 }
 
 /**
@@ -64,11 +70,13 @@ export interface PaymentFacts {
  * save, landing after all, is looked for no more, its payments left with no money behind them; a
  * check's log landing after its time-out puts the payments then on no receipt, another
  * device's among them, on its receipt, and its check's money is behind none of its own; so does a
- * log sent on its read for the payments a save of another device put there in between; two
+ * log sent on its read for the payments a save of another device put there in between, the
+ * check's money behind no payment where that save took the check's payments off, and such a
+ * payment, its receipt dropped by a late save and put back on no receipt, holds none still; two
  * terminals whose reads right before their registers each came before the other's receipt landed
  * both print the payment, and the second one's money is behind none.
  */
-function explains(window: Met, found: Break, id: number, facts: PaymentFacts): boolean {
+function explains(window: Met, found: Break, id: number, facts: PaymentFacts, met: readonly Met[]): boolean {
   const droppedHere = window.save !== null && facts.droppedBy(id) === window.save;
   const takenTwice = window.brought.has(id) && facts.printedTimes(id) > 1;
   switch (window.kind) {
@@ -95,7 +103,11 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts): b
     case LIKE_TAKEN:
       return (found.kind === 'unpaid-money' && droppedHere) || (found.kind === 'unbacked' && window.brought.has(id));
     case LOG_ROUND_TRIP:
-      return found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key));
+      return (
+        (found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key))) ||
+        (found.kind === 'unpaid-money' && droppedHere) ||
+        (found.kind === 'unbacked' && isPutBackOffReceipt(window, id, facts, met))
+      );
     case LATE_LOG:
       return (
         (found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key))) ||
@@ -117,6 +129,17 @@ export interface Break {
   check?: { device: number | null; logged: boolean };
   /** Over the price: by how much, and the payments counted only as a SALE check no receipt holds printed them, with that check's terminal. */
   over?: { by: number; unlogged: Map<number, { amount: number; device: number }> };
+}
+
+/**
+ * A payment on no receipt that stands for one the log's round trip put on its receipt: a late save
+ * took that receipt off, and a save put the payment back, which holds no more money than it did.
+ */
+function isPutBackOffReceipt(window: Met, id: number, facts: PaymentFacts, met: readonly Met[]): boolean {
+  const original = facts.putBackOf(id);
+  if (original === undefined || !window.brought.has(original)) return false;
+  const dropper = facts.droppedBy(original);
+  return met.some((each) => each.kind === LATE_OVER_RECEIPT && each.save === dropper && [...window.receipts].some((key) => each.receipts.has(key)));
 }
 
 /**
@@ -365,6 +388,6 @@ export function excuses(met: readonly Met[], found: Break, facts: PaymentFacts):
   return met.find((window) =>
     window.kind === TWO_REFUNDS
       ? found.kind === 'returned-twice' && found.receipts.some((key) => window.receipts.has(key))
-      : found.payments.some((id) => explains(window, found, id, facts)),
+      : found.payments.some((id) => explains(window, found, id, facts, met)),
   );
 }

@@ -272,6 +272,10 @@ export class MoneyRun {
   private likeTakenFor = new Set<object>();
   /** A look's put-backs (by the run's number) of a payment whose road held its card step then, with that road's terminal. */
   private heldPutBacks = new Map<number, number>();
+  /** Payments (by the run's number) a save made anew for the id it sent of one off the order, with the first of that chain. */
+  private putBacks = new Map<number, number>();
+  /** The order's payments at the end. */
+  private endPayments: HeldPayment[] = [];
   private lastReadReply = new Map<number, number>();
   /** Each device's first return of money for a receipt, and whether its read right before its register still found the receipt. */
   private refunds: Array<{ device: number; receipt: number; found: boolean }> = [];
@@ -451,6 +455,7 @@ export class MoneyRun {
           this.saveBy.set(save, { device: terminal.index, acceptance, graph });
           this.landedAt.set(save, this.now);
           if (window) this.meet(window, save, added, dropped.flatMap((payment) => (payment.receipt === null ? [] : [payment.receipt])));
+          this.madeFor(sent ?? [], before, after);
           const putBack = this.putBackOfLook(terminal, graph, sent ?? [], before, after);
           const afterRoad = putBack.filter(({ owner }) => owner.done && !this.cardStepHeld(owner)).map(({ made }) => made);
           if (afterRoad.length > 0) this.meet(PUT_BACK_AFTER_ROAD, save, afterRoad);
@@ -472,7 +477,7 @@ export class MoneyRun {
         if (isLog && reply.ok) {
           const made = this.logged(terminal.index, before, after);
           if (fate === 'late') this.lateLogged(terminal.index, made);
-          else if (this.lastReadReply.get(terminal.index) === sentAt) this.logOvertaken(terminal.index, before, after);
+          else if (this.lastReadReply.get(terminal.index) === sentAt) this.logOvertaken(terminal.index, before, after, made);
         }
         const printData = after.filter((payment) => payment.receipt === null).map((payment) => payment.id);
         const stub: StubReply = { status: reply.status, body: text, headers: Object.fromEntries(reply.headers) };
@@ -490,6 +495,21 @@ export class MoneyRun {
         });
       });
       this.schedule(request.timeoutMs ?? TIMEOUT_MS, `time-out ${terminal.index}`, () => answer('timeout'));
+    });
+  }
+
+  /**
+   * A save that sent the id of a payment off the order, the server making a new one of its type and
+   * amount in its place: that one stands for the payment it was sent for (for the first of a chain
+   * of such put-backs). A save's payments stand in the order it sent them.
+   */
+  private madeFor(sent: ReadonlyArray<{ id?: unknown }>, before: readonly HeldPayment[], after: readonly HeldPayment[]): void {
+    if (sent.length !== after.length) return;
+    after.forEach((made, index) => {
+      const id = sent[index].id;
+      if (id === undefined || id === null || before.some((held) => held.serverId === Number(id) || held.id === made.id)) return;
+      const original = [...this.seenPayments.values()].filter((seen) => seen.serverId === Number(id) && seen.id !== made.id).at(-1);
+      if (original && original.type === made.type && original.amount === made.amount) this.putBacks.set(made.id, this.putBacks.get(original.id) ?? original.id);
     });
   }
 
@@ -597,6 +617,11 @@ export class MoneyRun {
         return made !== undefined && !this.readsAnswered.some((read) => read.device === by && read.at >= made && read.at <= landed);
       },
       printedTimes: (id) => this.checks.filter((check) => check.docType === 'SALE' && check.printed.includes(id)).length,
+      putBackOf: (id) => {
+        const original = this.putBacks.get(id);
+        const standing = this.endPayments.filter((payment) => payment.id === original || this.putBacks.get(payment.id) === original);
+        return standing.length === 1 ? original : undefined;
+      },
     };
   }
 
@@ -632,9 +657,10 @@ export class MoneyRun {
 
   /**
    * The README's window of a log sent on its read: a save of another device landing between that
-   * read and the log's arrival has its payments put on the check's receipt.
+   * read and the log's arrival has its payments put on the check's receipt, and, where it took the
+   * check's payments off, leaves the check's money behind no payment.
    */
-  private logOvertaken(device: number, before: HeldPayment[], after: HeldPayment[]): void {
+  private logOvertaken(device: number, before: HeldPayment[], after: HeldPayment[], made: readonly Receipt[]): void {
     const lastRead = [...this.arrivals].reverse().find((each) => each.device === device && each.method === 'GET');
     if (!lastRead) return;
     const marked = after.filter((payment) =>
@@ -642,7 +668,9 @@ export class MoneyRun {
       && this.madeBy.get(payment.id) !== device && (this.madeAt.get(payment.id) ?? -1) >= lastRead.at);
     if (marked.length === 0) return;
     this.log(`${device} check log: another device's save landed since its read, and it puts that save's payment on its receipt`);
-    this.meet(LOG_ROUND_TRIP, null, marked, [...new Set(marked.map((payment) => payment.receipt!))], device);
+    const printed = made.flatMap((receipt) => (receipt.check === null ? [] : this.checks[receipt.check]!.printed));
+    const save = printed.map((id) => this.droppedBy.get(id)).filter((each): each is number => each !== undefined && this.saveBy.get(each)?.device !== device && (this.landedAt.get(each) ?? -1) >= lastRead.at).at(-1);
+    this.meet(LOG_ROUND_TRIP, save ?? null, marked, [...new Set(marked.map((payment) => payment.receipt!))], device);
   }
 
   /**
@@ -1397,6 +1425,7 @@ export class MoneyRun {
   private async broken(): Promise<Break[]> {
     const accounts = await this.accounts(this.kept);
     const { payments } = accounts;
+    this.endPayments = payments;
     this.log(`end: order payments ${JSON.stringify(payments.map((payment) => [payment.id, payment.type, payment.amount, payment.receipt ?? 'no receipt']))}`);
     const breaks = moneyBreaks(accounts);
     for (const terminal of this.terminals) {
