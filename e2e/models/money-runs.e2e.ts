@@ -420,6 +420,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Two terminals, both told the road that saved the cash had ended, each took that cash; each
   // read before its register came before the other's receipt landed, and both printed it.
   [36963, "two terminals took one payment's money, each read before the other's receipt"],
+  // A terminal's late save of its cash landed while another terminal charged its card, dropping
+  // that card; the card's check's log then put the cash on its receipt; a third terminal's late save
+  // dropped the receipt, its look put the cash back on no receipt, and the first terminal's look took
+  // that for its own and put it back again: the windows of a log's round trip and a late save, chained.
+  [16552, "a log round trip's payment put back on no receipt after a late save dropped its receipt"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
