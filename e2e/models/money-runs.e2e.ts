@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { CHARGE_BESIDE_PUT_BACK, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { CHARGE_BESIDE_PUT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -425,6 +425,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // dropped the receipt, its look put the cash back on no receipt, and the first terminal's look took
   // that for its own and put it back again: the windows of a log's round trip and a late save, chained.
   [16552, "a log round trip's payment put back on no receipt after a late save dropped its receipt"],
+  // Another terminal's order form save, sent long before, landed between the read before a cash
+  // check's register and its log, and took the cash off: the README's window, counted as such.
+  [38620, "a late save took a check's cash off between the read before its register and its log"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -695,6 +698,22 @@ describe("the runs' ledger", () => {
       ],
       dropped: { 1: 1, 2: 2 },
       putBack: { 6: 2 },
+      left,
+    })),
+    ...[
+      // Terminal 1's save 4, sent before terminal 0 saved its payments, took them off between the read
+      // before terminal 0's register and its check's log: that check's cash, or its road's card, is the window's.
+      { name: "a check's cash whose payment a save took off before its log", charges: [], checks: [sale(0, 1500, 0, [3])], dropped: { 3: 4 }, left: [] },
+      { name: "a card whose payment a save took off before its check's log", charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [sale(0, 0, 1500, [3])], dropped: { 3: 4 }, left: [] },
+      // Beside it, a later check of the same terminal whose payment another save (5) took off stays unexplained.
+      { name: "a check's cash whose payment another save took off, beside one taken off before its log", charges: [], checks: [sale(0, 1500, 0, [3]), sale(0, 500, 0, [4])], dropped: { 3: 4, 4: 5 }, left: ['unpaid-money'] },
+      // A charge of the terminal that road did not make is not the window's.
+      { name: 'a charge beside a check whose payment a save took off before its log', charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [sale(0, 1500, 0, [3])], dropped: { 3: 4 }, left: ['unpaid-money'] },
+    ].map(({ name, charges, checks, dropped, left }) => ({
+      name,
+      accounts: { payments: [], receipts: [], charges, checks, entered: [{ cash: 2000, card: 1500 }, {}] },
+      met: [{ kind: DROPPED_BEFORE_LOG, save: 4, brought: new Set([3]), receipts: new Set<number>(), device: 0, check: 0, ...(checks[0].card > 0 ? { charge: 0 } : {}) }],
+      dropped,
       left,
     })),
     {

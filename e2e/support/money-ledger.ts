@@ -16,7 +16,8 @@ export const LIKE_TAKEN = "a look took another device's payment saved as its own
 export const LATE_LOG = "a check's log landed after its time-out";
 export const LOG_ROUND_TRIP = "a save landed between a check's log's read and its arrival";
 export const TWO_SALES = "two terminals printed one payment, each read before the other's receipt landed";
-export type Window = typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP;
+export const DROPPED_BEFORE_LOG = "a save took a check's payments off between the read before its register and its log";
+export type Window = typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
 
 export type BreakKind =
   | 'receipt-money'
@@ -39,6 +40,9 @@ export interface Met {
   receipts: Set<number>;
   /** The terminal whose hurried answer printed them, or whose log landed. */
   device?: number;
+  /** The check (by its place among the checks) whose log came after its payments were taken off, and its road's card charge (by its place among the charges). */
+  check?: number;
+  charge?: number;
 }
 
 /** What the run knows of each payment beyond the ledger: the save that took it off, and how many SALE checks printed it. */
@@ -74,7 +78,10 @@ export interface PaymentFacts {
  * check's money behind no payment where that save took the check's payments off, and such a
  * payment, its receipt dropped by a late save and put back on no receipt, holds none still; two
  * terminals whose reads right before their registers each came before the other's receipt landed
- * both print the payment, and the second one's money is behind none.
+ * both print the payment, and the second one's money is behind none; a save of another device,
+ * sent before the road's payments were saved, that takes them off between the read before the
+ * road's register and its check's log leaves that check's money, and its road's charge, behind
+ * no payment.
  */
 function explains(window: Met, found: Break, id: number, facts: PaymentFacts, met: readonly Met[]): boolean {
   const droppedHere = window.save !== null && facts.droppedBy(id) === window.save;
@@ -102,6 +109,11 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts, me
       return found.kind === 'unbacked' && window.brought.has(id);
     case LIKE_TAKEN:
       return (found.kind === 'unpaid-money' && droppedHere) || (found.kind === 'unbacked' && window.brought.has(id));
+    case DROPPED_BEFORE_LOG:
+      return (
+        found.kind === 'unpaid-money' && droppedHere && window.brought.has(id) &&
+        ((found.check !== undefined && found.check.index === window.check) || (found.charge !== undefined && found.charge.index === window.charge))
+      );
     case LOG_ROUND_TRIP:
       return (
         (found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key))) ||
@@ -125,8 +137,10 @@ export interface Break {
   text: string;
   payments: number[];
   receipts: number[];
-  /** Money behind no payment that is a SALE check's cash: its terminal, and whether a receipt holds that check. */
-  check?: { device: number | null; logged: boolean };
+  /** Money behind no payment that is a SALE check's cash: its terminal, whether a receipt holds that check, and its place among the checks. */
+  check?: { device: number | null; logged: boolean; index: number };
+  /** Money behind no payment that is a card charge: its terminal and its place among the charges. */
+  charge?: { device: number; index: number };
   /** Over the price: by how much, and the payments counted only as a SALE check no receipt holds printed them, with that check's terminal. */
   over?: { by: number; unlogged: Map<number, { amount: number; device: number }> };
 }
@@ -226,17 +240,19 @@ interface Money {
   freedFrom: number[];
   /** The SALE check whose cash this is, by its place among the checks. */
   check?: number;
+  /** The card charge this is, by its place among the charges. */
+  charge?: number;
 }
 
-const money = (type: string, device: number | null, amount: number, what: string, check?: number): Money => ({ type, device, left: amount, what, freedFrom: [], ...(check === undefined ? {} : { check }) });
+const money = (type: string, device: number | null, amount: number, what: string, from: Pick<Money, 'check' | 'charge'> = {}): Money => ({ type, device, left: amount, what, freedFrom: [], ...from });
 const label = (payment: HeldPayment) => `payment #${payment.id} (${payment.type} ${payment.amount})`;
 
 /** Every break of the run's money, each with the payments and receipts it concerns. */
 export function moneyBreaks(accounts: Accounts): Break[] {
   const breaks: Break[] = [];
-  const add = (kind: BreakKind, text: string, payments: number[], receipts: number[] = [], more: Pick<Break, 'check' | 'over'> = {}) => breaks.push({ kind, text, payments, receipts, ...more });
-  const charges = accounts.charges.map((charge) => ({ ...charge, money: money('card', charge.device, charge.sum, `terminal ${charge.device}'s card charge of ${charge.sum}`) }));
-  const cash = accounts.checks.map((check, index) => (check.docType === 'SALE' ? money('cash', check.device, check.cash, `cash ${check.cash} on terminal ${check.device}'s SALE check`, index) : null));
+  const add = (kind: BreakKind, text: string, payments: number[], receipts: number[] = [], more: Pick<Break, 'check' | 'charge' | 'over'> = {}) => breaks.push({ kind, text, payments, receipts, ...more });
+  const charges = accounts.charges.map((charge, index) => ({ ...charge, money: money('card', charge.device, charge.sum, `terminal ${charge.device}'s card charge of ${charge.sum}`, { charge: index }) }));
+  const cash = accounts.checks.map((check, index) => (check.docType === 'SALE' ? money('cash', check.device, check.cash, `cash ${check.cash} on terminal ${check.device}'s SALE check`, { check: index }) : null));
   const enteredLeft = accounts.entered.map((row) => ({ ...row }));
   /** Which money each payment of a receipt took. */
   const held = new Map<number, Array<{ money: Money; amount: number }>>();
@@ -350,8 +366,13 @@ export function moneyBreaks(accounts: Accounts): Break[] {
     if (each.left <= 0) continue;
     const made = [...accounts.madeBy].filter(([, device]) => device === each.device).map(([id]) => id);
     const printedBy = accounts.checks.filter((check) => check.device === each.device && check.docType === 'SALE').flatMap((check) => check.printed);
-    const check = each.check === undefined ? {} : { check: { device: each.device, logged: accounts.receipts.some((receipt) => receipt.check === each.check) } };
-    add('unpaid-money', `${each.what}: ${each.left} of it is behind no payment of the order`, [...new Set([...each.freedFrom, ...made, ...printedBy])], [], check);
+    const of =
+      each.check !== undefined
+        ? { check: { device: each.device, logged: accounts.receipts.some((receipt) => receipt.check === each.check), index: each.check } }
+        : each.charge !== undefined
+          ? { charge: { device: each.device!, index: each.charge } }
+          : {};
+    add('unpaid-money', `${each.what}: ${each.left} of it is behind no payment of the order`, [...new Set([...each.freedFrom, ...made, ...printedBy])], [], of);
   }
 
   // A payment printed by one SALE check at the most.

@@ -8,7 +8,7 @@ import { isSaveTakenBack, savedOf } from '~/bl/korvel/models/cashbox/order-money
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { CHARGE_BESIDE_PUT_BACK, excuses, HURRIED, isUntakenCheck, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { CHARGE_BESIDE_PUT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, isUntakenCheck, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -295,14 +295,17 @@ export class MoneyRun {
   private receiptKeys = new Map<string, { key: number; number: number }>();
   private seenPayments = new Map<number, HeldPayment>();
   private droppedBy = new Map<number, number>();
-  /** Each landed save's device, and whether it was an acceptance's (sent for "Accept payment"). */
-  private saveBy = new Map<number, { device: number; acceptance: boolean; graph: number }>();
+  /** Each landed save's device, whether it was an acceptance's (sent for "Accept payment"), when it was sent, and the event it landed in. */
+  private saveBy = new Map<number, { device: number; acceptance: boolean; graph: number; sentMs: number; landed: number }>();
   /** Which device's save put each payment (by its id) on the order. */
   private madeBy = new Map<number, number>();
   /** When the save that made each payment (by its id) landed. */
   private madeAt = new Map<number, number>();
   /** When each landed save reached the server. */
   private landedAt = new Map<number, number>();
+  /** The event each check (by its place among the checks) printed in, and each card charge went through in. */
+  private printedIn = new Map<number, number>();
+  private chargedIn = new Map<number, number>();
   /** The order's reads whose reply reached their device, by when they reached the server. */
   private readsAnswered: Array<{ device: number; at: number }> = [];
   /** The last reply of each read that reached the server, as a cache on the way keeps it. */
@@ -374,6 +377,7 @@ export class MoneyRun {
     const isOrder = path === ORDER_PATH;
     const sentAt = this.events;
     const sentMs = this.now;
+    const repliedBefore = this.lastReadReply.get(terminal.index);
     return new Promise((resolve) => {
       let answered = false;
       const answer = (reply: StubReply | HttpErrorKind) => {
@@ -452,7 +456,7 @@ export class MoneyRun {
           const unchanged = dropped.length === 0 && added.length === 0 && after.every((payment) => before.some((held) => held.id === payment.id && held.amount === payment.amount && held.receipt === payment.receipt));
           // Its looks run a time-out past its own, and their last read may take one more.
           if (unchanged && fate !== 'normal') this.unnoticed.push({ device: terminal.index, payments: flight.payments, until: sentMs + 3 * TIMEOUT_MS, kept: after.map((payment) => payment.id) });
-          this.saveBy.set(save, { device: terminal.index, acceptance, graph });
+          this.saveBy.set(save, { device: terminal.index, acceptance, graph, sentMs, landed: this.events });
           this.landedAt.set(save, this.now);
           if (window) this.meet(window, save, added, dropped.flatMap((payment) => (payment.receipt === null ? [] : [payment.receipt])));
           this.madeFor(sent ?? [], before, after);
@@ -475,6 +479,7 @@ export class MoneyRun {
           }
         }
         if (isLog && reply.ok) {
+          this.droppedBeforeLog(terminal.index, repliedBefore);
           const made = this.logged(terminal.index, before, after);
           if (fate === 'late') this.lateLogged(terminal.index, made);
           else if (this.lastReadReply.get(terminal.index) === sentAt) this.logOvertaken(terminal.index, before, after, made);
@@ -674,6 +679,35 @@ export class MoneyRun {
   }
 
   /**
+   * The README's window of a log sent as its check printed, on the read before the register: a save
+   * of another device, sent before the road's payments were saved, that lands after that read and
+   * takes them off leaves the check's money, and the road's card charged since that read, behind no
+   * payment. A log sent on a read made after its check printed is not in it.
+   */
+  private droppedBeforeLog(device: number, repliedBefore: number | undefined): void {
+    const taken = new Set(this.receipts.map((receipt) => receipt.check));
+    const check = this.checks.findLastIndex((each, index) => each.device === device && each.docType === 'SALE' && !taken.has(index));
+    const printed = this.printedIn.get(check);
+    if (check < 0 || printed === undefined || repliedBefore === undefined || repliedBefore > printed) return;
+    const read = [...this.arrivals].reverse().find((each) => each.device === device && each.method === 'GET' && each.sequence < printed);
+    if (!read) return;
+    const charge = this.charges.findLastIndex((each, index) => each.device === device && each.kind === 'SALE' && (this.chargedIn.get(index) ?? -1) > read.sequence && this.chargedIn.get(index)! <= printed);
+    const bySave = new Map<number, number[]>();
+    for (const id of this.checks[check].printed) {
+      const save = this.droppedBy.get(id);
+      const by = save === undefined ? undefined : this.saveBy.get(save);
+      if (!by || by.device === device || by.landed <= read.sequence || !(by.sentMs < (this.madeAt.get(id) ?? -Infinity))) continue;
+      // An acceptance's look puts back what a read of its device found before the save landed: not the window's.
+      if (by.acceptance && !this.facts.unseenBySaver(id, save!)) continue;
+      bySave.set(save!, [...(bySave.get(save!) ?? []), id]);
+    }
+    for (const [save, ids] of bySave) {
+      this.log(`${device} check log: another device's save, sent before its payments were saved, took them off since the read before its register`);
+      this.met.push({ kind: DROPPED_BEFORE_LOG, save, brought: new Set(ids), receipts: new Set(), device, check, ...(charge < 0 ? {} : { charge }) });
+    }
+  }
+
+  /**
    * The README's window of a late write: a save arriving after its time-out that drops a receipt
    * another device printed since its read (nothing in the service's API puts it back on its receipt).
    */
@@ -710,6 +744,7 @@ export class MoneyRun {
         if (method === 'startAcquiringOperation') {
           const charged = !register.declined;
           const kind = String(args?.documentType ?? 'SALE') === 'RETURN' ? 'RETURN' : 'SALE';
+          if (charged) this.chargedIn.set(this.charges.length, this.events);
           if (charged) this.charges.push({ device: index, kind, sum: Number(args?.sum), receipt: kind === 'RETURN' ? this.refunded(terminal.refunding) : null });
           if (charged && kind === 'RETURN') this.refundMoved(terminal);
           terminal.lastCard = charged;
@@ -723,6 +758,7 @@ export class MoneyRun {
             const money = check.moneyPositions ?? [];
             const sum = (type: string) => money.filter((position) => position.paymentType === type).reduce((total, position) => total + (position.sum ?? 0), 0);
             const docType = String(check.docType);
+            this.printedIn.set(this.checks.length, this.events);
             this.checks.push({ device: index, docType, cash: sum('CASH'), card: sum('CARD'), printed: docType === 'SALE' ? terminal.printData : [], receipt: docType === 'RETURN' ? this.refunded(terminal.refunding) : null });
             if (docType === 'SALE') this.saleRead(terminal, this.checks.length - 1);
             this.log(`${index} register printed ${check.docType} cash ${sum('CASH')} card ${sum('CARD')}`);
