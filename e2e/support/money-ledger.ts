@@ -15,7 +15,7 @@ export const CHARGE_BESIDE_PUT_BACK = "a late charge put its payment back beside
 export const LIKE_TAKEN = "a look took another device's payment saved as its own save sends it";
 export const LATE_LOG = "a check's log landed after its time-out";
 export const LOG_ROUND_TRIP = "a save landed between a check's log's read and its arrival";
-export const TWO_SALES = "two terminals printed one payment, each read before the other's receipt landed";
+export const TWO_SALES = "two terminals took one payment saved elsewhere, each read before the other's receipt landed";
 export const DROPPED_BEFORE_LOG = "a save took a check's payments off between the read before its register and its log";
 export type Window = typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
 

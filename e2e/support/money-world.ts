@@ -281,6 +281,8 @@ export class MoneyRun {
   private refunds: Array<{ device: number; receipt: number; found: boolean }> = [];
   /** When each SALE check's read right before its register reached the server (null for a read a cache answered, or none since the press), by the check's place. */
   private saleReadAt = new Map<number, number | null>();
+  /** The payments another device saved that each terminal's employee took the money for, asked about them. */
+  private takenOn = new Map<number, Set<number>>();
   /** When each receipt's log reached the server, by the run's number for it. */
   private receiptLandedAt = new Map<number, number>();
   /** The order's receipts: those before the run, then each as a device's log made it. */
@@ -794,9 +796,10 @@ export class MoneyRun {
   }
 
   /**
-   * The README's window of two terminals taking the money for one payment: each one's read right
-   * before its register reached the server before the other's receipt of it landed (or it never
-   * did), so both found it on no receipt, and both printed it.
+   * The README's window of two terminals taking the money for one payment a third device saved,
+   * each employee asked about it: each one's read right before its register reached the server
+   * before the other's receipt of it landed (or it never did), so both found it on no receipt, and
+   * both printed it.
    */
   private twoSales(): void {
     const landed = (check: number, id: number) => {
@@ -810,7 +813,8 @@ export class MoneyRun {
         const readA = this.saleReadAt.get(first);
         const readB = this.saleReadAt.get(second);
         if (readA == null || readB == null) continue;
-        const both = a.printed.filter((id) => b.printed.includes(id) && readA < landed(second, id) && readB < landed(first, id));
+        const asked = (device: number, id: number) => this.takenOn.get(device)?.has(id) === true && this.madeBy.get(id) !== device;
+        const both = a.printed.filter((id) => b.printed.includes(id) && asked(a.device, id) && asked(b.device, id) && readA < landed(second, id) && readB < landed(first, id));
         if (both.length > 0) this.meet(TWO_SALES, null, both.map((id) => ({ id })));
       }
     }
@@ -1008,6 +1012,10 @@ export class MoneyRun {
       this.log(`${terminal.index} asked about payments saved elsewhere: ${answer}`);
       // Taking the money itself, its employee takes on the payments it was asked about.
       if (answer === 'take-payment') {
+        const recorded = device.subscribe<{ recorded: Array<{ id?: unknown; createdAt?: unknown; amount?: unknown; paymentGroup?: unknown }> }>(['bl.korvel.models.payments/payment-list'])?.recorded ?? [];
+        const taken = this.takenOn.get(terminal.index) ?? new Set<number>();
+        for (const payment of recorded) if (!payment.paymentGroup) taken.add(this.uid(payment));
+        this.takenOn.set(terminal.index, taken);
         const open = device.subscribe<{ selection: SelectionEntry[] }>(['bl.korvel.models.payments/payment-list'])?.selection.filter((entry) => !entry.paymentGroup) ?? [];
         for (const entry of open) terminal.entered[entry.paymentType === 'card' ? 'card' : 'cash'] += Number(entry.amount);
       }
