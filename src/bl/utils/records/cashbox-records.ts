@@ -134,6 +134,8 @@ export interface RecordedSave {
   printed?: Payment[];
   /** Another device's payments whose money this road's employee chose to take here: the road's own too. */
   takenOn?: unknown[];
+  /** When the server made each of those, in their order: a later payment it gave one of those ids is not the road's. */
+  takenOnMade?: unknown[];
 }
 
 /**

@@ -3,7 +3,7 @@ import { dequal } from 'dequal';
 import type { RegisterReply } from '~/platform/cash-register';
 import { dispatches, injectCofx, regEventDb, regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
 import type { AppDb, CardCall, Id, Payment, RecordedSave, RegisterAttempt, SavedReservation, SelectionEntry } from '../db';
-import { isNamedBy } from '../payments/payment-match';
+import { isNamedBy, isTakenOnBy, takenOnWith } from '../payments/payment-match';
 import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { RETURN, SALE } from './fiscal-check';
@@ -107,7 +107,7 @@ export function roadOwnRule(saved: RecordedSave | null): { own: unknown[]; isOwn
   // A road that put none of its own on the order stands by those its employee took on from another device.
   const own = put.length > 0 ? put : (saved.takenOn ?? []);
   // Known by id and time: the server may have given a later payment of another device one of those ids.
-  const isOwn = (payment: Payment) => (put.length > 0 ? !isFound(payment.id) && isNamedBy(replied, saved.made, payment) : own.some((id) => dequal(id, payment.id)));
+  const isOwn = (payment: Payment) => (put.length > 0 ? !isFound(payment.id) && isNamedBy(replied, saved.made, payment) : isTakenOnBy(saved, payment));
   return { own, isOwn };
 }
 
@@ -152,7 +152,7 @@ export function paymentsSaveSent(draft: Draft<AppDb>, { reservationId, sent, bef
   const earlier = recordedSave(draft as AppDb, reservationId);
   const own = earlier && !isSaveTakenBack(earlier) ? ownOfSave(earlier) : [];
   const found = before.filter((entry) => entry.paymentGroup || !own.some((id) => present(entry.paymentId) && dequal(entry.paymentId, id)));
-  const takenOn = earlier && !isSaveTakenBack(earlier) && earlier.takenOn ? { takenOn: earlier.takenOn } : {};
+  const takenOn = earlier && !isSaveTakenBack(earlier) && earlier.takenOn ? { takenOn: earlier.takenOn, ...(earlier.takenOnMade ? { takenOnMade: earlier.takenOnMade } : {}) } : {};
   ownFor(draft, { reservationId, docType: SALE, number: null });
   savedSet(draft, reservationId, { sent, before: found, state: 'unknown', ...takenOn });
 }
@@ -197,6 +197,7 @@ export function ownPutBack(draft: Draft<AppDb>, reservationId: unknown, payments
   const saved = savedDraft(draft, reservationId);
   if (!saved) return;
   delete saved.takenOn;
+  delete saved.takenOnMade;
   saved.before = saved.before.filter((entry) => !payments.some((payment) => dequal(payment.id, entry.paymentId)));
 }
 
@@ -208,15 +209,17 @@ export function paymentsSaveFound(draft: Draft<AppDb>, reservationId: unknown, p
 
 /**
  * The employee takes the money here for payments another device saved: the road holds them as its
- * own, by their ids, beside what its save put on the order (`road`, when it saves nothing again)
- * and those it took on before.
+ * own, by their ids and the times the server made them (`made`), beside what its save put on the
+ * order (`road`, when it saves nothing again) and those it took on before.
  */
-export function paymentsTakenOn(draft: Draft<AppDb>, { reservationId, takenOn, road }: { reservationId: Id | null; takenOn: readonly unknown[]; road: Pick<RecordedSave, 'sent' | 'before'> }): void {
+export function paymentsTakenOn(draft: Draft<AppDb>, { reservationId, takenOn, made, road }: { reservationId: Id | null; takenOn: readonly unknown[]; made?: readonly unknown[]; road: Pick<RecordedSave, 'sent' | 'before'> }): void {
   if (takenOn.length === 0) return;
   ownFor(draft, { reservationId, docType: SALE, number: null });
   const saved = savedDraft(draft, reservationId) ?? savedSet(draft, reservationId, { ...road, state: 'written', replied: [] })!;
-  const before = (saved.takenOn ?? []).filter((id) => !takenOn.some((each) => dequal(each, id)));
-  saved.takenOn = [...before, ...takenOn] as Draft<unknown>[];
+  const taken = takenOnWith(saved as RecordedSave, takenOn, made);
+  saved.takenOn = taken.takenOn as Draft<unknown>[];
+  if (taken.takenOnMade) saved.takenOnMade = taken.takenOnMade as Draft<unknown>[];
+  else delete saved.takenOnMade;
 }
 
 /** Leaving sent back the payments the order held before the save: a later arrival of the save is taken back too. */

@@ -74,7 +74,7 @@ declare module '~/platform/state/types' {
      * `alreadySaved`: the server holds the selection as this device saved it; only the register is left.
      * `receiptOnly`: the payments were saved on another device, which took their money.
      */
-    'bl.korvel.models.payments/payment-accept-checked': [{ alreadySaved: boolean; receiptOnly?: boolean; takenOn?: readonly unknown[] }];
+    'bl.korvel.models.payments/payment-accept-checked': [{ alreadySaved: boolean; receiptOnly?: boolean; takenOn?: readonly unknown[]; takenOnMade?: readonly unknown[] }];
     'bl.korvel.models.payments/saved-elsewhere-answered': [SavedElsewhereAnswer];
     'bl.korvel.models.payments/saved-elsewhere-closed': [];
     /** Whether the customer paid for the order elsewhere while a save from here went unanswered. */

@@ -41,7 +41,7 @@ const lookLater = (reservationId: Id): FxEntry => ['dispatch-later', { ms: setti
 /** The road's save as its record holds it: its own payments are those its reply named. */
 function roadOf(db: AppDb, attempt: RegisterAttempt): RoadSave {
   const saved = savedOf(db, attempt.reservationId);
-  return { sent: saved?.sent ?? [], before: saved?.before ?? [], replied: saved?.replied ?? [], ...(saved?.made ? { made: saved.made } : {}), takenOn: saved?.takenOn ?? [] };
+  return { sent: saved?.sent ?? [], before: saved?.before ?? [], replied: saved?.replied ?? [], ...(saved?.made ? { made: saved.made } : {}), takenOn: saved?.takenOn ?? [], ...(saved?.takenOnMade ? { takenOnMade: saved.takenOnMade } : {}) };
 }
 
 /** Whether the order still holds a payment of the road on no receipt. */

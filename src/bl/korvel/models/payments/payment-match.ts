@@ -41,6 +41,26 @@ export const isSamePayment = (a: Payment, b: Payment): boolean => dequal(a.id ??
 export const isNamedBy = (replied: readonly unknown[], made: readonly unknown[] | undefined, payment: Payment): boolean =>
   replied.some((id, at) => dequal(id, payment.id ?? null) && (!made || dequal(made[at] ?? null, payment.createdAt ?? null)));
 
+/** Another device's payments a road's employee took on here: their ids, and when the server made each. */
+export interface TakenOn {
+  takenOn?: readonly unknown[];
+  takenOnMade?: readonly unknown[];
+}
+
+/** Whether the payment is one the road's employee took on: one of those ids, made when it was taken on. */
+export const isTakenOnBy = (road: TakenOn, payment: Payment): boolean => isNamedBy(road.takenOn ?? [], road.takenOnMade, payment);
+
+/**
+ * The road's taken-on payments with more beside them, by id and time. The times are kept only
+ * while each id has its own: a record kept before them knows its payments by id.
+ */
+export function takenOnWith(road: TakenOn, ids: readonly unknown[], made: readonly unknown[] | undefined): { takenOn: unknown[]; takenOnMade?: unknown[] } {
+  const earlier = (road.takenOn ?? []).map((id, at) => ({ id, made: road.takenOnMade?.[at] ?? null })).filter(({ id }) => !ids.some((each) => dequal(each, id)));
+  const takenOn = [...earlier.map(({ id }) => id), ...ids];
+  const timed = !!made && (!road.takenOn || !!road.takenOnMade);
+  return timed ? { takenOn, takenOnMade: [...earlier.map((each) => each.made), ...made] } : { takenOn };
+}
+
 const heldKey = (payment: Payment) => ({ id: payment.id ?? null, made: payment.createdAt ?? null, ...paid(payment.paymentDestinationId, payment.amount), receipt: receiptOf(payment) });
 
 /** Whether two payments are one (`isSamePayment`) with the same destination, amount and receipt. */

@@ -75,14 +75,14 @@ function leave(db: AppDb, poppable: boolean) {
  * are not saved again. Another device's payments whose money the employee takes here (`takenOn`)
  * become the road's own, so that leaving before any money moved takes them back too.
  */
-function accept(checked: AppDb, alreadySaved: boolean, receiptOnly: boolean, takenOn: readonly unknown[]) {
+function accept(checked: AppDb, alreadySaved: boolean, receiptOnly: boolean, takenOn: readonly unknown[], made?: readonly unknown[]) {
   const db = produce(checked, (draft) => {
     draft.createReservation.payment.receiptOnly = receiptOnly;
     draft.createReservation.payment.selectedPaymentDestinations = withoutNoPayments(selectionOf(checked));
   });
   const payment = db.createReservation.payment;
   const sent = { reservationId: (db.currentReservation.actions.newReservation.data?.id ?? null) as Id | null, sent: selectionOf(db), before: payment.temp ?? [] };
-  const takingOn = (draft: Draft<AppDb>) => paymentsTakenOn(draft, { reservationId: sent.reservationId, takenOn, road: sent });
+  const takingOn = (draft: Draft<AppDb>) => paymentsTakenOn(draft, { reservationId: sent.reservationId, takenOn, made, road: sent });
   if (alreadySaved) return fromRegister(produce(db, takingOn), CONFIRMATION_ROUTE);
   const cashbox = db.device.cashbox === true;
   const fx: FxEntry[] = [];
@@ -244,7 +244,7 @@ function registerEvents(): void {
       fx: [['bl.korvel.models.payments/show-bonus-dialog', null]],
     };
   }, [injectCofx('bl.korvel.models.cashbox/stored-order-money')]);
-  regEventFx('bl.korvel.models.payments/payment-accept-checked', ({ db }, [, { alreadySaved, receiptOnly, takenOn }]) => accept(db, alreadySaved, receiptOnly === true, takenOn ?? []));
+  regEventFx('bl.korvel.models.payments/payment-accept-checked', ({ db }, [, { alreadySaved, receiptOnly, takenOn, takenOnMade }]) => accept(db, alreadySaved, receiptOnly === true, takenOn ?? [], takenOnMade));
   // The answer about payments another device saved: the order is read once more before going on,
   // as it may have moved on there while the question was open.
   // A wait's read still under way gives way to the answer's own.

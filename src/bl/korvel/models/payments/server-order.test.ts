@@ -196,6 +196,48 @@ describe('a take-back sent again after one whose answer was lost', () => {
   });
 });
 
+// The employee took the money on here for another device's cash, and "Exit" takes it back after a
+// first take-back whose answer was lost: the server may have given that cash's id, freed by it, to
+// a payment of another device made since, which stays.
+describe('a take-back of a payment taken on from another device', () => {
+  const MADE = '2027-01-01T10:00:00Z';
+  const CASH = { id: 60, paymentDestinationId: 1, amount: 500, paymentGroup: null, createdAt: MADE };
+  const FOUND: SelectionEntry[] = [...BEFORE, { id: 1, label: 'Cash', paymentType: 'cash', amount: 500, paymentId: 60, paymentGroup: null }];
+  it.each<[string, object[], unknown[]]>([
+    ['still on the order: it goes', [PRINTED, CASH], [9]],
+    ['its id given to another device\'s cash made since: that cash stays', [PRINTED, { ...CASH, amount: 300, createdAt: '2027-01-01T10:05:00Z' }], [9, 60]],
+  ])('%s', async (_name, held, expected) => {
+    run = terminal({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
+          draft.currentReservation.actions.newReservation.data = { id: 5001, payments: [PRINTED, CASH] } as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+          draft.createReservation.payment.temp = FOUND;
+          draft.createReservation.payment.selectedPaymentDestinations = FOUND;
+          draft.createReservation.payment.screen.entered = true;
+        }),
+    });
+    registerPayments();
+    registerReservation();
+    for (const effect of ['nav-pop', 'nav-to', 'dispatch-later', 'bl.korvel.models.payments/ask-saved-elsewhere'] as const) regFx(effect, () => {});
+    run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: [PRINTED, CASH] });
+    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    await run.settle();
+    expect(run.db().createReservation.payment.screen.savedElsewhere).toBe(true);
+    dispatch(['bl.korvel.models.payments/saved-elsewhere-answered', 'take-payment']);
+    await run.settle();
+    run.replies[ORDER_PATH] = 'timeout' as never;
+    dispatch(['bl.korvel.models.payments/confirmation-exit']);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: held });
+    run.replies[ORDER_PATH] = ok({ id: 5001, payments: held });
+    dispatch(['bl.korvel.models.payments/confirmation-exit']);
+    await run.settle();
+    const puts = run.requests(ORDER_PATH).filter((request) => request.method === 'PUT');
+    expect(puts.map((request) => (JSON.parse(String(request.json)) as { payments: Array<{ id?: unknown }> }).payments.map((payment) => payment.id ?? 'new')).at(-1)).toEqual(expected);
+  });
+});
+
 // "Accept payment" sends the screen's selection; the order form's save, made before the payment
 // screen opened, left there the payments its own read found, and its reply never came.
 describe('an acceptance sends back only payments the order still holds', () => {

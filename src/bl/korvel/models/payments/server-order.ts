@@ -19,7 +19,7 @@ import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
 import { readHere } from './late-save';
 import { paymentsToSave, withoutNoPayments } from './payments-to-save';
-import { isAsEntry, isSamePayment, isSamePayments, receiptOf } from './payment-match';
+import { isAsEntry, isSamePayment, isSamePayments, receiptOf, takenOnWith } from './payment-match';
 import { lostCardSettled } from './lost-card-step';
 import { declineTold, isDeclinedHere, untakenReceiptNotice, untakenReceiptTold } from './untaken-receipt';
 
@@ -202,8 +202,10 @@ function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   const alreadySaved = db.device.cashbox === true && (isOwnSave(db, server) || (answer !== undefined && ownSaved(db) === null))
     && holdsAsSent(server.payments, withoutNoPayments(db.createReservation.payment.selectedPaymentDestinations ?? []));
   // Taking the money here, the road takes on the payments asked about as its own.
-  const takenOn = (answer === 'take-payment' ? savedElsewhere(db, server) : []).map((payment) => payment.id ?? null);
-  return { db, fx: dispatches(['bl.korvel.models.payments/payment-accept-checked', { alreadySaved, receiptOnly: answer === 'receipt-only', takenOn }]) };
+  const taken = answer === 'take-payment' ? savedElsewhere(db, server) : [];
+  const takenOn = taken.map((payment) => payment.id ?? null);
+  const takenOnMade = taken.map((payment) => payment.createdAt ?? null);
+  return { db, fx: dispatches(['bl.korvel.models.payments/payment-accept-checked', { alreadySaved, receiptOnly: answer === 'receipt-only', takenOn, takenOnMade }]) };
 }
 
 /**
@@ -355,7 +357,7 @@ export function roadSaveOf(db: AppDb): RoadSave {
     replied: unknown ? null : (recorded?.replied ?? ids(ownSaved(db))),
     ...(!unknown && made ? { made } : {}),
     ...(unknown ? { mayBeOthers: true } : {}),
-    ...(recorded?.takenOn ? { takenOn: recorded.takenOn } : {}),
+    ...(recorded?.takenOn ? { takenOn: recorded.takenOn, ...(recorded.takenOnMade ? { takenOnMade: recorded.takenOnMade } : {}) } : {}),
   };
 }
 
@@ -381,8 +383,9 @@ function takenBack(start: AppDb, server: SavedReservation, read: TakeBack): Effe
   // whether the customer paid for them elsewhere. Not paid, they go back with the road's own.
   const unnamed = unnamedLike(server.payments ?? [], known);
   if (unnamed.some((payment) => !like?.ids.some((id) => dequal(id, payment.id ?? null)))) return likeAsked(db, read, unnamed);
-  const notPaid = like && !like.paid ? unnamed.map((payment) => payment.id ?? null) : [];
-  const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], { ...known, takenOn: [...(known.takenOn ?? []), ...notPaid] });
+  const notPaid = like && !like.paid ? unnamed : [];
+  const taken = takenOnWith(known, notPaid.map((payment) => payment.id ?? null), notPaid.map((payment) => payment.createdAt ?? null));
+  const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], { ...known, ...taken });
   const dropped = droppedPutBack(db, server.roundedPrice, server.payments ?? [], selection, landedOver?.dropped ?? []);
   const held = produce(db, (draft) => takeBackSelected(draft, [...selection, ...dropped]));
   // A receipt with the payments of a road that took no money here may be for money nobody took.

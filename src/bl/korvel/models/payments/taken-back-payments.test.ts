@@ -21,6 +21,9 @@ const TAKEN_ON_RETYPED: RoadSave = { before: FOUND_OTHER, sent: [...BEFORE, { id
 
 /** The road's card as its save's reply named it, made then; another device's made since under its id. */
 const MADE = '2025-05-13T10:00:00Z';
+/** The cash taken on, known by the time the server made it; another device's cash 300 made since under its id. */
+const TAKEN_ON_MADE: RoadSave = { ...TAKEN_ON, takenOnMade: [MADE] };
+const OTHER_SINCE: Payment = { ...OTHER, amount: 300, createdAt: '2025-05-13T10:02:00Z' };
 const MADE_SINCE: Payment = { ...OWN, createdAt: '2025-05-13T10:02:00Z' };
 const NAMED: RoadSave = { ...ROAD, replied: [10, 11], made: [null, MADE] };
 /** The road sent its card under an id its screen held, which the order no longer did. */
@@ -49,6 +52,8 @@ describe('what a take-back sends', () => {
     ['a payment another device took off stays off', [OWN], undefined, { sent: [], onReceipt: false }],
     ['another device\'s payment whose money the employee took on here goes', [EARLIER, OTHER], TAKEN_ON, { sent: [[10, 3, 100]], onReceipt: false }],
     ['one taken on and saved anew, its row typed again, goes and does not come back', [EARLIER, { ...OTHER, id: 13 }], TAKEN_ON_RETYPED, { sent: [[10, 3, 100]], onReceipt: false }],
+    ['one taken on, known by the time it was made, goes', [EARLIER, { ...OTHER, createdAt: MADE }], TAKEN_ON_MADE, { sent: [[10, 3, 100]], onReceipt: false }],
+    ['another device\'s payment the server gave the id of one taken on, made since, stays', [EARLIER, OTHER_SINCE], TAKEN_ON_MADE, { sent: [[10, 3, 100], [12, 1, 300]], onReceipt: false }],
     ['one taken on that the other device printed meanwhile stays, and says so', [EARLIER, { ...OTHER, paymentGroup: RECEIPT }], TAKEN_ON, { sent: [[10, 3, 100], [12, 1, 800]], onReceipt: true }],
   ])('%s', (_name, server, road, expected) => {
     expect(sent(server, road)).toEqual(expected);

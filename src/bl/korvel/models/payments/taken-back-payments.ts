@@ -3,7 +3,7 @@ import type { Draft } from '~/platform/state/drafts';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import type { AppDb, Payment, SelectionEntry } from '../db';
-import { claimedBy, isNamedBy } from './payment-match';
+import { claimedBy, isNamedBy, isTakenOnBy } from './payment-match';
 import { entryOf, freshWhileOwed, paymentsToSave } from './payments-to-save';
 
 // What a take-back sends: the payments as the server holds them when the order was read right
@@ -28,6 +28,8 @@ export interface RoadSave {
   printed?: readonly Payment[];
   /** Another device's payments, found on the order, whose money this road's employee took on here. */
   takenOn?: readonly unknown[];
+  /** When the server made each of those: it may give a later payment of another device one of those ids. */
+  takenOnMade?: readonly unknown[];
 }
 
 export interface TakenBack {
@@ -51,13 +53,13 @@ function roadPayments(fresh: readonly Payment[], road: RoadSave): Payment[] {
 /** The server's payments that are the road's own: put on the order by its save, not found there before it. */
 export function ownPayments(server: readonly Payment[], road: RoadSave): Payment[] {
   const isFound = (payment: Payment) => road.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, payment.id));
-  const takenOn = server.filter((payment) => (road.takenOn ?? []).some((id) => dequal(id, payment.id)));
+  const takenOn = server.filter((payment) => isTakenOnBy(road, payment));
   return [...roadPayments(server.filter((payment) => !isFound(payment)), road), ...takenOn];
 }
 
 export function takenBackPayments(db: AppDb, server: readonly Payment[], road: RoadSave): TakenBack {
   const own = ownPayments(server, road);
-  const takenOn = own.filter((payment) => (road.takenOn ?? []).some((id) => dequal(id, payment.id)));
+  const takenOn = own.filter((payment) => isTakenOnBy(road, payment));
   const dropped = (road.mayBeOthers ? takenOn : own).filter((payment) => !truthy(payment.paymentGroup));
   // The road's edits of the payments it found are undone: from what it sent back to what it found.
   // An id it sent that it had not found is a payment the server made anew for it: its own, as above.
@@ -113,7 +115,7 @@ export function enteredUnnamed(server: readonly Payment[], road: RoadSave): Paym
  * over it. Only the employee can tell which: whether the customer paid for them elsewhere.
  */
 export function unnamedLike(server: readonly Payment[], road: RoadSave): Payment[] {
-  return enteredUnnamed(server, road).filter((payment) => !(road.takenOn ?? []).some((id) => dequal(id, payment.id)));
+  return enteredUnnamed(server, road).filter((payment) => !isTakenOnBy(road, payment));
 }
 
 /**
