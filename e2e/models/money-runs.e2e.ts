@@ -428,6 +428,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Another terminal's order form save, sent long before, landed between the read before a cash
   // check's register and its log, and took the cash off: the README's window, counted as such.
   [38620, "a late save took a check's cash off between the read before its register and its log"],
+  // A terminal took the money on for another terminal's cash, and "Exit" took it back, its answer
+  // lost; a third terminal's save then got the cash's freed id for a cash of its own, and "Exit"
+  // pressed again took that one off by the id alone: its road was left with its card on the order.
+  [33343, "a take-back of a cash taken on took a later payment under its freed id"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
