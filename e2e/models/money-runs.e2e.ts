@@ -432,6 +432,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // lost; a third terminal's save then got the cash's freed id for a cash of its own, and "Exit"
   // pressed again took that one off by the id alone: its road was left with its card on the order.
   [33343, "a take-back of a cash taken on took a later payment under its freed id"],
+  // A terminal returned a card receipt; meanwhile another terminal's late save dropped the cash
+  // receipt beside it. The refund's save took the other receipt gone for one refunded elsewhere,
+  // refused on every retry, and the returned card stayed on the order.
+  [29971, 'a returned card kept on the order by a refund save refusing over another gone receipt'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

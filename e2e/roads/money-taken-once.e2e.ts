@@ -880,7 +880,8 @@ describe('a save refused over another terminal\'s receipt', () => {
     await second.context().close();
   });
 
-  it('a refund saved over a receipt refunded elsewhere meanwhile says it was refunded', async () => {
+  // The other receipt gone from the order is not this refund's: its money went back all the same.
+  it('a refund saved after another receipt was refunded elsewhere meanwhile returns its own too', async () => {
     /** A terminal of its own on the paid order's refund screen. */
     const refunding = async () => {
       const page = await openPhonePage(browser(), 'about:blank', { locale: 'en-US', viewport: VIEWPORT });
@@ -899,14 +900,13 @@ describe('a save refused over another terminal\'s receipt', () => {
     await route(first, '/reservations-management').waitFor();
 
     await releaseRegister(second);
-    const said = 'A receipt of this order was refunded after it was opened here: its payments cannot come back. Open the order again to see it';
-    await confirmation(second).getByText(said).waitFor();
-    await settled(second, confirmation(second));
-    await second.screenshot({ path: 'e2e/artifacts/refund-save-over-refunded-receipt.png' });
+    await second.getByText('Order updated successfully').waitFor();
+    await route(second, '/reservations-management').waitFor();
     expect(await registerLog(first)).toMatchObject({ checks: ['RETURN'], slips: 1 });
     expect([await asked(second, 'startAcquiringOperation'), (await registerLog(second)).checks]).toEqual([0, ['RETURN']]);
-    expect(await savedOrders()).toHaveLength(1);
-    expect((await serverOrder(first, PAID_ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ title: 'Client bonuses', amount: 500 })]);
+    const saves = (await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)));
+    expect(saves).toEqual([[500], []]);
+    expect((await serverOrder(first, PAID_ORDER, SESSION_ID)).payments).toEqual([]);
     await first.context().close();
     await second.context().close();
   });

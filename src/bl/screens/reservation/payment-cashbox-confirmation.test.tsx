@@ -396,16 +396,18 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
     expect(run.db().cashbox.printedRefunds).toEqual([]);
   });
 
-  // The save is made from the order as the server holds it right then, without the refunded receipt.
+  // The save is made from the order as the server holds it right then, without the refunded receipt:
+  // another receipt gone from it is not this refund's to refuse over, as this money went back.
   // A read that is not the order decides nothing: the connection failed, and Retry stays.
   const SAID_REFUNDED = 'A receipt of this order was refunded after it was opened here: its payments cannot come back. Open the order again to see it';
   it.each<[string, number[] | Record<string, unknown>, { sent: number[] | null; shown: string }]>([
     ['another device took a payment since: it stays on the order', [31, 32, 33], { sent: [32, 33], shown: 'board' }],
-    ['another device refunded the other receipt since: nothing is saved', [31], { sent: null, shown: SAID_REFUNDED }],
+    ['another device refunded the other receipt since: saved without this one too', [31], { sent: [], shown: 'board' }],
+    ['another device\'s late save dropped the other receipt, its payment back on no receipt: that payment stays', [31, 34], { sent: [34], shown: 'board' }],
     ['a read answered with an empty order: nothing is saved', {}, { sent: null, shown: 'Retry' }],
     ['a read answered with the order without its payments: nothing is saved', { id: 5001, ordinal: 57 }, { sent: null, shown: 'Retry' }],
   ])('a printed refund whose save is retried after %s', async (_name, held, { sent, shown }) => {
-    const wire = (id: number) => ({ id, payment_destination_id: id === 32 ? 2 : 1, amount: { 31: 300, 32: 500, 33: 200 }[id], payment_group: { ordinal: id - 30 } });
+    const wire = (id: number) => ({ id, payment_destination_id: id === 32 ? 2 : 1, amount: { 31: 300, 32: 500, 33: 200, 34: 500 }[id], payment_group: id === 34 ? null : { ordinal: id - 30 } });
     await showScreen({
       payment: { type: 'RETURN', items: [{ label: 'Cash', amount: 300, paymentDestinationId: 1 }], number: 1 },
       db: (draft) => {
@@ -419,7 +421,7 @@ describe('the register confirmation screen', OPENS_ROUTES, () => {
     const saves = run.requests('reservation_form/reservations').filter((request) => request.method === 'PUT');
     expect(saves.map((save) => (JSON.parse(save.json!) as { payments: { id: number }[] }).payments.map((payment) => payment.id))).toEqual(sent ? [sent] : []);
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText(SAID_REFUNDED) !== null).toBe(shown === SAID_REFUNDED);
+    expect(screen.queryByText(SAID_REFUNDED)).toBeNull();
   });
 
   it.each([

@@ -310,17 +310,15 @@ function leftOrderSaved(db: AppDb, server: SavedReservation, read: Read): Effect
 
 /**
  * The refund's save, from the order as the server holds it now: its payments without the refunded
- * receipt's, so that what another device saved since stays. A receipt the order held here that the
- * server no longer holds was refunded elsewhere meanwhile: nothing is saved, and the employee reads
- * so, as the server's refusal of a save over it says. The refunded receipt itself gone from the
- * server means another device returned it too (the read before the register was answered with an
- * earlier copy of the order): the money went back twice, and the employee reads so, not a success.
+ * receipt's, so that what another device saved since stays. Another receipt the order held here
+ * and the server no longer holds (returned elsewhere, or dropped by another device's late save)
+ * is not this refund's: its money went back here all the same, so the save goes without it. The
+ * refunded receipt itself gone from the server means another device returned it too (the read
+ * before the register was answered with an earlier copy of the order): the money went back twice,
+ * and the employee reads so, not a success.
  */
 function refundSaved(db: AppDb, server: SavedReservation): Effects<AppDb> {
   const refund = db.currentReservation.actions.newReservation.cashboxPayment;
-  const held = (receipt: unknown) => (server.payments ?? []).some((payment) => dequal(receiptOf(payment), receipt));
-  const receiptsHere = (orderOf(db)?.payments ?? []).map(receiptOf).filter((receipt) => receipt !== null && !dequal(receipt, refund?.number));
-  if (receiptsHere.some((receipt) => !held(receipt))) return orderSaveFailed(db, RECEIPT_ALREADY_REFUNDED);
   // The refunded receipt is the one the order held here: its number may since be another receipt's.
   const refunded = (orderOf(db)?.payments ?? []).filter((payment) => dequal(receiptOf(payment), refund?.number));
   const returned = (server.payments ?? []).filter((payment) => refunded.some((each) => isSamePayment(each, payment)));
