@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { CHARGE_BESIDE_PUT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -673,6 +673,19 @@ describe("the runs' ledger", () => {
       name,
       accounts: { payments: [cash, ...more], receipts: [{ key: 2, number: 2, device: 1, check: 0, payments: [cash] }], charges: [], checks: [sale(1, 1500, 0, [2]), sale(0, 1500, 0, [2])], entered: [{ cash: 1500, card: 0 }, { cash: 1500, card: 0 }] },
       met: [{ kind: TWO_SALES, save: null, brought: new Set(brought), receipts: new Set<number>() }],
+      dropped: {},
+      left,
+    })),
+    ...[
+      // Terminal 0's late charge put its cash (3) and card (4) back; their check waits for the order opened again.
+      { name: "a late charge's cash put back, its check not printed", more: [], checks: [], left: [] },
+      { name: "a late charge's cash put back beside another cash with no money", more: [pay(5, 'cash', 500, null)], checks: [], left: ['unbacked'] },
+      // Printed on a check of no cash, that cash is no longer waiting for its check.
+      { name: "a late charge's cash put back, printed on a check of no cash", more: [], checks: [sale(0, 0, 700, [3, 4])], left: ['unbacked'] },
+    ].map(({ name, more, checks, left }) => ({
+      name,
+      accounts: { payments: [pay(3, 'cash', 800, null), pay(4, 'card', 700, null), ...more], receipts: [], charges: [{ device: 0, kind: 'SALE', sum: 700, receipt: null }], checks, madeBy: new Map([[3, 0], [4, 0], [5, 1]]) },
+      met: [{ kind: CASH_PUT_BACK_UNPRINTED, save: 4, brought: new Set([3]), receipts: new Set<number>() }],
       dropped: {},
       left,
     })),

@@ -12,12 +12,13 @@ export const LATE_OVER_RECEIPT = "a save landed after its time-out over another 
 export const TWO_REFUNDS = "a receipt refunded again before the first refund's save dropped it";
 export const PUT_BACK_AFTER_ROAD = "a look put another road's payment back after that road ended";
 export const CHARGE_BESIDE_PUT_BACK = "a late charge put its payment back beside a look's put-back of it";
+export const CASH_PUT_BACK_UNPRINTED = "a late charge put its road's cash back, its check left to the order opened again";
 export const LIKE_TAKEN = "a look took another device's payment saved as its own save sends it";
 export const LATE_LOG = "a check's log landed after its time-out";
 export const LOG_ROUND_TRIP = "a save landed between a check's log's read and its arrival";
 export const TWO_SALES = "two terminals took one payment saved elsewhere, each read before the other's receipt landed";
 export const DROPPED_BEFORE_LOG = "a save took a check's payments off between the read before its register and its log";
-export type Window = typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
+export type Window = typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof CASH_PUT_BACK_UNPRINTED | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
 
 export type BreakKind =
   | 'receipt-money'
@@ -69,7 +70,8 @@ export interface PaymentFacts {
  * beside the one of the money taken for the order after all); a look puts another
  * road's payment back under a new id that road, ended, never takes off, or that road's card,
  * charged after it was left, goes back on the order beside it, the put-back with no money behind
- * it until the order is opened there again; a look that takes
+ * it until the order is opened there again; a late charge's put-back of its road's cash, its check
+ * left to the order opened again, holds no money until that check prints it; a look that takes
  * another device's payment for its save's leaves that device's money behind no payment, and the
  * save, landing after all, is looked for no more, its payments left with no money behind them; a
  * check's log landing after its time-out puts the payments then on no receipt, another
@@ -107,6 +109,8 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts, me
     case PUT_BACK_AFTER_ROAD:
     case CHARGE_BESIDE_PUT_BACK:
       return found.kind === 'unbacked' && window.brought.has(id);
+    case CASH_PUT_BACK_UNPRINTED:
+      return found.kind === 'unbacked' && window.brought.has(id) && facts.printedTimes(id) === 0;
     case LIKE_TAKEN:
       return (found.kind === 'unpaid-money' && droppedHere) || (found.kind === 'unbacked' && window.brought.has(id));
     case DROPPED_BEFORE_LOG:

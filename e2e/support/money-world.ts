@@ -8,7 +8,7 @@ import { isSaveTakenBack, savedOf } from '~/bl/korvel/models/cashbox/order-money
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { CHARGE_BESIDE_PUT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, isUntakenCheck, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, isUntakenCheck, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -468,6 +468,10 @@ export class MoneyRun {
           for (const { made, owner } of putBack) if (this.cardStepHeld(owner)) this.heldPutBacks.set(made.id, owner.index);
           const beside = lateCharge && added.length > 0 ? after.filter((payment) => payment.receipt === null && this.heldPutBacks.get(payment.id) === terminal.index) : [];
           if (beside.length > 0) this.meet(CHARGE_BESIDE_PUT_BACK, save, beside);
+          // The road's cash goes back with its card, for the check the charge prints; where that check
+          // is left to the order opened again, nobody took that cash yet.
+          const cashBack = lateCharge ? added.filter((payment) => payment.type === 'cash') : [];
+          if (cashBack.length > 0) this.meet(CASH_PUT_BACK_UNPRINTED, save, cashBack);
           const taken = dropped.filter((payment) => likeSent.includes(payment.id) && payment.receipt === null && this.madeBy.get(payment.id) !== terminal.index);
           if (taken.length > 0) {
             this.log(`${terminal.index} PUT order: it takes off another device's payments, as its own save still on its way (or landed unnoticed) sends them`);
