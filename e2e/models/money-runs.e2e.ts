@@ -436,6 +436,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // receipt beside it. The refund's save took the other receipt gone for one refunded elsewhere,
   // refused on every retry, and the returned card stayed on the order.
   [29971, 'a returned card kept on the order by a refund save refusing over another gone receipt'],
+  // A card charged after its road of cash and card was left, both payments dropped by another
+  // terminal's late save: the charge put them back and left their check to the order opened again
+  // (beside a look's put-back of them, 36100; its put-back's answer lost, 36424), the cash with no
+  // money behind it yet. Counted as the README's window.
+  ...[36100, 36424].map((seed): [number, string] => [seed, "a late charge's cash put back, its check left to the order opened again"]),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
