@@ -441,6 +441,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // (beside a look's put-back of them, 36100; its put-back's answer lost, 36424), the cash with no
   // money behind it yet. Counted as the README's window.
   ...[36100, 36424].map((seed): [number, string] => [seed, "a late charge's cash put back, its check left to the order opened again"]),
+  // A road left with "Exit" while its card step, taken up again after "Back", was still held:
+  // another terminal's hurried "receipt only" printed its card, declined later, and the screen
+  // left was still taken to wait for that answer, which it wrote down and told nobody.
+  [33644, 'a receipt for money nobody took, unsaid by a card declined after "Exit" left it held'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -5,6 +5,7 @@ import { getBool, getString, installStorage, setString } from '~/base/utils/stor
 import * as cashbox from '~/bl/utils/cashbox';
 import { create as createPrintRequest } from '../print-requests';
 import { registerConfirmationScreen } from '../payments/confirmation-screen';
+import { registerConfirmationExit } from '../payments/confirmation-exit';
 import { registerServerOrder } from '../payments/server-order';
 import { registerLeftCharge } from '../payments/left-charge';
 import { registerLeftRoadDeclined } from '../payments/left-road-declined';
@@ -263,6 +264,28 @@ describe('a card operation answered after the screen stopped waiting', () => {
     expect(run.methods()).toEqual(['startAcquiringOperation']);
     expect(attemptOf(run.db(), 5001)?.card).toBe(card);
     expect(run.snackbars.map((shown) => shown.message)).toEqual([expect.stringContaining(told)]);
+    expect(subscribe(['bl.korvel.models.cashbox/any-card-call-out?'])).toBe(false);
+  });
+
+  // "Exit" asked first, and the employee said the terminal had not charged yet: the road is left
+  // with its payments, and no screen waits for the terminal any more, whether or not it stopped waiting.
+  it('declined after "Exit" left the road while the terminal held the card, is told on the board', async () => {
+    await readyToPay();
+    registerConfirmationExit();
+    container.regEventDb('test/board', (db) => produce(db, (draft) => void (draft.currentReservation.actions.newReservation.data = null)));
+    run.register.hang.push('startAcquiringOperation');
+    run.register.declined = 'DECLINED';
+    await press();
+    dispatch(['bl.korvel.models.payments/confirmation-exit']);
+    await run.settle();
+    expect(question()).toBe('card');
+    await answer(false);
+    container.dispatch(['test/board']);
+    run.register.release();
+    await run.settle();
+    expect(run.methods()).toEqual(['startAcquiringOperation']);
+    expect(attemptOf(run.db(), 5001)?.card).toBeUndefined();
+    expect(run.snackbars.map((shown) => shown.message)).toEqual([T.leftWhileCardOut.ru, expect.stringContaining(T.lateNotThroughLeft.ru)]);
     expect(subscribe(['bl.korvel.models.cashbox/any-card-call-out?'])).toBe(false);
   });
 });

@@ -241,6 +241,14 @@ export function paymentsTakenBackWritten(draft: Draft<AppDb>, reservationId: unk
   tidy(draft, reservationId);
 }
 
+/** The screen no longer waits for the card operation out: the terminal's answer, when it comes, is a late one. */
+function cardWaitStopped(draft: Draft<AppDb>): void {
+  if (!draft.cashbox.startAcquiring.loading) return;
+  draft.cashbox.startAcquiring.loading = false;
+  draft.cashbox.startAcquiring.error = NO_ANSWER;
+  draft.cashbox.acquiringWait = null;
+}
+
 /** The card operation out at the terminal for the payment in hand; nothing when it answered or is another payment's. */
 export function cardCallOut(db: AppDb): CardCall | null {
   const call = db.cashbox.cardCall;
@@ -391,9 +399,10 @@ export function registerRegisterAttempt(): void {
       draft.cashbox.askedOnExit = false;
     });
     // Not yet, while the terminal still has the operation: nothing runs again, nothing is taken
-    // back; on the way out the road is left with its payments, until the terminal answers.
+    // back; on the way out the road is left with its payments, until the terminal answers. No
+    // screen waits for that answer then: it comes as a late one, told wherever the employee is.
     if (asking === 'card' && !happened && cardCallOut(db)) {
-      return db.cashbox.askedOnExit ? { db: answered, fx: dispatches(['bl.korvel.models.payments/confirmation-left-card-out']) } : { db: answered };
+      return db.cashbox.askedOnExit ? { db: produce(answered, cardWaitStopped), fx: dispatches(['bl.korvel.models.payments/confirmation-left-card-out']) } : { db: answered };
     }
     // Asked on the way out: a step that did not happen runs no more, and the road is left.
     if (db.cashbox.askedOnExit && !happened) {
@@ -444,15 +453,7 @@ export function registerRegisterAttempt(): void {
     db.cashbox.startAcquiring.loading && db.cashbox.acquiringWait === 'waiting' ? produce(db, (draft) => void (draft.cashbox.acquiringWait = 'long')) : db,
   );
   // The operation may still go through: the attempt stays, and a late answer is only written down.
-  regEventDb('bl.korvel.models.cashbox/acquiring-wait-stopped', (db) =>
-    db.cashbox.startAcquiring.loading
-      ? produce(db, (draft) => {
-          draft.cashbox.startAcquiring.loading = false;
-          draft.cashbox.startAcquiring.error = NO_ANSWER;
-          draft.cashbox.acquiringWait = null;
-        })
-      : db,
-  );
+  regEventDb('bl.korvel.models.cashbox/acquiring-wait-stopped', (db) => (db.cashbox.startAcquiring.loading ? produce(db, cardWaitStopped) : db));
 
   regSub('bl.korvel.models.cashbox/register-question', (db) => db.cashbox.asking ?? null);
   regSub('bl.korvel.models.cashbox/register-question-on-exit?', (db) => db.cashbox.askedOnExit === true);
