@@ -445,6 +445,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // another terminal's hurried "receipt only" printed its card, declined later, and the screen
   // left was still taken to wait for that answer, which it wrote down and told nobody.
   [33644, 'a receipt for money nobody took, unsaid by a card declined after "Exit" left it held'],
+  // A terminal's save on leaving, unanswered, landed after a restart with a card nobody took; another
+  // terminal's hurried "receipt only" printed it, and the look for that save found it there, saying nothing.
+  [35079, 'a receipt for money nobody took, unsaid by the look for a save on leaving'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -167,6 +167,8 @@ export interface SaveLanding {
   setRight?: boolean;
   /** The payments a look found it landed with: it lands once, so a like payment made later is another's. */
   landed?: Payment[];
+  /** The ids of the payments a save that began no register road made anew, found landed: no money was taken for them here. */
+  untaken?: unknown[];
 }
 
 /**

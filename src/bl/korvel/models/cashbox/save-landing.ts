@@ -170,6 +170,12 @@ export function landingFound(draft: Draft<AppDb>, seq: unknown, payments: readon
   landing.landed = [...known, ...fresh] as Draft<Payment>[];
 }
 
+/** The payments the save made anew, found landed, where it began no register road here: no money was taken for them here. */
+export function landingMadeUntaken(draft: Draft<AppDb>, seq: unknown, ids: readonly unknown[]): void {
+  const landing = landingDraft(draft, seq);
+  if (landing) landing.untaken = [...ids];
+}
+
 /**
  * A look's save set the save right, leaving these payments: what it put back is known to the save
  * from then on, so a later look puts back only what goes off after it.

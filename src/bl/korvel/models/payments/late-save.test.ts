@@ -224,6 +224,24 @@ describe('a save that may still land', () => {
     expect({ saves: sentPayments(), looks, kept: landingsOf(run.db()).length > 0 }).toEqual(expected);
   });
 
+  // A save that began no road here made its cash with no money taken here: found landed, then on a
+  // receipt another device printed, its employee reads once that it may be for money nobody took.
+  const PRINTED_THERE = { ...CASH_LANDED, paymentGroup: { ordinal: 2 } };
+  it.each<[string, SaveLanding, unknown[][], string[]]>([
+    ['a save on leaving, its cash found landed and printed since: told once', { ...FORM, sent: [CASH], seen: undefined }, [[CASH_LANDED], [PRINTED_THERE], [PRINTED_THERE]], [`Заказ № 57: ${PAYMENT_TEXTS.receiptElsewhereNotTakenHere.ru}`]],
+    ['a save on leaving, printed before any look found it landed: nothing told', { ...FORM, sent: [CASH], seen: undefined }, [[PRINTED_THERE]], []],
+    ['a save on leaving, a like cash under another id printed in its place: nothing told', { ...FORM, sent: [CASH], seen: undefined }, [[CASH_LANDED], [{ ...PRINTED_THERE, id: 52 }]], []],
+    ['an acceptance\'s save, its own cash taken back: its road tells what it took', { ...ACCEPTED, sent: [CASH], before: [] }, [[CASH_LANDED], [PRINTED_THERE]], []],
+  ])('%s', async (_name, landing, reads, told) => {
+    leftWith(null, { also: (draft) => landingsSet(draft, [landing] as SaveLanding[]) });
+    for (const server of reads) {
+      run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: server });
+      dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+      await run.settle();
+    }
+    expect(run.snackbars.map((snackbar) => snackbar.message)).toEqual(told);
+  });
+
   // A road waiting for its save here, a like payment saved elsewhere taken for it landed before: the
   // look finding it landed over that other payment, which may have been printed since, marks the
   // road to ask its employee whether the customer paid there.

@@ -4,7 +4,7 @@ import { regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { sessionContext } from '~/bl/utils/db';
-import { attemptOf, attemptSet, isRegisterAsked, isSaveWritten, landingsOf, lateSaveOwed, ownOfSave, recordedSave, savedDraft } from '../cashbox';
+import { attemptOf, attemptSet, calledOrderNotice, isRegisterAsked, isSaveWritten, landingsOf, lateSaveOwed, ownOfSave, recordedSave, savedDraft } from '../cashbox';
 import type { AppDb, Id, Payment, SaveLanding, SavedReservation, SelectionEntry } from '../db';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
@@ -15,7 +15,7 @@ import { broughtBack, changedInPlace, droppedBy, foundLanded, holdsAsSent, lateS
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
 import { isSamePayment } from './payment-match';
-import { landingForgotten, landingFound, landingLook, landingOf, landingSeen, landingSeenOpen, landingSetRight, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
+import { landingForgotten, landingFound, landingLook, landingMadeUntaken, landingOf, landingSeen, landingSeenOpen, landingSetRight, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
 import { outcomeUnknown } from '../unanswered-creates';
 
 // A payment's save that got no answer and was not found on the order when the employee left
@@ -136,6 +136,25 @@ function nextLook(db: AppDb, seq: number): Effects<AppDb> {
   return state !== 'last-look' ? { db, fx: [landingLook(seq)] } : { db: produce(db, (draft) => landingForgotten(draft, seq)) };
 }
 
+/**
+ * A save that began no register road here (leaving's, the order form's) made its new payments with
+ * no money taken here, and while it may land this device starts no road of the order. Found landed,
+ * they are known by their ids; found since on a receipt, printed on another device, the employee
+ * reads once that it may be for money nobody took.
+ */
+function untakenNoted(db: AppDb, landing: SaveLanding, order: SavedReservation, pairs: ReadonlyArray<[SelectionEntry, Payment]> | null): { db: AppDb; told: Pick<Effects<AppDb>, 'snackbar'> } {
+  if (landing.before || landing.setRight) return { db, told: {} };
+  const server = order.payments ?? [];
+  const found = landing.state === 'awaited' ? [] : (pairs ?? []);
+  const made = found.filter(([entry, payment]) => !present(entry.paymentId) && !truthy(payment.paymentGroup)).map(([, payment]) => payment.id);
+  const known = landing.untaken ?? [];
+  const ids = [...known, ...made.filter((id) => !known.some((each) => dequal(each, id)))];
+  const printed = ids.some((id) => server.some((payment) => dequal(payment.id, id) && truthy(payment.paymentGroup)));
+  if (!printed && ids.length === known.length) return { db, told: {} };
+  const noted = produce(db, (draft) => landingMadeUntaken(draft, landing.seq, printed ? [] : ids));
+  return { db: noted, told: printed ? { snackbar: { message: calledOrderNotice(order.ordinal, PAYMENT_TEXTS.receiptElsewhereNotTakenHere), statusKey: 'error' } } : {} };
+}
+
 function registerLandingLooks(): void {
   regEventFx('bl.korvel.models.payments/save-landing-looked-for', ({ db }, [, seq]): Effects<AppDb> => {
     const landing = landingOf(db, seq);
@@ -145,19 +164,20 @@ function registerLandingLooks(): void {
     if (!present(sessionContext(db).sesId)) return nextLook(db, seq);
     return { http: readOrder(db, landing.reservationId, { onSuccess: 'bl.korvel.models.payments/save-landing-order-read', onError: 'bl.korvel.models.payments/save-landing-unread', extra: [seq] }) };
   });
-  regEventFx('bl.korvel.models.payments/save-landing-order-read', ({ db }, [, read, seq]): Effects<AppDb> => {
-    const landing = landingOf(db, seq);
+  regEventFx('bl.korvel.models.payments/save-landing-order-read', ({ db: looked }, [, read, seq]): Effects<AppDb> => {
+    const landing = landingOf(looked, seq);
     if (!landing?.sent) return {};
     const order = read as SavedReservation;
     const server = order.payments ?? [];
     const pairs = foundAsSent(landing, server);
+    const { db, told } = untakenNoted(looked, landing, order, pairs);
     // Still awaited, its answer or its time-out settles it: until then a look only learns what the
     // order held, but for the order as the save sent it, which may be the save landed already.
-    if (!pairs || landing.state === 'awaited') return nextLook(produce(db, (draft) => (pairs ? landingSeenOpen : landingSeen)(draft, seq, server)), seq);
+    if (!pairs || landing.state === 'awaited') return { ...nextLook(produce(db, (draft) => (pairs ? landingSeenOpen : landingSeen)(draft, seq, server)), seq), ...told };
     // A save that changed no payment cannot be told landed from not landed: it is looked for until its time passed.
     const payments = setRight(db, landing, server, pairs);
     const found = landing.before && inHand(db, landing.reservationId) ? foundLanded(db, landing, server) : db;
-    if (!payments) return nextLook(produce(found, (draft) => landingSeen(draft, seq, server)), seq);
+    if (!payments) return { ...nextLook(produce(found, (draft) => landingSeen(draft, seq, server)), seq), ...told };
     // The save setting it right may itself go unanswered and land late: it is kept as any save that
     // may land. Found landed, the save is known by the payments it landed with from now on.
     let mark = 0;
@@ -169,6 +189,7 @@ function registerLandingLooks(): void {
       db: sending,
       fx: [landingLook(mark)],
       http: saveOverRead(sending, order, payments, { onSuccess: 'bl.korvel.models.payments/save-landing-set-right', onError: 'bl.korvel.models.payments/save-landing-unread', extra: [seq, mark] }),
+      ...told,
     };
   });
 
