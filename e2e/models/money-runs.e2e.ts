@@ -448,6 +448,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A terminal's save on leaving, unanswered, landed after a restart with a card nobody took; another
   // terminal's hurried "receipt only" printed it, and the look for that save found it there, saying nothing.
   [35079, 'a receipt for money nobody took, unsaid by the look for a save on leaving'],
+  // A terminal's rows, mended as often as the run's employee would, were replaced by a read of the
+  // order another terminal had saved: its employee mended them no more, and the other terminal,
+  // asked about the payments saved there, waited for that road for good.
+  [30111, "the run's employee left rows a read replaced unmended"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

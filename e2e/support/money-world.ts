@@ -226,8 +226,9 @@ interface Terminal {
   /** What the screen said was still to pay when its employee chose the road's payment, and the receipts' payments it showed then. */
   owed: number | null;
   owedWith: string | null;
-  /** How often its employee mended the rows for what the screen still wants. */
+  /** How often its employee mended the rows for what the screen still wants, since its screen read the order's payments as they are. */
   fixes: number;
+  fixedOn: string | null;
   /**
    * How often its employee pressed Back on a payment screen whose figures kept failing: the screen
    * may stay to settle a save first, and tell its employee to leave to cancel it.
@@ -865,6 +866,7 @@ export class MoneyRun {
       owed: null,
       owedWith: null,
       fixes: 0,
+      fixedOn: null,
       gaveUp: 0,
       saving: 'other',
       stoppedWaiting: false,
@@ -1234,7 +1236,7 @@ export class MoneyRun {
 
   private atPayment(terminal: Terminal, device: MoneyDevice): void {
     const { road } = terminal;
-    const list = device.subscribe<{ selection: SelectionEntry[]; offered: SelectionEntry[]; pds: SelectionEntry[]; fullyPaid: boolean }>(['bl.korvel.models.payments/payment-list']);
+    const list = device.subscribe<{ selection: SelectionEntry[]; offered: SelectionEntry[]; pds: SelectionEntry[]; fullyPaid: boolean; recorded: unknown[] }>(['bl.korvel.models.payments/payment-list']);
     const accept = device.subscribe<{ shown: boolean; gap: { kind: 'remaining' | 'excess'; amount: number } | null }>(['bl.korvel.models.payments/payment-accept']);
     const status = device.subscribe<{ busy: boolean; error: unknown }>(['bl.korvel.models.payments/payment-status']);
     const figures = device.subscribe<{ remainingAmount: unknown; calculating: boolean; calculateError: unknown }>(['bl.korvel.models.payments/payment-figures']);
@@ -1243,6 +1245,13 @@ export class MoneyRun {
       this.log(`${terminal.index} payment screen: Fix`);
       device.dispatch(['bl.korvel.models.payments/payment-save-fixed']);
       return;
+    }
+    // Its screen having read other payments of the order, its employee sees a new state of it and
+    // mends the rows for it afresh, as a user does until the still to pay is right.
+    const read = JSON.stringify(list?.recorded ?? []);
+    if (read !== terminal.fixedOn) {
+      terminal.fixedOn = read;
+      terminal.fixes = 0;
     }
     const label = road.pay === 'cash' ? 'Cash' : 'Card';
     const own = this.ownRows(device);
