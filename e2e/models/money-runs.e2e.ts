@@ -452,6 +452,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // order another terminal had saved: its employee mended them no more, and the other terminal,
   // asked about the payments saved there, waited for that road for good.
   [30111, "the run's employee left rows a read replaced unmended"],
+  // A road of cash and card left after its card was charged, its check unprinted: asked about both
+  // payments, the run's employee at the other terminal took the money there, as the cash was not
+  // taken; its card declined, "Exit" took the charged card back. The customer pays that cash for
+  // the receipt printed alone.
+  [15625, "the run's employee took the money for a card charged elsewhere beside cash nobody took"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -1156,9 +1156,16 @@ export class MoneyRun {
     // Payment by payment, as the ledger holds them: a card charged for one payment is no money of another.
     const asked = new Set(recorded.filter((payment) => !payment.paymentGroup).map((payment) => this.uid(payment)));
     if (await this.receiptOnItsWay(asked)) return 'wait';
-    const unbacked = moneyBreaks(await this.accounts([])).filter((each) => each.kind === 'unbacked');
-    const taken = [...asked].every((id) => !unbacked.some((each) => each.payments.includes(id)));
-    return asked.size > 0 && taken ? 'receipt-only' : 'take-payment';
+    const accounts = await this.accounts([]);
+    const unbacked = moneyBreaks(accounts).filter((each) => each.kind === 'unbacked');
+    const untaken = accounts.payments.filter((payment) => asked.has(payment.id) && unbacked.some((each) => each.payments.includes(payment.id)));
+    if (asked.size > 0 && untaken.length === 0) return 'receipt-only';
+    // Some of them paid there and only cash not: the customer hands that cash over for the receipt.
+    if (untaken.length < asked.size && untaken.every((payment) => payment.type === 'cash')) {
+      terminal.entered.cash += untaken.reduce((sum, payment) => sum + payment.amount, 0);
+      return 'receipt-only';
+    }
+    return 'take-payment';
   }
 
   /**
