@@ -457,6 +457,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // taken; its card declined, "Exit" took the charged card back. The customer pays that cash for
   // the receipt printed alone.
   [15625, "the run's employee took the money for a card charged elsewhere beside cash nobody took"],
+  // Another terminal's late save dropped a held card's payments, its look put them back under new ids
+  // and its hurried "receipt only" printed them; the card, declined, called its own taken off.
+  [49266, 'a receipt for money nobody took, unsaid by a declined card whose payments a look put back'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

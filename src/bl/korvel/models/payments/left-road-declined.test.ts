@@ -65,6 +65,11 @@ describe('a card declined after its road was left', () => {
       { read: ok(order(KEPT)) }, { saves: [], told: [told(T.lateNotThroughTakenOff)], attempt: null, later: [] }],
     ['its payment on a receipt another device printed: nothing saved, told the receipt is for money nobody took',
       { read: ok(order(KEPT, { ...OWN, paymentGroup: { ordinal: 2 } })) }, { saves: [], told: [told(PAYMENT_TEXTS.printedForUntakenPayment)], attempt: null, later: [] }],
+    // Another device's look may put it back under a new id its reply never named, and print it there.
+    ['a like payment in its place on a receipt another device printed: told that receipt may be for money nobody took',
+      { read: ok(order(KEPT, { ...OWN, id: 43, paymentGroup: { ordinal: 2 } })) }, { saves: [], told: [told(PAYMENT_TEXTS.receiptElsewhereDeclinedHere)], attempt: null, later: [] }],
+    ['another payment, unlike its own, on a receipt printed since: told taken off',
+      { read: ok(order(KEPT, { ...OTHERS, paymentGroup: { ordinal: 2 } })) }, { saves: [], told: [told(T.lateNotThroughTakenOff)], attempt: null, later: [] }],
     ['the reply still holding it: told it was not taken off, the order to be opened',
       { read: ok(order(KEPT, OWN)), save: ok(order(KEPT, OWN)) }, { saves: [[40]], told: [told(T.lateNotThroughLeft)], attempt: attemptWith(SAVED), later: [expect.arrayContaining(['bl.korvel.models.payments/save-landing-looked-for'])] }],
     ['the save refused: told it was not taken off, left to the order opened again',

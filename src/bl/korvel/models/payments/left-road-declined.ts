@@ -13,17 +13,18 @@ import { attemptDraft, attemptOf, attemptSet, calledOrderNotice, isSaveLanding, 
 import type { AppDb, Id, Payment, RegisterAttempt, SavedReservation } from '../db';
 import { outcomeUnknown } from '../unanswered-creates';
 import { readOrder, saveOverRead } from './order-read';
-import { ownPayments, takenBackPayments, type RoadSave } from './taken-back-payments';
+import { ownPayments, printedUnnamed, takenBackPayments, type RoadSave } from './taken-back-payments';
 
 // A road left while the terminal still had its card step keeps its payments on the order. When
 // the terminal then declines the card (or refuses the step), nothing was taken, so this device
 // takes the road's payments back by itself, as "Exit" would have: the order is read right before,
 // and saved with the server's payments less the road's own on no receipt, known by the ids its
 // save's reply named. The employee is told what the server shows, wherever they are: taken off,
-// kept on a receipt another device printed (for money nobody took), or not taken off, the order
-// to be opened. A save left unanswered may still land: it is waited out as every such save is
-// (`cashbox/save-landing.ts`), and the order read again until the payments are found off. Only a
-// session of the organization that made the road acts; the record outlives a reload and a sign-out.
+// kept on a receipt another device printed, or like ones in their place there (for money nobody
+// took), or not taken off, the order to be opened. A save left unanswered may still land: it is
+// waited out as every such save is (`cashbox/save-landing.ts`), and the order read again until the
+// payments are found off. Only a session of the organization that made the road acts; the record
+// outlives a reload and a sign-out.
 
 const T = CASHBOX_CONFIRMATION_TEXTS;
 
@@ -50,11 +51,19 @@ const isStillOn = (db: AppDb, attempt: RegisterAttempt, payments: readonly Payme
 const told = (db: AppDb, ordinal: unknown, text: Texts, statusKey: 'info' | 'error'): Effects<AppDb> =>
   ({ db, snackbar: { message: calledOrderNotice(ordinal, text), statusKey } });
 
-/** The server shows none of the road's payments on no receipt: the record goes, and the employee reads where they are. */
+/**
+ * The server shows none of the road's payments on no receipt: the record goes, and the employee
+ * reads where they are. Gone from the order, they may have been put back by another device's look
+ * under new ids and printed there: like ones on a receipt in their place may be for money nobody took.
+ */
 function settled(db: AppDb, attempt: RegisterAttempt, payments: readonly Payment[]): Effects<AppDb> {
-  const onReceipt = ownPayments(payments, roadOf(db, attempt)).some((payment) => truthy(payment.paymentGroup));
+  const road = roadOf(db, attempt);
+  const onReceipt = ownPayments(payments, road).some((payment) => truthy(payment.paymentGroup));
+  const likePrinted = !onReceipt && printedUnnamed(payments, road).length > 0;
   const done = produce(db, (draft) => void attemptSet(draft, attempt.reservationId, null));
-  return onReceipt ? told(done, attempt.declinedLate?.ordinal, PAYMENT_TEXTS.printedForUntakenPayment, 'error') : told(done, attempt.declinedLate?.ordinal, T.lateNotThroughTakenOff, 'info');
+  const ordinal = attempt.declinedLate?.ordinal;
+  if (onReceipt) return told(done, ordinal, PAYMENT_TEXTS.printedForUntakenPayment, 'error');
+  return likePrinted ? told(done, ordinal, PAYMENT_TEXTS.receiptElsewhereDeclinedHere, 'error') : told(done, ordinal, T.lateNotThroughTakenOff, 'info');
 }
 
 /** The take-back could not be made: the road is left to the order opened again, which takes it up. */

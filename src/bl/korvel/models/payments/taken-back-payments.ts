@@ -96,18 +96,23 @@ const notFoundBefore = (server: readonly Payment[], road: RoadSave) =>
   server.filter((payment) => !road.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, payment.id)));
 
 /**
- * The server's payments on no receipt that stand for entries this road sent, though its save's
- * reply named none of them: another device's look may have put them back under ids of their own,
- * or another terminal saved like ones over them.
+ * The server's payments on no receipt (or, `printed`, on one) that stand for entries this road
+ * sent, though its save's reply named none of them: another device's look may have put them back
+ * under ids of their own, or another terminal saved like ones over them.
  */
-export function enteredUnnamed(server: readonly Payment[], road: RoadSave): Payment[] {
+function unnamedAsSent(server: readonly Payment[], road: RoadSave, printed: boolean): Payment[] {
   if (!road.replied) return [];
   const fresh = notFoundBefore(server, road);
   const named = roadPayments(fresh, road);
-  const unnamed = fresh.filter((payment) => !named.includes(payment) && !truthy(payment.paymentGroup));
+  const unnamed = fresh.filter((payment) => !named.includes(payment) && truthy(payment.paymentGroup) === printed);
   // The named payments answer for their entries first; only entries left over claim another.
   return claimedBy([...named, ...unnamed], road.sent.filter((each) => !present(each.paymentId))).filter((payment) => unnamed.includes(payment));
 }
+
+export const enteredUnnamed = (server: readonly Payment[], road: RoadSave): Payment[] => unnamedAsSent(server, road, false);
+
+/** What `enteredUnnamed` finds, but on a receipt: the road's own may have been printed elsewhere under those ids. */
+export const printedUnnamed = (server: readonly Payment[], road: RoadSave): Payment[] => unnamedAsSent(server, road, true);
 
 /**
  * What `enteredUnnamed` finds, but for payments the road's employee took on: like payments the road
