@@ -3,7 +3,7 @@ import { dequal } from 'dequal';
 import type { RegisterReply } from '~/platform/cash-register';
 import { dispatches, injectCofx, regEventDb, regEventFx, regGlobalInterceptor, regSub, type Effects, type FxEntry } from '~/platform/state';
 import type { AppDb, CardCall, Id, Payment, RecordedSave, RegisterAttempt, SavedReservation, SelectionEntry } from '../db';
-import { isNamedBy, isTakenOnBy, takenOnWith } from '../payments/payment-match';
+import { isNamedBy, isReplacedByLike, isTakenOnBy, takenOnWith } from '../payments/payment-match';
 import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { RETURN, SALE } from './fiscal-check';
@@ -175,10 +175,18 @@ export const isPutBack = (db: AppDb, reservationId: unknown): boolean => (db.cas
 
 /**
  * Whether a printed check's owed log waits: its road's payments went back on the order beside
- * another device's on no receipt, which the log would put on its receipt too.
+ * another device's on no receipt, which the log would put on its receipt too; or its charged card's
+ * payments, not put back yet, are gone and one like them stands on no receipt in their place. That
+ * one may stand for the money taken here, or be another road's, which may yet take it back: the
+ * log waits until it is gone (the card's payments then go back, and the log goes for them) or on a
+ * receipt.
  */
-export const isOwedLogHeld = (db: AppDb, order: Pick<SavedReservation, 'id' | 'payments'>): boolean =>
-  isPutBack(db, order.id) && othersOnNoReceipt(recordedSave(db, order.id), order);
+export const isOwedLogHeld = (db: AppDb, order: Pick<SavedReservation, 'id' | 'payments'>): boolean => {
+  const saved = recordedSave(db, order.id);
+  if (isPutBack(db, order.id)) return othersOnNoReceipt(saved, order);
+  const attempt = attemptOf(db, order.id);
+  return !!saved && attempt?.card === 'done' && isReplacedByLike(attempt.printed ?? [], order.payments ?? []);
+};
 
 /** The order's road payments went back, or a put-back whose answer was lost may have: none goes again. */
 export function putBackSpent(draft: Draft<AppDb>, reservationId: unknown): void {

@@ -182,10 +182,41 @@ describe("a printed check's log that waited", () => {
     });
 
     // Saved by a device told the order was paid here, or a stale copy of this road's, it may stand
-    // for the money taken here: the refusal stays.
-    it('a like payment in its place: nothing put back, not logged', async () => {
-      await printed('card found charged', ok(priced(EARLIER, { ...THEIRS, paymentDestinationId: 2 })), false, () => {}, SAVED);
-      expect([puts(), logs().length, told(), owedLog(attemptOf(run.db(), 5001))]).toEqual([[], 0, [notRecorded()], null]);
+    // for the money taken here: nothing goes back beside it. Another road's own, it may yet be taken
+    // back there: the log is left owed and waits, and once that payment is gone the card's payment
+    // goes back and the log goes for it.
+    describe('a like payment in its place: nothing put back, not logged, the log left owed', () => {
+      const LIKE = { ...THEIRS, paymentDestinationId: 2 };
+      it.each([
+        ['still there: it waits, read for again later', [EARLIER, LIKE], [], 0],
+        ['gone since: the card goes back as a new payment, and the log goes', [EARLIER], [[{ id: 9, payment_destination_id: 1, amount: 500, payment_group: { ordinal: 1 } }, { payment_destination_id: 2, amount: 1000 }]], 1],
+        ['on a receipt of its own since, paying the order: nothing put back, not logged', [EARLIER, { ...LIKE, paymentGroup: { ordinal: 2 } }], [], 0],
+      ] as const)('that payment %s', async (_name, since, saves, logged) => {
+        later.length = 0;
+        await printed('card found charged', ok(priced(EARLIER, LIKE)), false, (terminal) => {
+          terminal.replies[ORDER_PATH] = ok(priced(EARLIER, PUT_BACK));
+          regFx('dispatch-later', (value: { dispatch: AppEvent }) => void later.push(value.dispatch));
+        }, SAVED);
+        expect([puts(), logs().length, told(), run.navigations]).toEqual([[], 0, [notRecorded()], ['/reservations-management']]);
+        expect(owedLog(attemptOf(run.db(), 5001))).not.toBeNull();
+        expect(later).toEqual([['bl.korvel.models.payments/owed-log-due']]);
+        // Read again, the order is as `since` until the card's payment went back.
+        Object.defineProperty(run.replies, `GET ${ORDER_PATH}`, { get: () => ok(puts().length > 0 ? priced(EARLIER, PUT_BACK) : priced(...since)), configurable: true });
+        dispatch(later.pop()!);
+        await run.settle();
+        expect(puts()).toEqual(saves.map((payments) => payments.map((payment) => expect.objectContaining(payment))));
+        expect(logs()).toHaveLength(logged);
+      });
+
+      it('opened again here while that payment is on no receipt: the log waits', async () => {
+        await printed('card found charged', ok(priced(EARLIER, LIKE)), false, () => regFx('dispatch-later', () => {}), SAVED);
+        registerReservation();
+        for (const opened of [{ id: 5002, payments: [] }, priced(EARLIER, LIKE)] as SavedReservation[]) {
+          dispatch(['bl.korvel.models.reservation/reservation-data-success', opened, undefined]);
+          await run.settle();
+        }
+        expect(logs()).toHaveLength(0);
+      });
     });
 
     it('put back without an answer: not sent again, and "Retry" reads the order, logging nothing', async () => {

@@ -5,7 +5,7 @@ import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptSet, isPutBack, ownPutBack, putBackSpent, recordedSave } from '../cashbox';
+import { attemptSet, isOwedLogHeld, isPutBack, owedLogPrinted, ownPutBack, putBackSpent, recordedSave } from '../cashbox';
 import type { AppDb, Payment, SavedReservation, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { readOrder, saveOverRead } from './order-read';
@@ -27,7 +27,10 @@ import { ownSaved } from './server-order';
 // in their place, none like a printed one, they are put back beside those, which stay as they are:
 // the log, left owed, goes once those are off the order or on a receipt of their own. A stale save of another device
 // may also have changed a printed payment in place (the server had given its id away and back):
-// it goes back as the check printed it, and the log goes for it. Otherwise nothing is logged,
+// it goes back as the check printed it, and the log goes for it. Where one like a printed payment
+// stands in their place, nothing goes back beside it (it may stand for the money taken here), but
+// another road may yet take it back: a charged card's log is left owed, and waits until it is gone
+// (the card's payments then go back, and the log goes for them) or on a receipt. Otherwise nothing is logged,
 // the road's record of the check goes (no later log marks those payments either), and the
 // employee reads that the receipt is not on the order.
 
@@ -37,7 +40,7 @@ export function printedByCheck(db: AppDb): Payment[] {
   return read.filter((payment) => !truthy(payment.paymentGroup));
 }
 
-type LogFinding = 'log' | 'changed' | 'gone' | 'beside' | 'taken-off' | 'replaced';
+type LogFinding = 'log' | 'changed' | 'gone' | 'beside' | 'taken-off' | 'replaced' | 'like';
 
 /**
  * What the order read right before the log holds against the printed payments: none it did not
@@ -45,7 +48,7 @@ type LogFinding = 'log' | 'changed' | 'gone' | 'beside' | 'taken-off' | 'replace
  * with the printed ones gone (`gone`) or still there beside them (`beside`), or none of the
  * printed ones anywhere, with nothing else on no receipt (`taken-off`: a log would mark nothing,
  * and the receipt is on no order) or others there in their place, none like a printed one
- * (`replaced`).
+ * (`replaced`) or some (`like`).
  */
 export function logFinding(printed: readonly Payment[], held: readonly Payment[]): LogFinding {
   const open = held.filter((payment) => !truthy(payment.paymentGroup));
@@ -54,7 +57,7 @@ export function logFinding(printed: readonly Payment[], held: readonly Payment[]
     if (open.length === 0) return 'taken-off';
     // One like a printed payment may stand for the money taken here (a stale copy of this road's,
     // or saved by a device told the order was paid here): nothing goes back beside it.
-    if (!open.some((payment) => printed.some((each) => isLike(each, payment)))) return 'replaced';
+    return open.some((payment) => printed.some((each) => isLike(each, payment))) ? 'like' : 'replaced';
   }
   if (open.every(isPrinted)) return open.every((payment) => printed.some((each) => isUnchanged(each, payment))) ? 'log' : 'changed';
   return open.some(isPrinted) ? 'beside' : 'gone';
@@ -112,6 +115,25 @@ function withheld(db: AppDb, finding: Exclude<LogFinding, 'log'>): Effects<AppDb
   };
 }
 
+/**
+ * A charged card's payments gone, one like them on no receipt in their place: the road ends with
+ * its log owed, which waits (`isOwedLogHeld`) until that one is gone or on a receipt.
+ */
+function heldForLike(db: AppDb, order: SavedReservation): Effects<AppDb> | null {
+  if (db.createReservation.payment.receiptOnly === true) return null;
+  const owed = produce(db, (draft) => {
+    Object.assign(draft.currentReservation.actions.printRequests.log, { loading: false, error: null });
+    owedLogPrinted(draft, printedByCheck(db));
+  });
+  if (!isOwedLogHeld(owed, order)) return null;
+  return {
+    db: owed,
+    snackbar: { message: inLanguage(CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded, getL10n()), statusKey: 'error' },
+    'nav-to': BOARD_ROUTE,
+    fx: dispatches(['bl.korvel.models.reservation/clear-reservation-state'], ['bl.korvel.models.payments/owed-log-due']),
+  };
+}
+
 export function registerCheckLog(): void {
   // The log's step begins with the read: the confirmation shows it under way, and offers it again if it fails.
   regEventFx('bl.korvel.models.payments/check-log-due', ({ db }, [, text]) => {
@@ -127,6 +149,7 @@ export function registerCheckLog(): void {
     const finding = logFinding(printedByCheck(db), held);
     if (finding === 'log') return logged(db, text);
     if (finding === 'changed') return restored(db, order as SavedReservation, text);
+    if (finding === 'like') return heldForLike(db, order as SavedReservation) ?? withheld(db, finding);
     return ((finding === 'taken-off' || finding === 'replaced') && putBack(db, order as SavedReservation, text, finding)) || withheld(db, finding);
   });
   // Put back: the reply is this road's last save, its new payments the printed ones now, should the log wait again.

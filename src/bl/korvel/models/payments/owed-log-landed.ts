@@ -1,11 +1,11 @@
-import { produce } from '~/platform/state/drafts';
+import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, regEventDb, regEventFx, type Effects } from '~/platform/state';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { present } from '~/base/utils/present';
-import { attemptOf, attemptSet, calledOrderNotice, isOwedLogHeld, isPutBack, ownPutBack, owedLog, owedLogAttempt, recordedSave } from '../cashbox';
-import type { AppDb, SavedReservation } from '../db';
+import { attemptDraft, attemptOf, attemptSet, calledOrderNotice, isOwedLogHeld, isPutBack, ownPutBack, owedLog, owedLogAttempt, recordedSave } from '../cashbox';
+import type { AppDb, Payment, SavedReservation } from '../db';
 import { chosenDestinations } from '../reservation/order-load';
 import { asPrinted, logFinding } from './check-log';
 import { readOrder, saveOverRead } from './order-read';
@@ -111,11 +111,19 @@ export function registerOwedLogLanded(): void {
     const printed = attemptOf(db, order.id)?.printed ?? [];
     return { fx: dispatches(logFinding(printed, order.payments ?? []) === 'log' ? ['bl.korvel.models.payments/owed-log-due-order-read', order] : ['bl.korvel.models.payments/owed-log-unsent']) };
   });
-  // Put back: the reply's new payments are the road's own, and the log goes from a read of the order again.
+  // Put back: the reply's new payments are the road's own, and the log goes from a read of the order
+  // again; a log that keeps what its check printed marks them in their place.
   regEventFx('bl.korvel.models.payments/owed-log-put-back', ({ db }, [, reply, known]) => {
     const order = reply as SavedReservation;
     const made = madeSince(order, known);
-    return { db: produce(db, (draft) => ownPutBack(draft, order.id, made)), fx: dispatches(['bl.korvel.models.payments/owed-log-due']) };
+    return {
+      db: produce(db, (draft) => {
+        ownPutBack(draft, order.id, made);
+        const attempt = attemptDraft(draft, order.id);
+        if (attempt?.printed) attempt.printed = made as Draft<Payment>[];
+      }),
+      fx: dispatches(['bl.korvel.models.payments/owed-log-due']),
+    };
   });
   // Unread or unsent (or not put back), the log stays owed and goes again a while later (or as the order is opened).
   regEventFx('bl.korvel.models.payments/owed-log-due-order-unread', () => ({ fx: dispatches(['bl.korvel.models.payments/owed-log-unsent']) }));

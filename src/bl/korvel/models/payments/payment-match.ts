@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { truthy } from '~/base/utils/truthy';
 import type { Payment, SelectionEntry } from '../db';
 
 // How payments are told apart, by every comparison of the payment roads: a payment the server
@@ -65,6 +66,15 @@ const heldKey = (payment: Payment) => ({ id: payment.id ?? null, made: payment.c
 
 /** Whether two payments are one (`isSamePayment`) with the same destination, amount and receipt. */
 export const isUnchanged = (a: Payment, b: Payment): boolean => dequal(heldKey(a), heldKey(b));
+
+/**
+ * Whether none of the printed payments is on the order and one like a printed one stands on no
+ * receipt in their place: it may stand for the money the check took, or be another device's own.
+ */
+export const isReplacedByLike = (printed: readonly Payment[], held: readonly Payment[]): boolean =>
+  printed.length > 0 &&
+  !held.some((payment) => printed.some((each) => isSamePayment(each, payment))) &&
+  held.some((payment) => !truthy(payment.paymentGroup) && printed.some((each) => isLike(each, payment)));
 
 /** Whether two lists hold the same payments (`isSamePayment`), each with its destination, amount and receipt, in any order. */
 export function isSamePayments(a: readonly Payment[] | null | undefined, b: readonly Payment[] | null | undefined): boolean {
