@@ -460,6 +460,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Another terminal's late save dropped a held card's payments, its look put them back under new ids
   // and its hurried "receipt only" printed them; the card, declined, called its own taken off.
   [49266, 'a receipt for money nobody took, unsaid by a declined card whose payments a look put back'],
+  // A late save of another terminal put a like card in place of a printed check's card; the log,
+  // held back for it, dropped its record, and that terminal's road, its card declined, took the
+  // like card back: the charge was behind no payment.
+  [38626, "a check's log given up for a like card its own road took back later"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
