@@ -464,6 +464,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // held back for it, dropped its record, and that terminal's road, its card declined, took the
   // like card back: the charge was behind no payment.
   [38626, "a check's log given up for a like card its own road took back later"],
+  // A road whose save got no answer, found landed by no read, its card dropped by another
+  // terminal's late save and put back by that save's look under a new id: accepted again, the road
+  // took the like card for its own unasked and charged it, and its decline told it taken off, left on.
+  [47957, "an unanswered save's card put back, charged unasked, left on by its decline"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

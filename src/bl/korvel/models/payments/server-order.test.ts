@@ -238,6 +238,46 @@ describe('a take-back of a payment taken on from another device', () => {
   });
 });
 
+// This terminal's first acceptance of the order went unanswered, and no read found it landed: the
+// like card on the order now (its own, put back under a new id by another device's look) is taken
+// for that save's without asking, and accepted again it is saved back as found there. Its register
+// charges it, so "Exit" before any money moved takes it off.
+describe('an acceptance again after a save from here found by no read', () => {
+  const CARD = { id: 43, paymentDestinationId: 2, amount: 1500, paymentGroup: null, createdAt: '2027-01-01T10:01:00Z' };
+  const ENTERED: SelectionEntry = { id: 2, label: 'Card', paymentType: 'card', amount: '1500' };
+  const SHOWN: SelectionEntry[] = [{ id: 2, label: 'Card', paymentType: 'card', amount: 1500, paymentId: 43, paymentGroup: null }];
+  it.each<[string, SelectionEntry[], unknown[]]>([
+    ['its like card put back under a new id: taken on, it goes', [], []],
+    ['the card already on the order when that save went: found there, it stays', SHOWN, [43]],
+  ])('%s', async (_name, firstBefore, expected) => {
+    const order = { id: 5001, payments: [CARD] };
+    run = terminal({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
+          draft.currentReservation.actions.newReservation.data = order as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+          draft.createReservation.payment.temp = SHOWN;
+          draft.createReservation.payment.selectedPaymentDestinations = SHOWN;
+          draft.createReservation.payment.screen.entered = true;
+          attemptSet(draft, 5001, { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null });
+          savedSet(draft, 5001, { sent: [...firstBefore, ...(firstBefore.length > 0 ? [] : [ENTERED])], before: firstBefore, state: 'unknown' });
+        }),
+    });
+    registerPayments();
+    registerReservation();
+    for (const effect of ['nav-pop', 'nav-to', 'navigate', 'dispatch-later', 'bl.korvel.models.payments/ask-saved-elsewhere'] as const) regFx(effect, () => {});
+    run.replies[`GET ${ORDER_PATH}`] = ok(order);
+    run.replies[ORDER_PATH] = ok(order);
+    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    await run.settle();
+    expect(run.db().createReservation.payment.screen.savedElsewhere).not.toBe(true);
+    dispatch(['bl.korvel.models.payments/confirmation-exit']);
+    await run.settle();
+    const puts = run.requests(ORDER_PATH).filter((request) => request.method === 'PUT');
+    expect(puts.map((request) => (JSON.parse(String(request.json)) as { payments: Array<{ id?: unknown }> }).payments.map((payment) => payment.id ?? 'new'))).toEqual([[43], expected]);
+  });
+});
+
 // "Accept payment" sends the screen's selection; the order form's save, made before the payment
 // screen opened, left there the payments its own read found, and its reply never came.
 describe('an acceptance sends back only payments the order still holds', () => {

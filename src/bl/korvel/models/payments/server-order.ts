@@ -80,6 +80,25 @@ export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
 }
 
 /**
+ * The server's cash and card payments on no receipt that the road's save whose reply never came,
+ * found by no read, claims only by their likeness to what it sent (`savedElsewhere` leaves them
+ * out). The acceptance sends them back as found on the order and its register charges them, so
+ * the road takes them on by their ids: a decline or "Exit" then takes them back.
+ */
+function likeClaimed(db: AppDb, server: SavedReservation): Payment[] {
+  const attempt = attemptOf(db, server.id);
+  const saved = attempt && attempt.docType === SALE && !isRegisterAsked(attempt) ? savedOf(db, server.id) : null;
+  if (!saved || isSaveTakenBack(saved)) return [];
+  const road = namedByRead(roadSaveOf(db), saved);
+  if (road.replied !== null) return [];
+  const elsewhere = savedElsewhere(db, server);
+  const own = ownSaved(db) ?? [];
+  const isFound = (payment: Payment) => road.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, payment.id));
+  return (server.payments ?? []).filter((payment) =>
+    !truthy(payment.paymentGroup) && isTakenByRegister(db, payment) && !elsewhere.includes(payment) && !isFound(payment) && !own.some((each) => isSamePayment(each, payment)));
+}
+
+/**
  * A save whose reply never came that a read found on the order is known by the ids that read
  * found: a like payment under another id (its own put back by another device's look, or one saved
  * over it there) is not taken for its own.
@@ -201,8 +220,9 @@ function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   // unless an earlier save of this road left others: the register goes on only from its reply.
   const alreadySaved = db.device.cashbox === true && (isOwnSave(db, server) || (answer !== undefined && ownSaved(db) === null))
     && holdsAsSent(server.payments, withoutNoPayments(db.createReservation.payment.selectedPaymentDestinations ?? []));
-  // Taking the money here, the road takes on the payments asked about as its own.
-  const taken = answer === 'take-payment' ? savedElsewhere(db, server) : [];
+  // Taking the money here, the road takes on the payments asked about as its own, and those its
+  // unanswered save claims only by their likeness.
+  const taken = [...(answer === 'take-payment' ? savedElsewhere(db, server) : []), ...likeClaimed(db, server)];
   const takenOn = taken.map((payment) => payment.id ?? null);
   const takenOnMade = taken.map((payment) => payment.createdAt ?? null);
   return { db, fx: dispatches(['bl.korvel.models.payments/payment-accept-checked', { alreadySaved, receiptOnly: answer === 'receipt-only', takenOn, takenOnMade }]) };
