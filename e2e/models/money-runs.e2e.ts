@@ -468,6 +468,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // terminal's late save and put back by that save's look under a new id: accepted again, the road
   // took the like card for its own unasked and charged it, and its decline told it taken off, left on.
   [47957, "an unanswered save's card put back, charged unasked, left on by its decline"],
+  // A late save dropped another terminal's charged card receipt, and its look put the card back on no
+  // receipt beside its own card row kept unpaid: the ledger gave the charge to that row.
+  [42229, "a late save's dropped card put back beside a row kept unpaid"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -769,6 +772,27 @@ describe("the runs' ledger", () => {
       dropped,
       left,
     })),
+    ...[
+      // Terminal 0's card (2), charged and on its receipt, went off the order with that receipt under
+      // terminal 2's late save (3), whose look put it back on no receipt (4) beside terminal 2's own
+      // card row kept unpaid on leaving (3): the charge freed from the card is its put-back's money.
+      { name: "a late save's dropped card put back on no receipt beside a row kept unpaid", more: [], left: [] },
+      { name: "a late save's dropped card put back beside another payment with no money", more: [pay(5, 'cash', 500, null)], left: ['unbacked'] },
+    ].map(({ name, more, left }) => ({
+      name,
+      accounts: {
+        payments: [pay(3, 'card', 300, null), pay(4, 'card', 500, null), ...more],
+        receipts: [{ key: 2, number: 2, device: 0, check: 0, payments: [pay(2, 'card', 500, 2)] }],
+        charges: [{ device: 0, kind: 'SALE', sum: 500, receipt: null }],
+        checks: [sale(0, 0, 500, [2])],
+        madeBy: new Map([[2, 0], [3, 2], [4, 2], [5, 1]]),
+        kept: [{ device: 2, type: 'card', amount: 300 }],
+      },
+      met: [{ kind: LATE_OVER_RECEIPT, save: 3, brought: new Set<number>(), receipts: new Set([2]) }],
+      dropped: { 2: 3 },
+      putBack: { 4: 2 },
+      left,
+    })),
     {
       // "Receipt only" after the other terminal charged the card and printed nothing: one charge, one receipt.
       name: "a receipt for the card another terminal charged",
@@ -780,9 +804,10 @@ describe("the runs' ledger", () => {
   ] as const)('$name', ({ accounts, met, dropped, left, ...rest }) => {
     const seen = new Map([pay(1, 'card', 1500, null), cash].map((payment) => [payment.id, payment]));
     const all = { price: 1500, entered: [{ cash: 0, card: 1500 }, { cash: 1500, card: 0 }], madeBy: new Map([[1, 0], [2, 1]]), kept: [], seen, ...accounts } as unknown as Accounts;
-    const found = moneyBreaks(all);
     const unseen = 'unseen' in rest ? rest.unseen : [];
     const putBack = 'putBack' in rest ? rest.putBack : {};
-    expect(found.filter((each) => !excuses(met as unknown as Met[], each, facts(dropped as Record<number, number>, all.checks, unseen, putBack))).map((each) => each.kind)).toEqual(left);
+    const known = facts(dropped as Record<number, number>, all.checks, unseen, putBack);
+    const found = moneyBreaks(all, known);
+    expect(found.filter((each) => !excuses(met as unknown as Met[], each, known)).map((each) => each.kind)).toEqual(left);
   });
 });

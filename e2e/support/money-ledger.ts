@@ -252,7 +252,7 @@ const money = (type: string, device: number | null, amount: number, what: string
 const label = (payment: HeldPayment) => `payment #${payment.id} (${payment.type} ${payment.amount})`;
 
 /** Every break of the run's money, each with the payments and receipts it concerns. */
-export function moneyBreaks(accounts: Accounts): Break[] {
+export function moneyBreaks(accounts: Accounts, facts?: Pick<PaymentFacts, 'putBackOf'>): Break[] {
   const breaks: Break[] = [];
   const add = (kind: BreakKind, text: string, payments: number[], receipts: number[] = [], more: Pick<Break, 'check' | 'charge' | 'over'> = {}) => breaks.push({ kind, text, payments, receipts, ...more });
   const charges = accounts.charges.map((charge, index) => ({ ...charge, money: money('card', charge.device, charge.sum, `terminal ${charge.device}'s card charge of ${charge.sum}`, { charge: index }) }));
@@ -341,9 +341,18 @@ export function moneyBreaks(accounts: Accounts): Break[] {
   const kept = accounts.kept.map((row) => ({ ...row }));
   // Money nobody's payment holds (printed cash not on a receipt, a charge no receipt took) backs
   // a payment on no receipt its own terminal made first: another device's like one may have none.
+  // A payment put back for one gone from the order holds first the money freed from that one.
   const fits = (payment: HeldPayment) => (each: Money) => each.type === payment.type && each.left >= payment.amount;
   const backedOwn = new Set<number>();
-  for (const payment of accounts.payments.filter((each) => each.receipt === null && each.amount > 0)) {
+  const unreceipted = accounts.payments.filter((each) => each.receipt === null && each.amount > 0);
+  for (const payment of unreceipted) {
+    const original = facts?.putBackOf(payment.id);
+    const freed = original === undefined ? undefined : free.find((each) => fits(payment)(each) && each.freedFrom.includes(original));
+    if (!freed) continue;
+    freed.left -= payment.amount;
+    backedOwn.add(payment.id);
+  }
+  for (const payment of unreceipted.filter((each) => !backedOwn.has(each.id))) {
     const own = free.find((each) => fits(payment)(each) && each.device === accounts.madeBy.get(payment.id));
     if (!own) continue;
     own.left -= payment.amount;

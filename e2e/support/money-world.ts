@@ -1491,7 +1491,7 @@ export class MoneyRun {
     const { payments } = accounts;
     this.endPayments = payments;
     this.log(`end: order payments ${JSON.stringify(payments.map((payment) => [payment.id, payment.type, payment.amount, payment.receipt ?? 'no receipt']))}`);
-    const breaks = moneyBreaks(accounts);
+    const breaks = moneyBreaks(accounts, this.facts);
     for (const terminal of this.terminals) {
       const charged = this.charges.filter((charge) => charge.device === terminal.index && charge.kind === 'SALE').reduce((sum, charge) => sum + charge.sum, 0);
       if (charged > terminal.entered.card) breaks.push({ kind: 'over-entered', text: `terminal ${terminal.index} charged ${charged} by card, its employee entered ${terminal.entered.card}`, payments: [], receipts: [] });
