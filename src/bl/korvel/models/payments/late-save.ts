@@ -4,7 +4,7 @@ import { regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { sessionContext } from '~/bl/utils/db';
-import { attemptOf, attemptSet, calledOrderNotice, isRegisterAsked, isSaveWritten, landingsOf, lateSaveOwed, ownOfSave, recordedSave, savedDraft } from '../cashbox';
+import { attemptOf, attemptSet, calledOrderNotice, isRegisterAsked, isSaveWritten, landingsOf, lateSaveOwed, ownOfSave, paymentsSaveFound, recordedSave, savedDraft } from '../cashbox';
 import type { AppDb, Id, Payment, SaveLanding, SavedReservation, SelectionEntry } from '../db';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
@@ -49,8 +49,9 @@ const unseen = (landing: SaveLanding, pairs: ReadonlyArray<[SelectionEntry, Paym
 const inHand = (db: AppDb, reservationId: unknown) => dequal(db.currentReservation.actions.newReservation.data?.id, reservationId) && unsettledOf(db) !== null;
 
 /** The payments to save once the save is found landed; nothing when it left nothing to set right. */
-export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payment[], pairs: ReadonlyArray<[SelectionEntry, Payment]>): SelectionEntry[] | null {
-  const dropped = droppedBy(landing, server);
+export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payment[], pairs: ReadonlyArray<[SelectionEntry, Payment]>, besideLater = false): SelectionEntry[] | null {
+  // Saved beside it since, the order was read after it landed there: what it dropped on no receipt was that device's to put back.
+  const dropped = droppedBy(landing, server).filter((payment) => !besideLater || truthy(payment.paymentGroup));
   // A road waiting for its save settles it itself, unless it dropped a receipt: that money is taken, the road's own payments go.
   if (landing.before && inHand(db, landing.reservationId) && !dropped.some((payment) => truthy(payment.paymentGroup))) return null;
   const own = landing.before ? pairs.filter(([entry, payment]) => !present(entry.paymentId) && !truthy(payment.paymentGroup)).map(([, payment]) => payment) : [];
@@ -88,6 +89,25 @@ function madeAnewMatch(landing: SaveLanding, sent: readonly SelectionEntry[], se
 function foundAsSent(landing: SaveLanding, server: readonly Payment[]): [SelectionEntry, Payment][] | null {
   const pairs = landing.sent ? (sentMatch(server, landing.sent) ?? madeAnewMatch(landing, landing.sent, server)) : null;
   return pairs && unseen(landing, pairs) && asLanded(landing, pairs) ? pairs : null;
+}
+
+/**
+ * An acceptance's save found landed with payments on no receipt beside it that another device
+ * saved after it landed, keeping the save's own: none of them a look saw or the save knew, each
+ * made after every payment the save landed with. The save's pairs, without those.
+ */
+function foundBesideLater(landing: SaveLanding, server: readonly Payment[]): [SelectionEntry, Payment][] | null {
+  if (!landing.before || !landing.sent) return null;
+  const madeAt = (payment: Payment) => Date.parse(String(payment.createdAt ?? ''));
+  const later = server.filter((payment) => !truthy(payment.paymentGroup) && !Number.isNaN(madeAt(payment))
+    && !(landing.seen ?? []).some((seen) => isSamePayment(seen, payment)) && !(landing.known ?? []).some((id) => dequal(id, payment.id)));
+  for (const time of [...new Set(later.map(madeAt))].sort((a, b) => a - b)) {
+    const beside = later.filter((payment) => madeAt(payment) > time);
+    if (beside.length === 0) break;
+    const pairs = sentMatch(server.filter((payment) => !beside.includes(payment)), landing.sent);
+    if (pairs && pairs.every(([, payment]) => madeAt(payment) <= time) && unseen(landing, pairs) && asLanded(landing, pairs)) return pairs;
+  }
+  return null;
 }
 
 /** The order's saves that may still land, but for those the payments show as sent (a look settles them). */
@@ -169,14 +189,18 @@ function registerLandingLooks(): void {
     if (!landing?.sent) return {};
     const order = read as SavedReservation;
     const server = order.payments ?? [];
-    const pairs = foundAsSent(landing, server);
+    const exact = foundAsSent(landing, server);
+    const beside = exact || landing.state === 'awaited' ? null : foundBesideLater(landing, server);
+    const pairs = exact ?? beside;
     const { db, told } = untakenNoted(looked, landing, order, pairs);
     // Still awaited, its answer or its time-out settles it: until then a look only learns what the
     // order held, but for the order as the save sent it, which may be the save landed already.
     if (!pairs || landing.state === 'awaited') return { ...nextLook(produce(db, (draft) => (pairs ? landingSeenOpen : landingSeen)(draft, seq, server)), seq), ...told };
     // A save that changed no payment cannot be told landed from not landed: it is looked for until its time passed.
-    const payments = setRight(db, landing, server, pairs);
-    const found = landing.before && inHand(db, landing.reservationId) ? foundLanded(db, landing, server) : db;
+    const payments = setRight(db, landing, server, pairs, beside !== null);
+    // The road waiting for it settles it itself: it knows the payments the save landed with by the ids found.
+    const handed = landing.before && inHand(db, landing.reservationId);
+    const found = handed ? produce(beside ? db : foundLanded(db, landing, server), (draft) => paymentsSaveFound(draft, landing.reservationId, heldFor(pairs))) : db;
     if (!payments) return { ...nextLook(produce(found, (draft) => landingSeen(draft, seq, server)), seq), ...told };
     // The save setting it right may itself go unanswered and land late: it is kept as any save that
     // may land. Found landed, the save is known by the payments it landed with from now on.

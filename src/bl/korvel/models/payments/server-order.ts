@@ -7,7 +7,7 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptOf, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveAnswered, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, savedOf, storedAttemptOf, storedSavedOf } from '../cashbox';
+import { attemptOf, ownOfSave, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveAnswered, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, savedOf, storedAttemptOf, storedSavedOf } from '../cashbox';
 import type { AppDb, LandedOver, OrderMoney, Payment, RecordedSave, SavedReservation } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
@@ -446,16 +446,31 @@ export function takeBackSaved(db: AppDb, notice: string, landedOver?: LandedOver
   return present(id) && recorded && !isSaveWritten(recorded) ? { ...back, fx: [...(back.fx ?? []), lateSaveLook(id)] } : back;
 }
 
+/**
+ * The acceptance's save, its answer never come, was found on the order as it sent it, and its time
+ * to land has passed: a save lands once, so where the order now holds those payments on no receipt
+ * beside another device's saved since, they are the road's own by their ids, to take back on leaving.
+ */
+function foundBeside(db: AppDb, server: SavedReservation): AppDb {
+  const recorded = recordedSave(db, server.id);
+  if (!unsettledOf(db) || !recorded || isSaveWritten(recorded) || !recorded.found || isSaveLanding(db, server.id)) return db;
+  const held = (server.payments ?? []).filter((payment) => !truthy(payment.paymentGroup) && recorded.found!.some((id) => dequal(id, payment.id)));
+  const own = ownOfSave(recorded);
+  if (own.length === 0 || !own.every((id) => held.some((payment) => dequal(payment.id, id))) || holdsAsSent(server.payments, recorded.sent)) return db;
+  return produce(db, (draft) => paymentsSaveAnswered(draft, server.id, { payments: held }));
+}
+
 export function registerServerOrder(): void {
   regEventFx('bl.korvel.models.payments/server-order-read', ({ db }, [, order]) => {
     const read = db.createReservation.payment.serverRead;
     // A read whose road was left (the order flow reset) is dropped.
     if (!read) return {};
     const server = (order ?? {}) as SavedReservation;
-    const cleared = produce(db, (draft) => {
+    const fresh = produce(db, (draft) => {
       draft.createReservation.payment.serverRead = null;
       readHere(draft, server.id, server.payments ?? []);
     });
+    const cleared = read.purpose === 'accept' || read.purpose === 'settle' ? foundBeside(fresh, server) : fresh;
     if (read.purpose === 'settle') return settled(cleared, server, read);
     if (read.purpose === 'wait') return waited(cleared, server, read);
     if (read.purpose === 'refund-save') return refundSaved(cleared, server);
