@@ -471,6 +471,12 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A late save dropped another terminal's charged card receipt, and its look put the card back on no
   // receipt beside its own card row kept unpaid: the ledger gave the charge to that row.
   [42229, "a late save's dropped card put back beside a row kept unpaid"],
+  // A terminal's save got no answer and landed late, its road left (45107) or still waiting for it
+  // there (46216), while another terminal's late charge put its own payments back beside the save's
+  // cash: the look never took the order for the save landed, nor the road its cash for its own,
+  // and that cash stayed on the order with no money behind it.
+  [45107, "an unanswered save's cash left on the order beside a late charge's put-back, its road left"],
+  [46216, "an unanswered save's cash left on the order beside a late charge's put-back, its road waiting"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

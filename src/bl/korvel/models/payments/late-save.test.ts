@@ -6,6 +6,7 @@ import type { AppDb, Payment, RecordedSave, SaveLanding, SavedReservation, Selec
 import { ownSaveReplied } from './late-save';
 import { installStorage, setString } from '~/base/utils/storage';
 import { saveSent } from '../cashbox/save-landing';
+import { recordedSave } from '../cashbox/register-attempt';
 import { roadSet, type Road } from '../cashbox/road.fixture';
 import { attemptOf, isLandingUnseen, landingsOf, landingsSet, REGISTER_ATTEMPT_KEY, SAVE_LANDING_KEY, unsettledSaveOf, unsettledSaveSet } from '../cashbox/order-money';
 import { register as registerPayments } from '.';
@@ -180,6 +181,8 @@ describe('a save that may still land', () => {
   const FORM_OTHERS: SaveLanding = { ...FORM, seen: undefined, sent: [{ id: 2, label: 'Card', paymentType: 'card', amount: 1500, paymentId: 60 }], known: [60], named: [OTHERS_READ] };
   const AS_READ = { id: 9, paymentDestinationId: 2, amount: 1200, paymentGroup: { ordinal: 1 } };
   const RECEIPT_UNDER_READ_ID = { id: 60, paymentDestinationId: 1, amount: 500, paymentGroup: { ordinal: 1 }, createdAt: '2025-05-13T10:00:40Z' };
+  const LANDED_AT_TEN = { ...CASH_LANDED, createdAt: '2025-05-13T10:00:00Z' };
+  const OTHERS_LATER = { ...OTHERS_CARD, id: 62, createdAt: '2025-05-13T10:00:30Z' };
   it.each<[string, SaveLanding, { waitedFor?: number; server: unknown[] }, { saves: unknown[]; looks: AppEvent[]; kept: boolean }]>([
     ['landed over a refund after its road was left: the cash it sent and the refunded card it brought back go', ACCEPTED, { server: [REFUNDED_BACK, CASH_LANDED] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
     ['an order form\'s save landed over a refund, its receipt\'s payment back under its own id: it goes', { reservationId: 5001, seq: 7, state: 'unanswered', sent: [CARD_ON_RECEIPT], known: [9] }, { server: [{ ...REFUNDED_BACK, id: 9 }] }, { saves: [[]], looks: SET_RIGHT, kept: true }],
@@ -208,6 +211,10 @@ describe('a save that may still land', () => {
     ['a refund\'s save landed: the receipt it returned, which the last look found, is not put back', { reservationId: 5001, seq: 7, state: 'unanswered', sent: [], known: [9], seen: [{ ...KEPT, id: 9 }] }, { server: [] }, { saves: [], looks: AGAIN, kept: true }],
     ['a look\'s own save that put back a receipt\'s payment landed: that payment stays', { reservationId: 5001, seq: 7, state: 'unanswered', sent: [CARD_ON_RECEIPT, { ...CASH, amount: 500, paymentId: 10, paymentGroup: { ordinal: 2 } }], known: [9], setRight: true }, { server: [{ ...KEPT, id: 9, paymentDestinationId: 2, amount: 1200 }, { ...CASH_LANDED, id: 12 }] }, { saves: [], looks: AGAIN, kept: true }],
     ['its time passed, not landed: the last look forgets it', { ...ACCEPTED, state: 'last-look' }, { server: [] }, { saves: [], looks: [], kept: false }],
+    // Landed over another device's card, which that device put back beside the save's cash since.
+    ['an acceptance\'s save landed after its road was left, another device\'s card saved beside it since: its cash goes, that card stays as it is', { ...ACCEPTED, sent: [CASH], before: [], seen: [OTHERS_CARD] }, { server: [LANDED_AT_TEN, OTHERS_LATER] }, { saves: [[{ id: 62, payment_destination_id: 2, amount: 1500, payment_group: null }]], looks: SET_RIGHT, kept: true }],
+    ['the same, that card made with the cash, as one save of another device: not taken for landed', { ...ACCEPTED, sent: [CASH], before: [], seen: [OTHERS_CARD] }, { server: [LANDED_AT_TEN, { ...OTHERS_LATER, createdAt: LANDED_AT_TEN.createdAt }] }, { saves: [], looks: AGAIN, kept: true }],
+    ['the same, the card one a look saw before: not taken for landed', { ...ACCEPTED, sent: [CASH], before: [], seen: [OTHERS_LATER] }, { server: [LANDED_AT_TEN, OTHERS_LATER] }, { saves: [], looks: AGAIN, kept: true }],
   ])('%s', async (_name, landing, { waitedFor, server }, expected) => {
     leftWith(null, {
       also: (draft) => {
@@ -240,6 +247,27 @@ describe('a save that may still land', () => {
       await run.settle();
     }
     expect(run.snackbars.map((snackbar) => snackbar.message)).toEqual(told);
+  });
+
+  // Found landed while its road still waits for it here, the save is that road's to settle: the road
+  // knows the payments it landed with by the ids the look found, should another device's be saved
+  // beside them before its own read comes.
+  it.each<[string, unknown[], unknown[] | undefined]>([
+    ['landed as sent: the road knows its cash by the id found', [CASH_LANDED], [51]],
+    ['not landed yet: the road knows nothing more', [], undefined],
+  ])('a road waiting for its save, a look %s', async (_name, server, found) => {
+    const saved: RecordedSave = { sent: [CASH], before: [], state: 'unknown' };
+    leftWith(saved, {
+      also: (draft) => {
+        landingsSet(draft, [{ ...ACCEPTED, sent: [CASH], before: [], seen: [] }] as SaveLanding[]);
+        draft.currentReservation.actions.newReservation.data = { ...UNPAID, payments: [] } as Draft<SavedReservation>;
+        unsettledSaveSet(draft, UNPAID.id, { sent: [CASH], route: null, state: 'unread', unseen: false });
+      },
+    });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: server });
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    expect([sentPayments(), recordedSave(run.db(), UNPAID.id)?.found]).toEqual([[], found]);
   });
 
   // A road waiting for its save here, a like payment saved elsewhere taken for it landed before: the

@@ -453,4 +453,36 @@ describe('an acceptance after a save from here went unanswered', () => {
     await run.settle();
     expect(takenBackTo()).toEqual([THEIRS.id]);
   });
+
+  // A look found the save landed as sent while the road waited for it; its time passed, and
+  // another terminal saved its payments beside the road's own since. The road's read stops it, and
+  // leaving takes its own card off by the id the look found, the other one staying.
+  it.each<[string, { pressed: 'payment-accept-pressed' | 'payment-screen-back'; found?: number[] }, unknown[] | null]>([
+    ['"Accept payment" stopped by them, then back', { pressed: 'payment-accept-pressed', found: [MINE.id] }, [THEIRS.id]],
+    ['back, its read settling the save stopped by them, then back again', { pressed: 'payment-screen-back', found: [MINE.id] }, [THEIRS.id]],
+    ['no read ever found it: nothing is taken for its own', { pressed: 'payment-accept-pressed' }, null],
+  ])("found landed, then another terminal's payments saved beside it: %s", async (_name, { pressed, found }, expected) => {
+    run = terminal({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
+          draft.currentReservation.actions.newReservation.data = UNPAID as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+          draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
+          draft.createReservation.payment.temp = [];
+          draft.createReservation.payment.selectedPaymentDestinations = [CARD];
+          draft.createReservation.payment.screen.entered = true;
+          const attempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null };
+          const unsettled = { sent: [CARD], route: null, state: 'unread', unseen: false, readFailed: true };
+          draft.cashbox.orderMoney = [{ reservationId: 5001, attempt, saved: { sent: [CARD], before: [], state: 'unknown', ...(found ? { found } : {}) }, unsettled }] as never;
+        }),
+    });
+    registerPayments();
+    for (const effect of ['nav-pop', 'nav-to', 'dispatch-later'] as const) regFx(effect, () => {});
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [MINE, THEIRS] });
+    dispatch([`bl.korvel.models.payments/${pressed}`]);
+    await run.settle();
+    dispatch(['bl.korvel.models.payments/payment-screen-back']);
+    await run.settle();
+    expect(takenBackTo()).toEqual(expected);
+  });
 });
