@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -477,6 +477,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // and that cash stayed on the order with no money behind it.
   [45107, "an unanswered save's cash left on the order beside a late charge's put-back, its road left"],
   [46216, "an unanswered save's cash left on the order beside a late charge's put-back, its road waiting"],
+  // A terminal's take-back on leaving, its answer lost, sent back the payments another terminal had
+  // taken on and then took back; landing late, it made them anew under their old ids, which nothing
+  // on the payment screen's side can tell from their own: the README's window, counted as such.
+  [46307, "a payment screen's late save brought back under their old ids payments another took back"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -797,6 +801,18 @@ describe("the runs' ledger", () => {
       met: [{ kind: LATE_OVER_RECEIPT, save: 3, brought: new Set<number>(), receipts: new Set([2]) }],
       dropped: { 2: 3 },
       putBack: { 4: 2 },
+      left,
+    })),
+    ...[
+      // Terminal 1's payment screen save, landing late, made its cash (3) and card (4) anew under the
+      // ids terminal 0's take-back had freed: on no receipt, no money behind them.
+      { name: "a payment screen's late save's payments brought back under their old ids", more: [], left: [] },
+      { name: "a payment screen's late save's payments brought back beside another cash with no money", more: [pay(5, 'cash', 500, null)], left: ['unbacked'] },
+    ].map(({ name, more, left }) => ({
+      name,
+      accounts: { payments: [pay(3, 'cash', 800, null), pay(4, 'card', 700, null), ...more], receipts: [], charges: [], checks: [], madeBy: new Map([[3, 1], [4, 1], [5, 1]]) },
+      met: [{ kind: SCREEN_SAVE_BROUGHT_BACK, save: 3, brought: new Set([3, 4]), receipts: new Set<number>() }],
+      dropped: {},
       left,
     })),
     {

@@ -18,7 +18,8 @@ export const LATE_LOG = "a check's log landed after its time-out";
 export const LOG_ROUND_TRIP = "a save landed between a check's log's read and its arrival";
 export const TWO_SALES = "two terminals took one payment saved elsewhere, each read before the other's receipt landed";
 export const DROPPED_BEFORE_LOG = "a save took a check's payments off between the read before its register and its log";
-export type Window = typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof CASH_PUT_BACK_UNPRINTED | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
+export const SCREEN_SAVE_BROUGHT_BACK = "a payment screen's late save brought back under their old ids payments another device took off";
+export type Window = typeof SCREEN_SAVE_BROUGHT_BACK | typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof CASH_PUT_BACK_UNPRINTED | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
 
 export type BreakKind =
   | 'receipt-money'
@@ -83,7 +84,9 @@ export interface PaymentFacts {
  * both print the payment, and the second one's money is behind none; a save of another device,
  * sent before the road's payments were saved, that takes them off between the read before the
  * road's register and its check's log leaves that check's money, and its road's charge, behind
- * no payment.
+ * no payment; a payment screen's save landing late, which sent the payments it found under their
+ * ids, makes those another device took off meanwhile anew under those ids, on no receipt with no
+ * money behind them.
  */
 function explains(window: Met, found: Break, id: number, facts: PaymentFacts, met: readonly Met[]): boolean {
   const droppedHere = window.save !== null && facts.droppedBy(id) === window.save;
@@ -108,6 +111,8 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts, me
       );
     case PUT_BACK_AFTER_ROAD:
     case CHARGE_BESIDE_PUT_BACK:
+      return found.kind === 'unbacked' && window.brought.has(id);
+    case SCREEN_SAVE_BROUGHT_BACK:
       return found.kind === 'unbacked' && window.brought.has(id);
     case CASH_PUT_BACK_UNPRINTED:
       return found.kind === 'unbacked' && window.brought.has(id) && facts.printedTimes(id) === 0;

@@ -8,7 +8,7 @@ import { isSaveTakenBack, savedOf } from '~/bl/korvel/models/cashbox/order-money
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, isUntakenCheck, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, isUntakenCheck, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -415,6 +415,8 @@ export class MoneyRun {
       const flight = { device: terminal.index, payments: sent ?? [] };
       // A card charged after its road was left puts that road's payments back from here.
       const lateCharge = isPut && terminal.device?.db().cashbox.leftCharge?.putBack === true;
+      // The payment screen's own save (on leaving, or taking its road back), sent as the screen shows.
+      const fromScreen = isPut && terminal.device?.shown.routes.at(-1) === '/reservation/payment';
       if (isPut) this.flying.push(flight);
       const isLog = path.endsWith('/log_success');
       const isPrintData = path.endsWith('/print_requests/get_data');
@@ -473,6 +475,9 @@ export class MoneyRun {
           // is left to the order opened again, nobody took that cash yet.
           const cashBack = lateCharge ? added.filter((payment) => payment.type === 'cash') : [];
           if (cashBack.length > 0) this.meet(CASH_PUT_BACK_UNPRINTED, save, cashBack);
+          // Landing late, it made anew under their ids the payments it sent that another device's save took off since.
+          const madeAnew = fromScreen && fate !== 'normal' ? added.filter((payment) => this.tookOffElsewhere(payment, sent ?? [], terminal.index)) : [];
+          if (madeAnew.length > 0) this.meet(SCREEN_SAVE_BROUGHT_BACK, save, madeAnew);
           const taken = dropped.filter((payment) => likeSent.includes(payment.id) && payment.receipt === null && this.madeBy.get(payment.id) !== terminal.index);
           if (taken.length > 0) {
             this.log(`${terminal.index} PUT order: it takes off another device's payments, as its own save still on its way (or landed unnoticed) sends them`);
@@ -612,6 +617,18 @@ export class MoneyRun {
   /** The receipt a refund of this number returns: the latest the order held under it. */
   private refunded(number: number | null): number | null {
     return number === null ? null : (this.receipts.filter((receipt) => receipt.number === number).at(-1)?.key ?? null);
+  }
+
+  /**
+   * Whether a payment a save made was sent under its id, an earlier payment under that id having
+   * been taken off by another device's save.
+   */
+  private tookOffElsewhere(made: HeldPayment, sent: readonly SentPayment[], device: number): boolean {
+    if (!sent.some((each) => each.id !== undefined && each.id !== null && Number(each.id) === made.serverId)) return false;
+    return [...this.seenPayments.values()].some((earlier) => {
+      const by = earlier.id === made.id || earlier.serverId !== made.serverId ? undefined : this.droppedBy.get(earlier.id);
+      return by !== undefined && this.saveBy.get(by)?.device !== device;
+    });
   }
 
   private meet(kind: Window, save: number | null, brought: Array<{ id: number }>, receipts: number[] = [], device?: number): void {
