@@ -426,7 +426,8 @@ describe('an acceptance after a save from here went unanswered', () => {
   // Found landed once its time passed, the question asked, "not paid": the next read finds another
   // terminal's like card beside its own (a late charge put back), the road stops, and leaving takes
   // its own card off by its id, the other one staying.
-  it('found landed and asked, then stopped by a like card beside its own: leaving takes only its own off', async () => {
+  /** The card road waiting on the payment screen for its save, with its record of the save and its unsettled state. */
+  function waitingForSave(saved: Partial<RecordedSave>, unsettled: object): void {
     run = terminal({
       db: (db) =>
         produce(db, (draft) => {
@@ -437,11 +438,14 @@ describe('an acceptance after a save from here went unanswered', () => {
           draft.createReservation.payment.selectedPaymentDestinations = [CARD];
           draft.createReservation.payment.screen.entered = true;
           const attempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null };
-          const unsettled = { sent: [CARD], route: null, state: 'unread', unseen: true };
-          draft.cashbox.orderMoney = [{ reservationId: 5001, attempt, saved: { sent: [CARD], before: [], state: 'unknown' }, unsettled }] as never;
+          draft.cashbox.orderMoney = [{ reservationId: 5001, attempt, saved: { sent: [CARD], before: [], state: 'unknown', ...saved }, unsettled: { sent: [CARD], route: null, ...unsettled } }] as never;
         }),
     });
     registerPayments();
+  }
+
+  it('found landed and asked, then stopped by a like card beside its own: leaving takes only its own off', async () => {
+    waitingForSave({}, { state: 'unread', unseen: true });
     for (const effect of ['nav-pop', 'nav-to', 'dispatch-later', 'bl.korvel.models.payments/ask-paid-while-unseen'] as const) regFx(effect, () => {});
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [MINE] });
     dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
@@ -462,21 +466,7 @@ describe('an acceptance after a save from here went unanswered', () => {
     ['back, its read settling the save stopped by them, then back again', { pressed: 'payment-screen-back', found: [MINE.id] }, [THEIRS.id]],
     ['no read ever found it: nothing is taken for its own', { pressed: 'payment-accept-pressed' }, null],
   ])("found landed, then another terminal's payments saved beside it: %s", async (_name, { pressed, found }, expected) => {
-    run = terminal({
-      db: (db) =>
-        produce(db, (draft) => {
-          draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
-          draft.currentReservation.actions.newReservation.data = UNPAID as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
-          draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
-          draft.createReservation.payment.temp = [];
-          draft.createReservation.payment.selectedPaymentDestinations = [CARD];
-          draft.createReservation.payment.screen.entered = true;
-          const attempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null };
-          const unsettled = { sent: [CARD], route: null, state: 'unread', unseen: false, readFailed: true };
-          draft.cashbox.orderMoney = [{ reservationId: 5001, attempt, saved: { sent: [CARD], before: [], state: 'unknown', ...(found ? { found } : {}) }, unsettled }] as never;
-        }),
-    });
-    registerPayments();
+    waitingForSave(found ? { found } : {}, { state: 'unread', unseen: false, readFailed: true });
     for (const effect of ['nav-pop', 'nav-to', 'dispatch-later'] as const) regFx(effect, () => {});
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [MINE, THEIRS] });
     dispatch([`bl.korvel.models.payments/${pressed}`]);
