@@ -481,6 +481,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // taken on and then took back; landing late, it made them anew under their old ids, which nothing
   // on the payment screen's side can tell from their own: the README's window, counted as such.
   [46307, "a payment screen's late save brought back under their old ids payments another took back"],
+  // A check's log put the printed cash back beside another terminal's card, its answer lost; that
+  // terminal took its card off, and the put-back, landing late, brought the card back with no money
+  // behind it: nothing looked for the put-back as it looks for any order save.
+  [32572, "a check log's late put-back brought back a card another terminal took off"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -165,6 +165,11 @@ export interface SaveLanding {
   seenOpen?: Payment[];
   /** A look's save setting right what a late save brought: its answer is its own, not the order's saves'. */
   setRight?: boolean;
+  /**
+   * A check's log putting its printed payments back: the receipt it drops may be that check's own,
+   * its log landed late, whose money its new payments stand for, so no look puts a receipt back for it.
+   */
+  putBack?: boolean;
   /** The payments a look found it landed with: it lands once, so a like payment made later is another's. */
   landed?: Payment[];
   /** The ids of the payments a save that began no register road made anew, found landed: no money was taken for them here. */

@@ -58,13 +58,13 @@ export const landingLook = (seq: number): FxEntry => ['dispatch-later', { ms: la
 export function saveSent(
   draft: Draft<AppDb>,
   reservationId: Id | null | undefined,
-  sent: { payments: readonly SelectionEntry[]; known: readonly unknown[]; named?: readonly Payment[]; before?: readonly SelectionEntry[] },
+  sent: { payments: readonly SelectionEntry[]; known: readonly unknown[]; named?: readonly Payment[]; before?: readonly SelectionEntry[]; putBack?: boolean },
 ): FxEntry[] {
   if (!present(reservationId)) return [];
   const others = landingsOf(draft as AppDb).filter((landing) => !isAwaited(landing, reservationId));
   const landing: SaveLanding = {
     reservationId, seq: nextSeq(draft), state: 'awaited', sent: [...sent.payments], known: [...sent.known],
-    ...(sent.named ? { named: [...sent.named] } : {}), ...(sent.before ? { before: [...sent.before] } : {}),
+    ...(sent.named ? { named: [...sent.named] } : {}), ...(sent.before ? { before: [...sent.before] } : {}), ...(sent.putBack ? { putBack: true } : {}),
   };
   landingsSet(draft, [...others, landing]);
   return [landingLook(landing.seq)];

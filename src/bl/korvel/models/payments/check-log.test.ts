@@ -150,7 +150,8 @@ describe("a printed check's log that waited", () => {
       later.length = 0;
       return printed('card found charged', ok(priced(EARLIER, THEIRS)), false, (terminal) => {
         terminal.replies[ORDER_PATH] = ok(priced(EARLIER, THEIRS, PUT_BACK));
-        regFx('dispatch-later', (value: { dispatch: AppEvent }) => void later.push(value.dispatch));
+        // The put-back's own looks while its answer is awaited aside.
+        regFx('dispatch-later', (value: { dispatch: AppEvent }) => void (value.dispatch[0] !== 'bl.korvel.models.payments/save-landing-looked-for' && later.push(value.dispatch)));
       }, SAVED);
     };
 
@@ -226,6 +227,36 @@ describe("a printed check's log that waited", () => {
       cashbox.resumePayment();
       await run.settle();
       expect([puts().length, logs().length, told()]).toEqual([1, 0, [notRecorded()]]);
+    });
+
+    // The put-back sent that device's payment back under its id. Unanswered, it may land after that
+    // device took its payment off: it is looked for as any order save, and what it brought back goes
+    // again. A receipt it dropped may be this check's own (its first log landing late): its money is
+    // behind the payment put back here, so it is not put back too.
+    const OWN_RECEIPT = { ...THEIRS, id: 14, createdAt: '2027-01-01T10:03:00Z', paymentGroup: { ordinal: 2 } };
+    it.each([
+      ["that device's payment taken off before it landed: taken off again", [EARLIER], [[{ id: 9 }, { id: 13 }]]],
+      ['a receipt printed before it landed, dropped by it: not put back', [EARLIER, OWN_RECEIPT], [[{ id: 9 }, { id: 13 }]]],
+      // Its money was taken here: printed since, the put-back is no receipt for money nobody took.
+      ["that device's payment still there: left as it is, and the put-back printed since told of nothing", [EARLIER, THEIRS], [], [[EARLIER, THEIRS, { ...PUT_BACK, paymentGroup: { ordinal: 2 } }]]],
+    ] as const)('put back without an answer and landing late, %s', async (_name, before, saves, since: readonly (readonly object[])[] = []) => {
+      later.length = 0;
+      await printed('card found charged', ok(priced(EARLIER, THEIRS)), false, (terminal) => {
+        terminal.replies[ORDER_PATH] = 'timeout' as never;
+        regFx('dispatch-later', (value: { dispatch: AppEvent }) => void later.push(value.dispatch));
+      }, SAVED);
+      const look = () => later.filter((event) => event[0] === 'bl.korvel.models.payments/save-landing-looked-for').at(-1);
+      expect(look()).toBeDefined();
+      const sent = puts().length;
+      run.replies[ORDER_PATH] = ok(priced(EARLIER, PUT_BACK));
+      const told = run.snackbars.length;
+      for (const held of [before, [EARLIER, THEIRS, PUT_BACK], ...since]) {
+        run.replies[`GET ${ORDER_PATH}`] = ok(priced(...held));
+        dispatch(look()!);
+        await run.settle();
+      }
+      expect(puts().slice(sent)).toEqual(saves.map((payments) => payments.map((payment) => expect.objectContaining(payment))));
+      expect(run.snackbars.slice(told)).toEqual([]);
     });
   });
 

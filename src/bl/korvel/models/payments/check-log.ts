@@ -1,11 +1,11 @@
 import { produce } from '~/platform/state/drafts';
-import { dispatches, regEventFx, type Effects } from '~/platform/state';
+import { dispatches, regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { isPlainMap } from '~/base/utils/collection';
 import { truthy } from '~/base/utils/truthy';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptSet, isOwedLogHeld, isPutBack, owedLogPrinted, ownPutBack, putBackSpent, recordedSave } from '../cashbox';
+import { attemptSet, isOwedLogHeld, isPutBack, owedLogPrinted, ownPutBack, putBackSpent, recordedSave, saveAnswered, saveMayLand, saveSent } from '../cashbox';
 import type { AppDb, Payment, SavedReservation, SelectionEntry } from '../db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { readOrder, saveOverRead } from './order-read';
@@ -83,7 +83,10 @@ function putBack(db: AppDb, order: SavedReservation, text: string, finding: 'tak
   const payments = withPutBackWhileOwed(db, order, printedByCheck(db).map((payment) => entryOf(db, payment)));
   if (!payments) return null;
   const onSuccess = finding === 'taken-off' ? 'bl.korvel.models.payments/check-log-put-back' : 'bl.korvel.models.payments/check-log-put-back-beside';
-  return { http: saveOverRead(db, order, payments, { onSuccess, onError: 'bl.korvel.models.payments/check-log-put-back-failed', extra: [text, idsOf(order)] }) };
+  // Unanswered, it may still land over what another device does meanwhile: it is looked for as any order save.
+  let looks: FxEntry[] = [];
+  const sending = produce(db, (draft) => void (looks = saveSent(draft, order.id, { payments, known: idsOf(order), putBack: true })));
+  return { db: sending, fx: looks, http: saveOverRead(db, order, payments, { onSuccess, onError: 'bl.korvel.models.payments/check-log-put-back-failed', extra: [text, idsOf(order)] }) };
 }
 
 /** The order's payments as read, those the check printed put back as it printed them: what a save restoring them sends. */
@@ -158,6 +161,7 @@ export function registerCheckLog(): void {
     const made = madeSince(order, known);
     return logged(produce(db, (draft) => {
       draft.currentReservation.actions.updateReservation.data = order;
+      saveAnswered(draft, order.id);
       ownPutBack(draft, order.id, made);
     }), text);
   });
@@ -169,6 +173,7 @@ export function registerCheckLog(): void {
     return {
       db: produce(db, (draft) => {
         draft.currentReservation.actions.printRequests.log.loading = false;
+        saveAnswered(draft, order.id);
         ownPutBack(draft, order.id, made);
       }),
       snackbar: { message: inLanguage(CASHBOX_CONFIRMATION_TEXTS.receiptPutBackBeside, getL10n()), statusKey: 'info' },
@@ -176,11 +181,17 @@ export function registerCheckLog(): void {
       fx: dispatches(['bl.korvel.models.reservation/clear-reservation-state'], ['bl.korvel.models.payments/owed-log-due']),
     };
   });
-  // A put-back whose answer was lost may have landed: it is not sent again, and "Retry" reads the order again.
+  // A put-back whose answer was lost may have landed, or land yet: it is not sent again, it is
+  // looked for while its time runs, and "Retry" reads the order again.
   regEventFx('bl.korvel.models.payments/check-log-put-back-failed', ({ db }, [, error, text]) => {
     const id = db.currentReservation.actions.newReservation.data?.id;
-    const once = outcomeUnknown(error) ? produce(db, (draft) => putBackSpent(draft, id)) : db;
-    return { db: once, fx: dispatches(['bl.korvel.models.payments/check-log-order-unread', error, text]) };
+    let landing: FxEntry[] = [];
+    const once = produce(db, (draft) => {
+      if (!outcomeUnknown(error)) return saveAnswered(draft, id);
+      putBackSpent(draft, id);
+      landing = saveMayLand(draft, id);
+    });
+    return { db: once, fx: [...landing, ...dispatches(['bl.korvel.models.payments/check-log-order-unread', error, text])] };
   });
   // Restored: the reply is this road's last save, its payments the printed ones again.
   regEventFx('bl.korvel.models.payments/check-log-restored', ({ db }, [, reply, text]) =>

@@ -51,7 +51,7 @@ const inHand = (db: AppDb, reservationId: unknown) => dequal(db.currentReservati
 /** The payments to save once the save is found landed; nothing when it left nothing to set right. */
 export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payment[], pairs: ReadonlyArray<[SelectionEntry, Payment]>, besideLater = false): SelectionEntry[] | null {
   // Saved beside it since, the order was read after it landed there: what it dropped on no receipt was that device's to put back.
-  const dropped = droppedBy(landing, server).filter((payment) => !besideLater || truthy(payment.paymentGroup));
+  const dropped = landing.putBack ? [] : droppedBy(landing, server).filter((payment) => !besideLater || truthy(payment.paymentGroup));
   // A road waiting for its save settles it itself, unless it dropped a receipt: that money is taken, the road's own payments go.
   if (landing.before && inHand(db, landing.reservationId) && !dropped.some((payment) => truthy(payment.paymentGroup))) return null;
   const own = landing.before ? pairs.filter(([entry, payment]) => !present(entry.paymentId) && !truthy(payment.paymentGroup)).map(([, payment]) => payment) : [];
@@ -160,10 +160,11 @@ function nextLook(db: AppDb, seq: number): Effects<AppDb> {
  * A save that began no register road here (leaving's, the order form's) made its new payments with
  * no money taken here, and while it may land this device starts no road of the order. Found landed,
  * they are known by their ids; found since on a receipt, printed on another device, the employee
- * reads once that it may be for money nobody took.
+ * reads once that it may be for money nobody took. A check's log putting its payments back made
+ * them for money its check printed here.
  */
 function untakenNoted(db: AppDb, landing: SaveLanding, order: SavedReservation, pairs: ReadonlyArray<[SelectionEntry, Payment]> | null): { db: AppDb; told: Pick<Effects<AppDb>, 'snackbar'> } {
-  if (landing.before || landing.setRight) return { db, told: {} };
+  if (landing.before || landing.setRight || landing.putBack) return { db, told: {} };
   const server = order.payments ?? [];
   const found = landing.state === 'awaited' ? [] : (pairs ?? []);
   const made = found.filter(([entry, payment]) => !present(entry.paymentId) && !truthy(payment.paymentGroup)).map(([, payment]) => payment.id);
