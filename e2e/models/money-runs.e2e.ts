@@ -485,6 +485,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // terminal took its card off, and the put-back, landing late, brought the card back with no money
   // behind it: nothing looked for the put-back as it looks for any order save.
   [32572, "a check log's late put-back brought back a card another terminal took off"],
+  // Another terminal's acceptance, sent long before, took a cash and card road's payments off
+  // between the read before its register and its log, which put that acceptance's card on its
+  // receipt: no look of it then found the order as it sent it. The README's window, counted as such.
+  [35328, "a check's log put the card of a save that took its payments off on its receipt"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -817,6 +821,30 @@ describe("the runs' ledger", () => {
       accounts: { payments: [pay(3, 'cash', 800, null), pay(4, 'card', 700, null), ...more], receipts: [], charges: [], checks: [], madeBy: new Map([[3, 1], [4, 1], [5, 1]]) },
       met: [{ kind: SCREEN_SAVE_BROUGHT_BACK, save: 3, brought: new Set([3, 4]), receipts: new Set<number>() }],
       dropped: {},
+      left,
+    })),
+    ...[
+      // Terminal 1's acceptance (save 4), sent before terminal 0 saved its cash (3) and card (4), took
+      // them off before terminal 0's check's log, which put that save's card (5) on its receipt (1).
+      { name: "the card of a save that took a check's payments off before its log, on that check's receipt", more: [], left: [] },
+      // Beside it, a receipt of another check (2) holding that card's like stays unexplained.
+      { name: "the card on that check's receipt beside another receipt holding a card of no check", more: [pay(6, 'card', 1500, 2)], left: ['receipt-money'] },
+    ].map(({ name, more, left }) => ({
+      name,
+      accounts: {
+        payments: [pay(5, 'card', 1500, 1), ...more],
+        receipts: [
+          { key: 1, number: 1, device: 0, check: 0, payments: [pay(5, 'card', 1500, 1)] },
+          ...more.map((payment) => ({ key: payment.receipt!, number: payment.receipt!, device: 0, check: null, payments: [payment] })),
+        ],
+        charges: [{ device: 0, kind: 'SALE', sum: 700, receipt: null }],
+        checks: [sale(0, 800, 700, [3, 4])],
+        entered: [{ cash: 800, card: 700 }, { cash: 0, card: 1500 }],
+        price: 1500 + 1500 * more.length,
+        madeBy: new Map([[3, 0], [4, 0], [5, 1], [6, 1]]),
+      },
+      met: [{ kind: DROPPED_BEFORE_LOG, save: 4, brought: new Set([3, 4, 5]), receipts: new Set([1]), device: 0, check: 0, charge: 0 }],
+      dropped: { 3: 4, 4: 4 },
       left,
     })),
     {

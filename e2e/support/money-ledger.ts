@@ -84,9 +84,9 @@ export interface PaymentFacts {
  * both print the payment, and the second one's money is behind none; a save of another device,
  * sent before the road's payments were saved, that takes them off between the read before the
  * road's register and its check's log leaves that check's money, and its road's charge, behind
- * no payment; a payment screen's save landing late, which sent the payments it found under their
- * ids, makes those another device took off meanwhile anew under those ids, on no receipt with no
- * money behind them.
+ * no payment, and what that save put in their place, on that check's receipt, holds none of it; a
+ * payment screen's save landing late, which sent the payments it found under their ids, makes those
+ * another device took off meanwhile anew under those ids, on no receipt with no money behind them.
  */
 function explains(window: Met, found: Break, id: number, facts: PaymentFacts, met: readonly Met[]): boolean {
   const droppedHere = window.save !== null && facts.droppedBy(id) === window.save;
@@ -120,8 +120,9 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts, me
       return (found.kind === 'unpaid-money' && droppedHere) || (found.kind === 'unbacked' && window.brought.has(id));
     case DROPPED_BEFORE_LOG:
       return (
-        found.kind === 'unpaid-money' && droppedHere && window.brought.has(id) &&
-        ((found.check !== undefined && found.check.index === window.check) || (found.charge !== undefined && found.charge.index === window.charge))
+        (found.kind === 'unpaid-money' && droppedHere && window.brought.has(id) &&
+          ((found.check !== undefined && found.check.index === window.check) || (found.charge !== undefined && found.charge.index === window.charge))) ||
+        (found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key)))
       );
     case LOG_ROUND_TRIP:
       return (

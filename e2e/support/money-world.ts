@@ -298,6 +298,8 @@ export class MoneyRun {
   private receiptKeys = new Map<string, { key: number; number: number }>();
   private seenPayments = new Map<number, HeldPayment>();
   private droppedBy = new Map<number, number>();
+  /** The save (by its number) that made each payment. */
+  private madeIn = new Map<number, number>();
   /** Each landed save's device, whether it was an acceptance's (sent for "Accept payment"), when it was sent, and the event it landed in. */
   private saveBy = new Map<number, { device: number; acceptance: boolean; graph: number; sentMs: number; landed: number }>();
   /** Which device's save put each payment (by its id) on the order. */
@@ -458,6 +460,7 @@ export class MoneyRun {
           for (const payment of added) this.madeBy.set(payment.id, terminal.index);
           for (const payment of added) this.madeAt.set(payment.id, this.now);
           for (const payment of dropped) this.droppedBy.set(payment.id, save);
+          for (const payment of added) this.madeIn.set(payment.id, save);
           const unchanged = dropped.length === 0 && added.length === 0 && after.every((payment) => before.some((held) => held.id === payment.id && held.amount === payment.amount && held.receipt === payment.receipt));
           // Its looks run a time-out past its own, and their last read may take one more.
           if (unchanged && fate !== 'normal') this.unnoticed.push({ device: terminal.index, payments: flight.payments, until: sentMs + 3 * TIMEOUT_MS, kept: after.map((payment) => payment.id) });
@@ -491,7 +494,7 @@ export class MoneyRun {
           }
         }
         if (isLog && reply.ok) {
-          this.droppedBeforeLog(terminal.index, repliedBefore);
+          this.droppedBeforeLog(terminal.index, repliedBefore, before, after);
           const made = this.logged(terminal.index, before, after);
           if (fate === 'late') this.lateLogged(terminal.index, made);
           else if (this.lastReadReply.get(terminal.index) === sentAt) this.logOvertaken(terminal.index, before, after, made);
@@ -706,9 +709,10 @@ export class MoneyRun {
    * The README's window of a log sent as its check printed, on the read before the register: a save
    * of another device, sent before the road's payments were saved, that lands after that read and
    * takes them off leaves the check's money, and the road's card charged since that read, behind no
-   * payment. A log sent on a read made after its check printed is not in it.
+   * payment, and what that save put on the order in their place goes on the check's receipt,
+   * holding none of its money. A log sent on a read made after its check printed is not in it.
    */
-  private droppedBeforeLog(device: number, repliedBefore: number | undefined): void {
+  private droppedBeforeLog(device: number, repliedBefore: number | undefined, before: readonly HeldPayment[], after: readonly HeldPayment[]): void {
     const taken = new Set(this.receipts.map((receipt) => receipt.check));
     const check = this.checks.findLastIndex((each, index) => each.device === device && each.docType === 'SALE' && !taken.has(index));
     const printed = this.printedIn.get(check);
@@ -716,18 +720,25 @@ export class MoneyRun {
     const read = [...this.arrivals].reverse().find((each) => each.device === device && each.method === 'GET' && each.sequence < printed);
     if (!read) return;
     const charge = this.charges.findLastIndex((each, index) => each.device === device && each.kind === 'SALE' && (this.chargedIn.get(index) ?? -1) > read.sequence && this.chargedIn.get(index)! <= printed);
+    const receipts = new Set(before.map((payment) => payment.receipt));
+    // The payments of the save that this log put on its receipt.
+    const loggedOf = (save: number) => after.filter((payment) => payment.receipt !== null && !receipts.has(payment.receipt) && this.madeIn.get(payment.id) === save);
     const bySave = new Map<number, number[]>();
     for (const id of this.checks[check].printed) {
       const save = this.droppedBy.get(id);
       const by = save === undefined ? undefined : this.saveBy.get(save);
       if (!by || by.device === device || by.landed <= read.sequence || !(by.sentMs < (this.madeAt.get(id) ?? -Infinity))) continue;
-      // An acceptance's look puts back what a read of its device found before the save landed: not the window's.
-      if (by.acceptance && !this.facts.unseenBySaver(id, save!)) continue;
+      // An acceptance's look puts back what a read of its device found before the save landed: not
+      // the window's, unless this log put that save's payments on its receipt, as no look then finds
+      // the order as the save sent it.
+      if (by.acceptance && !this.facts.unseenBySaver(id, save!) && loggedOf(save!).length === 0) continue;
       bySave.set(save!, [...(bySave.get(save!) ?? []), id]);
     }
     for (const [save, ids] of bySave) {
       this.log(`${device} check log: another device's save, sent before its payments were saved, took them off since the read before its register`);
-      this.met.push({ kind: DROPPED_BEFORE_LOG, save, brought: new Set(ids), receipts: new Set(), device, check, ...(charge < 0 ? {} : { charge }) });
+      const logged = loggedOf(save);
+      const brought = new Set([...ids, ...logged.map((payment) => payment.id)]);
+      this.met.push({ kind: DROPPED_BEFORE_LOG, save, brought, receipts: new Set(logged.map((payment) => payment.receipt!)), device, check, ...(charge < 0 ? {} : { charge }) });
     }
   }
 
