@@ -489,6 +489,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // between the read before its register and its log, which put that acceptance's card on its
   // receipt: no look of it then found the order as it sent it. The README's window, counted as such.
   [35328, "a check's log put the card of a save that took its payments off on its receipt"],
+  // A charged card left by "Exit" before its check, another terminal's late save having put a like
+  // card in its own's place: nothing read the order as it was left, and once that terminal took
+  // its card off, the charge was behind no payment.
+  [49263, 'a charge left by "Exit" whose like card in its place was taken back'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -4,11 +4,17 @@ import { dispatches, regEventFx, regSub, type Effects } from '~/platform/state';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { CASHBOX_CONFIRMATION_TEXTS } from '~/l10n/payment-texts';
-import { attemptInHand, cardCallOut, isCardCharged, isCheckPrinted, isRefundPrinted, isUnsettled, owedLog, owedLogPrinted, question, RETURN, returnedAfterLeaving, SALE } from '../cashbox';
-import type { AppDb } from '../db';
+import { attemptInHand, cardCallOut, chargedLeft, isCardCharged, isCheckPrinted, isRefundPrinted, isUnsettled, owedLog, owedLogPrinted, question, recordedSave, RETURN, returnedAfterLeaving, SALE } from '../cashbox';
+import type { AppDb, CardCall, SavedReservation } from '../db';
+import { present } from '~/base/utils/present';
+import { truthy } from '~/base/utils/truthy';
+import { sessionContext } from '~/bl/utils/db';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { printedByCheck } from './check-log';
 import { readOrder } from './order-read';
+import { OWED_LOG_RETRY_MAX_MS, OWED_LOG_RETRY_MS } from './owed-log-landed';
+import { isAsEntry } from './payment-match';
+import { roadEntries, roadPaymentsHeld } from './road-put-back';
 import { roadSaveOf, takeBack } from './server-order';
 import { isDeclinedHere, untakenReceiptTold } from './untaken-receipt';
 
@@ -26,6 +32,36 @@ import { isDeclinedHere, untakenReceiptTold } from './untaken-receipt';
 // The shift dialog's way to the current shift takes them back the same way. While the terminal
 // still has the card operation nothing is taken back: the customer may yet pay, so the road is
 // left with its payments, and the terminal's answer is told when it comes.
+// Left with its card charged and no check, the road's own payments must stay behind that money:
+// the order is read as it is left. Gone (another device's save, read before they were on it,
+// dropped them), they go back as a late charge's do. Where one like them stands on no receipt in
+// their place, nothing goes back beside it (it may stand for the money taken here), but its own
+// road may yet take it back: the order is read again a while later, until it is gone (the road's
+// payments then go back) or on a receipt.
+
+/** A charged card's road left without its check, as a late charge names it; and how many times its look waited. */
+export interface LeftCardLook {
+  call: CardCall;
+  held: number;
+}
+
+/** The look at the order as a charged card's road without its check is left: null for any other road. */
+function leftCardLook(db: AppDb): LeftCardLook | null {
+  const order = db.currentReservation.actions.newReservation.data;
+  const call: CardCall = { reservationId: order?.id ?? null, docType: SALE, number: null, ordinal: order?.ordinal ?? null, receipt: null, organizationId: sessionContext(db).orgId ?? null };
+  return present(call.reservationId) && chargedLeft(db, call) && recordedSave(db, call.reservationId) ? { call, held: 0 } : null;
+}
+
+/** Whether a payment like one of the road's own stands on no receipt: it may stand for the money taken here. */
+const isLikeInPlace = (db: AppDb, order: SavedReservation) => {
+  const own = roadEntries(recordedSave(db, order.id));
+  return (order.payments ?? []).some((payment) => !truthy(payment.paymentGroup) && own.some((entry) => isAsEntry(payment, entry)));
+};
+
+/** The order read again a while later, each wait twice the last, up to a few minutes. */
+const lookLater = (look: LeftCardLook): Effects<AppDb> => ({
+  'dispatch-later': { ms: Math.min(OWED_LOG_RETRY_MS * 2 ** look.held, OWED_LOG_RETRY_MAX_MS), dispatch: ['bl.korvel.models.payments/left-card-look', { ...look, held: look.held + 1 }] },
+});
 
 const SHIFT_ROUTE = '/cash-shift';
 
@@ -97,7 +133,10 @@ export function registerConfirmationExit(): void {
     if (!answered && isRefund(db) && isCardCharged(db) && !isRefundPrinted(db)) return returnedLeft(db);
     const unprinted = db.currentReservation.actions.newReservation.cashboxPayment?.type === SALE && !isCheckPrinted(db);
     const told = answered ? inLanguage(CASHBOX_CONFIRMATION_TEXTS.noReceiptAsAnswered, getL10n()) : getL10n().noReceiptPrintedForPayment;
-    if (unprinted) return { ...leave(db), snackbar: { message: told, statusKey: 'info' } };
+    if (unprinted) {
+      const look = leftCardLook(db);
+      return { ...leave(db), snackbar: { message: told, statusKey: 'info' }, ...(look ? { fx: dispatches(['bl.korvel.models.payments/left-card-look', look]) } : {}) };
+    }
     // A printed check whose log did not go is owed: it goes as an owed log does, while the app runs,
     // marking only the payments the check printed.
     if (!owedLog(attemptInHand(db))) return leave(db);
@@ -117,6 +156,21 @@ export function registerConfirmationExit(): void {
     ...leave(db),
     snackbar: { message: inLanguage(isRefund(db) ? CASHBOX_CONFIRMATION_TEXTS.leftWhileReturnOut : CASHBOX_CONFIRMATION_TEXTS.leftWhileCardOut, getL10n()), statusKey: 'info' },
   }));
+  regEventFx('bl.korvel.models.payments/left-card-look', ({ db }, [, look]) => {
+    if (!chargedLeft(db, look.call)) return {};
+    // Signed out, or into another organization, the order is looked at once its own is back.
+    if (!present(db.session.signInEmployee) || !dequal(sessionContext(db).orgId ?? null, look.call.organizationId)) return lookLater(look);
+    const events = { onSuccess: 'bl.korvel.models.payments/left-card-order-read', onError: 'bl.korvel.models.payments/left-card-order-unread', extra: [look] } as const;
+    return { http: readOrder(db, look.call.reservationId, events) };
+  });
+  regEventFx('bl.korvel.models.payments/left-card-order-read', ({ db }, [, order, look]) => {
+    const read = order as SavedReservation;
+    if (!chargedLeft(db, look.call) || roadPaymentsHeld(recordedSave(db, read.id), read) !== 'gone') return {};
+    // A road in hand here (the order opened again, or another) holds the late charge's put-back: it waits.
+    if (isLikeInPlace(db, read) || attemptInHand(db)) return lookLater(look);
+    return { fx: dispatches(['bl.korvel.models.payments/left-charge-read', { call: look.call, slip: '' }]) };
+  });
+  regEventFx('bl.korvel.models.payments/left-card-order-unread', ({ db }, [, , look]) => (chargedLeft(db, look.call) ? lookLater(look) : {}));
   regSub('bl.korvel.models.payments/taking-back?', (db) => db.cashbox.takingBack === true);
   // A charged card keeps its payment on the order whatever the receipt: leaving cancels nothing.
   regSub('bl.korvel.models.payments/card-charged?', (db) => isCardCharged(db));

@@ -3,6 +3,7 @@ import type { RouteName } from '~/bl/constants/routes';
 import type { BonusWriteOffConfirmation, Id, LeftCharge, PaymentDestination, PaymentScreenState, PaymentToPrint, SavedElsewhereAnswer, SavedReservation, SelectionEntry, SentBonusCode } from '../db';
 import type { ConfirmationOption, ConfirmationPress, ConfirmationProgress, ConfirmationView } from './confirmation-screen';
 import type { ConfirmationShift } from './confirmation-shift';
+import type { LeftCardLook } from './confirmation-exit';
 import type { PaymentCashboxErrors } from '~/bl/utils/l10n';
 import type { Receipt } from '../reservation';
 import type { RefundView } from './refund-screen';
@@ -122,6 +123,10 @@ declare module '~/platform/state/types' {
     /** A "receipt only" check's log went (`again`: its order's read failed, to be read once more); the read after it, or its failure. */
     'bl.korvel.models.payments/receipt-only-logged': [again?: ReceiptOnlyRead];
     'bl.korvel.models.payments/receipt-only-logged-read': [order: unknown, read: ReceiptOnlyRead];
+    /** A card charged and left by "Exit" without its check: the order read for its payments. */
+    'bl.korvel.models.payments/left-card-look': [LeftCardLook];
+    'bl.korvel.models.payments/left-card-order-read': [order: unknown, LeftCardLook];
+    'bl.korvel.models.payments/left-card-order-unread': [ErrorKey, LeftCardLook];
     /** A card charged after its road was left: its receipt prints here while the order still waits for it. */
     'bl.korvel.models.payments/left-charge-read': [LeftCharge];
     'bl.korvel.models.payments/left-charge-order-read': [order: unknown];

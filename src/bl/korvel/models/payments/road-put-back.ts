@@ -32,11 +32,15 @@ export const idsOf = (order: SavedReservation): unknown[] => (order.payments ?? 
 export const madeSince = (reply: SavedReservation, known: readonly unknown[]): Payment[] =>
   (reply.payments ?? []).filter((payment) => !known.some((id) => dequal(id, payment.id)));
 
-/** The order's payments with the road's own put back as new ones, while the order still owes them; null otherwise. */
-export function withOwnPutBack(db: AppDb, order: SavedReservation, reservationId: unknown): SelectionEntry[] | null {
-  const saved = recordedSave(db, reservationId);
+/** What the road's save sent for its own payments (or for those it took on), as entries to send again. */
+export function roadEntries(saved: RecordedSave | null): SelectionEntry[] {
   const isFound = (entry: SelectionEntry) => present(entry.paymentId) && (saved?.before ?? []).some((each) => dequal(each.paymentId, entry.paymentId));
   const isTakenOn = (entry: SelectionEntry) => (saved?.takenOn ?? []).some((id) => dequal(id, entry.paymentId));
   const put = (saved?.sent ?? []).filter((entry) => !isFound(entry));
-  return withPutBackWhileOwed(db, order, put.length > 0 ? put : (saved?.sent ?? []).filter(isTakenOn));
+  return put.length > 0 ? put : (saved?.sent ?? []).filter(isTakenOn);
+}
+
+/** The order's payments with the road's own put back as new ones, while the order still owes them; null otherwise. */
+export function withOwnPutBack(db: AppDb, order: SavedReservation, reservationId: unknown): SelectionEntry[] | null {
+  return withPutBackWhileOwed(db, order, roadEntries(recordedSave(db, reservationId)));
 }
