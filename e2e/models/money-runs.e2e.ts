@@ -493,6 +493,13 @@ const foundSince: Array<[seed: number, found: string]> = [
   // card in its own's place: nothing read the order as it was left, and once that terminal took
   // its card off, the charge was behind no payment.
   [49263, 'a charge left by "Exit" whose like card in its place was taken back'],
+  // A late acceptance's look, its screen turned to the other terminal's payments saved there, took
+  // its own cash back and put that card and cash back after their road had ended: the README's
+  // put-back window, its road not left but no longer waiting for the save.
+  [50990, "a look put back another road's payments, its own road no longer waiting for the save"],
+  // A late acceptance's look put back another terminal's card whose road held its card step, which
+  // was declined later: the put-back stays on the order, as the README says.
+  [54222, "a look's put-back of a card whose held step was declined later"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

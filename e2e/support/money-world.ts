@@ -537,9 +537,11 @@ export class MoneyRun {
    * The look for this terminal's late acceptance, its road left, puts back another terminal's
    * payment on no receipt that the acceptance dropped, under a new id, with that terminal. The
    * README's windows: that terminal's road had ended already, so no road knows the new payment for
-   * its own; or it held its card step, and its charge, coming later, puts its own back beside it.
-   * A save's payments stand in the order it sent them. A reload leaves the acceptance's road, though
-   * the terminal then shows a road of the order again: a look of a later opening is its road's left.
+   * its own; or it held its card step, and its charge, coming later, puts its own back beside it
+   * (declined, the put-back stays). A save's payments stand in the order it sent them. A reload
+   * leaves the acceptance's road, though the terminal then shows a road of the order again: a look
+   * of a later opening is its road's left. So is a road whose acceptance the look takes back with
+   * the put-back: its screen no longer waits for that save.
    */
   private putBackOfLook(terminal: Terminal, graph: number, sent: ReadonlyArray<{ id?: unknown }>, before: readonly HeldPayment[], after: readonly HeldPayment[]): Array<{ made: HeldPayment; owner: Terminal }> {
     if (sent.length !== after.length) return [];
@@ -549,7 +551,9 @@ export class MoneyRun {
       const original = [...this.seenPayments.values()].filter((seen) => seen.serverId === Number(id) && seen.receipt === null && seen.id !== made.id).at(-1);
       const dropper = original && this.saveBy.get(this.droppedBy.get(original.id) ?? -1);
       const owner = original && this.terminals[this.madeBy.get(original.id) ?? -1];
-      const left = !!dropper && (dropper.graph !== graph || !this.roadRuns(terminal));
+      const dropperSave = original ? this.droppedBy.get(original.id) : undefined;
+      const ownTaken = before.some((held) => this.madeIn.get(held.id) === dropperSave && !after.some((each) => each.id === held.id));
+      const left = !!dropper && (dropper.graph !== graph || !this.roadRuns(terminal) || ownTaken);
       const put = !!dropper && left && dropper.device === terminal.index && dropper.acceptance && !!owner && owner !== terminal && made.type === original.type && made.amount === original.amount;
       return put ? [{ made, owner: owner! }] : [];
     });
@@ -784,6 +788,9 @@ export class MoneyRun {
           if (charged && kind === 'RETURN') this.refundMoved(terminal);
           terminal.lastCard = charged;
           this.log(`${index} register card ${kind} ${args?.sum}: ${charged ? 'charged' : 'declined'}`);
+          // Declined, the held card step leaves a look's put-back of its road's payment on the order.
+          const heldBack = charged ? [] : [...this.heldPutBacks].filter(([, owner]) => owner === index).map(([id]) => ({ id }));
+          if (heldBack.length > 0) this.meet(PUT_BACK_AFTER_ROAD, null, heldBack);
         }
         if (method === 'printCheck') {
           const printed = register.state.checks.length > before;
