@@ -500,6 +500,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A late acceptance's look put back another terminal's card whose road held its card step, which
   // was declined later: the put-back stays on the order, as the README says.
   [54222, "a look's put-back of a card whose held step was declined later"],
+  // A reloaded terminal's look took another terminal's like cash for its late save's, that terminal
+  // taking it off just before; the save, landing after all, was looked for no more.
+  [54490, "a look took a like cash for its save's, taken off there first"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

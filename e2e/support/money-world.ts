@@ -80,6 +80,14 @@ export interface Plan {
 }
 
 /** The receipt numbers of the order a read's reply holds. */
+function orderIn(body: string): ServerOrder {
+  try {
+    return (JSON.parse(body) as { data?: ServerOrder }).data ?? ({} as ServerOrder);
+  } catch {
+    return {} as ServerOrder;
+  }
+}
+
 function receiptsIn(body: string): number[] {
   try {
     const payments = (JSON.parse(body) as { data?: { payments?: Array<{ payment_group?: { ordinal?: unknown } | null }> } }).data?.payments ?? [];
@@ -278,6 +286,8 @@ export class MoneyRun {
   /** The order's payments at the end. */
   private endPayments: HeldPayment[] = [];
   private lastReadReply = new Map<number, number>();
+  /** The order as each device's last answered read found it. */
+  private lastReadOrder = new Map<number, ServerOrder>();
   /** Each device's first return of money for a receipt, and whether its read right before its register still found the receipt. */
   private refunds: Array<{ device: number; receipt: number; found: boolean }> = [];
   /** When each SALE check's read right before its register reached the server (null for a read a cache answered, or none since the press), by the check's place. */
@@ -406,7 +416,10 @@ export class MoneyRun {
         // A cache on the way answers the read with the order as an earlier read found it.
         this.log(`${terminal.index} GET order answered stale`);
         this.schedule(back, `stale ${terminal.index}`, () => {
-          if (cached.status === 200 && terminal.graph === graph) terminal.seen = { event: this.events, receipts: receiptsIn(String(cached.body)), stale: true };
+          if (cached.status === 200 && terminal.graph === graph) {
+            terminal.seen = { event: this.events, receipts: receiptsIn(String(cached.body)), stale: true };
+            this.lastReadOrder.set(terminal.index, orderIn(String(cached.body)));
+          }
           answer(cached);
         });
         this.schedule(request.timeoutMs ?? TIMEOUT_MS, `time-out ${terminal.index}`, () => answer('timeout'));
@@ -415,6 +428,7 @@ export class MoneyRun {
       const isPut = isOrder && request.method === 'PUT';
       const sent = isPut ? (JSON.parse(request.json ?? '{}') as { payments?: SentPayment[] }).payments : undefined;
       const flight = { device: terminal.index, payments: sent ?? [] };
+      const readBefore = isPut ? this.lastReadOrder.get(terminal.index) : undefined;
       // A card charged after its road was left puts that road's payments back from here.
       const lateCharge = isPut && terminal.device?.db().cashbox.leftCharge?.putBack === true;
       // The payment screen's own save (on leaving, or taking its road back), sent as the screen shows.
@@ -487,6 +501,12 @@ export class MoneyRun {
             this.meet(LIKE_TAKEN, save, taken);
             if (like?.flight && this.flying.some((each) => each === like.flight)) this.likeTakenFor.add(like.flight);
           }
+          // The like payment its read found was taken off by its own device first: the look took it for that save's all the same.
+          const meant = taken.length === 0 && readBefore ? this.likeTakenFirst(terminal.index, readBefore, sent ?? [], before) : null;
+          if (meant && this.flying.some((each) => each === meant)) {
+            this.log(`${terminal.index} PUT order: it leaves off another device's payments, as its own save still on its way sends them, taken off there first`);
+            this.likeTakenFor.add(meant);
+          }
           // That save, found in the like payment, is looked for no more: landing after all, what it brings stays.
           if (this.likeTakenFor.has(flight) && added.length > 0) {
             this.log(`${terminal.index} PUT order: a save its look took another device's payment for lands after all`);
@@ -508,7 +528,10 @@ export class MoneyRun {
         }
         this.schedule(back, `reply ${terminal.index} ${request.method} ${path}`, () => {
           if (isRead) this.lastReadReply.set(terminal.index, this.events);
-          if (isRead && reply.ok && terminal.graph === graph) terminal.seen = { event: this.events, receipts: receiptsIn(text), stale: false };
+          if (isRead && reply.ok && terminal.graph === graph) {
+            terminal.seen = { event: this.events, receipts: receiptsIn(text), stale: false };
+            this.lastReadOrder.set(terminal.index, orderIn(text));
+          }
           if (isRead && reply.ok && terminal.graph === graph && !answered) this.readsAnswered.push({ device: terminal.index, at: arrivedAt });
           if (isPrintData && reply.ok && terminal.graph === graph) terminal.printData = printData;
           answer(stub);
@@ -583,6 +606,21 @@ export class MoneyRun {
       return { ids: [...fresh.map((payment) => this.uid(payment!)), ...madeSince], flight };
     }
     return { ids: [] };
+  }
+
+  /**
+   * The save of this device still on its way that the like payment a read found stands for, where
+   * this save leaves that payment off and another device's save took it off before this one landed.
+   */
+  private likeTakenFirst(device: number, read: ServerOrder, sent: ReadonlyArray<{ id?: unknown }>, before: readonly HeldPayment[]): object | null {
+    const like = this.likeSent(device, read);
+    if (!like.flight) return null;
+    const held = (read.payments ?? []) as Array<{ id?: unknown; created_at?: unknown; payment_group?: unknown }>;
+    const gone = held.filter((payment) => {
+      const id = this.uid(payment);
+      return like.ids.includes(id) && !payment.payment_group && this.madeBy.get(id) !== device && !sent.some((entry) => Number(entry.id) === Number(payment.id)) && !before.some((each) => each.id === id);
+    });
+    return gone.length > 0 ? like.flight : null;
   }
 
   /** The order's payments as the server holds them now. */
