@@ -662,6 +662,14 @@ describe("the runs' ledger", () => {
       left: ['unbacked'],
     },
     {
+      // Met as the held card step declines (no save of its own): only the put-back it leaves is explained.
+      name: "a look's put-back whose held card step declined, beside another payment with no money",
+      accounts: { payments: [pay(6, 'card', 1500, null), pay(7, 'cash', 500, null)], receipts: [], charges: [], checks: [] },
+      met: [{ kind: PUT_BACK_AFTER_ROAD, save: null, brought: new Set([6]), receipts: new Set<number>() }],
+      dropped: {},
+      left: ['unbacked'],
+    },
+    {
       // A look's save took terminal 0's card off as its own save's: that card's charge is behind no payment.
       name: "a charge whose payment a look took for its own save's",
       accounts: { payments: [], receipts: [], charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [] },
