@@ -503,6 +503,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A reloaded terminal's look took another terminal's like cash for its late save's, that terminal
   // taking it off just before; the save, landing after all, was looked for no more.
   [54490, "a look took a like cash for its save's, taken off there first"],
+  // A terminal closed on its road by a reload, then signed out before the app took that road up, ran
+  // on: the run's employee at the other terminal, asked, took the money there all the same.
+  [57584, 'taken again while a road reloaded, then signed out, was to go on'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

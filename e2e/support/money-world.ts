@@ -1018,8 +1018,9 @@ export class MoneyRun {
       return again();
     }
     if (road.signOutMs !== null && road.signOutMs !== undefined && this.now >= road.signOutMs && !terminal.signedOut) {
+      // Closed on its road by a reload and signed out before the app took that road up, it still runs.
+      terminal.closedOnRoad = this.roadRuns(terminal);
       terminal.signedOut = true;
-      terminal.closedOnRoad = this.runsOpen(terminal);
       this.log(`${terminal.index} signs out`);
       device.signOut();
       again();
