@@ -4,7 +4,7 @@ import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
 import { createCashRegisterSimulator, type CashRegisterSimulator } from '~/platform/cash-register-simulator';
 import type { ConfirmationProgress, ConfirmationView } from '~/bl/korvel/models/payments';
 import { confirmationPress } from '~/bl/korvel/models/payments/confirmation-screen';
-import { isSaveTakenBack, savedOf } from '~/bl/korvel/models/cashbox/order-money';
+import { isSaveTakenBack, landingsOf, savedOf } from '~/bl/korvel/models/cashbox/order-money';
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
@@ -253,6 +253,10 @@ type DeviceModule = typeof import('./money-device');
 /** A payment as an order's save sends it. */
 type SentPayment = { id?: unknown; amount?: unknown; payment_destination_id?: unknown };
 
+/** A save's payments by id (or none, for a new one) and amount, in any order. */
+const sentKey = (payments: ReadonlyArray<[id: unknown, amount: unknown]>) =>
+  payments.map(([id, amount]) => `${id === undefined || id === null ? 'new' : String(id)}:${Number(amount)}`).sort().join(',');
+
 /** The order as the stand-in answers a read of it. */
 type ServerOrder = { rounded_price?: unknown; payments?: Array<{ amount: number; payment_type: string; payment_group: unknown }> };
 
@@ -427,6 +431,8 @@ export class MoneyRun {
       }
       const isPut = isOrder && request.method === 'PUT';
       const sent = isPut ? (JSON.parse(request.json ?? '{}') as { payments?: SentPayment[] }).payments : undefined;
+      // The saves its device still looks for as this one goes: a look sends its own while it holds the one it looks for.
+      const lookedFor = isPut ? this.lookedFor(terminal) : [];
       const flight = { device: terminal.index, payments: sent ?? [] };
       const readBefore = isPut ? this.lastReadOrder.get(terminal.index) : undefined;
       // A card charged after its road was left puts that road's payments back from here.
@@ -446,7 +452,7 @@ export class MoneyRun {
         if (isPut) this.flying = this.flying.filter((each) => each !== flight);
         const found = isPut || isLog ? await this.serverOrder() : null;
         const before = found ? this.heldIn(found) : [];
-        const like = isPut && found ? this.likeSent(terminal.index, found) : null;
+        const like = isPut && found ? this.likeSent(terminal.index, found, lookedFor) : null;
         const likeSent = like?.ids ?? [];
         if (isPut && fate === 'late' && this.isLateOverReceipt(terminal.index, request, before)) window = LATE_OVER_RECEIPT;
         if (isPut && !window) {
@@ -502,7 +508,7 @@ export class MoneyRun {
             if (like?.flight && this.flying.some((each) => each === like.flight)) this.likeTakenFor.add(like.flight);
           }
           // The like payment its read found was taken off by its own device first: the look took it for that save's all the same.
-          const meant = taken.length === 0 && readBefore ? this.likeTakenFirst(terminal.index, readBefore, sent ?? [], before) : null;
+          const meant = taken.length === 0 && readBefore ? this.likeTakenFirst(terminal.index, readBefore, sent ?? [], before, lookedFor) : null;
           if (meant && this.flying.some((each) => each === meant)) {
             this.log(`${terminal.index} PUT order: it leaves off another device's payments, as its own save still on its way sends them, taken off there first`);
             this.likeTakenFor.add(meant);
@@ -588,9 +594,10 @@ export class MoneyRun {
    * cannot tell landed), while the order holds all else as that save sends it (by the run's number
    * for them), and that save.
    */
-  private likeSent(device: number, order: ServerOrder): { ids: number[]; flight?: object } {
+  private likeSent(device: number, order: ServerOrder, lookedFor: readonly string[] = []): { ids: number[]; flight?: object } {
     const held = (order.payments ?? []) as Array<{ id?: unknown; created_at?: unknown; amount: number; payment_destination_id?: unknown }>;
-    const unnoticed = this.unnoticed.filter((each) => each.until >= this.now);
+    // Its last read made again until one is answered, its looks may run past the time they are given.
+    const unnoticed = this.unnoticed.filter((each) => each.until >= this.now || lookedFor.includes(sentKey(each.payments.map((payment) => [payment.id, payment.amount]))));
     const flights: Array<{ device: number; payments: SentPayment[]; kept?: number[] }> = [...this.flying, ...unnoticed];
     for (const flight of flights.filter((each) => each.device === device)) {
       if (flight.payments.length !== held.length) continue;
@@ -612,8 +619,8 @@ export class MoneyRun {
    * The save of this device still on its way that the like payment a read found stands for, where
    * this save leaves that payment off and another device's save took it off before this one landed.
    */
-  private likeTakenFirst(device: number, read: ServerOrder, sent: ReadonlyArray<{ id?: unknown }>, before: readonly HeldPayment[]): object | null {
-    const like = this.likeSent(device, read);
+  private likeTakenFirst(device: number, read: ServerOrder, sent: ReadonlyArray<{ id?: unknown }>, before: readonly HeldPayment[], lookedFor: readonly string[]): object | null {
+    const like = this.likeSent(device, read, lookedFor);
     if (!like.flight) return null;
     const held = (read.payments ?? []) as Array<{ id?: unknown; created_at?: unknown; payment_group?: unknown }>;
     const gone = held.filter((payment) => {
@@ -621,6 +628,12 @@ export class MoneyRun {
       return like.ids.includes(id) && !payment.payment_group && this.madeBy.get(id) !== device && !sent.some((entry) => Number(entry.id) === Number(payment.id)) && !before.some((each) => each.id === id);
     });
     return gone.length > 0 ? like.flight : null;
+  }
+
+  /** The saves of the order the terminal's looks still look for, each by what it sent. */
+  private lookedFor(terminal: Terminal): string[] {
+    const db = terminal.device?.db();
+    return db ? landingsOf(db).flatMap((landing) => (landing.sent && !landing.setRight ? [sentKey(landing.sent.map((entry) => [entry.paymentId, entry.amount]))] : [])) : [];
   }
 
   /** The order's payments as the server holds them now. */
