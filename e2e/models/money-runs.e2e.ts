@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LEFT_CHARGE_LOG, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -506,6 +506,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A terminal closed on its road by a reload, then signed out before the app took that road up, ran
   // on: the run's employee at the other terminal, asked, took the money there all the same.
   [57584, 'taken again while a road reloaded, then signed out, was to go on'],
+  // The order form's late save landed changing nothing, its looks' last read answered only after
+  // their time: it took another terminal's card saved since under the id that save sent for its own
+  // (the like-taken window, seen now for as long as the looks run); that card, charged after its
+  // road was left, went back on the order, and another late charge's log put it on its receipt.
+  [56046, "a look past its time took another's card for its save's; a late charge's log put it on its receipt"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -870,6 +875,34 @@ describe("the runs' ledger", () => {
       },
       met: [{ kind: DROPPED_BEFORE_LOG, save: 4, brought: new Set([3, 4, 5]), receipts: new Set([1]), device: 0, check: 0, charge: 0 }],
       dropped: { 3: 4, 4: 4 },
+      left,
+    })),
+    ...[
+      // Terminal 2's card (3), taken off by terminal 0's look as its save's, went back on the order (5)
+      // after its late charge; terminal 0's own late charge printed its card (4), and that check's log
+      // put both on its receipt (2): the put-back holds none of the check's money.
+      { name: "a late charge's log that put another terminal's card on its receipt", log: [2], like: true, more: [], left: [] },
+      // The log explains the card on its receipt, not the charge its look left behind no payment.
+      { name: "a late charge's log that put another terminal's card on its receipt, its charge unexplained", log: [2], like: false, more: [], left: ['unpaid-money'] },
+      { name: "a receipt holding another terminal's card beside another receipt's late charge log", log: [3], like: true, more: [], left: ['receipt-money', 'over-price'] },
+      // Beside it, cash of a third terminal on that receipt is no payment of the log's window.
+      { name: "a late charge's log that put another terminal's card on its receipt, beside cash its check did not print", log: [2], like: true, more: [pay(6, 'cash', 500, 2)], left: ['receipt-money', 'over-price'] },
+    ].map(({ name, log, like, more, left }) => ({
+      name,
+      accounts: {
+        price: 500,
+        payments: [pay(4, 'card', 500, 2), pay(5, 'card', 500, 2), ...more],
+        receipts: [{ key: 2, number: 2, device: 0, check: 0, payments: [pay(4, 'card', 500, 2), pay(5, 'card', 500, 2), ...more] }],
+        charges: [{ device: 0, kind: 'SALE', sum: 500, receipt: null }, { device: 2, kind: 'SALE', sum: 500, receipt: null }],
+        checks: [sale(0, 0, 500, [4])],
+        entered: [{ cash: 0, card: 500 }, { cash: 500, card: 0 }, { cash: 0, card: 500 }],
+        madeBy: new Map([[3, 2], [4, 0], [5, 2], [6, 1]]),
+      },
+      met: [
+        { kind: LEFT_CHARGE_LOG, save: null, brought: new Set([5]), receipts: new Set(log), device: 0, held: 500 },
+        ...(like ? [{ kind: LIKE_TAKEN, save: 3, brought: new Set([3]), receipts: new Set<number>() }] : []),
+      ],
+      dropped: { 3: 3 },
       left,
     })),
     {

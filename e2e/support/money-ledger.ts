@@ -19,7 +19,8 @@ export const LOG_ROUND_TRIP = "a save landed between a check's log's read and it
 export const TWO_SALES = "two terminals took one payment saved elsewhere, each read before the other's receipt landed";
 export const DROPPED_BEFORE_LOG = "a save took a check's payments off between the read before its register and its log";
 export const SCREEN_SAVE_BROUGHT_BACK = "a payment screen's late save brought back under their old ids payments another device took off";
-export type Window = typeof SCREEN_SAVE_BROUGHT_BACK | typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof CASH_PUT_BACK_UNPRINTED | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
+export const LEFT_CHARGE_LOG = "a card charged after its road was left had its check's log put another device's payment on its receipt";
+export type Window = typeof LEFT_CHARGE_LOG | typeof SCREEN_SAVE_BROUGHT_BACK | typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof CASH_PUT_BACK_UNPRINTED | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
 
 export type BreakKind =
   | 'receipt-money'
@@ -45,6 +46,8 @@ export interface Met {
   /** The check (by its place among the checks) whose log came after its payments were taken off, and its road's card charge (by its place among the charges). */
   check?: number;
   charge?: number;
+  /** The money of another device's payments a log put on its receipt, which its check did not print. */
+  held?: number;
 }
 
 /** What the run knows of each payment beyond the ledger: the save that took it off, and how many SALE checks printed it. */
@@ -86,7 +89,10 @@ export interface PaymentFacts {
  * road's register and its check's log leaves that check's money, and its road's charge, behind
  * no payment, and what that save put in their place, on that check's receipt, holds none of it; a
  * payment screen's save landing late, which sent the payments it found under their ids, makes those
- * another device took off meanwhile anew under those ids, on no receipt with no money behind them.
+ * another device took off meanwhile anew under those ids, on no receipt with no money behind them;
+ * the log of a check printed for a card charged after its road was left puts another device's
+ * payment then on no receipt on its receipt too, holding none of its money, and the receipts hold
+ * that much more than the order's price.
  */
 function explains(window: Met, found: Break, id: number, facts: PaymentFacts, met: readonly Met[]): boolean {
   const droppedHere = window.save !== null && facts.droppedBy(id) === window.save;
@@ -134,6 +140,11 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts, me
       return (
         (found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key))) ||
         (found.kind === 'unpaid-money' && found.check?.device === window.device && window.brought.has(id))
+      );
+    case LEFT_CHARGE_LOG:
+      return (
+        (found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key))) ||
+        (found.kind === 'over-price' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key)) && found.over!.by <= (window.held ?? 0))
       );
     case TWO_SALES:
       return (found.kind === 'printed-twice' || (found.kind === 'unpaid-money' && takenTwice)) && window.brought.has(id);
@@ -414,7 +425,8 @@ export function moneyBreaks(accounts: Accounts, facts?: Pick<PaymentFacts, 'putB
     }
   }
   const total = [...onReceipts.values()].reduce((sum, payment) => sum + payment.amount, 0);
-  if (total > accounts.price) add('over-price', `receipts and printed checks not returned hold ${total} for an order of ${accounts.price}`, [...onReceipts.keys()], [], { over: { by: total - accounts.price, unlogged } });
+  const standing = accounts.receipts.filter((receipt) => !returned.has(receipt.key)).map((receipt) => receipt.key);
+  if (total > accounts.price) add('over-price', `receipts and printed checks not returned hold ${total} for an order of ${accounts.price}`, [...onReceipts.keys()], standing, { over: { by: total - accounts.price, unlogged } });
   return breaks;
 }
 

@@ -8,7 +8,7 @@ import { isSaveTakenBack, landingsOf, savedOf } from '~/bl/korvel/models/cashbox
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, isUntakenCheck, LATE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, isUntakenCheck, LATE_LOG, LEFT_CHARGE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -325,6 +325,8 @@ export class MoneyRun {
   /** The event each check (by its place among the checks) printed in, and each card charge went through in. */
   private printedIn = new Map<number, number>();
   private chargedIn = new Map<number, number>();
+  /** The SALE checks (by their place) a card charged after its road was left printed, its payments not put back: their logs go as owed logs. */
+  private leftChargeChecks = new Set<number>();
   /** The order's reads whose reply reached their device, by when they reached the server. */
   private readsAnswered: Array<{ device: number; at: number }> = [];
   /** The last reply of each read that reached the server, as a cache on the way keeps it. */
@@ -522,6 +524,7 @@ export class MoneyRun {
         if (isLog && reply.ok) {
           this.droppedBeforeLog(terminal.index, repliedBefore, before, after);
           const made = this.logged(terminal.index, before, after);
+          this.leftChargeLogged(terminal.index, made);
           if (fate === 'late') this.lateLogged(terminal.index, made);
           else if (this.lastReadReply.get(terminal.index) === sentAt) this.logOvertaken(terminal.index, before, after, made);
         }
@@ -743,6 +746,22 @@ export class MoneyRun {
   }
 
   /**
+   * The README's window of an owed log: the log of a check a card charged after its road was left
+   * printed (its payments still on the order) puts every payment then on no receipt on its receipt,
+   * another device's among them, which holds none of the check's money.
+   */
+  private leftChargeLogged(device: number, made: readonly Receipt[]): void {
+    for (const receipt of made) {
+      if (receipt.check === null || !this.leftChargeChecks.has(receipt.check)) continue;
+      const printed = this.checks[receipt.check]!.printed;
+      const others = receipt.payments.filter((payment) => !printed.includes(payment.id) && this.madeBy.has(payment.id) && this.madeBy.get(payment.id) !== device);
+      if (others.length === 0) continue;
+      this.log(`${device} check log: owed by a card charged after its road was left, it puts another device's payment on its receipt`);
+      this.met.push({ kind: LEFT_CHARGE_LOG, save: null, brought: new Set(others.map((payment) => payment.id)), receipts: new Set([receipt.key]), device, held: others.reduce((sum, payment) => sum + payment.amount, 0) });
+    }
+  }
+
+  /**
    * The README's window of a log sent on its read: a save of another device landing between that
    * read and the log's arrival has its payments put on the check's receipt, and, where it took the
    * check's payments off, leaves the check's money behind no payment.
@@ -827,6 +846,7 @@ export class MoneyRun {
       const before = register.state.checks.length;
       // While the card step runs, nothing went through yet.
       if (method === 'startAcquiringOperation') terminal.lastCard = false;
+      const leftCharge = method === 'printCheck' ? terminal.device?.db().cashbox.leftCharge : undefined;
       try {
         const answer = await invoke(method, args);
         return answer;
@@ -854,6 +874,7 @@ export class MoneyRun {
             this.printedIn.set(this.checks.length, this.events);
             this.checks.push({ device: index, docType, cash: sum('CASH'), card: sum('CARD'), printed: docType === 'SALE' ? terminal.printData : [], receipt: docType === 'RETURN' ? this.refunded(terminal.refunding) : null });
             if (docType === 'SALE') this.saleRead(terminal, this.checks.length - 1);
+            if (docType === 'SALE' && leftCharge?.printing && !leftCharge.putBack) this.leftChargeChecks.add(this.checks.length - 1);
             this.log(`${index} register printed ${check.docType} cash ${sum('CASH')} card ${sum('CARD')}`);
             if (check.docType === 'RETURN') this.refundMoved(terminal);
           }
