@@ -504,8 +504,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // taking it off just before; the save, landing after all, was looked for no more.
   [54490, "a look took a like cash for its save's, taken off there first"],
   // A terminal closed on its road by a reload, then signed out before the app took that road up, ran
-  // on: the run's employee at the other terminal, asked, took the money there all the same.
-  [57584, 'taken again while a road reloaded, then signed out, was to go on'],
+  // on: the run's employee at the other terminal, asked, took the money there (57584) or printed the
+  // receipt alone (55204) all the same.
+  ...[57584, 55204].map((seed): [number, string] => [seed, 'taken again while a road reloaded, then signed out, was to go on']),
   // The order form's late save landed changing nothing, its looks' last read answered only after
   // their time: it took another terminal's card saved since under the id that save sent for its own
   // (the like-taken window, seen now for as long as the looks run); that card, charged after its
