@@ -1253,7 +1253,7 @@ export class MoneyRun {
   private async savedElsewhereAnswer(terminal: Terminal, device: MoneyDevice): Promise<'wait' | 'receipt-only' | 'take-payment'> {
     const running = this.terminals.some((other) => other !== terminal && ((!other.done && this.roadRuns(other)) || this.cardStepHeld(other)));
     // A hurried employee takes the money for taken by a payment's road that still runs; a refund's takes none.
-    const paying = this.terminals.some((other) => other !== terminal && ((!other.done && this.roadRuns(other) && !this.isRefunding(other)) || this.cardStepHeld(other)));
+    const paying = this.terminals.some((other) => other !== terminal && ((!other.done && this.roadRuns(other) && !this.isRefunding(other)) || (this.cardStepHeld(other) && !this.returnHeld(other))));
     const recorded = device.subscribe<{ recorded: Array<{ id?: unknown; createdAt?: unknown; amount?: unknown; paymentGroup?: unknown }> }>(['bl.korvel.models.payments/payment-list'])?.recorded ?? [];
     if (paying && terminal.road.hurried) {
       // The window is the receipt this terminal prints for the payments it was asked about.
@@ -1329,6 +1329,13 @@ export class MoneyRun {
   /** A road left while its card step was out: until the card is answered and its receipt printed, the money may still be taken there. */
   private cardStepHeld(terminal: Terminal): boolean {
     return terminal.register?.holding === true || !!terminal.device?.db().cashbox.leftCharge;
+  }
+
+  /** Its held card step is a refund's return: money going back, none taken for the order's payments. */
+  private returnHeld(terminal: Terminal): boolean {
+    const held = terminal.register?.holding === true ? terminal.register.calls.findLast((call) => call.method === 'startAcquiringOperation') : undefined;
+    const left = terminal.device?.db().cashbox.leftCharge;
+    return held ? held.args?.documentType === 'RETURN' : left?.call.docType === 'RETURN';
   }
 
   private isRefunding(terminal: Terminal): boolean {
