@@ -458,6 +458,40 @@ describe('an acceptance after a save from here went unanswered', () => {
     expect(takenBackTo()).toEqual([THEIRS.id]);
   });
 
+  // The road took on another terminal's card and sent it back by its id; the save, unanswered, is
+  // found landed as sent once a third device's "receipt only" printed that card. No money was
+  // taken for it here: the road stops before its register, and the employee reads that receipt
+  // may be for money nobody took, whether "Accept payment" or leaving settles the save.
+  it.each<[string, 'payment-accept-pressed' | 'payment-screen-back']>([
+    ['"Accept payment"', 'payment-accept-pressed'],
+    ['back from the payment screen', 'payment-screen-back'],
+  ])('its taken-on card found landed on a receipt printed elsewhere: %s stops and says no money was taken here', async (_name, pressed) => {
+    const sent = [{ ...CARD, paymentId: THEIRS.id }];
+    run = terminal({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
+          draft.currentReservation.actions.newReservation.data = { id: 5001, payments: [THEIRS] } as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+          draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
+          draft.createReservation.payment.temp = sent;
+          draft.createReservation.payment.selectedPaymentDestinations = sent;
+          draft.createReservation.payment.screen.entered = true;
+          const attempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null };
+          const saved = { sent, before: sent, state: 'unknown', takenOn: [THEIRS.id], takenOnMade: [THEIRS.createdAt], found: [THEIRS.id] };
+          draft.cashbox.orderMoney = [{ reservationId: 5001, attempt, saved, unsettled: { sent, route: '/reservation/payment-cashbox-confirmation', state: 'unread', unseen: false, readFailed: true } }] as never;
+        }),
+    });
+    registerPayments();
+    for (const effect of ['nav-pop', 'nav-to', 'dispatch-later'] as const) regFx(effect, () => {});
+    const toRegister: unknown[] = [];
+    regFx('nav-to-wo-until', (route: unknown) => void toRegister.push(route));
+    run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: [{ ...THEIRS, paymentGroup: { ordinal: 1 } }] });
+    dispatch([`bl.korvel.models.payments/${pressed}`]);
+    await run.settle();
+    // (The screen's figures, asked again of a server that answers nothing else here, fail after it.)
+    expect({ told: run.snackbars[0]?.message, toRegister }).toEqual({ told: inLanguage(PAYMENT_TEXTS.receiptElsewhereNotTakenHere, getL10n()), toRegister: [] });
+  });
+
   // A look found the save landed as sent while the road waited for it; its time passed, and
   // another terminal saved its payments beside the road's own since. The road's read stops it, and
   // leaving takes its own card off by the id the look found, the other one staying.

@@ -14,7 +14,7 @@ import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
 import { calculationEntries } from './selection';
 import { droppedPutBack, notEnteredHere, notSavedByRoad, takeBackSelected, takenBackPayments, unnamedLike, type RoadSave } from './taken-back-payments';
-import { foundLanded, holdsAsSent, lateSaveLook, saveLanded, unsettledOf, withSaveWritten, withUnsettled, withUnsettledBegun } from './unsettled-save';
+import { foundLanded, holdsAsSent, lateSaveLook, printedSinceSent, saveLanded, unsettledOf, withLandedReply, withSaveWritten, withUnsettled, withUnsettledBegun } from './unsettled-save';
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
 import { readHere } from './late-save';
@@ -172,11 +172,17 @@ function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb
   // save counts as written only once its time to land has passed.
   const mayBeOthers = asSent && db.device.cashbox === true && isSaveLanding(db, orderOf(db)?.id);
   const found = asSent ? foundLanded(db, acceptanceLanding(db, server.id), null) : db;
-  if (asSent && !mayBeOthers) return saveLanded(found, server, false);
+  if (asSent && !mayBeOthers) return printedSinceSent(server.payments, unsettled.sent, orderOf(db)?.payments) ? landedPrinted(found, server, read) : saveLanded(found, server, false);
   if (mayBeOthers) return { db: withUnsettled(produce(found, (draft) => paymentsSaveFound(draft, server.id, server.payments ?? [])), { state: 'unanswered' }), ...lookAgainSoon(db) };
   if (holdsExpected(db, server, read)) return { db: withUnsettled(db, { state: 'unanswered' }), ...lookAgainSoon(db) };
   return stopped(withUnsettled(db, null), server, read);
 }
+
+/**
+ * The unanswered save landed, but another device has printed its payments since: the road stops
+ * before its register, as it took no money for them, and says that receipt may be for money nobody took.
+ */
+const landedPrinted = (db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> => stopped(withUnsettled(withLandedReply(db, server), null), server, read);
 
 /**
  * While a save of the order that got no answer may still land, or its last look may yet save the
@@ -484,6 +490,7 @@ export function registerServerOrder(): void {
     const unsettled = unsettledOf(cleared);
     if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments)) {
       const found = foundLanded(cleared, acceptanceLanding(cleared, server.id), null);
+      if (printedSinceSent(server.payments, unsettled.sent, orderOf(db)?.payments)) return landedPrinted(found, server, read);
       if (!asksPaidWhileUnseen(found, server, read)) return saveLanded(found, server, true);
       // Asked first, the road still knows its own payments: a later read may find others beside them.
       return askPaidWhileUnseen(isSaveLanding(found, server.id) ? found : withSaveWritten(found, server), server);

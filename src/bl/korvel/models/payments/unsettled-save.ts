@@ -63,6 +63,13 @@ export function sentMatch(payments: readonly Payment[] | null | undefined, sent:
 /** Whether the server's payments are the selection as it was sent. */
 export const holdsAsSent = (payments: readonly Payment[] | null | undefined, sent: readonly SelectionEntry[], read?: readonly Payment[] | null): boolean => sentMatch(payments, sent, read) !== null;
 
+/**
+ * Whether a payment the save sent on no receipt is on a receipt now, as sent all the same: another
+ * device printed it since, and this road, which took no money for it, has nothing left to take.
+ */
+export const printedSinceSent = (payments: readonly Payment[] | null | undefined, sent: readonly SelectionEntry[], read?: readonly Payment[] | null): boolean =>
+  (sentMatch(payments, sent, read) ?? []).some(([entry, payment]) => !truthy(entry.paymentGroup) && truthy(payment.paymentGroup));
+
 /** Whether the order holds on no receipt a payment the road's written save put on it. */
 export const holdsOwnUnreceipted = (payments: readonly Payment[] | null | undefined, saved: RecordedSave): boolean =>
   isSaveWritten(saved) && (payments ?? []).some((payment) => !truthy(payment.paymentGroup) && ownOfSave(saved).some((id) => dequal(id, payment.id)));
@@ -154,16 +161,19 @@ export const withSaveWritten = (db: AppDb, order: SavedReservation): AppDb =>
     saveFound(draft, order.id);
   });
 
+/** The save found written: the order as read stands for its reply, which it never got. */
+export const withLandedReply = (db: AppDb, order: SavedReservation): AppDb =>
+  produce(withSaveWritten(db, order), (draft) => {
+    draft.currentReservation.actions.updateReservation = { loading: false, error: false, data: order, route: unsettledOf(db)?.route ?? null };
+  });
+
 /**
  * The server holds the payments as sent: the save counts as done. A device without a register is
  * through; a terminal waits for the employee (`goOn` when they already pressed "Accept payment").
  */
 export function saveLanded(db: AppDb, order: SavedReservation, goOn: boolean): Effects<AppDb> {
-  const unsettled = unsettledOf(db);
-  const route = unsettled?.route ?? null;
-  const saved = produce(withSaveWritten(db, order), (draft) => {
-    draft.currentReservation.actions.updateReservation = { loading: false, error: false, data: order, route };
-  });
+  const route = unsettledOf(db)?.route ?? null;
+  const saved = withLandedReply(db, order);
   if (db.device.cashbox !== true) return { db: withUnsettled(saved, null), fx: dispatches(['bl.korvel.models.reservation/update-reservation-success', order]) };
   if (goOn) return fromRegister(saved, route);
   return { db: withUnsettled(saved, { state: 'written' }), snackbar: { message: getL10n().paymentsReachedServer, statusKey: 'info' } };
