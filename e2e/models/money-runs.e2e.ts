@@ -512,6 +512,14 @@ const foundSince: Array<[seed: number, found: string]> = [
   // (the like-taken window, seen now for as long as the looks run); that card, charged after its
   // road was left, went back on the order, and another late charge's log put it on its receipt.
   [56046, "a look past its time took another's card for its save's; a late charge's log put it on its receipt"],
+  // A terminal's hurried employee, asked about a card row another terminal left saved, said
+  // "receipt only" because a third terminal held its card step: that one was a refund's return,
+  // which takes no money for the order's payments, so the employee would have waited.
+  [58645, "the run's hurried employee took a refund's held card return for a road paying"],
+  // A road took on another terminal's card and sent it by its id; its save, unanswered, was found
+  // landed once a hurried "receipt only" elsewhere had printed that card: the road went on to its
+  // register, printed an empty check and told nobody that no money was taken for it here.
+  [58054, "an unanswered save's taken-on card, printed elsewhere, went on to an empty check, unsaid"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
