@@ -130,6 +130,8 @@ export interface RecordedSave {
   made?: unknown[];
   /** Its reply never came: the ids of the payments a read found holding it as sent, while a like save of another device could have been found instead. */
   found?: unknown[];
+  /** When the server made each of those payments, in their order. */
+  foundMade?: unknown[];
   /** The order's payments on a receipt as a look for the save last found them: a late landing drops none. */
   printed?: Payment[];
   /** Another device's payments whose money this road's employee chose to take here: the road's own too. */

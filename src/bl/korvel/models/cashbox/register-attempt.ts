@@ -209,10 +209,23 @@ export function ownPutBack(draft: Draft<AppDb>, reservationId: unknown, payments
   saved.before = saved.before.filter((entry) => !payments.some((payment) => dequal(payment.id, entry.paymentId)));
 }
 
-/** A read found the order holding the road's unanswered save as sent: the ids it found are kept with it. */
+/** A read found the order holding the road's unanswered save as sent: the ids it found, and when each was made, are kept with it. */
 export function paymentsSaveFound(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
   const saved = recordedSave(draft as AppDb, reservationId);
-  if (saved && !isSaveWritten(saved)) savedDraft(draft, reservationId)!.found = payments.map((payment) => payment.id ?? null) as Draft<unknown>[];
+  if (!saved || isSaveWritten(saved)) return;
+  Object.assign(savedDraft(draft, reservationId)!, { found: payments.map((payment) => payment.id ?? null), foundMade: payments.map((payment) => payment.createdAt ?? null) });
+}
+
+/**
+ * Whether the order holds the road's unanswered save as a read found it, if one did: a save lands
+ * once, so like payments in their place (under other ids, or under one of them made later) are
+ * another device's saved over it, or its own landed after another's was found for it. Only the
+ * employee can tell which.
+ */
+export function isAsFound(saved: RecordedSave | null, payments: readonly Payment[] | null | undefined): boolean {
+  if (!saved?.found || isSaveWritten(saved)) return true;
+  const { found, foundMade } = saved;
+  return (payments ?? []).every((payment) => isNamedBy(found, foundMade, payment));
 }
 
 /**

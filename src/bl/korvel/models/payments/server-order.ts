@@ -7,8 +7,8 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptOf, ownOfSave, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveAnswered, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, savedOf, storedAttemptOf, storedSavedOf } from '../cashbox';
-import type { AppDb, LandedOver, OrderMoney, Payment, RecordedSave, SavedReservation } from '../db';
+import { attemptOf, isAsFound, ownOfSave, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveAnswered, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, savedOf, storedAttemptOf, storedSavedOf } from '../cashbox';
+import type { AppDb, LandedOver, OrderMoney, Payment, RecordedSave, SavedReservation, SelectionEntry } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
@@ -100,11 +100,12 @@ function likeClaimed(db: AppDb, server: SavedReservation): Payment[] {
 
 /**
  * A save whose reply never came that a read found on the order is known by the ids that read
- * found: a like payment under another id (its own put back by another device's look, or one saved
- * over it there) is not taken for its own.
+ * found, each made when it was then: a like payment under another id, or under one of them made
+ * later (its own put back by another device's look, or one saved over it there), is not taken for
+ * its own.
  */
-const namedByRead = (road: RoadSave, saved: RecordedSave): RoadSave =>
-  road.replied === null && saved.found ? { ...road, replied: saved.found } : road;
+const namedByRead = (road: RoadSave, saved: RecordedSave | null): RoadSave =>
+  road.replied === null && saved?.found ? { ...road, replied: saved.found, ...(saved.foundMade ? { made: saved.foundMade } : {}) } : road;
 
 /**
  * The server's payments the road cannot know for its own: those `notSavedByRoad` finds, and like
@@ -163,10 +164,17 @@ export function readServerOrder(db: AppDb, read: Read): Effects<AppDb> {
 /** Reads the order to learn whether the acceptance's unanswered save was written. */
 export const settleSave = (db: AppDb) => readServerOrder(withUnsettled(db, { state: 'reading' }), { purpose: 'settle' });
 
+/**
+ * Whether the server holds the acceptance's unanswered save as it was sent, and, once a read found
+ * it so, under the payments that read found.
+ */
+const heldAsSent = (db: AppDb, server: SavedReservation, sent: readonly SelectionEntry[]) =>
+  dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, sent, orderOf(db)?.payments) && isAsFound(recordedSave(db, server.id), server.payments);
+
 /** The settling read's answer: written, not written (the failure stands), or changed elsewhere. */
 function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   const unsettled = unsettledOf(db);
-  const asSent = !!unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments);
+  const asSent = !!unsettled && heldAsSent(db, server, unsettled.sent);
   // On a terminal, payments as sent may be another device's same ones while this save is still on
   // its way: landing after this road printed them, it would take the receipt's payment off. So the
   // save counts as written only once its time to land has passed.
@@ -400,9 +408,10 @@ function takenBack(start: AppDb, server: SavedReservation, read: TakeBack): Effe
   const db = landedOver ? landedByLook(start, server.id, landedOver.landed) : start;
   const road = roadSaveOf(db);
   // A save whose reply never came counts as the server's like payments only once they are held
-  // as it sent them and its time to land has passed, as the settling read takes it.
+  // as it sent them and its time to land has passed, as the settling read takes it; found so by a
+  // read before, it is known by the payments that read found, as by a reply.
   const found = road.mayBeOthers && holdsAsSent(server.payments, road.sent) && !isSaveLanding(db, server.id);
-  const known = found ? { ...road, mayBeOthers: false } : road;
+  const known = found ? namedByRead({ ...road, mayBeOthers: false }, recordedSave(db, server.id)) : road;
   // Like payments in place of the road's own ones gone from the order: only the employee knows
   // whether the customer paid for them elsewhere. Not paid, they go back with the road's own.
   const unnamed = unnamedLike(server.payments ?? [], known);
@@ -488,7 +497,7 @@ export function registerServerOrder(): void {
     if (lostCard) return lostCard;
     // An unanswered save of this acceptance, written late, is not saved again.
     const unsettled = unsettledOf(cleared);
-    if (read.purpose === 'accept' && unsettled && dequal(server.id, orderOf(db)?.id) && holdsAsSent(server.payments, unsettled.sent, orderOf(db)?.payments)) {
+    if (read.purpose === 'accept' && unsettled && heldAsSent(db, server, unsettled.sent)) {
       const found = foundLanded(cleared, acceptanceLanding(cleared, server.id), null);
       if (printedSinceSent(server.payments, unsettled.sent, orderOf(db)?.payments)) return landedPrinted(found, server, read);
       if (!asksPaidWhileUnseen(found, server, read)) return saveLanded(found, server, true);
