@@ -520,6 +520,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // landed once a hurried "receipt only" elsewhere had printed that card: the road went on to its
   // register, printed an empty check and told nobody that no money was taken for it here.
   [58054, "an unanswered save's taken-on card, printed elsewhere, went on to an empty check, unsaid"],
+  // Two terminals' acceptances both went unanswered; a read of the first found the order as its save
+  // sent it, under its own cash, which the second save, landing, replaced with a like one: the first
+  // terminal, still waiting, took that cash for its own, and both printed it.
+  [18915, "an unanswered save found under its cash, another terminal's like one taken for it"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

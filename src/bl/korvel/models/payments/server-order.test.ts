@@ -5,7 +5,7 @@ import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import type { AppDb, RecordedSave, SelectionEntry } from '../db';
 import { register as registerPayments } from '.';
 import { register as registerReservation } from '../reservation';
-import { attemptSet, isSaveWritten, landingsSet, savedSet, unsettledSaveSet } from '../cashbox/order-money';
+import { attemptSet, isSaveWritten, landingsSet, savedOf, savedSet, unsettledSaveSet } from '../cashbox/order-money';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
@@ -121,6 +121,21 @@ describe('a take-back claims only its road\'s own payments', () => {
       { saved: { ...written, state: 'taken-back-written' }, reply: null, loaded: { ...LOADED, payments: [PRINTED, OWN] }, reopened: true },
       {},
       { ...LOADED, payments: [PRINTED, OWN] },
+      [9],
+    ],
+    // A read found the unanswered save under its cash: it is known by that one as by a reply.
+    [
+      "its reply never came, a read found it under its cash, another terminal's like one in its place since, told the customer paid there: that one stays",
+      { saved: { sent: SENT, before: BEFORE, state: 'unknown', found: [9, 41] }, reply: null },
+      { paid: true },
+      { ...LOADED, payments: [PRINTED, OTHERS] },
+      [9, 42],
+    ],
+    [
+      'the same, told the customer has not paid: that one goes',
+      { saved: { sent: SENT, before: BEFORE, state: 'unknown', found: [9, 41] }, reply: null },
+      { paid: false },
+      { ...LOADED, payments: [PRINTED, OTHERS] },
       [9],
     ],
     [
@@ -349,6 +364,38 @@ describe('an acceptance knows its own payment by the id and time its reply named
     await run.settle();
     const saves = run.foreign.filter(([id]) => id === 'bl.korvel.models.reservation/update-reservation');
     expect({ asked: run.db().createReservation.payment.screen.savedElsewhere === true, saves: saves.length }).toEqual({ saves: 0, ...expected });
+  });
+});
+
+// Two terminals' acceptances of one order went unanswered. A read here found the order holding this
+// one's save as sent, its cash under id 41; the other's save, landing since, put its like cash in
+// that one's place, which that terminal takes for its own and prints. A save lands once: the road
+// knows its own only by the payments the read found, and a like one in their place is not taken
+// for it, whether the road's own read settles the save or "Accept payment" reads the order.
+describe('an acceptance whose unanswered save a read found under its payments', () => {
+  const MADE = '2027-01-01T10:00:50Z';
+  const found: RecordedSave = { sent: SENT, before: BEFORE, state: 'unknown', found: [9, 41], foundMade: [null, MADE] };
+  const LATER = '2027-01-01T10:01:30Z';
+  it.each<[string, object, { written: boolean; asked: boolean }]>([
+    ['held as found: the save counts as written', { ...OWN, createdAt: MADE }, { written: true, asked: false }],
+    ["another terminal's like cash in place of the found one: stopped, and accepted again it is asked about", { ...OTHERS, createdAt: LATER }, { written: false, asked: true }],
+    ["a like cash under the found one's id, made later: the same", { ...OWN, createdAt: LATER }, { written: false, asked: true }],
+  ])('%s', async (_name, held, expected) => {
+    for (const read of ['settle', 'accept'] as const) {
+      onRoad({ saved: found, reply: null });
+      regFx('bl.korvel.models.payments/ask-saved-elsewhere', () => {});
+      run.replies[`GET ${ORDER_PATH}`] = ok({ ...LOADED, payments: [PRINTED, held] });
+      dispatch([read === 'settle' ? 'bl.korvel.models.payments/unsettled-save-look-due' : 'bl.korvel.models.payments/payment-accept-pressed']);
+      await run.settle();
+      const written = isSaveWritten(savedOf(run.db(), 5001)!);
+      if (!written) {
+        expect(run.methods()).toEqual([]);
+        dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+        await run.settle();
+      }
+      const saves = run.foreign.filter(([id]) => id === 'bl.korvel.models.reservation/update-reservation');
+      expect({ read, written, asked: run.db().createReservation.payment.screen.savedElsewhere === true, saves: saves.length }).toEqual({ read, ...expected, saves: 0 });
+    }
   });
 });
 
