@@ -524,6 +524,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // sent it, under its own cash, which the second save, landing, replaced with a like one: the first
   // terminal, still waiting, took that cash for its own, and both printed it.
   [18915, "an unanswered save found under its cash, another terminal's like one taken for it"],
+  // Each of two terminals found the other's like card in place of its own and asked its employee,
+  // who waited for the other terminal, itself waiting: the card stayed on the order, never charged.
+  [6964, "two terminals asked about each other's like card, each waiting for the other"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

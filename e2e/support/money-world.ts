@@ -1251,9 +1251,12 @@ export class MoneyRun {
    * check; else take the money here.
    */
   private async savedElsewhereAnswer(terminal: Terminal, device: MoneyDevice): Promise<'wait' | 'receipt-only' | 'take-payment'> {
-    const running = this.terminals.some((other) => other !== terminal && ((!other.done && this.roadRuns(other)) || this.cardStepHeld(other)));
+    // A road whose terminal itself waits on payments saved elsewhere takes no money meanwhile: two
+    // employees each waiting for the other's terminal settle it, the later asked taking the money.
+    const taking = (other: Terminal) => !other.done && this.roadRuns(other) && !this.waitsOnOthers(other);
+    const running = this.terminals.some((other) => other !== terminal && (taking(other) || this.cardStepHeld(other)));
     // A hurried employee takes the money for taken by a payment's road that still runs; a refund's takes none.
-    const paying = this.terminals.some((other) => other !== terminal && ((!other.done && this.roadRuns(other) && !this.isRefunding(other)) || (this.cardStepHeld(other) && !this.returnHeld(other))));
+    const paying = this.terminals.some((other) => other !== terminal && ((taking(other) && !this.isRefunding(other)) || (this.cardStepHeld(other) && !this.returnHeld(other))));
     const recorded = device.subscribe<{ recorded: Array<{ id?: unknown; createdAt?: unknown; amount?: unknown; paymentGroup?: unknown }> }>(['bl.korvel.models.payments/payment-list'])?.recorded ?? [];
     if (paying && terminal.road.hurried) {
       // The window is the receipt this terminal prints for the payments it was asked about.
@@ -1324,6 +1327,11 @@ export class MoneyRun {
     const db = terminal.device?.db();
     const saved = db ? savedOf(db, db.currentReservation.actions.newReservation.data?.id) : undefined;
     return terminal.device?.shown.routes.includes('/reservation/payment') === true && !!saved && !isSaveTakenBack(saved);
+  }
+
+  /** Its payment screen asks about payments another device saved, or waits for that device. */
+  private waitsOnOthers(terminal: Terminal): boolean {
+    return terminal.device?.subscribe<{ savedElsewhere?: boolean } | null>(['bl.korvel.models.payments/payment-screen-state'])?.savedElsewhere === true;
   }
 
   /** A road left while its card step was out: until the card is answered and its receipt printed, the money may still be taken there. */
