@@ -59,6 +59,21 @@ async function cardLateOverOther(browser: Browser, switches = ''): Promise<[page
   return [page, other];
 }
 
+/**
+ * "Accept payment" once this terminal's look has put back the other terminal's payment its late save
+ * dropped, under a new id: the screen still shows the order as the road stopped on it, before that
+ * or after. Shown it before, the employee is told those payments were taken off there and accepts
+ * again on the order as it is now; either way the question about the put-back one comes up.
+ */
+async function askedAboutPutBack(page: Page): Promise<void> {
+  const question = page.getByRole('button', { name: 'Take payment on this device' });
+  const gone = page.getByTestId('snackbar').getByText('The payments saved on another device were taken off this order there: nothing was taken or printed here');
+  await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+  await question.or(gone).first().waitFor();
+  if (!(await question.isVisible())) await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+  await question.waitFor();
+}
+
 /** Only the other terminal printed, for its cash; saved were that cash, the late card and the card taken off. */
 async function takenThereOnly(here: Page, other: Page): Promise<void> {
   const logs = await Promise.all([here, other].map(registerLog));
@@ -150,44 +165,43 @@ describe('a payment whose save got no answer', () => {
     await page.context().close();
   });
 
-  // Another terminal saves the same payment while this one's save is on its way: found after the
-  // time-out, it looks like this save written. Printed at once, the save landing after it would put
-  // a new payment in the receipt's place. Landed, it dropped that terminal's payment, which may have
-  // been printed since: the employee, asked, says the customer has not paid there.
-  it('a save on its way while another terminal saves the same payment: the road waits for it to land, asks whether the customer paid there, and the receipt keeps its payment', async () => {
+  // Another terminal saves the same card while this one's save is on its way: found after the
+  // time-out, it looks like this save written, and the road knows its save by that card. Landing
+  // later, the save puts a like card of its own in that one's place, which the road cannot tell from
+  // another terminal's saved over it, that terminal charging it: it stops, and accepted again its
+  // employee is asked about it, as about any payment saved elsewhere.
+  it('a save on its way while another terminal saves the same payment: its own like one landing in that one\'s place is asked about, and taken here once', async () => {
     const [page, other] = await cardLateOverOther(browser());
     await confirmation(other).waitFor();
-    await snackbar(page, 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it');
-    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
-    await page.getByRole('button', { name: 'Not paid: take the payment' }).click();
+    await snackbar(page, 'This order was paid on another device, and no receipt has printed for it yet: its payments are saved on the server');
+    await askedAboutPutBack(page);
+    await page.getByRole('button', { name: 'Take payment on this device' }).click();
     await throughRegister(page);
-    await until(async () => (await savedOrders()).length === 2);
+    await confirmation(other).getByRole('button', { name: 'Accept payment' }).click();
+    await other.getByTestId('snackbar').getByText(/This order was paid on another device/).waitFor();
 
     const logs = await Promise.all([page, other].map(registerLog));
     expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[1, ['SALE']], [0, []]]);
-    expect((await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)))).toEqual([[1500], [1500]]);
     expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })]);
     await Promise.all([page, other].map((each) => each.context().close()));
   });
 
-  // The same, that terminal's card step held as this save lands: told the customer pays there,
-  // this road takes its own card back and puts that terminal's back, which that terminal's
-  // receipt then holds once the card is charged.
-  it('a save on its way landing over another terminal\'s card whose step runs: told the customer paid there, the road puts that card back for its receipt', async () => {
+  // The same, that terminal's card step held as this save lands: asked, the employee waits for
+  // that terminal, whose receipt then holds its card once it is charged.
+  it('a save on its way landing over another terminal\'s card whose step runs: asked, the employee waits, and that terminal\'s receipt holds its card', async () => {
     const [page, other] = await cardLateOverOther(browser(), '&register-hang=startAcquiringOperation');
     await confirmation(other).getByRole('button', { name: 'Accept payment' }).click();
     await until(async () => (await asked(other, 'startAcquiringOperation')) === 1);
-    await snackbar(page, 'The payments reached the server: accept the payment to take it through the register, or leave to cancel it');
-    await until(async () => (await savedOrders()).length === 2);
-    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
-    await paidThere(page);
-    await until(async () => (await savedOrders()).length === 3);
+    await snackbar(page, 'This order was paid on another device, and no receipt has printed for it yet: its payments are saved on the server');
+    await askedAboutPutBack(page);
+    await page.getByRole('button', { name: 'Wait' }).click();
+    await page.getByText('Waiting for the other terminal: the order shows as paid as soon as its receipt appears').waitFor();
     await releaseRegister(other);
     await other.getByText('Payment data saved successfully').waitFor();
+    await page.getByTestId('snackbar').getByText(/This order was paid on another device/).waitFor();
 
     const logs = await Promise.all([page, other].map(registerLog));
     expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[0, []], [1, ['SALE']]]);
-    expect((await savedOrders()).map((entry) => (entry.body as { payments: Array<{ amount: unknown }> }).payments.map((each) => Number(each.amount)))).toEqual([[1500], [1500], [1500]]);
     expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toEqual([expect.objectContaining({ amount: 1500, payment_group: expect.objectContaining({ ordinal: 1 }) })]);
     await Promise.all([page, other].map((each) => each.context().close()));
   });
