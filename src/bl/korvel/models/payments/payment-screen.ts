@@ -1,6 +1,6 @@
 import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
-import { dispatches, injectCofx, regEventFx, regSub, type FxEntry } from '~/platform/state';
+import { dispatches, injectCofx, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
 import { readMoney, withDecimalPoint } from '~/base/utils/money';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { getL10n } from '~/bl/utils/l10n';
@@ -126,10 +126,17 @@ function isReceiptLogOwed(db: AppDb): boolean {
   return !!order && owedLog(attemptOf(db, order.id)) !== null && hasPaymentOnNoReceipt(order);
 }
 
+/**
+ * A press while a read of the order is under way, whose answer may still stop the road or ask
+ * first: it is told to press again, never taken silently.
+ */
+const stillReading = (): Effects<AppDb> => ({ snackbar: { message: inLanguage(PAYMENT_TEXTS.orderStillReading, getL10n()), statusKey: 'info' } });
+
 /** Before anything is saved, the order is read again: it goes on only as this screen loaded it. */
 function acceptChecked(db: AppDb, stored: readonly OrderMoney[], answer?: SavedElsewhereAnswer) {
   if (db.device.cashbox === true && isRunningElsewhere(db, stored)) return refusedAsRunning();
   if (isReceiptLogOwed(db)) return { snackbar: { message: inLanguage(PAYMENT_TEXTS.receiptLogOwed, getL10n()), statusKey: 'info' as const } };
+  if (db.createReservation.payment.serverRead) return stillReading();
   return readServerOrder(db, answer ? { purpose: 'accept', answer } : { purpose: 'accept' });
 }
 
@@ -230,7 +237,7 @@ function registerEvents(): void {
   // this amount, asks for it first.
   regEventFx('bl.korvel.models.payments/payment-accept-pressed', ({ db, storedOrderMoney }) => {
     const unsettled = unsettledOf(db)?.state;
-    if (unsettled === 'reading') return {};
+    if (unsettled === 'reading') return stillReading();
     // Found landed unseen, it is read once more before the question.
     if (unsettled === 'written') return unsettledOf(db)?.unseen ? acceptChecked(db, storedOrderMoney?.records ?? []) : acceptLanded(db);
     // A save of the order that got no answer may still land: no road starts over it.

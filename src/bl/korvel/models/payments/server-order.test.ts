@@ -399,6 +399,22 @@ describe('an acceptance whose unanswered save a read found under its payments', 
   });
 });
 
+// "Accept payment" pressed as a read of the order goes out, before the screen shows it busy: the
+// read's answer may stop the road or ask first, so the press goes no further, and says so.
+describe('"Accept payment" while a read of the order is under way', () => {
+  it.each<[string, 'unsettled-save-look-due' | 'payment-accept-pressed']>([
+    ["the unanswered save's own read", 'unsettled-save-look-due'],
+    ["the read of an acceptance pressed just before", 'payment-accept-pressed'],
+  ])('%s: the employee is told to try again, and nothing more is read', async (_name, reading) => {
+    onRoad({ saved: { sent: SENT, before: BEFORE, state: 'unknown' }, reply: null });
+    dispatch([`bl.korvel.models.payments/${reading}`]);
+    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    await run.settle();
+    expect(run.snackbars.map((snackbar) => snackbar.message)).toContain(inLanguage(PAYMENT_TEXTS.orderStillReading, getL10n()));
+    expect(run.requests(ORDER_PATH).filter((request) => request.method === 'GET')).toHaveLength(1);
+  });
+});
+
 // A save of the order from this terminal went unanswered: landing after another device printed a
 // receipt, it took that receipt off with nothing left to show it. The next acceptance here asks
 // the employee first whether the customer has paid already, and takes nothing when told so.
