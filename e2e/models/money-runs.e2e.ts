@@ -524,6 +524,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // sent it, under its own cash, which the second save, landing, replaced with a like one: the first
   // terminal, still waiting, took that cash for its own, and both printed it.
   [18915, "an unanswered save found under its cash, another terminal's like one taken for it"],
+  // A terminal's unanswered card save landed late; another terminal took it off leaving and saved its
+  // own like card, which the first, told the customer had not paid meanwhile, took for its save's:
+  // both charged it and printed it.
+  [45502, "an unanswered save's card taken off elsewhere, a like card saved there taken for it"],
   // Each of two terminals found the other's like card in place of its own and asked its employee,
   // who waited for the other terminal, itself waiting: the card stayed on the order, never charged.
   [6964, "two terminals asked about each other's like card, each waiting for the other"],
