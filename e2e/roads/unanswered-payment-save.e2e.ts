@@ -60,18 +60,22 @@ async function cardLateOverOther(browser: Browser, switches = ''): Promise<[page
 }
 
 /**
- * "Accept payment" once this terminal's look has put back the other terminal's payment its late save
- * dropped, under a new id: the screen still shows the order as the road stopped on it, before that
- * or after. Shown it before, the employee is told those payments were taken off there and accepts
- * again on the order as it is now; either way the question about the put-back one comes up.
+ * "Accept payment" once this terminal's save, on its way while the other terminal saved a like card,
+ * landed: pressed again as the employee is told, until the question whether the customer paid on
+ * the other device. The road knows the landed card for its own, or, a read having found the other
+ * terminal's in its place before, stops on it, its look putting that card back: the save may then
+ * still land for a moment, and the card the stop showed leave the order.
  */
-async function askedAboutPutBack(page: Page): Promise<void> {
-  const question = page.getByRole('button', { name: 'Take payment on this device' });
-  const gone = page.getByTestId('snackbar').getByText('The payments saved on another device were taken off this order there: nothing was taken or printed here');
-  await payment(page).getByRole('button', { name: 'Accept payment' }).click();
-  await question.or(gone).first().waitFor();
-  if (!(await question.isVisible())) await payment(page).getByRole('button', { name: 'Accept payment' }).click();
-  await question.waitFor();
+async function askedWhetherPaid(page: Page): Promise<void> {
+  await page.getByTestId('snackbar').getByText(/^(This order was paid on another device, and no receipt has printed|The payments reached the server)/).waitFor();
+  const question = page.getByRole('button', { name: 'Not paid: take the payment' });
+  const told = page.getByTestId('snackbar').getByText(/may still reach the server|were taken off this order there/);
+  for (;;) {
+    await payment(page).getByRole('button', { name: 'Accept payment' }).click();
+    await question.or(told).first().waitFor();
+    if (await question.isVisible()) return;
+    await told.waitFor({ state: 'hidden' });
+  }
 }
 
 /** Only the other terminal printed, for its cash; saved were that cash, the late card and the card taken off. */
@@ -168,17 +172,20 @@ describe('a payment whose save got no answer', () => {
   // Another terminal saves the same card while this one's save is on its way: found after the
   // time-out, it looks like this save written, and the road knows its save by that card. Landing
   // later, the save puts a like card of its own in that one's place, which the road cannot tell from
-  // another terminal's saved over it, that terminal charging it: it stops, and accepted again its
-  // employee is asked about it, as about any payment saved elsewhere.
-  it('a save on its way while another terminal saves the same payment: its own like one landing in that one\'s place is asked about, and taken here once', async () => {
+  // another terminal's saved over it, that terminal charging it, unless its save's landing tells it:
+  // it stops, and its look puts that terminal's card back. Accepted again, the employee is asked
+  // whether the customer paid there, says not, takes the money here, and the card is charged once.
+  it('a save on its way while another terminal saves the same payment: its own like one landing in that one\'s place is never taken for it unasked, and the card is charged here once', async () => {
     const [page, other] = await cardLateOverOther(browser());
     await confirmation(other).waitFor();
-    await snackbar(page, 'This order was paid on another device, and no receipt has printed for it yet: its payments are saved on the server');
-    await askedAboutPutBack(page);
-    await page.getByRole('button', { name: 'Take payment on this device' }).click();
+    await askedWhetherPaid(page);
+    await page.getByRole('button', { name: 'Not paid: take the payment' }).click();
+    // The card put back is that terminal's, which the road never saved: asked about it too, unless
+    // that terminal's road has let it go meanwhile.
+    const take = page.getByRole('button', { name: 'Take payment on this device' });
+    await take.or(confirmation(page).getByRole('button', { name: 'Accept payment' })).first().waitFor();
+    if (await take.isVisible()) await take.click();
     await throughRegister(page);
-    await confirmation(other).getByRole('button', { name: 'Accept payment' }).click();
-    await other.getByTestId('snackbar').getByText(/This order was paid on another device/).waitFor();
 
     const logs = await Promise.all([page, other].map(registerLog));
     expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[1, ['SALE']], [0, []]]);
@@ -186,19 +193,16 @@ describe('a payment whose save got no answer', () => {
     await Promise.all([page, other].map((each) => each.context().close()));
   });
 
-  // The same, that terminal's card step held as this save lands: asked, the employee waits for
-  // that terminal, whose receipt then holds its card once it is charged.
-  it('a save on its way landing over another terminal\'s card whose step runs: asked, the employee waits, and that terminal\'s receipt holds its card', async () => {
+  // The same, that terminal's card step held as this save lands: asked, the employee says the
+  // customer pays there, and that terminal's receipt holds its card once it is charged.
+  it('a save on its way landing over another terminal\'s card whose step runs: asked, told the customer paid there, that terminal\'s receipt holds its card', async () => {
     const [page, other] = await cardLateOverOther(browser(), '&register-hang=startAcquiringOperation');
     await confirmation(other).getByRole('button', { name: 'Accept payment' }).click();
     await until(async () => (await asked(other, 'startAcquiringOperation')) === 1);
-    await snackbar(page, 'This order was paid on another device, and no receipt has printed for it yet: its payments are saved on the server');
-    await askedAboutPutBack(page);
-    await page.getByRole('button', { name: 'Wait' }).click();
-    await page.getByText('Waiting for the other terminal: the order shows as paid as soon as its receipt appears').waitFor();
+    await askedWhetherPaid(page);
+    await paidThere(page);
     await releaseRegister(other);
     await other.getByText('Payment data saved successfully').waitFor();
-    await page.getByTestId('snackbar').getByText(/This order was paid on another device/).waitFor();
 
     const logs = await Promise.all([page, other].map(registerLog));
     expect(logs.map(({ calls, checks }) => [calls.filter((method) => method === 'startAcquiringOperation').length, checks])).toEqual([[0, []], [1, ['SALE']]]);
