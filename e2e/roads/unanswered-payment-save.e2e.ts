@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { openPhonePage, seedRegisterShiftOpen, seedStoredSession, storedSession, useBrowser } from '../support/browser';
 import { route } from '../support/order-entry';
 import { appliedRequests, control, loggedRequests, loseReply } from '../support/stand-in-control';
@@ -68,12 +68,16 @@ async function cardLateOverOther(browser: Browser, switches = ''): Promise<[page
  */
 async function askedWhetherPaid(page: Page): Promise<void> {
   await page.getByTestId('snackbar').getByText(/^(This order was paid on another device, and no receipt has printed|The payments reached the server)/).waitFor();
-  const question = page.getByRole('button', { name: 'Not paid: take the payment' });
-  const told = page.getByTestId('snackbar').getByText(/may still reach the server|were taken off this order there/);
+  await acceptedUntil(page, page.getByRole('button', { name: 'Not paid: take the payment' }), /may still reach the server|were taken off this order there|still being read/);
+}
+
+/** "Accept payment", pressed again each time the employee is told to wait, until the awaited control shows. */
+async function acceptedUntil(page: Page, awaited: Locator, wait: RegExp): Promise<void> {
+  const told = page.getByTestId('snackbar').getByText(wait);
   for (;;) {
     await payment(page).getByRole('button', { name: 'Accept payment' }).click();
-    await question.or(told).first().waitFor();
-    if (await question.isVisible()) return;
+    await awaited.or(told).first().waitFor();
+    if (await awaited.isVisible()) return;
     await told.waitFor({ state: 'hidden' });
   }
 }
@@ -228,8 +232,10 @@ describe('a payment whose save got no answer', () => {
     await confirmation(other).getByRole('button', { name: 'Accept payment' }).click();
     await other.getByTestId('snackbar').getByText(/This order was paid on another device/).waitFor();
     await until(async () => (await savedOrders()).length === 3, { timeoutMs: 20_000 });
-    await payment(other).getByRole('button', { name: 'Accept payment' }).click();
-    await other.getByRole('button', { name: 'Take payment on this device' }).click();
+    // The put-back just saved, the order may still be being read here: pressed again when told.
+    const takeHere = other.getByRole('button', { name: 'Take payment on this device' });
+    await acceptedUntil(other, takeHere, /still being read/);
+    await takeHere.click();
     await throughRegister(other);
 
     const logs = await Promise.all([page, other].map(registerLog));
