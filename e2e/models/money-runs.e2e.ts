@@ -531,6 +531,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // Each of two terminals found the other's like card in place of its own and asked its employee,
   // who waited for the other terminal, itself waiting: the card stayed on the order, never charged.
   [6964, "two terminals asked about each other's like card, each waiting for the other"],
+  // A terminal printing the receipt only for another terminal's card and cash, its own row entered
+  // anew in that cash's place and nothing saved, was left with "Exit" after the other terminal took
+  // both back: its take-back undid an edit it never saved, bringing that cash back with no money.
+  [59507, "a take-back of a road that saved nothing brought back cash another terminal took back"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -177,22 +177,26 @@ describe('a take-back claims only its road\'s own payments', () => {
 });
 
 // A road that saved nothing of its own (its employee printed the receipt only for another device's
-// cash) is left by "Exit". Its take-back's answer is lost, and "Exit" is pressed again: the second
-// take-back sends what the server holds, never the cash the other device took back before the first.
+// cash, its own row entered anew in that cash's place, found saved already) is left by "Exit". Its
+// take-back's answer is lost, and "Exit" is pressed again: the second take-back sends what the
+// server holds, never the cash the other device took back before the first.
 describe('a take-back sent again after one whose answer was lost', () => {
   const CASH = { id: 60, paymentDestinationId: 1, amount: 1500, paymentGroup: null };
   const FOUND: SelectionEntry[] = [{ id: 1, label: 'Cash', paymentType: 'cash', amount: 1500, paymentId: 60, paymentGroup: null }];
-  it.each<[string, object[], unknown[]]>([
-    ['the other device took its cash back first: it stays off', [], []],
-    ['the other device\'s cash still on the order: it stays', [CASH], [60]],
-  ])('%s', async (_name, held, expected) => {
+  const ANEW: SelectionEntry[] = [{ id: 1, label: 'Cash', paymentType: 'cash', amount: '1500' }];
+  it.each<[string, SelectionEntry[], object[], unknown[]]>([
+    ['the other device took its cash back first: it stays off', FOUND, [], []],
+    ['the other device\'s cash still on the order: it stays', FOUND, [CASH], [60]],
+    ['its row entered anew, the other device took its cash back first: it stays off', ANEW, [], []],
+    ['its row entered anew, the other device\'s cash still on the order: it stays', ANEW, [CASH], [60]],
+  ])('%s', async (_name, selection, held, expected) => {
     run = terminal({
       db: (db) =>
         produce(db, (draft) => {
           draft.currentReservation.actions.newReservation.data = { id: 5001, payments: [CASH] } as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
           draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
           draft.createReservation.payment.temp = FOUND;
-          draft.createReservation.payment.selectedPaymentDestinations = FOUND;
+          draft.createReservation.payment.selectedPaymentDestinations = selection;
         }),
     });
     registerPayments();

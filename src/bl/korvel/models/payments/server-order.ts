@@ -418,7 +418,9 @@ function takenBack(start: AppDb, server: SavedReservation, read: TakeBack): Effe
   if (unnamed.some((payment) => !like?.ids.some((id) => dequal(id, payment.id ?? null)))) return likeAsked(db, read, unnamed);
   const notPaid = like && !like.paid ? unnamed : [];
   const taken = takenOnWith(known, notPaid.map((payment) => payment.id ?? null), notPaid.map((payment) => payment.createdAt ?? null));
-  const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], { ...known, ...taken });
+  // A terminal's road with no save recorded nor answered found its payments saved already.
+  const unsaved = db.device.cashbox === true && !recordedSave(db, server.id) && ownSaved(db) === null && !unsettledOf(db);
+  const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], { ...known, ...taken, ...(unsaved ? { unsaved } : {}) });
   const dropped = droppedPutBack(db, server.roundedPrice, server.payments ?? [], selection, landedOver?.dropped ?? []);
   const held = produce(db, (draft) => takeBackSelected(draft, [...selection, ...dropped]));
   // A receipt with the payments of a road that took no money here may be for money nobody took.

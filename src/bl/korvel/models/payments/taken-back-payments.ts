@@ -30,6 +30,8 @@ export interface RoadSave {
   takenOn?: readonly unknown[];
   /** When the server made each of those: it may give a later payment of another device one of those ids. */
   takenOnMade?: readonly unknown[];
+  /** The road sent no save of its own (it found its payments saved already): it dropped nothing it found. */
+  unsaved?: boolean;
 }
 
 export interface TakenBack {
@@ -67,7 +69,10 @@ export function takenBackPayments(db: AppDb, server: readonly Payment[], road: R
   const isTakenOn = (entry: SelectionEntry) => (road.takenOn ?? []).some((id) => dequal(id, entry.paymentId));
   const found = road.before.filter((entry) => present(entry.paymentId) && !isTakenOn(entry));
   const edited = road.sent.filter((entry) => found.some((each) => dequal(each.paymentId, entry.paymentId)));
-  const selection = paymentsToSave(db, server, { takenBack: dropped, edits: { from: edited, to: found }, printed: road.printed });
+  // Without a save of the road, a payment it found that the server no longer holds was taken off
+  // elsewhere: it stays off.
+  const undone = road.unsaved ? found.filter((entry) => server.some((payment) => dequal(payment.id, entry.paymentId))) : found;
+  const selection = paymentsToSave(db, server, { takenBack: dropped, edits: { from: edited, to: undone }, printed: road.printed });
   return { selection, onReceipt: own.some((payment) => truthy(payment.paymentGroup)) };
 }
 
