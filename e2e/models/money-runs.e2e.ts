@@ -535,6 +535,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // anew in that cash's place and nothing saved, was left with "Exit" after the other terminal took
   // both back: its take-back undid an edit it never saved, bringing that cash back with no money.
   [59507, "a take-back of a road that saved nothing brought back cash another terminal took back"],
+  // A terminal's take-back on leaving, its answer lost, landed late over another terminal's receipt
+  // of its own card, which the look for its left save had just found; that look was no look for
+  // what the take-back dropped, nothing put the receipt's payment back, and the order was paid again.
+  [44969, "a late take-back dropped a receipt only the left save's look had found"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

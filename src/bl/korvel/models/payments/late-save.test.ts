@@ -157,6 +157,28 @@ describe('a save left unknown after leaving', () => {
     expect(sentPayments()).toEqual([[], []]);
   });
 
+  // Leaving's take-back sent the order as read, another device's card on no receipt by its id, and
+  // got no answer. The look for the left save then finds that save's card on another device's
+  // receipt; the take-back, landing after, drops that receipt and makes the card anew: its look
+  // puts the receipt's payment back, as that read found it, and takes the card it brought off.
+  it('a take-back landing over a receipt only the left save\'s look found puts that payment back', async () => {
+    const OTHERS = { id: 60, paymentDestinationId: 2, amount: 1500, paymentGroup: null };
+    const PRINTED = { ...LANDED.payments[1], paymentGroup: { ordinal: 2 } };
+    const takeBack: SaveLanding = {
+      reservationId: 5001, seq: 7, state: 'unanswered', known: [40, 60], seen: [KEPT, OTHERS],
+      sent: [BEFORE[0]!, { id: 2, label: 'Card', paymentType: 'card', amount: 1500, paymentId: 60, paymentGroup: null }],
+    };
+    leftWith(LEFT, { also: (draft) => landingsSet(draft, [takeBack] as SaveLanding[]) });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [KEPT, PRINTED] });
+    dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [KEPT, OTHERS] });
+    run.replies[ORDER_PATH] = ok({ ...UNPAID, payments: [KEPT, PRINTED] });
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    expect(sentPayments()).toEqual([[expect.objectContaining({ id: 40 }), expect.objectContaining({ id: 41, payment_group: { ordinal: 2 } })]]);
+  });
+
   it('is not looked for once signed out, and no further look is made', async () => {
     leftWith(LEFT, { signedIn: false });
     dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);

@@ -264,10 +264,13 @@ export function registerLateSave(): void {
     if (!leftUnknown(db, reservationId) || !present(context.sesId)) return {};
     return { http: readOrder(db, reservationId, { onSuccess: 'bl.korvel.models.payments/late-save-order-read', onError: 'bl.korvel.models.payments/late-save-unsettled', extra: [reservationId] }) };
   });
-  regEventFx('bl.korvel.models.payments/late-save-order-read', ({ db }, [, read, reservationId]): Effects<AppDb> => {
-    const saved = leftUnknown(db, reservationId);
+  regEventFx('bl.korvel.models.payments/late-save-order-read', ({ db: unread }, [, read, reservationId]): Effects<AppDb> => {
+    const saved = leftUnknown(unread, reservationId);
     const order = read as SavedReservation;
     if (!saved) return {};
+    // This read is a look for receipts too: another save of the order landing after it, over a
+    // receipt only this read found, puts that receipt's payment back.
+    const db = produce(unread, (draft) => readHere(draft, reservationId, order.payments ?? []));
     const road = { ...saved, replied: null };
     const taken = takenBackPayments(db, order.payments ?? [], road);
     if (taken.onReceipt) {
