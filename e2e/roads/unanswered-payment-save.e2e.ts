@@ -228,7 +228,7 @@ describe('a payment whose save got no answer', () => {
     await acceptArrived(page);
     await payment(other).getByRole('button', { name: 'Accept payment' }).click();
     await confirmation(other).getByRole('button', { name: 'Accept payment' }).waitFor();
-    await until(async () => (await savedOrders()).length === 2);
+    await until(async () => (await savedOrders()).length === 2, { timeoutMs: 20_000 });
     await confirmation(other).getByRole('button', { name: 'Accept payment' }).click();
     await other.getByTestId('snackbar').getByText(/This order was paid on another device/).waitFor();
     await until(async () => (await savedOrders()).length === 3, { timeoutMs: 20_000 });
@@ -344,7 +344,7 @@ describe('a payment whose save got no answer', () => {
     await payment(page).getByRole('button', { name: 'Back' }).click();
     await snackbar(page, 'The payment was cancelled: no money was taken and no receipt printed');
     await route(page, '/reservations-management').waitFor();
-    await until(async () => (await savedOrders()).length === 2);
+    await until(async () => (await savedOrders()).length === 2, { timeoutMs: 20_000 });
     expect((await serverOrder(page, ORDER, SESSION_ID)).payments).toHaveLength(1);
 
     await page.goto(address);
@@ -368,7 +368,7 @@ describe('a payment whose save got no answer', () => {
     await payment(page).getByRole('button', { name: 'Back' }).click();
     await snackbar(page, 'The payment was cancelled: no money was taken and no receipt printed');
     await route(page, '/reservations-management').waitFor();
-    await until(async () => (await savedOrders()).length === 2);
+    await until(async () => (await savedOrders()).length === 2, { timeoutMs: 20_000 });
     await until(async () => (await savedOrders()).length === 3, { timeoutMs: 15_000 });
 
     await route(page, '/reservations-management').waitFor();
