@@ -179,7 +179,7 @@ describe('a payment whose save got no answer', () => {
   // another terminal's saved over it, that terminal charging it, unless its save's landing tells it:
   // it stops, and its look puts that terminal's card back. Accepted again, the employee is asked
   // whether the customer paid there, says not, takes the money here, and the card is charged once.
-  it('a save on its way while another terminal saves the same payment: its own like one landing in that one\'s place is never taken for it unasked, and the card is charged here once', async () => {
+  it('a save on its way while another terminal saves the same payment, landing in that one\'s place: the employee is asked before the card is taken, and it is charged here once', async () => {
     const [page, other] = await cardLateOverOther(browser());
     await confirmation(other).waitFor();
     await askedWhetherPaid(page);
