@@ -516,24 +516,33 @@ describe('a save that may still land', () => {
     expect(sentPayments()).toEqual(saves);
   });
 
-  // An acceptance's save timed out; the employee left, and the save on leaving, answered, sent back
-  // the card another terminal had saved (and charged) meanwhile. No look read the order between, so
-  // that reply is what the late save, landing then, drops: the card comes back, the cash goes.
-  it("this device's own save answered meanwhile: its reply is what the late save dropped", async () => {
+  // An acceptance's save timed out, and this device learnt the order holding the card another
+  // terminal had saved (and charged, or printed with its log still owed) meanwhile, before any look
+  // read it: the late save, landing then, dropped that card, which comes back as the cash goes. So
+  // after the save on leaving, answered, sent the card back, and after the road's own read of its
+  // save found the card (unlike the save's) and stopped there, no road waiting for the look.
+  it.each<[string, (draft: Draft<AppDb>) => void, AppEvent]>([
+    ["this device's own save answered meanwhile: its reply is what the late save dropped", () => {}, ['bl.korvel.models.reservation/update-reservation-success', { ...UNPAID, payments: [OTHERS_CARD] }]],
+    ['the road stopped by its own read after its time-out: that read is what the late save dropped', (draft) => {
+      draft.createReservation.payment.serverRead = { purpose: 'settle' };
+      unsettledSaveSet(draft, UNPAID.id, { sent: [CASH], route: null, state: 'reading' });
+    }, ['bl.korvel.models.payments/server-order-read', { ...UNPAID, payments: [OTHERS_CARD] }]],
+  ])('%s', async (_name, also, learnt) => {
     leftWith(null, {
       also: (draft) => {
         landingsSet(draft, [{ ...ACCEPTED, sent: [CASH], before: [] }] as SaveLanding[]);
         draft.currentReservation.actions.newReservation.data = UNPAID as Draft<SavedReservation>;
+        also(draft);
       },
     });
     registerReservation();
-    dispatch(['bl.korvel.models.reservation/update-reservation-success', { ...UNPAID, payments: [OTHERS_CARD] }]);
+    dispatch(learnt);
     await run.settle();
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [CASH_LANDED] });
     run.replies[ORDER_PATH] = ok(UNPAID);
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
     await run.settle();
-    expect(sentPayments()).toEqual([[{ id: 60, payment_destination_id: 2, amount: 1500, payment_group: null }]]);
+    expect([unsettledSaveOf(run.db(), UNPAID.id) ?? null, sentPayments()]).toEqual([null, [[{ id: 60, payment_destination_id: 2, amount: 1500, payment_group: null }]]]);
   });
 
   // An earlier look's read failing as the time passes does not end the last look, which finds it landed.

@@ -131,11 +131,19 @@ export function ownSaveReplied(draft: Draft<AppDb>, reservationId: unknown, paym
 /**
  * A read of the order here (the payment screen's, right before a step or as its save times out) is
  * a look for receipts: a save landing after it puts back a receipt only that read found. Another
- * device's payment on no receipt is left to the looks: put back under a new id, its road would never
- * know it for its own.
+ * device's payment on no receipt is left to the looks (put back under a new id, its road would never
+ * know it for its own), but where the read is the acceptance's own, its save's answer timed out.
  */
-export function readHere(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
+export function readHere(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[], settling = false): void {
   for (const landing of unlanded(draft as AppDb, reservationId, payments)) {
+    // The road's own read of its acceptance's save, its answer timed out, learns the order as a look
+    // does: what the save, landing after, drops of it goes back, whether the road still waits or not.
+    // No look may read the order before it lands, and another road's payments it drops there may be
+    // printed already; one whose road ended before the put-back stays on the order, as after a look.
+    if (settling && landing.before && !landing.setRight && landing.state !== 'awaited') {
+      landingSeen(draft, landing.seq, payments);
+      continue;
+    }
     // One printed since is known by its receipt alone: the save landing after would put it back once.
     const stillOn = (landing.seen ?? []).filter((seen) => !truthy(seen.paymentGroup) && payments.some((held) => isSamePayment(held, seen) && !truthy(held.paymentGroup)));
     landingSeen(draft, landing.seq, [...payments.filter((payment) => truthy(payment.paymentGroup)), ...stillOn]);

@@ -485,7 +485,7 @@ export function registerServerOrder(): void {
     const server = (order ?? {}) as SavedReservation;
     const fresh = produce(db, (draft) => {
       draft.createReservation.payment.serverRead = null;
-      readHere(draft, server.id, server.payments ?? []);
+      readHere(draft, server.id, server.payments ?? [], read.purpose === 'settle');
     });
     const cleared = read.purpose === 'accept' || read.purpose === 'settle' ? foundBeside(fresh, server) : fresh;
     if (read.purpose === 'settle') return settled(cleared, server, read);
