@@ -539,6 +539,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // of its own card, which the look for its left save had just found; that look was no look for
   // what the take-back dropped, nothing put the receipt's payment back, and the order was paid again.
   [44969, "a late take-back dropped a receipt only the left save's look had found"],
+  // A terminal's acceptance, its answer timed out, read the order: another terminal's payments on no
+  // receipt, printed there with the log still owed, and the road stopped. Its save landed over them
+  // right after, before any look, and the look put back only what looks had found: paid again.
+  [48038, "a late acceptance dropped payments only its road's own read had found, the road stopped"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
