@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce } from '~/platform/state/drafts';
 import { dispatch, regFx, subscribe } from '~/platform/state';
-import { terminal, type Terminal } from '../terminal.fixture';
+import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import type { RecordedSave, RegisterAttempt, SavedReservation } from '../db';
 import { register as registerPayments } from '.';
 import { getL10n } from '~/bl/utils/l10n';
@@ -25,6 +25,8 @@ const PAID: SavedReservation = {
   id: 5001,
   payments: [{ id: 41, paymentDestinationId: 2, amount: 1000, paymentGroup: null }, { id: 42, paymentDestinationId: 1, amount: 500, paymentGroup: null }],
 };
+const DESTINATIONS = [{ id: 1, label: 'Cash', paymentType: 'cash' }, { id: 2, label: 'Card', paymentType: 'card' }];
+const ok = (data: unknown) => ({ body: { status: 'success', data } });
 const PRINTED: SavedReservation = { ...PAID, payments: PAID.payments!.map((payment) => ({ ...payment, paymentGroup: { ordinal: 1 } })) };
 
 let run: Terminal;
@@ -109,15 +111,21 @@ describe('a register road cut by a reload', () => {
 describe('a record that holds only the save of the payments', () => {
   /** What "Accept payment" sent for PAID, and the order's payments before it. */
   const SENT = [{ id: 2, label: 'Card', amount: 1000 }, { id: 1, label: 'Cash', amount: 500 }];
+  const NOT_TAKEN = inLanguage(PAYMENT_TEXTS.receiptElsewhereNotTakenHere, getL10n());
   const BEFORE = [{ id: 5, label: 'Client bonuses', amount: 300, paymentId: 40, paymentGroup: { ordinal: 1 } }];
 
-  function deviceWithSave(saved: RecordedSave, loaded: SavedReservation): void {
+  /** `onScreen`: its payment screen shows the order, the save's payments entered again. */
+  function deviceWithSave(saved: RecordedSave, loaded: SavedReservation, onScreen = false): void {
     const attempt: RegisterAttempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null };
     run = terminal({
       db: (db) => produce(db, (draft) => {
         attemptSet(draft, 5001, attempt);
         savedSet(draft, 5001, saved);
         draft.currentReservation.actions.newReservation.data = loaded;
+        if (onScreen) {
+          draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
+          Object.assign(draft.createReservation.payment, { temp: [], selectedPaymentDestinations: SENT });
+        }
       }),
     });
     registerPayments();
@@ -145,25 +153,52 @@ describe('a record that holds only the save of the payments', () => {
     expect(savedOf(run.db(), 5001)).toMatchObject({ state: 'taken-back-written' });
   });
 
-  it('forgets a written save another device saved over: its like payments, under other ids, are not its road', async () => {
+  // Like payments under ids its reply never named may be another device's saved over it, or its own
+  // put back there by a look: its road is not taken up, but its record stays for what they meet.
+  it('takes up no road for a written save whose like payments stand under other ids, and keeps its record', async () => {
     deviceWithSave({ sent: SENT, before: [], state: 'written', replied: [31, 32] }, PAID);
     await openOrder(PAID);
-    expect([opened, run.foreign, attemptOf(run.db(), 5001)]).toEqual([[], [], null]);
+    expect([opened, run.foreign, attemptOf(run.db(), 5001) !== null]).toEqual([[], [], true]);
+  });
+
+  // The order opened again after a sign-out: another device's look put the save's payments back under
+  // new ids, and that device printed them, or prints them while this one's employee waits for it.
+  // No money was taken here: the employee reads that the receipt may be for money nobody took.
+  it.each<[string, boolean]>([
+    ['printed before the order opens: told as it opens', true],
+    ['printed while "Accept payment" waits for that device: told as the wait ends', false],
+  ])('like payments in place of its own on another device\'s receipt, %s, once', async (_name, printedFirst) => {
+    deviceWithSave({ sent: SENT, before: [], state: 'written', replied: [31, 32] }, printedFirst ? PRINTED : PAID, true);
+    await openOrder(printedFirst ? PRINTED : PAID);
+    if (!printedFirst) {
+      for (const effect of ['nav-pop', 'dispatch-later', 'bl.korvel.models.payments/ask-saved-elsewhere'] as const) regFx(effect, () => {});
+      run.replies[`GET ${ORDER_PATH}`] = ok(PAID);
+      dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+      await run.settle();
+      expect(run.db().createReservation.payment.screen.savedElsewhere).toBe(true);
+      run.replies[`GET ${ORDER_PATH}`] = ok(PRINTED);
+      dispatch(['bl.korvel.models.payments/saved-elsewhere-wait-pressed']);
+      await run.settle();
+    }
+    await openOrder(PRINTED);
+    expect(run.snackbars.map((snackbar) => snackbar.message)).toEqual([NOT_TAKEN]);
+    expect(attemptOf(run.db(), 5001)).toBeNull();
   });
 
   // Another device refunded the receipt the save found beside its own payment: that payment,
   // still on no receipt, is the road's to take back on leaving.
   const CASH = PAID.payments![1]!;
   const REFUNDED = { before: [{ id: 2, label: 'Card', amount: 1000, paymentId: 41, paymentGroup: { ordinal: 1 } }], replied: [41, 42] };
-  it.each<[string, Pick<RecordedSave, 'state'> & Partial<typeof REFUNDED>, NonNullable<SavedReservation['payments']>, boolean]>([
-    ['forgets a written save the order no longer holds', { state: 'taken-back-written' }, [], false],
-    ['keeps a save whose answer never came, as it may still be written', { state: 'taken-back-unknown' }, [], true],
-    ['keeps a written save whose own payment is still on no receipt, the receipt beside it refunded', { state: 'written', ...REFUNDED }, [CASH], true],
-    ['forgets it once that payment is on a receipt', { state: 'written', ...REFUNDED }, [{ ...CASH, paymentGroup: { ordinal: 2 } }], false],
-  ])('%s', async (_name, saved, payments, kept) => {
+  it.each<[string, Pick<RecordedSave, 'state'> & Partial<typeof REFUNDED>, NonNullable<SavedReservation['payments']>, boolean, string[]]>([
+    ['forgets a written save the order no longer holds', { state: 'taken-back-written' }, [], false, []],
+    ['keeps a save whose answer never came, as it may still be written', { state: 'taken-back-unknown' }, [], true, []],
+    ['keeps a written save whose own payment is still on no receipt, the receipt beside it refunded', { state: 'written', ...REFUNDED }, [CASH], true, []],
+    ['forgets it once that payment is on a receipt, telling that receipt', { state: 'written', ...REFUNDED }, [{ ...CASH, paymentGroup: { ordinal: 2 } }], false, [NOT_TAKEN]],
+    ['forgets, telling nothing, a written save whose place a printed payment unlike its own holds', { state: 'written', replied: [31, 32] }, [{ ...CASH, amount: 700, paymentGroup: { ordinal: 1 } }], false, []],
+  ])('%s', async (_name, saved, payments, kept, told) => {
     const changed = { ...PAID, payments };
     deviceWithSave({ sent: SENT, before: [], ...saved }, changed);
     await openOrder(changed);
-    expect([opened, run.foreign, attemptOf(run.db(), 5001) !== null]).toEqual([[], [], kept]);
+    expect([opened, run.foreign, attemptOf(run.db(), 5001) !== null, run.snackbars.map((snackbar) => snackbar.message)]).toEqual([[], [], kept, told]);
   });
 });

@@ -12,6 +12,7 @@ import { roadSaveOf, takeBackSaved } from './server-order';
 import { untakenReceiptTold } from './untaken-receipt';
 import { lateTakeBackOwed } from './left-road-declined';
 import { holdsAsSent, holdsOwnUnreceipted } from './unsettled-save';
+import { enteredUnnamed } from './taken-back-payments';
 
 // A reload or a closed tab in the middle of the register's road leaves the order paid on the
 // server with its payments on no receipt (or a receipt whose money went back still on the
@@ -85,13 +86,16 @@ function isOwnSave(order: SavedReservation, saved: RecordedSave): boolean {
  * on where the server holds the payments as sent (taken back again once leaving sent them back);
  * a written save the order no longer holds is forgotten. One whose payments another device changed
  * beside its own (a refund), its own still on no receipt, stays known, for leaving to take them
- * back. A save whose answer never came stays known, as it may still be written.
+ * back; so does one whose own ones like payments its reply never named stand in place of on no
+ * receipt (another device's look put them back under new ids): printed there, they are told. A
+ * save whose answer never came stays known, as it may still be written.
  */
 function afterSaveOnly(db: AppDb, order: SavedReservation, topRoute: string | null): Effects<AppDb> | null {
   const attempt = attemptOf(db, order.id);
   const saved = recordedSave(db, order.id);
   if (db.device.cashbox !== true || !attempt || !saved || isRegisterAsked(attempt)) return null;
-  const kept = !isSaveWritten(saved) || (isOwnSave(order, saved) && holdsOwnUnreceipted(order.payments, saved));
+  const kept = !isSaveWritten(saved) || (isOwnSave(order, saved) && holdsOwnUnreceipted(order.payments, saved))
+    || enteredUnnamed(order.payments ?? [], roadSaveOf(db)).length > 0;
   if (!holdsAsSent(order.payments, saved.sent) || !isOwnSave(order, saved)) return kept ? {} : { db: forgotten(db, order) };
   const arrived = produce(db, (draft) => paymentsSaveAnswered(draft, order.id, order));
   if (isSaveTakenBack(saved)) return takeBackSaved(arrived, getL10n().paymentCancelledNoMoneyTaken);

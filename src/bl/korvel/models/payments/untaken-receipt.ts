@@ -6,7 +6,7 @@ import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { attemptDraft, attemptOf, attemptSet, isRegisterAsked, recordedSave, SALE } from '../cashbox';
 import type { AppDb, Payment, SavedReservation } from '../db';
-import { ownPayments, takenBackPayments, type RoadSave } from './taken-back-payments';
+import { ownPayments, printedUnnamed, takenBackPayments, type RoadSave } from './taken-back-payments';
 
 // This terminal's road saved the payments and took no money, or may not have (its card was
 // declined, its card's answer was lost, or its register was not asked anything yet), while another
@@ -53,12 +53,14 @@ function untakenHere(db: AppDb, reservationId: unknown): Untaken | null {
 
 /**
  * Tells, once, that the order holds the payments of a road that took no money here, or may not
- * have, on a receipt; nothing while it does not. A record that held no decline is done with: the
- * payments stay on that receipt, and nothing is left for this road to take or print.
+ * have, on a receipt, or like ones its reply never named in their place (another device's look may
+ * have put them back under new ids); nothing while it does not. A record that held no decline is
+ * done with: the payments stay on that receipt, and nothing is left for this road to take or print.
  */
 export function untakenReceiptTold(db: AppDb, order: SavedReservation, road: RoadSave, way: UntakenWay): Effects<AppDb> | null {
   const kind = untakenHere(db, order.id);
-  if (!kind || !takenBackPayments(db, order.payments ?? [], road).onReceipt) return null;
+  const payments = order.payments ?? [];
+  if (!kind || !(takenBackPayments(db, payments, road).onReceipt || printedUnnamed(payments, road).length > 0)) return null;
   const told = kind === 'declined' ? declineTold(db, order.id) : produce(db, (draft) => void attemptSet(draft, order.id, null));
   return { db: told, snackbar: { message: untakenReceiptNotice(kind, way), statusKey: 'error' } };
 }
