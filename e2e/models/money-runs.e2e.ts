@@ -543,6 +543,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // receipt, printed there with the log still owed, and the road stopped. Its save landed over them
   // right after, before any look, and the look put back only what looks had found: paid again.
   [48038, "a late acceptance dropped payments only its road's own read had found, the road stopped"],
+  // A terminal signed out past its saved cash, which another terminal's late save dropped and its
+  // look put back under a new id; opened again, it forgot its save, and when a hurried "receipt
+  // only" there printed that cash, its employee, waiting, read only that the order was paid there.
+  [56928, "a reopened road forgot its save put back under a new id, then printed elsewhere, unsaid"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
