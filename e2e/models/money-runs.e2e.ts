@@ -547,6 +547,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // look put back under a new id; opened again, it forgot its save, and when a hurried "receipt
   // only" there printed that cash, its employee, waiting, read only that the order was paid there.
   [56928, "a reopened road forgot its save put back under a new id, then printed elsewhere, unsaid"],
+  // A terminal's unanswered cash save was found landed, then saved over by another terminal's; a
+  // third terminal's like cash, given the freed id, was found by the first one's last look as its
+  // save landing again: the first terminal took it for its own and printed it a second time.
+  [52968, "an unanswered save found once, a like cash under its freed id found again for it"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -209,10 +209,15 @@ export function ownPutBack(draft: Draft<AppDb>, reservationId: unknown, payments
   saved.before = saved.before.filter((entry) => !payments.some((payment) => dequal(payment.id, entry.paymentId)));
 }
 
-/** A read found the order holding the road's unanswered save as sent: the ids it found, and when each was made, are kept with it. */
+/**
+ * A read found the order holding the road's unanswered save as sent: the ids it found, and when
+ * each was made, are kept with it. Found so once, like payments in their place later are no find
+ * (`isAsFound`): the road claims them no more than the other device's road does, and its employee
+ * is asked about them.
+ */
 export function paymentsSaveFound(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[]): void {
   const saved = recordedSave(draft as AppDb, reservationId);
-  if (!saved || isSaveWritten(saved)) return;
+  if (!saved || isSaveWritten(saved) || !isAsFound(saved, payments)) return;
   Object.assign(savedDraft(draft, reservationId)!, { found: payments.map((payment) => payment.id ?? null), foundMade: payments.map((payment) => payment.createdAt ?? null) });
 }
 

@@ -273,12 +273,19 @@ describe('a save that may still land', () => {
 
   // Found landed while its road still waits for it here, the save is that road's to settle: the road
   // knows the payments it landed with by the ids the look found, should another device's be saved
-  // beside them before its own read comes.
-  it.each<[string, unknown[], unknown[] | undefined]>([
-    ['landed as sent: the road knows its cash by the id found', [CASH_LANDED], [51]],
+  // beside them before its own read comes. Found so once, a like cash in that one's place later
+  // (the server may give it the freed id) is no find: it may be another device's, or the save's own
+  // landing after another's was found for it, and the road claims neither.
+  const MADE = '2025-05-13T10:00:00Z';
+  const FOUND: Partial<RecordedSave> = { found: [51], foundMade: [MADE] };
+  it.each<[string, unknown[], unknown[] | undefined, Partial<RecordedSave>?]>([
+    ['landed as sent: the road knows its cash by the id found', [CASH_LANDED], [[51, null]]],
     ['not landed yet: the road knows nothing more', [], undefined],
-  ])('a road waiting for its save, a look %s', async (_name, server, found) => {
-    const saved: RecordedSave = { sent: [CASH], before: [], state: 'unknown' };
+    ['finding, after its found cash went, a like one made later under that id: the road knows only the one found', [{ ...CASH_LANDED, createdAt: '2025-05-13T10:00:40Z' }], [[51, MADE]], FOUND],
+    ['finding, after its found cash went, a like one under another id: so too', [{ ...CASH_LANDED, id: 52, createdAt: '2025-05-13T10:00:40Z' }], [[51, MADE]], FOUND],
+    ['finding its found cash again: it knows that one still', [{ ...CASH_LANDED, createdAt: MADE }], [[51, MADE]], FOUND],
+  ])('a road waiting for its save, a look %s', async (_name, server, found, earlier = {}) => {
+    const saved: RecordedSave = { sent: [CASH], before: [], state: 'unknown', ...earlier };
     leftWith(saved, {
       also: (draft) => {
         landingsSet(draft, [{ ...ACCEPTED, sent: [CASH], before: [], seen: [] }] as SaveLanding[]);
@@ -289,7 +296,8 @@ describe('a save that may still land', () => {
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: server });
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
     await run.settle();
-    expect([sentPayments(), recordedSave(run.db(), UNPAID.id)?.found]).toEqual([[], found]);
+    const recorded = recordedSave(run.db(), UNPAID.id);
+    expect([sentPayments(), recorded?.found?.map((id, at) => [id, recorded.foundMade?.[at] ?? null])]).toEqual([[], found]);
   });
 
   // A road waiting for its save here, a like payment saved elsewhere taken for it landed before: the
