@@ -561,15 +561,18 @@ describe('an acceptance after a save from here went unanswered', () => {
 
   // A look found the save landed as sent while the road waited for it; its time passed, and
   // another terminal saved its payments beside the road's own since. The road's read stops it, and
-  // leaving takes its own card off by the id the look found, the other one staying.
-  it.each<[string, { pressed: 'payment-accept-pressed' | 'payment-screen-back'; found?: number[] }, unknown[] | null]>([
-    ['"Accept payment" stopped by them, then back', { pressed: 'payment-accept-pressed', found: [MINE.id] }, [THEIRS.id]],
-    ['back, its read settling the save stopped by them, then back again', { pressed: 'payment-screen-back', found: [MINE.id] }, [THEIRS.id]],
+  // leaving takes its own card off by the id the look found, the other one staying. Its own card
+  // taken off since, the server may have given that id to the other terminal's like card: that one
+  // is not the road's.
+  it.each<[string, { pressed: 'payment-accept-pressed' | 'payment-screen-back'; found?: Partial<RecordedSave>; held?: unknown[] }, unknown[] | null]>([
+    ['"Accept payment" stopped by them, then back', { pressed: 'payment-accept-pressed', found: { found: [MINE.id] } }, [THEIRS.id]],
+    ['back, its read settling the save stopped by them, then back again', { pressed: 'payment-screen-back', found: { found: [MINE.id] } }, [THEIRS.id]],
     ['no read ever found it: nothing is taken for its own', { pressed: 'payment-accept-pressed' }, null],
-  ])("found landed, then another terminal's payments saved beside it: %s", async (_name, { pressed, found }, expected) => {
-    waitingForSave(found ? { found } : {}, { state: 'unread', unseen: false, readFailed: true });
+    ["its card gone since, a like one made later under its id among them: nothing is taken for its own", { pressed: 'payment-accept-pressed', found: { found: [MINE.id], foundMade: [MINE.createdAt] }, held: [{ ...MINE, createdAt: '2027-01-01T10:00:50Z' }, THEIRS] }, null],
+  ])("found landed, then another terminal's payments saved beside it: %s", async (_name, { pressed, found, held = [MINE, THEIRS] }, expected) => {
+    waitingForSave(found ?? {}, { state: 'unread', unseen: false, readFailed: true });
     for (const effect of ['nav-pop', 'nav-to', 'dispatch-later'] as const) regFx(effect, () => {});
-    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [MINE, THEIRS] });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: held });
     dispatch([`bl.korvel.models.payments/${pressed}`]);
     await run.settle();
     dispatch(['bl.korvel.models.payments/payment-screen-back']);

@@ -19,7 +19,7 @@ import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
 import { readHere } from './late-save';
 import { paymentsToSave, withoutNoPayments } from './payments-to-save';
-import { isAsEntry, isSamePayment, isSamePayments, receiptOf, takenOnWith } from './payment-match';
+import { isAsEntry, isNamedBy, isSamePayment, isSamePayments, receiptOf, takenOnWith } from './payment-match';
 import { lostCardSettled } from './lost-card-step';
 import { declineTold, isDeclinedHere, untakenReceiptNotice, untakenReceiptTold } from './untaken-receipt';
 
@@ -466,12 +466,13 @@ export function takeBackSaved(db: AppDb, notice: string, landedOver?: LandedOver
 /**
  * The acceptance's save, its answer never come, was found on the order as it sent it, and its time
  * to land has passed: a save lands once, so where the order now holds those payments on no receipt
- * beside another device's saved since, they are the road's own by their ids, to take back on leaving.
+ * beside another device's saved since, they are the road's own by their ids, each made when it was
+ * found (the server may have given one of those ids to a later payment), to take back on leaving.
  */
 function foundBeside(db: AppDb, server: SavedReservation): AppDb {
   const recorded = recordedSave(db, server.id);
   if (!unsettledOf(db) || !recorded || isSaveWritten(recorded) || !recorded.found || isSaveLanding(db, server.id)) return db;
-  const held = (server.payments ?? []).filter((payment) => !truthy(payment.paymentGroup) && recorded.found!.some((id) => dequal(id, payment.id)));
+  const held = (server.payments ?? []).filter((payment) => !truthy(payment.paymentGroup) && isNamedBy(recorded.found!, recorded.foundMade, payment));
   const own = ownOfSave(recorded);
   if (own.length === 0 || !own.every((id) => held.some((payment) => dequal(payment.id, id))) || holdsAsSent(server.payments, recorded.sent)) return db;
   return produce(db, (draft) => paymentsSaveAnswered(draft, server.id, { payments: held }));
