@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce, type Draft } from '~/platform/state/drafts';
-import { dispatch, regFx } from '~/platform/state';
+import { dispatch, regFx, type AppEvent } from '~/platform/state';
 import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import type { AppDb, RecordedSave, SelectionEntry } from '../db';
 import { register as registerPayments } from '.';
 import { register as registerReservation } from '../reservation';
-import { attemptSet, isSaveWritten, landingsSet, savedOf, savedSet, unsettledSaveSet } from '../cashbox/order-money';
+import { attemptSet, isSaveWritten, landingsOf, landingsSet, savedOf, savedSet, unsettledSaveSet } from '../cashbox/order-money';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
@@ -215,6 +215,52 @@ describe('a take-back sent again after one whose answer was lost', () => {
   });
 });
 
+/** The looks for a lost save play out until its time to land has passed. */
+async function landingPassed(later: AppEvent[]): Promise<void> {
+  for (let step = 0; step < 20 && landingsOf(run.db()).length > 0 && later.length > 0; step += 1) {
+    dispatch(later.shift()!);
+    await run.settle();
+  }
+  expect(landingsOf(run.db())).toEqual([]);
+}
+
+// "Exit" again after a take-back whose answer was lost, another device's card saved since: that
+// take-back, landing first, would take the card off, and this one would make it anew under an id
+// the card's road never knew. It waits until the first can no longer land.
+describe('a take-back sent again over a payment saved since the lost one', () => {
+  const CARD = { id: 70, paymentDestinationId: 2, amount: 500, paymentGroup: null };
+  it('waits while the lost one may land, then keeps that card', async () => {
+    run = terminal({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.currentReservation.actions.newReservation.data = { id: 5001, payments: [] } as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+          draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
+          draft.createReservation.payment.temp = [];
+          draft.createReservation.payment.selectedPaymentDestinations = [];
+        }),
+    });
+    registerPayments();
+    registerReservation();
+    for (const effect of ['nav-pop', 'nav-to'] as const) regFx(effect, () => {});
+    const later: AppEvent[] = [];
+    regFx('dispatch-later', (value: { dispatch: AppEvent }) => void later.push(value.dispatch));
+    const sent = () => run.requests(ORDER_PATH).filter((request) => request.method === 'PUT').map((request) => (JSON.parse(String(request.json)) as { payments: Array<{ id?: unknown }> }).payments.map((payment) => payment.id ?? 'new'));
+    run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: [] });
+    run.replies[ORDER_PATH] = 'timeout' as never;
+    dispatch(['bl.korvel.models.payments/confirmation-exit']);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: [CARD] });
+    run.replies[ORDER_PATH] = ok({ id: 5001, payments: [CARD] });
+    dispatch(['bl.korvel.models.payments/confirmation-exit']);
+    await run.settle();
+    expect([sent(), run.snackbars.at(-1)?.message]).toEqual([[[]], inLanguage(PAYMENT_TEXTS.saveMayStillLand, getL10n())]);
+    await landingPassed(later);
+    dispatch(['bl.korvel.models.payments/confirmation-exit']);
+    await run.settle();
+    expect(sent()).toEqual([[], [70]]);
+  });
+});
+
 // The employee took the money on here for another device's cash, and "Exit" takes it back after a
 // first take-back whose answer was lost: the server may have given that cash's id, freed by it, to
 // a payment of another device made since, which stays.
@@ -238,7 +284,9 @@ describe('a take-back of a payment taken on from another device', () => {
     });
     registerPayments();
     registerReservation();
-    for (const effect of ['nav-pop', 'nav-to', 'dispatch-later', 'bl.korvel.models.payments/ask-saved-elsewhere'] as const) regFx(effect, () => {});
+    for (const effect of ['nav-pop', 'nav-to', 'bl.korvel.models.payments/ask-saved-elsewhere'] as const) regFx(effect, () => {});
+    const later: AppEvent[] = [];
+    regFx('dispatch-later', (value: { dispatch: AppEvent }) => void later.push(value.dispatch));
     run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: [PRINTED, CASH] });
     dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
     await run.settle();
@@ -250,6 +298,8 @@ describe('a take-back of a payment taken on from another device', () => {
     await run.settle();
     run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: held });
     run.replies[ORDER_PATH] = ok({ id: 5001, payments: held });
+    // Keeping a cash of another device made since, it waits until the first can no longer land.
+    await landingPassed(later);
     dispatch(['bl.korvel.models.payments/confirmation-exit']);
     await run.settle();
     const puts = run.requests(ORDER_PATH).filter((request) => request.method === 'PUT');

@@ -8,7 +8,7 @@ import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { attemptOf, isAsFound, ownOfSave, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveAnswered, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, savedOf, storedAttemptOf, storedSavedOf } from '../cashbox';
-import type { AppDb, LandedOver, OrderMoney, Payment, RecordedSave, SavedReservation, SelectionEntry } from '../db';
+import type { AppDb, LandedOver, OrderMoney, Payment, RecordedSave, SaveLanding, SavedReservation, SelectionEntry } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
 import { failure } from '../reservations/action-effects';
@@ -198,6 +198,17 @@ const landedPrinted = (db: AppDb, server: SavedReservation, read: Read): Effects
  */
 export function heldByLanding(db: AppDb, reservationId: unknown): Effects<AppDb> | null {
   return isSaveLanding(db, reservationId) ? { snackbar: { message: inLanguage(PAYMENT_TEXTS.saveMayStillLand, getL10n()), statusKey: 'info' } } : null;
+}
+
+/**
+ * A take-back keeping a payment that this device's save that may still land did not send waits
+ * for it: landing first, that save would take the payment off, and the take-back, landing after,
+ * would make it anew, under an id the road that saved it never knew. An acceptance's save is left
+ * to its looks, which put back another device's payment it dropped.
+ */
+function heldOverLanding(db: AppDb, reservationId: unknown, kept: readonly SelectionEntry[]): Effects<AppDb> | null {
+  const unsent = (landing: SaveLanding) => kept.some((entry) => present(entry.paymentId) && !landing.sent!.some((sent) => dequal(sent.paymentId, entry.paymentId)));
+  return landingsOf(db).some((landing) => !!landing.sent && !landing.before && dequal(landing.reservationId, reservationId) && unsent(landing)) ? heldByLanding(db, reservationId) : null;
 }
 
 /** The order's acceptance save that may still land, as its looks know it. */
@@ -421,6 +432,8 @@ function takenBack(start: AppDb, server: SavedReservation, read: TakeBack): Effe
   // A terminal's road with no save recorded nor answered found its payments saved already.
   const unsaved = db.device.cashbox === true && !recordedSave(db, server.id) && ownSaved(db) === null && !unsettledOf(db);
   const { selection, onReceipt } = takenBackPayments(db, server.payments ?? [], { ...known, ...taken, ...(unsaved ? { unsaved } : {}) });
+  const waits = heldOverLanding(db, server.id, selection);
+  if (waits) return { db: start, ...waits };
   const dropped = droppedPutBack(db, server.roundedPrice, server.payments ?? [], selection, landedOver?.dropped ?? []);
   const held = produce(db, (draft) => takeBackSelected(draft, [...selection, ...dropped]));
   // A receipt with the payments of a road that took no money here may be for money nobody took.
