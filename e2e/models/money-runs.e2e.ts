@@ -551,6 +551,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // third terminal's like cash, given the freed id, was found by the first one's last look as its
   // save landing again: the first terminal took it for its own and printed it a second time.
   [52968, "an unanswered save found once, a like cash under its freed id found again for it"],
+  // A terminal's take-back on "Exit", read while its own earlier unanswered take-back could still
+  // land, sent another terminal's card saved since; the earlier one, landing, took that card off,
+  // the later one remade it, and that terminal's late charge put its own beside it: two for one.
+  [55886, "a take-back read before its own unanswered one landed remade another terminal's card"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
