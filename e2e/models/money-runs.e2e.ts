@@ -555,6 +555,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // land, sent another terminal's card saved since; the earlier one, landing, took that card off,
   // the later one remade it, and that terminal's late charge put its own beside it: two for one.
   [55886, "a take-back read before its own unanswered one landed remade another terminal's card"],
+  // A charged card's log landed with its reply lost; sent again after the read found its payment on
+  // the receipt, it went unanswered too, and the next read, after another terminal refunded that
+  // receipt, put the payment back as new: a card on no receipt with its money returned.
+  [66636, "a landed log sent again put its refunded receipt's card back"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -1,4 +1,4 @@
-import { dispatch, dispatches, regSub } from '~/platform/state';
+import { dispatch, dispatches, regSub, type Effects } from '~/platform/state';
 import { transformKeysInVec } from '~/base/utils/collection';
 import * as requests from '~/bl/api/print-requests';
 import { CASHBOX_IDENTITY_PLACEHOLDER } from '~/bl/utils/cashbox';
@@ -7,7 +7,7 @@ import { isCashboxTbank } from '~/bl/utils/device';
 import { getL10n } from '~/bl/utils/l10n';
 import { registerOperation } from '~/bl/utils/operation';
 import type { ErrorKey } from '~/bl/utils/slice';
-import type { AppDb, PrintItem, PrintRequestRecord } from './db';
+import type { AppDb, LogTarget, PrintItem, PrintRequestRecord } from './db';
 import { printItemsFor } from './cashbox';
 
 declare module '~/platform/state/types' {
@@ -100,6 +100,20 @@ function logRequest(db: AppDb, arg: LogArg) {
   return requests.log({ sesId, orgId, uuid, logVar, text, json });
 }
 
+/** What follows a log that landed: the road's record of the check goes, and the employee is told. */
+export function logLanded(db: AppDb, { uuid, owed }: LogTarget): Effects<AppDb> {
+  const logged = uuid ? dispatches(['bl.korvel.models.cashbox/receipt-logged', uuid]) : [];
+  const saved = { snackbar: { message: getL10n().paymentDataSavedSuccessfully, statusKey: 'success' as const } };
+  if (owed) return { ...saved, fx: [...logged, ...dispatches(['bl.korvel.models.payments/owed-log-landed'])] };
+  // A receipt for another device's payments tells what the order holds once it is read.
+  const receiptOnly = db.createReservation.payment.receiptOnly === true;
+  const told = receiptOnly ? dispatches(['bl.korvel.models.payments/receipt-only-logged']) : [];
+  return { ...(receiptOnly ? {} : saved), 'nav-to': BOARD_ROUTE, fx: [...logged, ...told, ...dispatches(['bl.korvel.models.reservation/clear-reservation-state'])] };
+}
+
+/** The print request of the road's own check, whose log this road sends. */
+export const roadLogTarget = (db: AppDb): LogTarget => ({ uuid: logUuid(db, { logVar: 'success' }) ?? null, owed: false });
+
 export function register(): void {
   registerOperation({
     id: 'bl.korvel.models.print-requests/data',
@@ -140,16 +154,7 @@ export function register(): void {
     // The slice keeps which print request it logged, and whether the log is an earlier road's.
     temp: (db, arg) => ({ uuid: logUuid(db, arg) ?? null, owed: arg.owed === true }),
     // An earlier road's log, sent as its order is opened again, leaves the employee where they are.
-    succeeded: (db) => {
-      const { uuid, owed } = slices(db).log.temp ?? { uuid: null, owed: false };
-      const logged = uuid ? dispatches(['bl.korvel.models.cashbox/receipt-logged', uuid]) : [];
-      const saved = { snackbar: { message: getL10n().paymentDataSavedSuccessfully, statusKey: 'success' as const } };
-      if (owed) return { ...saved, fx: [...logged, ...dispatches(['bl.korvel.models.payments/owed-log-landed'])] };
-      // A receipt for another device's payments tells what the order holds once it is read.
-      const receiptOnly = db.createReservation.payment.receiptOnly === true;
-      const told = receiptOnly ? dispatches(['bl.korvel.models.payments/receipt-only-logged']) : [];
-      return { ...(receiptOnly ? {} : saved), 'nav-to': BOARD_ROUTE, fx: [...logged, ...told, ...dispatches(['bl.korvel.models.reservation/clear-reservation-state'])] };
-    },
+    succeeded: (db) => logLanded(db, slices(db).log.temp ?? { uuid: null, owed: false }),
     // An earlier road's log that did not go is sent again later, wherever the employee is.
     failed: (db) => (slices(db).log.temp?.owed ? { fx: dispatches(['bl.korvel.models.payments/owed-log-unsent']) } : {}),
     loadingSub: 'bl.korvel.models.print-requests/sub-log-loading?',

@@ -92,7 +92,8 @@ describe("a printed check's log that waited", () => {
     ['log retried', 'the order as the register found it: logged', false, [EARLIER, MINE], 1, saved],
     ['log retried', 'its payment gone, nothing else on no receipt, the order owing nothing: not logged, the receipt on no order', false, [EARLIER], 0, () => text(CASHBOX_CONFIRMATION_TEXTS.receiptPaymentsGone)],
     ['log retried', 'receipt only, its payment taken back, nothing else on no receipt: not logged, for money nobody took', true, [EARLIER], 0, () => text(PAYMENT_TEXTS.receiptOnlyPaymentsGone)],
-    ['log retried', 'its payment on its receipt already, the first log having landed: logged, as it marks nothing', false, [EARLIER, { ...MINE, paymentGroup: { ordinal: 2 } }], 1, saved],
+    // Sent again, its reply lost too, a later read could find that receipt refunded and put its payment back.
+    ['log retried', 'its payment on its receipt already, the first log having landed: not sent again, the road ends', false, [EARLIER, { ...MINE, paymentGroup: { ordinal: 2 } }], 0, saved],
     ['log retried', "another device's payment beside its own: not logged", false, [EARLIER, MINE, THEIRS], 0, notRecorded],
     ['log retried', "receipt only, its payments taken back and another device's saved: not logged, for money nobody took", true, [EARLIER, THEIRS], 0, () => text(PAYMENT_TEXTS.receiptOnlyPaymentsGone)],
     ['check found printed', 'the order as the register found it: logged', false, [EARLIER, MINE], 1, saved],

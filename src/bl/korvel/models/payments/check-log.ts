@@ -14,6 +14,7 @@ import { entryOf, withPutBackWhileOwed } from './payments-to-save';
 import { idsOf, madeSince } from './road-put-back';
 import { outcomeUnknown } from '../unanswered-creates';
 import { ownSaved } from './server-order';
+import { logLanded, roadLogTarget } from '../print-requests';
 
 // A printed check's log puts every payment the order holds on no receipt on the check's receipt,
 // whoever saved it. A log that waited (it failed and is sent again, or the check's answer was lost
@@ -64,6 +65,17 @@ export function logFinding(printed: readonly Payment[], held: readonly Payment[]
 }
 
 const logSlice = (db: AppDb) => db.currentReservation.actions.printRequests.log;
+
+/**
+ * Whether the check's first log landed though its reply was lost: the read finds every payment
+ * the check printed on a receipt, and none on no receipt. Sent again, it would leave the road to a
+ * later read, which may find that receipt refunded since and put its payments back for money
+ * that went back to the customer.
+ */
+export function isLogLanded(printed: readonly Payment[], held: readonly Payment[]): boolean {
+  const onReceipt = (payment: Payment) => held.some((each) => truthy(each.paymentGroup) && isSamePayment(payment, each));
+  return printed.length > 0 && printed.every(onReceipt) && held.every((payment) => truthy(payment.paymentGroup));
+}
 
 /** The log goes: what the read found on no receipt is what the check printed. */
 const logged = (db: AppDb, text: string): Effects<AppDb> => ({
@@ -149,7 +161,12 @@ export function registerCheckLog(): void {
   });
   regEventFx('bl.korvel.models.payments/check-log-order-read', ({ db }, [, order, text]) => {
     const held = isPlainMap(order) ? ((order as SavedReservation).payments ?? []) : [];
-    const finding = logFinding(printedByCheck(db), held);
+    const printed = printedByCheck(db);
+    if (isLogLanded(printed, held)) {
+      const ended = produce(db, (draft) => void (draft.currentReservation.actions.printRequests.log.loading = false));
+      return { ...logLanded(ended, roadLogTarget(db)), db: ended };
+    }
+    const finding = logFinding(printed, held);
     if (finding === 'log') return logged(db, text);
     if (finding === 'changed') return restored(db, order as SavedReservation, text);
     if (finding === 'like') return heldForLike(db, order as SavedReservation) ?? withheld(db, finding);
