@@ -559,6 +559,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // the receipt, it went unanswered too, and the next read, after another terminal refunded that
   // receipt, put the payment back as new: a card on no receipt with its money returned.
   [66636, "a landed log sent again put its refunded receipt's card back"],
+  // A terminal's employee took on another terminal's card; that card went off the order and the
+  // server gave its id to a third terminal's cash, which the first, asked nothing, printed as its own.
+  [66040, "a taken-on payment's freed id, given to another's cash, taken for the one taken on"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

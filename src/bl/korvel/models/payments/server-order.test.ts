@@ -387,6 +387,8 @@ describe('an acceptance knows its own payment by the id and time its reply named
   // Its reply never came; a read found the order holding it as sent, its cash under id 41.
   const found: RecordedSave = { sent: SENT, before: BEFORE, state: 'unknown', found: [9, 41] };
   const PUT_BACK: SelectionEntry[] = [...BEFORE, { ...SHOWN[1]!, paymentId: 42 }];
+  // It saved nothing of its own: its employee took on the cash another device saved, found on the order.
+  const takenOn: RecordedSave = { sent: SHOWN, before: SHOWN, state: 'written', replied: [], takenOn: [41], takenOnMade: [MINE.createdAt] };
   // Not asked, a road whose save was written goes on from its register; one unanswered saves again.
   it.each<[string, object, SelectionEntry[], { asked: boolean; saves?: number }, RecordedSave?]>([
     ["another device's cash under its payment's id, made later: asked about, not saved over", { ...OWN, createdAt: '2027-01-01T10:00:51Z' }, SHOWN, { asked: true }],
@@ -395,6 +397,9 @@ describe('an acceptance knows its own payment by the id and time its reply named
     ['its save unanswered, its cash as the read found it: not asked about', MINE, SHOWN, { asked: false, saves: 1 }, found],
     // Another device's late save dropped that cash and its look put it back under a new id.
     ['its save unanswered, a like cash under an id the read never found: asked about, not saved over', { ...OTHERS, createdAt: '2027-01-01T10:00:51Z' }, PUT_BACK, { asked: true }, found],
+    // Its employee took on another device's payment 41, which went off the order; the server gave that id to a later one.
+    ["another device's payment under the id of one it took on, made later: asked about, not saved over", { ...OWN, createdAt: '2027-01-01T10:00:51Z' }, SHOWN, { asked: true }, takenOn],
+    ['the payment it took on, as made then: not asked about', MINE, SHOWN, { asked: false }, takenOn],
   ])('%s', async (_name, held, shown, expected, saved = written) => {
     const server = { ...LOADED, payments: [PRINTED, held] };
     run = terminal({

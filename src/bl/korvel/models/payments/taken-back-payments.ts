@@ -129,13 +129,16 @@ export function unnamedLike(server: readonly Payment[], road: RoadSave): Payment
 }
 
 /**
- * What `notEnteredHere` finds, and a like payment under an id the road's save's reply named that
- * the server made at another time: it gave that id, freed since, to another device's later
- * payment. (A like one under a new id may be the road's own, put back by a look for a late save.)
+ * What `notEnteredHere` finds, and a payment under an id the road's save's reply named, or one its
+ * employee took on, that the server made at another time: it gave that id, freed since, to another
+ * device's later payment. (A like one under a new id may be the road's own, put back by a look for
+ * a late save.)
  */
 export function notSavedByRoad(server: readonly Payment[], road: RoadSave): Payment[] {
-  const { replied, made } = road;
-  const underOwnId = (payment: Payment) => !!replied && !!made && replied.some((id) => dequal(id, payment.id ?? null)) && !isNamedBy(replied, made, payment);
+  const { replied, made, takenOn, takenOnMade } = road;
+  const underIdOf = (ids: readonly unknown[] | null | undefined, times: readonly unknown[] | undefined, payment: Payment) =>
+    !!ids && !!times && ids.some((id) => dequal(id, payment.id ?? null)) && !isNamedBy(ids, times, payment);
+  const underOwnId = (payment: Payment) => underIdOf(replied, made, payment) || underIdOf(takenOn, takenOnMade, payment);
   const notEntered = notEnteredHere(server, road);
   return server.filter((payment) => notEntered.includes(payment) || (!truthy(payment.paymentGroup) && underOwnId(payment)));
 }
