@@ -562,6 +562,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A terminal's employee took on another terminal's card; that card went off the order and the
   // server gave its id to a third terminal's cash, which the first, asked nothing, printed as its own.
   [66040, "a taken-on payment's freed id, given to another's cash, taken for the one taken on"],
+  // A charged card's put-back beside another terminal's cash landed just after that terminal took
+  // its cash off, so the server made the cash anew: taken for the put-back's own, it let the owed log
+  // go and put that cash on the card's receipt.
+  [64352, "a put-back beside another's cash, made anew with it, took that cash for its own"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

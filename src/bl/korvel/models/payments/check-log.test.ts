@@ -147,10 +147,10 @@ describe("a printed check's log that waited", () => {
     };
     const later: AppEvent[] = [];
     /** The check's log found that device's payment in place of MINE, and MINE went back beside it. */
-    const putBackBeside = () => {
+    const putBackBeside = (reply = priced(EARLIER, THEIRS, PUT_BACK)) => {
       later.length = 0;
       return printed('card found charged', ok(priced(EARLIER, THEIRS)), false, (terminal) => {
-        terminal.replies[ORDER_PATH] = ok(priced(EARLIER, THEIRS, PUT_BACK));
+        terminal.replies[ORDER_PATH] = ok(reply);
         // The put-back's own looks while its answer is awaited aside.
         regFx('dispatch-later', (value: { dispatch: AppEvent }) => void (value.dispatch[0] !== 'bl.korvel.models.payments/save-landing-looked-for' && later.push(value.dispatch)));
       }, SAVED);
@@ -170,6 +170,16 @@ describe("a printed check's log that waited", () => {
       dispatch(later.pop()!);
       await run.settle();
       expect([logs().length, later.length]).toEqual([logged, 1 - logged]);
+    });
+
+    // Taken off there in the put-back's round trip, that device's payment came back with it under a new id.
+    it("that device's payment made anew by the put-back: still that device's, the log waits", async () => {
+      const ANEW = { ...THEIRS, id: 14, createdAt: '2027-01-01T10:05:00Z' };
+      await putBackBeside(priced(EARLIER, ANEW, PUT_BACK));
+      run.replies[`GET ${ORDER_PATH}`] = ok(priced(EARLIER, ANEW, PUT_BACK));
+      dispatch(later.pop()!);
+      await run.settle();
+      expect([logs().length, later]).toEqual([0, [['bl.korvel.models.payments/owed-log-due']]]);
     });
 
     it("opened again here while that device's payment is on no receipt: the log waits", async () => {

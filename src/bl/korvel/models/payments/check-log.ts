@@ -98,7 +98,7 @@ function putBack(db: AppDb, order: SavedReservation, text: string, finding: 'tak
   // Unanswered, it may still land over what another device does meanwhile: it is looked for as any order save.
   let looks: FxEntry[] = [];
   const sending = produce(db, (draft) => void (looks = saveSent(draft, order.id, { payments, known: idsOf(order), putBack: true })));
-  return { db: sending, fx: looks, http: saveOverRead(db, order, payments, { onSuccess, onError: 'bl.korvel.models.payments/check-log-put-back-failed', extra: [text, idsOf(order)] }) };
+  return { db: sending, fx: looks, http: saveOverRead(db, order, payments, { onSuccess, onError: 'bl.korvel.models.payments/check-log-put-back-failed', extra: [text, idsOf(order), payments] }) };
 }
 
 /** The order's payments as read, those the check printed put back as it printed them: what a save restoring them sends. */
@@ -173,9 +173,9 @@ export function registerCheckLog(): void {
     return ((finding === 'taken-off' || finding === 'replaced') && putBack(db, order as SavedReservation, text, finding)) || withheld(db, finding);
   });
   // Put back: the reply is this road's last save, its new payments the printed ones now, should the log wait again.
-  regEventFx('bl.korvel.models.payments/check-log-put-back', ({ db }, [, reply, text, known]) => {
+  regEventFx('bl.korvel.models.payments/check-log-put-back', ({ db }, [, reply, text, known, sent]) => {
     const order = reply as SavedReservation;
-    const made = madeSince(order, known);
+    const made = madeSince(order, known, sent);
     return logged(produce(db, (draft) => {
       draft.currentReservation.actions.updateReservation.data = order;
       saveAnswered(draft, order.id);
@@ -184,9 +184,9 @@ export function registerCheckLog(): void {
   });
   // Put back beside another device's payments on no receipt: the log would put those on its receipt
   // too, so the road ends with it owed, and it goes as an owed log once they are gone.
-  regEventFx('bl.korvel.models.payments/check-log-put-back-beside', ({ db }, [, reply, , known]) => {
+  regEventFx('bl.korvel.models.payments/check-log-put-back-beside', ({ db }, [, reply, , known, sent]) => {
     const order = reply as SavedReservation;
-    const made = madeSince(order, known);
+    const made = madeSince(order, known, sent);
     return {
       db: produce(db, (draft) => {
         draft.currentReservation.actions.printRequests.log.loading = false;

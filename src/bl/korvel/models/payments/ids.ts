@@ -106,14 +106,14 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/check-log-due': [text: string];
     'bl.korvel.models.payments/check-log-order-read': [order: unknown, text: string];
     'bl.korvel.models.payments/check-log-order-unread': [ErrorKey, text: string];
-    'bl.korvel.models.payments/check-log-put-back': [reply: unknown, text: string, known: unknown[]];
-    'bl.korvel.models.payments/check-log-put-back-beside': [reply: unknown, text: string, known: unknown[]];
+    'bl.korvel.models.payments/check-log-put-back': [reply: unknown, text: string, known: unknown[], sent: SelectionEntry[]];
+    'bl.korvel.models.payments/check-log-put-back-beside': [reply: unknown, text: string, known: unknown[], sent: SelectionEntry[]];
     'bl.korvel.models.payments/check-log-put-back-failed': [ErrorKey, text: string, known: unknown[]];
     'bl.korvel.models.payments/check-log-restored': [reply: unknown, text: string];
     'bl.korvel.models.payments/owed-log-due': [after?: unknown];
     'bl.korvel.models.payments/owed-log-due-order-read': [order: unknown];
     'bl.korvel.models.payments/owed-log-due-order-unread': [ErrorKey];
-    'bl.korvel.models.payments/owed-log-put-back': [reply: unknown, known: unknown[]];
+    'bl.korvel.models.payments/owed-log-put-back': [reply: unknown, known: unknown[], sent: SelectionEntry[]];
     'bl.korvel.models.payments/owed-log-restored': [reply: unknown];
     'bl.korvel.models.payments/owed-log-landed': [];
     /** An owed log's send failed: it goes again after a wait. */
@@ -131,7 +131,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/left-charge-read': [LeftCharge];
     'bl.korvel.models.payments/left-charge-order-read': [order: unknown];
     /** The road's own payments put back on the order: the save's reply, and the ids the order held before it. */
-    'bl.korvel.models.payments/left-charge-put-back': [reply: unknown, known: unknown[]];
+    'bl.korvel.models.payments/left-charge-put-back': [reply: unknown, known: unknown[], sent: SelectionEntry[]];
     'bl.korvel.models.payments/left-charge-put-back-failed': [ErrorKey, known: unknown[]];
     'bl.korvel.models.payments/left-charge-slip-printed': [reply: unknown];
     'bl.korvel.models.payments/left-charge-check-printed': [reply: unknown];

@@ -84,7 +84,7 @@ function goOn(db: AppDb, order: SavedReservation): Effects<AppDb> {
   if (putBack) {
     return {
       db: produce(db, (draft) => void (draft.cashbox.leftCharge!.putBack = true)),
-      http: saveOverRead(db, order, putBack, { onSuccess: 'bl.korvel.models.payments/left-charge-put-back', onError: 'bl.korvel.models.payments/left-charge-put-back-failed', extra: [idsOf(order)] }),
+      http: saveOverRead(db, order, putBack, { onSuccess: 'bl.korvel.models.payments/left-charge-put-back', onError: 'bl.korvel.models.payments/left-charge-put-back-failed', extra: [idsOf(order), putBack] }),
     };
   }
   return found === 'printed' ? printedElsewhere(db, order, charge.call) : behindNoPayment(db, charge.call);
@@ -113,11 +113,11 @@ export function registerLeftCharge(): void {
   });
   regEventFx('bl.korvel.models.payments/left-charge-order-read', ({ db }, [, order]) => goOn(db, order as SavedReservation));
   // Put back: its reply names the road's own payments now, and the receipt goes on from it.
-  regEventFx('bl.korvel.models.payments/left-charge-put-back', ({ db }, [, reply, known]) => {
+  regEventFx('bl.korvel.models.payments/left-charge-put-back', ({ db }, [, reply, known, sent]) => {
     const charge = db.cashbox.leftCharge;
     if (!charge) return {};
     const order = reply as SavedReservation;
-    const made = madeSince(order, known as unknown[]);
+    const made = madeSince(order, known as unknown[], sent);
     return goOn(produce(db, (draft) => ownPutBack(draft, charge.call.reservationId, made)), order);
   });
   // Unanswered, the put-back may have landed: the order opened again goes on to its receipt. Refused, nothing is on the order for the charge.

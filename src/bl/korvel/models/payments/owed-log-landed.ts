@@ -67,7 +67,7 @@ function putBack(db: AppDb, order: SavedReservation) {
   if (roadPaymentsHeld(recordedSave(db, order.id), order) !== 'gone') return null;
   const payments = withOwnPutBack(db, order, order.id);
   if (!payments) return null;
-  return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/owed-log-put-back', onError: 'bl.korvel.models.payments/owed-log-due-order-unread', extra: [idsOf(order)] }) };
+  return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/owed-log-put-back', onError: 'bl.korvel.models.payments/owed-log-due-order-unread', extra: [idsOf(order), payments] }) };
 }
 
 /**
@@ -113,9 +113,9 @@ export function registerOwedLogLanded(): void {
   });
   // Put back: the reply's new payments are the road's own, and the log goes from a read of the order
   // again; a log that keeps what its check printed marks them in their place.
-  regEventFx('bl.korvel.models.payments/owed-log-put-back', ({ db }, [, reply, known]) => {
+  regEventFx('bl.korvel.models.payments/owed-log-put-back', ({ db }, [, reply, known, sent]) => {
     const order = reply as SavedReservation;
-    const made = madeSince(order, known);
+    const made = madeSince(order, known, sent);
     return {
       db: produce(db, (draft) => {
         ownPutBack(draft, order.id, made);

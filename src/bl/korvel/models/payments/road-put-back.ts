@@ -3,6 +3,7 @@ import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { recordedSave, roadOwnRule } from '../cashbox';
 import type { AppDb, Payment, RecordedSave, SavedReservation, SelectionEntry } from '../db';
+import { claimedBy } from './payment-match';
 import { withPutBackWhileOwed } from './payments-to-save';
 
 // A road whose card was charged keeps its money on the order: where another device's save dropped
@@ -28,9 +29,13 @@ export function roadPaymentsPrinted(saved: RecordedSave | null, order: SavedRese
 /** The ids of the order's payments as read, to tell the new ones a put-back's reply holds. */
 export const idsOf = (order: SavedReservation): unknown[] => (order.payments ?? []).map((payment) => payment.id);
 
-/** The payments a put-back's reply holds that the order read before it did not: the road's own, put back. */
-export const madeSince = (reply: SavedReservation, known: readonly unknown[]): Payment[] =>
-  (reply.payments ?? []).filter((payment) => !known.some((id) => dequal(id, payment.id)));
+/**
+ * The payments a put-back's reply holds that the order read before it did not, as the new entries
+ * it sent claim them: the road's own, put back. Another device's payment it sent back as read, taken
+ * off in the round trip, comes back under a new id too, and stays that device's.
+ */
+export const madeSince = (reply: SavedReservation, known: readonly unknown[], sent: readonly SelectionEntry[]): Payment[] =>
+  claimedBy((reply.payments ?? []).filter((payment) => !known.some((id) => dequal(id, payment.id))), sent.filter((entry) => !present(entry.paymentId)));
 
 /** What the road's save sent for its own payments (or for those it took on), as entries to send again. */
 export function roadEntries(saved: RecordedSave | null): SelectionEntry[] {
