@@ -566,6 +566,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // its cash off, so the server made the cash anew: taken for the put-back's own, it let the owed log
   // go and put that cash on the card's receipt.
   [64352, "a put-back beside another's cash, made anew with it, took that cash for its own"],
+  // A terminal's unanswered cash save, found landed by its own read, was taken off by the order
+  // form's save elsewhere; another terminal saved a like cash under that freed id and printed it,
+  // and the first terminal's look, which never found its save landed, took that cash for its save's
+  // (the like-taken window, its log landing in that look's round trip).
+  [61407, "a look took another terminal's cash for its save's, that save landed and taken off elsewhere"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -746,6 +751,15 @@ describe("the runs' ledger", () => {
       accounts: { payments: [], receipts: [], charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [] },
       met: [{ kind: LIKE_TAKEN, save: 2, brought: new Set([1]), receipts: new Set<number>() }],
       dropped: { 1: 3 },
+      left: ['unpaid-money'],
+    },
+    {
+      // The look's save took terminal 1's printed cash off as its own save's; terminal 0's charge
+      // beside it, whose payment another save (3) dropped, stays unexplained.
+      name: "a check's cash whose payment a look took for its own save's, beside a charge another save dropped",
+      accounts: { payments: [], receipts: [], charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [sale(1, 1500, 0, [2])] },
+      met: [{ kind: LIKE_TAKEN, save: 2, brought: new Set<number>(), receipts: new Set<number>() }],
+      dropped: { 2: 2, 1: 3 },
       left: ['unpaid-money'],
     },
     {

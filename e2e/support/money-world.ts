@@ -281,6 +281,12 @@ export class MoneyRun {
    * tell them landed, so until their looks end it takes a payment as they send it for their own.
    */
   private unnoticed: Array<{ device: number; payments: SentPayment[]; until: number; kept: number[] }> = [];
+  /**
+   * Saves that landed with new payments while their answer never came back, with the payments each
+   * made: a read of their device finding them landed may have found another device's like ones, so
+   * once another device's save takes them off, their looks cannot tell them from saves still on their way.
+   */
+  private landedUnanswered: Array<{ device: number; payments: SentPayment[]; made: number[] }> = [];
   /** Saves still on their way that a look of their device took another device's like payment for. */
   private likeTakenFor = new Set<object>();
   /** A look's put-backs (by the run's number) of a payment whose road held its card step then, with that road's terminal. */
@@ -486,6 +492,7 @@ export class MoneyRun {
           const unchanged = dropped.length === 0 && added.length === 0 && after.every((payment) => before.some((held) => held.id === payment.id && held.amount === payment.amount && held.receipt === payment.receipt));
           // Its looks run a time-out past its own, and their last read may take one more.
           if (unchanged && fate !== 'normal') this.unnoticed.push({ device: terminal.index, payments: flight.payments, until: sentMs + 3 * TIMEOUT_MS, kept: after.map((payment) => payment.id) });
+          if (added.length > 0 && fate !== 'normal') this.landedUnanswered.push({ device: terminal.index, payments: flight.payments, made: added.map((payment) => payment.id) });
           this.saveBy.set(save, { device: terminal.index, acceptance, graph, sentMs, landed: this.events });
           this.landedAt.set(save, this.now);
           if (window) this.meet(window, save, added, dropped.flatMap((payment) => (payment.receipt === null ? [] : [payment.receipt])));
@@ -503,9 +510,11 @@ export class MoneyRun {
           // Landing late, it made anew under their ids the payments it sent that another device's save took off since.
           const madeAnew = fromScreen && fate !== 'normal' ? added.filter((payment) => this.tookOffElsewhere(payment, sent ?? [], terminal.index)) : [];
           if (madeAnew.length > 0) this.meet(SCREEN_SAVE_BROUGHT_BACK, save, madeAnew);
-          const taken = dropped.filter((payment) => likeSent.includes(payment.id) && payment.receipt === null && this.madeBy.get(payment.id) !== terminal.index);
+          // On no receipt as its read found it: a log landing in the save's round trip printed it since.
+          const readOpen = ((readBefore?.payments ?? []) as Array<{ id?: unknown; created_at?: unknown; payment_group?: unknown }>).filter((payment) => !payment.payment_group).map((payment) => this.uid(payment));
+          const taken = dropped.filter((payment) => likeSent.includes(payment.id) && (payment.receipt === null || readOpen.includes(payment.id)) && this.madeBy.get(payment.id) !== terminal.index);
           if (taken.length > 0) {
-            this.log(`${terminal.index} PUT order: it takes off another device's payments, as its own save still on its way (or landed unnoticed) sends them`);
+            this.log(`${terminal.index} PUT order: it takes off another device's payments, as its own save still on its way (or landed unnoticed, or taken off elsewhere since) sends them`);
             this.meet(LIKE_TAKEN, save, taken);
             if (like?.flight && this.flying.some((each) => each === like.flight)) this.likeTakenFor.add(like.flight);
           }
@@ -594,14 +603,16 @@ export class MoneyRun {
   /**
    * The README's window of a look taking another device's payment for its save's: the payments on
    * the order that stand for the new ones a save of the device still on its way sends (or one it
-   * cannot tell landed), while the order holds all else as that save sends it (by the run's number
-   * for them), and that save.
+   * cannot tell landed, or one whose payments another device took off before a look found them),
+   * while the order holds all else as that save sends it (by the run's number for them), and that save.
    */
   private likeSent(device: number, order: ServerOrder, lookedFor: readonly string[] = []): { ids: number[]; flight?: object } {
     const held = (order.payments ?? []) as Array<{ id?: unknown; created_at?: unknown; amount: number; payment_destination_id?: unknown }>;
     // Its last read made again until one is answered, its looks may run past the time they are given.
     const unnoticed = this.unnoticed.filter((each) => each.until >= this.now || lookedFor.includes(sentKey(each.payments.map((payment) => [payment.id, payment.amount]))));
-    const flights: Array<{ device: number; payments: SentPayment[]; kept?: number[] }> = [...this.flying, ...unnoticed];
+    // Landed, then taken off by another device's save before a look set it right.
+    const takenOff = this.landedUnanswered.filter((each) => lookedFor.includes(sentKey(each.payments.map((payment) => [payment.id, payment.amount]))) && each.made.every((id) => this.droppedElsewhere(id, each.device)));
+    const flights: Array<{ device: number; payments: SentPayment[]; kept?: number[] }> = [...this.flying, ...unnoticed, ...takenOff];
     for (const flight of flights.filter((each) => each.device === device)) {
       if (flight.payments.length !== held.length) continue;
       const left = [...held];
@@ -616,6 +627,12 @@ export class MoneyRun {
       return { ids: [...fresh.map((payment) => this.uid(payment!)), ...madeSince], flight };
     }
     return { ids: [] };
+  }
+
+  /** Whether a save of a device other than this one took the payment (by the run's number) off. */
+  private droppedElsewhere(id: number, device: number): boolean {
+    const save = this.droppedBy.get(id);
+    return save !== undefined && this.saveBy.get(save)?.device !== device;
   }
 
   /**
