@@ -571,6 +571,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // and the first terminal's look, which never found its save landed, took that cash for its save's
   // (the like-taken window, its log landing in that look's round trip).
   [61407, "a look took another terminal's cash for its save's, that save landed and taken off elsewhere"],
+  // An acceptance's save landed late over another terminal's receipt its looks had found; its last
+  // look went unanswered, the read again forgot that receipt, and the order was paid again.
+  [65592, "a late save's last look unanswered forgot the receipt it dropped"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -594,12 +594,24 @@ describe('a save that may still land', () => {
 
   // The last look's read unanswered: the save may have landed in its time all the same, so the
   // order is read again until a read answers; a read the server refuses ends the look. What the
-  // looks before found is old by then: a payment gone since may have been taken off by its device.
+  // looks before found on no receipt is old by then: a payment gone since may have been taken off
+  // by its device. A receipt they found is still one the save dropped.
   const OVER_REFUND: SaveLanding = { reservationId: 5001, seq: 7, state: 'unanswered', sent: [CARD_ON_RECEIPT], known: [9] };
   const LEFT_ACCEPTANCE: SaveLanding = { ...ACCEPTED, sent: [CASH], before: [], seen: [OTHERS_CARD] };
+  const OTHERS_RECEIPT = { id: 30, paymentDestinationId: 1, amount: 1500, paymentGroup: { ordinal: 2 } };
   it.each<[string, SaveLanding, object, unknown[], { again: boolean; kept: boolean; saves: unknown[] }]>([
     ['unanswered: read again, and found landed, set right', OVER_REFUND, 'timeout' as never, [{ ...REFUNDED_BACK, id: 9 }], { again: true, kept: true, saves: [[]] }],
     ["unanswered: read again, its own cash goes, another device's payment an earlier look found is not put back", LEFT_ACCEPTANCE, 'timeout' as never, [CASH_LANDED], { again: true, kept: true, saves: [[]] }],
+    [
+      "unanswered: read again, its own cash goes, another device's receipt an earlier look found comes back",
+      { ...LEFT_ACCEPTANCE, seen: [OTHERS_RECEIPT, OTHERS_CARD] }, 'timeout' as never, [CASH_LANDED],
+      { again: true, kept: true, saves: [[{ id: 30, payment_destination_id: 1, amount: 1500, payment_group: { ordinal: 2 } }]] },
+    ],
+    [
+      'unanswered: read again, a payment the save sent back by its id, as an earlier look found it, stays',
+      { ...OVER_REFUND, sent: [{ ...CASH, amount: 500, paymentId: 51 }], known: [51], seen: [CASH_LANDED] }, 'timeout' as never, [CASH_LANDED],
+      { again: true, kept: true, saves: [] },
+    ],
     ['refused: the look ends with it', OVER_REFUND, { status: 404, body: { status: 'error', error_keys: ['reservations.not_found'] } }, [], { again: false, kept: false, saves: [] }],
   ])('the last look unread, %s', async (_name, landing, failure, landed, expected) => {
     leftWith(null, { also: (draft) => landingsSet(draft, [landing] as SaveLanding[]) });

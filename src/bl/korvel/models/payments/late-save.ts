@@ -249,10 +249,15 @@ function registerLandingLooks(): void {
   });
   // Unread, or unsaved: a save setting it right whose answer never came may land as any save.
   // The last look unanswered is read again, as the save may have landed in its time all the same;
-  // what the looks before found is too old by then to tell what it dropped from what was taken off since.
+  // what the looks before found on no receipt is too old by then to tell what it dropped from what
+  // its device took off since, but for what the save sent back by its id. A receipt they found is
+  // still one it dropped: that money was taken.
   regEventFx('bl.korvel.models.payments/save-landing-unread', ({ db }, [, error, seq, mark]): Effects<AppDb> => {
-    if (mark === undefined && landingOf(db, seq)?.state === 'last-look' && outcomeUnknown(error)) {
-      return { db: produce(db, (draft) => landingSeen(draft, seq, null)), fx: [landingLook(seq as number)] };
+    const landing = landingOf(db, seq);
+    if (mark === undefined && landing?.state === 'last-look' && outcomeUnknown(error)) {
+      const sentBack = (payment: Payment) => (landing.sent ?? []).some((entry) => dequal(entry.paymentId, payment.id));
+      const kept = landing.seen?.filter((payment) => truthy(payment.paymentGroup) || sentBack(payment)) ?? null;
+      return { db: produce(db, (draft) => landingSeen(draft, seq, kept)), fx: [landingLook(seq as number)] };
     }
     if (mark === undefined) return nextLook(db, seq);
     let fx: FxEntry[] = [];
