@@ -574,6 +574,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // An acceptance's save landed late over another terminal's receipt its looks had found; its last
   // look went unanswered, the read again forgot that receipt, and the order was paid again.
   [65592, "a late save's last look unanswered forgot the receipt it dropped"],
+  // A late save over another terminal's receipt, its look putting that receipt's payment back, and
+  // another terminal's late order form save taking the put-back off before any read there found
+  // it: the window's, which the ledger now excuses for the money taken again.
+  [60810, "a look's put-back of a dropped receipt taken off unseen by another late save"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -641,9 +645,10 @@ describe("the runs' ledger", () => {
   const pay = (id: number, type: string, amount: number, receipt: number | null): HeldPayment => ({ id, serverId: id, type, amount, receipt });
     const cash = pay(2, 'cash', 1500, 2);
   const sale = (device: number, cashSum: number, cardSum: number, printed: number[]): Check => ({ device, docType: 'SALE', cash: cashSum, card: cardSum, printed, receipt: null });
-  const facts = (dropped: Record<number, number>, checks: Check[], unseen: readonly number[] = [], putBack: Record<number, number> = {}): PaymentFacts => ({
+  const facts = (dropped: Record<number, number>, checks: Check[], unseen: readonly number[] = [], putBack: Record<number, number> = {}, putBackOffUnseen: readonly number[] = []): PaymentFacts => ({
     droppedBy: (id) => dropped[id],
     unseenBySaver: (id) => unseen.includes(id),
+    putBackTakenOffUnseen: (id) => putBackOffUnseen.includes(id),
     printedTimes: (id) => checks.filter((check) => check.printed.includes(id)).length,
     putBackOf: (id) => putBack[id],
   });
@@ -656,6 +661,12 @@ describe("the runs' ledger", () => {
     entered: [{ cash: 1500, card: 0 }, {}],
     seen: new Map([2, 3].map((id) => [id, pay(id, 'cash', 1500, null)])),
   };
+  /** Terminal 1's receipt for payment 2, after a late save took terminal 0's printed card off; terminal 0's charge is payment 1's. */
+  const receiptTakenAgain = {
+    accounts: { payments: [cash], receipts: [{ key: 2, number: 2, device: 1, check: 1, payments: [cash] }], charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [sale(0, 0, 1500, [1]), sale(1, 1500, 0, [2])] },
+    met: [{ kind: LATE_OVER_RECEIPT, save: 0, brought: new Set<number>(), receipts: new Set<number>() }],
+    dropped: { 1: 0 },
+  } as const;
   // Each row: the run's money and order at the end, the window it met, and the breaks left unexcused.
   it.each([
     {
@@ -670,19 +681,31 @@ describe("the runs' ledger", () => {
       // The late save explains the printed card's payment taken off, not the cash taken again: a
       // read of the saving device found that card before the save landed.
       name: 'a late save over a receipt its device had read, then the money taken again',
-      accounts: { payments: [cash], receipts: [{ key: 2, number: 2, device: 1, check: 1, payments: [cash] }], charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [sale(0, 0, 1500, [1]), sale(1, 1500, 0, [2])] },
-      met: [{ kind: LATE_OVER_RECEIPT, save: 0, brought: new Set<number>(), receipts: new Set<number>() }],
-      dropped: { 1: 0 },
+      ...receiptTakenAgain,
       left: ['over-price'],
     },
     {
       // No read there found it: the money taken again is the window's too.
       name: 'a late save over a receipt no read of its device found, then the money taken again',
-      accounts: { payments: [cash], receipts: [{ key: 2, number: 2, device: 1, check: 1, payments: [cash] }], charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [sale(0, 0, 1500, [1]), sale(1, 1500, 0, [2])] },
-      met: [{ kind: LATE_OVER_RECEIPT, save: 0, brought: new Set<number>(), receipts: new Set<number>() }],
-      dropped: { 1: 0 },
+      ...receiptTakenAgain,
       unseen: [1],
       left: [],
+    },
+    {
+      // Its device had read it, but the look's put-back of it was taken off by another device's late
+      // save that no read there found: the money taken again is the window's too.
+      name: "a late save over a receipt whose look's put-back another late save took off unseen",
+      ...receiptTakenAgain,
+      putBackOffUnseen: [1],
+      left: [],
+    },
+    {
+      // The same, and terminal 1's card charged for no payment beside it: that charge stays unexplained.
+      name: "a look's put-back taken off unseen, beside a charge behind no payment",
+      ...receiptTakenAgain,
+      accounts: { ...receiptTakenAgain.accounts, charges: [...receiptTakenAgain.accounts.charges, { device: 1, kind: 'SALE', sum: 700, receipt: null }] },
+      putBackOffUnseen: [1],
+      left: ['unpaid-money'],
     },
     {
       // The hurried answer explains the receipt's cash nobody entered; its check's cash is that payment's.
@@ -990,7 +1013,8 @@ describe("the runs' ledger", () => {
     const all = { price: 1500, entered: [{ cash: 0, card: 1500 }, { cash: 1500, card: 0 }], madeBy: new Map([[1, 0], [2, 1]]), kept: [], seen, ...accounts } as unknown as Accounts;
     const unseen = 'unseen' in rest ? rest.unseen : [];
     const putBack = 'putBack' in rest ? rest.putBack : {};
-    const known = facts(dropped as Record<number, number>, all.checks, unseen, putBack);
+    const putBackOffUnseen = 'putBackOffUnseen' in rest ? rest.putBackOffUnseen : [];
+    const known = facts(dropped as Record<number, number>, all.checks, unseen, putBack, putBackOffUnseen);
     const found = moneyBreaks(all, known);
     expect(found.filter((each) => !excuses(met as unknown as Met[], each, known)).map((each) => each.kind)).toEqual(left);
   });

@@ -55,6 +55,8 @@ export interface PaymentFacts {
   droppedBy(id: number): number | undefined;
   /** Whether no read answered to the device of the save (by its number) found the payment between its making and that save's landing. */
   unseenBySaver(id: number, save: number): boolean;
+  /** Whether a look's put-back of the payment was taken off by another device's save landing after its time-out, no read of that device having found it. */
+  putBackTakenOffUnseen(id: number): boolean;
   printedTimes(id: number): number;
   /**
    * The payment this one stands for: a save sent that one's id once it was off the order, and the
@@ -68,7 +70,8 @@ export interface PaymentFacts {
  * Whether the window explains the break for this payment, as the README says what it leaves
  * behind: the save of a round trip replaces the earlier one's payments and each terminal takes
  * the money for its own, so the customer may pay twice; a late save takes a receipt's payment off, or brings one back on no
- * receipt, and where no read of its device found that payment, the money is taken again; a
+ * receipt, and where no read of its device found that payment, or another device's save landing
+ * after its time-out took the look's put-back of it off unseen there, the money is taken again; a
  * hurried answer prints a receipt for money nobody took, and the other road charges
  * and prints it as well, or takes it back before the receipt's log lands (that receipt then stands
  * beside the one of the money taken for the order after all); a look puts another
@@ -107,7 +110,7 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts, me
       return (
         (found.kind === 'unpaid-money' && droppedHere) ||
         (found.kind === 'unbacked' && window.brought.has(id)) ||
-        (found.kind === 'over-price' && droppedHere && facts.unseenBySaver(id, window.save!))
+        (found.kind === 'over-price' && droppedHere && (facts.unseenBySaver(id, window.save!) || facts.putBackTakenOffUnseen(id)))
       );
     case HURRIED:
       return (

@@ -321,7 +321,7 @@ export class MoneyRun {
   /** The save (by its number) that made each payment. */
   private madeIn = new Map<number, number>();
   /** Each landed save's device, whether it was an acceptance's (sent for "Accept payment"), when it was sent, and the event it landed in. */
-  private saveBy = new Map<number, { device: number; acceptance: boolean; graph: number; sentMs: number; landed: number }>();
+  private saveBy = new Map<number, { device: number; acceptance: boolean; graph: number; sentMs: number; landed: number; late: boolean }>();
   /** Which device's save put each payment (by its id) on the order. */
   private madeBy = new Map<number, number>();
   /** When the save that made each payment (by its id) landed. */
@@ -493,7 +493,7 @@ export class MoneyRun {
           // Its looks run a time-out past its own, and their last read may take one more.
           if (unchanged && fate !== 'normal') this.unnoticed.push({ device: terminal.index, payments: flight.payments, until: sentMs + 3 * TIMEOUT_MS, kept: after.map((payment) => payment.id) });
           if (added.length > 0 && fate !== 'normal') this.landedUnanswered.push({ device: terminal.index, payments: flight.payments, made: added.map((payment) => payment.id) });
-          this.saveBy.set(save, { device: terminal.index, acceptance, graph, sentMs, landed: this.events });
+          this.saveBy.set(save, { device: terminal.index, acceptance, graph, sentMs, landed: this.events, late: fate === 'late' });
           this.landedAt.set(save, this.now);
           if (window) this.meet(window, save, added, dropped.flatMap((payment) => (payment.receipt === null ? [] : [payment.receipt])));
           this.madeFor(sent ?? [], before, after);
@@ -715,14 +715,21 @@ export class MoneyRun {
 
   /** What the ledger's excuses read of each payment. */
   private get facts(): PaymentFacts {
+    const unseenBySaver = (id: number, save: number) => {
+      const made = this.madeAt.get(id);
+      const by = this.saveBy.get(save)?.device;
+      const landed = this.landedAt.get(save) ?? Infinity;
+      return made !== undefined && !this.readsAnswered.some((read) => read.device === by && read.at >= made && read.at <= landed);
+    };
     return {
       droppedBy: (id) => this.droppedBy.get(id),
-      unseenBySaver: (id, save) => {
-        const made = this.madeAt.get(id);
-        const by = this.saveBy.get(save)?.device;
-        const landed = this.landedAt.get(save) ?? Infinity;
-        return made !== undefined && !this.readsAnswered.some((read) => read.device === by && read.at >= made && read.at <= landed);
-      },
+      unseenBySaver,
+      putBackTakenOffUnseen: (id) =>
+        [...this.putBacks].some(([made, original]) => {
+          const save = original === id ? this.droppedBy.get(made) : undefined;
+          const by = save === undefined ? undefined : this.saveBy.get(save);
+          return !!by && by.late && by.device !== this.madeBy.get(made) && unseenBySaver(made, save!);
+        }),
       printedTimes: (id) => this.checks.filter((check) => check.docType === 'SALE' && check.printed.includes(id)).length,
       putBackOf: (id) => {
         const original = this.putBacks.get(id);
