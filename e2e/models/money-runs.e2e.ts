@@ -578,6 +578,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // another terminal's late order form save taking the put-back off before any read there found
   // it: the window's, which the ledger now excuses for the money taken again.
   [60810, "a look's put-back of a dropped receipt taken off unseen by another late save"],
+  // A terminal's acceptance landed after its time-out over another terminal's card, charged and
+  // printed there just then; the look for it, its road left, took its own card back, that answer
+  // lost, and the other terminal's log put its card back: the next look took that one for its save's.
+  [60974, "a look whose take-back went unanswered took a card put back since for its save's"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

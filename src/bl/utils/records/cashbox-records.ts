@@ -134,6 +134,10 @@ export interface RecordedSave {
   foundMade?: unknown[];
   /** The order's payments on a receipt as a look for the save last found them: a late landing drops none. */
   printed?: Payment[];
+  /** Left unknown, the payments a look found it landed with, which that look's take-back sent off: its answer lost, a later look knows the save by them. */
+  tookBack?: unknown[];
+  /** When the server made each of those, in their order. */
+  tookBackMade?: unknown[];
   /** Another device's payments whose money this road's employee chose to take here: the road's own too. */
   takenOn?: unknown[];
   /** When the server made each of those, in their order: a later payment it gave one of those ids is not the road's. */

@@ -58,6 +58,7 @@ const sentPayments = () => puts().map((request) => (JSON.parse(String(request.js
 describe('a save left unknown after leaving', () => {
   const AGAIN: AppEvent[] = [['bl.korvel.models.payments/late-save-looked-for', 5001]];
   const LEFT: RecordedSave = { sent: SENT, before: BEFORE, state: 'taken-back-unknown' };
+  const AT_TEN = '2025-05-13T10:00:00Z';
   it.each<[string, RecordedSave, { read?: object; save?: object }, { reads: number; saves: unknown[]; kept: boolean; looks: AppEvent[] }]>([
     ['written late: the order as read is saved with the payments held before, and the record goes', LEFT, { read: ok(LANDED), save: ok(UNPAID) }, { reads: 1, saves: [[{ id: 40, payment_destination_id: 1, amount: 300, payment_group: { ordinal: 1 } }]], kept: false, looks: [] }],
     ['written late, its receipt then refunded on another device: found all the same, its payment taken back', LEFT, { read: ok({ ...LANDED, payments: [LANDED.payments[1]] }), save: ok(UNPAID) }, { reads: 1, saves: [[]], kept: false, looks: [] }],
@@ -65,6 +66,9 @@ describe('a save left unknown after leaving', () => {
     // A read had found it written (payment 41, which a like save of another device could have made), and its take-back's answer was lost.
     ['found written before, its payment gone from the order since: the record goes, nothing more is read', { ...LEFT, found: [40, 41] }, { read: ok(UNPAID) }, { reads: 1, saves: [], kept: false, looks: [] }],
     ['the read failing: read again later', LEFT, { read: { status: 500 } }, { reads: 1, saves: [], kept: true, looks: AGAIN }],
+    // A look found it landed (card 41 made at ten) and took it back, that take-back's answer lost.
+    ['taken back by a look before, a like card made since in its place: the record goes, nothing is taken', { ...LEFT, tookBack: [41], tookBackMade: [AT_TEN] }, { read: ok({ ...LANDED, payments: [KEPT, { ...LANDED.payments[1], createdAt: '2025-05-13T10:01:20Z' }] }) }, { reads: 1, saves: [], kept: false, looks: [] }],
+    ['taken back by a look before, its card still there: taken back again', { ...LEFT, tookBack: [41], tookBackMade: [AT_TEN] }, { read: ok({ ...LANDED, payments: [KEPT, { ...LANDED.payments[1], createdAt: AT_TEN }] }), save: ok(UNPAID) }, { reads: 1, saves: [[{ id: 40, payment_destination_id: 1, amount: 300, payment_group: { ordinal: 1 } }]], kept: false, looks: [] }],
     ['the take-back failing: kept, and read again later', LEFT, { read: ok(LANDED), save: { status: 500 } }, { reads: 1, saves: [expect.anything()], kept: true, looks: AGAIN }],
     ['settled meanwhile (opening the order found it): nothing is read', { ...LEFT, state: 'written' }, {}, { reads: 0, saves: [], kept: true, looks: [] }],
     ['never taken back (the employee did not leave): nothing is read', { ...LEFT, state: 'unknown' }, {}, { reads: 0, saves: [], kept: true, looks: [] }],
@@ -75,6 +79,20 @@ describe('a save left unknown after leaving', () => {
     dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
     await run.settle();
     expect({ reads: reads().length, saves: sentPayments(), kept: attemptOf(run.db(), 5001) !== null, looks }).toEqual(expected);
+  });
+
+  // The look's take-back got no answer: the next look knows the save by the card it found, so a
+  // like card in its place then (another terminal's put-back, say) stays, and the look ends.
+  it('taken back with no answer, then a like card in its place: that card stays', async () => {
+    leftWith(LEFT);
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...LANDED, payments: [KEPT, { ...LANDED.payments[1], createdAt: AT_TEN }] });
+    run.replies[ORDER_PATH] = 'timeout' as never;
+    dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...LANDED, payments: [KEPT, { ...LANDED.payments[1], createdAt: '2025-05-13T10:01:20Z' }] });
+    dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
+    await run.settle();
+    expect({ saves: sentPayments().length, kept: attemptOf(run.db(), 5001) !== null }).toEqual({ saves: 1, kept: false });
   });
 
   // Written late, its payment printed on another device's receipt since: it stays, the record goes,

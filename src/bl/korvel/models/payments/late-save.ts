@@ -14,7 +14,7 @@ import { untakenReceiptTold } from './untaken-receipt';
 import { broughtBack, changedInPlace, droppedBy, foundLanded, holdsAsSent, lateSaveLook, sentMatch, unsettledOf, withSeenOpen, withUnsettled } from './unsettled-save';
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
-import { isSamePayment } from './payment-match';
+import { isNamedBy, isSamePayment } from './payment-match';
 import { landingForgotten, landingFound, landingLook, landingMadeUntaken, landingOf, landingSeen, landingSeenOpen, landingSetRight, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
 import { outcomeUnknown } from '../unanswered-creates';
 
@@ -291,6 +291,10 @@ export function registerLateSave(): void {
       const untaken = untakenReceiptTold(db, order, road, 'left')?.snackbar;
       return { db: produce(db, (draft) => void attemptSet(draft, reservationId, null)), snackbar: untaken ?? { message: inLanguage(PAYMENT_TEXTS.takenBackOnReceipt, getL10n()), statusKey: 'info' } };
     }
+    // A look took it back before, that take-back's answer lost: a save lands once, so with the
+    // payments it was found with gone, it lands no more, and a like payment saved later is another's.
+    const took = saved.tookBack ?? [];
+    if (took.length > 0 && !(order.payments ?? []).some((payment) => isNamedBy(took, saved.tookBackMade, payment))) return { db: produce(db, (draft) => void attemptSet(draft, reservationId, null)) };
     // Not written yet: the receipts the order holds now are remembered, so that the save, landing
     // over one printed meanwhile, does not take it off the order with it.
     if (!holdsAsSent(order.payments, saved.sent)) {
@@ -302,10 +306,15 @@ export function registerLateSave(): void {
       return { db: produce(db, (draft) => void (savedDraft(draft, reservationId)!.printed = printed)), ...lookAgain(db, reservationId) };
     }
     // What it brought back from a receipt refunded meanwhile goes with them.
-    const back = broughtBack(sentMatch(order.payments, saved.sent) ?? []);
+    const pairs = sentMatch(order.payments, saved.sent) ?? [];
+    const back = broughtBack(pairs);
     const selection = taken.selection.filter((entry) => !back.some((payment) => dequal(payment.id, entry.paymentId)));
+    // Its own payments as found, should this take-back's answer be lost.
+    const own = pairs.filter(([entry]) => !present(entry.paymentId)).map(([, payment]) => payment);
+    const taking = produce(db, (draft) => void Object.assign(savedDraft(draft, reservationId)!, { tookBack: own.map((payment) => payment.id ?? null), tookBackMade: own.map((payment) => payment.createdAt ?? null) }));
     return {
-      http: saveOverRead(db, order, selection, { onSuccess: 'bl.korvel.models.payments/late-save-taken-back', onError: 'bl.korvel.models.payments/late-save-unsettled', extra: [reservationId, selection] }),
+      db: taking,
+      http: saveOverRead(taking, order, selection, { onSuccess: 'bl.korvel.models.payments/late-save-taken-back', onError: 'bl.korvel.models.payments/late-save-unsettled', extra: [reservationId, selection] }),
     };
   });
   // Taken back: nothing of that save is left to land. Another save of the order still on its way
