@@ -82,17 +82,24 @@ describe('a save left unknown after leaving', () => {
   });
 
   // The look's take-back got no answer: the next look knows the save by the card it found, so a
-  // like card in its place then (another terminal's put-back, say) stays, and the look ends.
-  it('taken back with no answer, then a like card in its place: that card stays', async () => {
-    leftWith(LEFT);
+  // like card in its place then (another terminal's put-back, say) stays, and the look ends. But
+  // where a save from here that may still land sent that card back by its id (leaving's, sent
+  // before the take-back), the like card is that save's landing, made anew, and goes too.
+  const BACK: SaveLanding = { reservationId: 5001, seq: 7, state: 'unanswered', sent: [BEFORE[0]!, { id: 2, label: 'Card', paymentType: 'card', amount: 1500, paymentId: 41, paymentGroup: null }], known: [40, 41] };
+  it.each<[string, SaveLanding[], number]>([
+    ['no save of it on its way: that card stays', [], 1],
+    ['leaving\'s save on its way with that card: it is taken back too', [BACK], 2],
+  ])('taken back with no answer, then a like card in its place, %s', async (_name, landings, saves) => {
+    leftWith(LEFT, { also: (draft) => landingsSet(draft, landings) });
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...LANDED, payments: [KEPT, { ...LANDED.payments[1], createdAt: AT_TEN }] });
     run.replies[ORDER_PATH] = 'timeout' as never;
     dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
     await run.settle();
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...LANDED, payments: [KEPT, { ...LANDED.payments[1], createdAt: '2025-05-13T10:01:20Z' }] });
+    run.replies[ORDER_PATH] = ok(UNPAID);
     dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
     await run.settle();
-    expect({ saves: sentPayments().length, kept: attemptOf(run.db(), 5001) !== null }).toEqual({ saves: 1, kept: false });
+    expect({ saves: sentPayments().length, kept: attemptOf(run.db(), 5001) !== null }).toEqual({ saves, kept: false });
   });
 
   // Written late, its payment printed on another device's receipt since: it stays, the record goes,

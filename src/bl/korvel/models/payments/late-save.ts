@@ -309,9 +309,13 @@ export function registerLateSave(): void {
     const pairs = sentMatch(order.payments, saved.sent) ?? [];
     const back = broughtBack(pairs);
     const selection = taken.selection.filter((entry) => !back.some((payment) => dequal(payment.id, entry.paymentId)));
-    // Its own payments as found, should this take-back's answer be lost.
+    // Its own payments as found, should this take-back's answer be lost. Another save of the order
+    // from here that may still land sending one of them by its id would bring it back anew, this
+    // device's still: then a later look knows the save by likeness, as before.
     const own = pairs.filter(([entry]) => !present(entry.paymentId)).map(([, payment]) => payment);
-    const taking = produce(db, (draft) => void Object.assign(savedDraft(draft, reservationId)!, { tookBack: own.map((payment) => payment.id ?? null), tookBackMade: own.map((payment) => payment.createdAt ?? null) }));
+    const carried = landingsOf(db).some((landing) => dequal(landing.reservationId, reservationId) && (landing.sent ?? []).some((entry) => own.some((payment) => present(entry.paymentId) && dequal(entry.paymentId, payment.id))));
+    const remembered = carried ? [] : own;
+    const taking = produce(db, (draft) => void Object.assign(savedDraft(draft, reservationId)!, { tookBack: remembered.map((payment) => payment.id ?? null), tookBackMade: remembered.map((payment) => payment.createdAt ?? null) }));
     return {
       db: taking,
       http: saveOverRead(taking, order, selection, { onSuccess: 'bl.korvel.models.payments/late-save-taken-back', onError: 'bl.korvel.models.payments/late-save-unsettled', extra: [reservationId, selection] }),
