@@ -582,6 +582,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // printed there just then; the look for it, its road left, took its own card back, that answer
   // lost, and the other terminal's log put its card back: the next look took that one for its save's.
   [60974, "a look whose take-back went unanswered took a card put back since for its save's"],
+  // A terminal saved its card on leaving the payment screen, dropping a second terminal's cash; a
+  // third's hurried "receipt only" printed that card, and the second, which took no money and
+  // waited for the card, read only that the order was paid on another device.
+  [67429, "a wait ended on a hurried receipt for a card nobody took, the waiting road told nothing"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

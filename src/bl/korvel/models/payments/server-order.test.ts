@@ -635,3 +635,48 @@ describe('an acceptance after a save from here went unanswered', () => {
     expect(takenBackTo()).toEqual(expected);
   });
 });
+
+// "Wait" for the payments another device saved, its save having dropped this road's own: the wait
+// ends with them on a receipt. Where this road saved its own and took no money, another device's
+// employee may have printed that receipt as for money taken here, and the employee reads that it
+// may be for money nobody took; a terminal with no road of its own reads only that it was paid.
+describe('a wait for payments saved elsewhere that ends on a receipt', () => {
+  const OWN_CASH = { id: 41, paymentDestinationId: 1, amount: 1500, paymentGroup: null, createdAt: '2027-01-01T10:00:40Z' };
+  const THEIRS = { id: 42, paymentDestinationId: 2, amount: 1500, paymentGroup: null, createdAt: '2027-01-01T10:00:45Z' };
+  const CASH: SelectionEntry = { id: 1, label: 'Cash', paymentType: 'cash', amount: 1500 };
+  const SAVED = { id: 5001, payments: [THEIRS] };
+  const PRINTED_THERE = { id: 5001, payments: [{ ...THEIRS, paymentGroup: { ordinal: 1 } }], fullyPaid: true };
+  it.each<[string, { road?: { declined?: boolean } }, () => string]>([
+    ['its own cash saved, its register asked nothing: that receipt may be for money nobody took', { road: {} }, () => inLanguage(PAYMENT_TEXTS.receiptElsewhereNotTakenHere, getL10n())],
+    ['its own card declined here: so too, the more so', { road: { declined: true } }, () => inLanguage(PAYMENT_TEXTS.receiptElsewhereDeclinedHere, getL10n())],
+    ['no road of its own here: only that the order was paid there', {}, () => getL10n().orderPaidOnAnotherDevice],
+  ])('%s', async (_name, { road }, told) => {
+    run = terminal({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
+          draft.currentReservation.actions.newReservation.data = SAVED as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+          draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
+          draft.createReservation.payment.temp = [];
+          draft.createReservation.payment.selectedPaymentDestinations = [{ id: 2, label: 'Card', paymentType: 'card', amount: 1500, paymentId: THEIRS.id, paymentGroup: null }];
+          draft.createReservation.payment.screen.entered = true;
+          if (!road) return;
+          draft.currentReservation.actions.updateReservation.data = { id: 5001, payments: [OWN_CASH] } as never;
+          const attempt = { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null, ...(road.declined ? { cardDeclined: true } : {}) };
+          const saved = { sent: [CASH], before: [], state: 'written', replied: [OWN_CASH.id], made: [OWN_CASH.createdAt] };
+          draft.cashbox.orderMoney = [{ reservationId: 5001, attempt, saved }] as never;
+        }),
+    });
+    registerPayments();
+    for (const effect of ['nav-pop', 'nav-to', 'dispatch-later', 'bl.korvel.models.payments/ask-saved-elsewhere'] as const) regFx(effect, () => {});
+    run.replies[`GET ${ORDER_PATH}`] = ok(SAVED);
+    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    await run.settle();
+    expect(run.db().createReservation.payment.screen.savedElsewhere).toBe(true);
+    run.replies[`GET ${ORDER_PATH}`] = ok(PRINTED_THERE);
+    dispatch(['bl.korvel.models.payments/saved-elsewhere-wait-pressed']);
+    await run.settle();
+    // (The screen's figures, asked again of a server that answers nothing else here, fail after it.)
+    expect({ told: run.snackbars[0]?.message, asked: run.db().createReservation.payment.screen.savedElsewhere }).toEqual({ told: told(), asked: false });
+  });
+});

@@ -21,7 +21,7 @@ import { readHere } from './late-save';
 import { paymentsToSave, withoutNoPayments } from './payments-to-save';
 import { isAsEntry, isNamedBy, isSamePayment, isSamePayments, receiptOf, takenOnWith } from './payment-match';
 import { lostCardSettled } from './lost-card-step';
-import { declineTold, isDeclinedHere, untakenReceiptNotice, untakenReceiptTold } from './untaken-receipt';
+import { declineTold, isDeclinedHere, untakenReceiptNotice, untakenReceiptTold, untakenWaitNotice } from './untaken-receipt';
 
 // Another device (or another tab) may have taken this order's money since this screen loaded it.
 // So before anything is saved for a payment, and again right before the register's first step,
@@ -288,8 +288,10 @@ function stopped(db: AppDb, order: SavedReservation, read: Read): Effects<AppDb>
   const saved = db.currentReservation.actions.updateReservation.data;
   const refund = db.currentReservation.actions.newReservation.cashboxPayment;
   const receiptGone = isRefund(db) && !(order.payments ?? []).some((payment) => dequal(receiptOf(payment), refund?.number));
-  // A road that took no money here, its payments found on another device's receipt, says so.
+  // A road that took no money here, its payments found on another device's receipt, says so; and
+  // so does one whose wait ends with the payments it waited for on a receipt.
   const untaken = isRefund(db) ? null : untakenReceiptTold(db, order, roadSaveOf(db), 'stopped');
+  const waitedFor = !isRefund(db) && !untaken && read.purpose === 'wait' ? untakenWaitNotice(db, order, savedElsewhere(db, orderOf(db) ?? {})) : null;
   // The road's own save reply stays: it names the payments that are this road's to take back.
   const loaded = produce(withLoadedOrder(untaken?.db ?? db, order), (draft) => {
     draft.createReservation.payment.screen = screen;
@@ -297,7 +299,7 @@ function stopped(db: AppDb, order: SavedReservation, read: Read): Effects<AppDb>
   });
   return {
     db: loaded,
-    snackbar: untaken?.snackbar ?? { message: stopNotice(db, order, receiptGone), statusKey: 'info' },
+    snackbar: untaken?.snackbar ?? (waitedFor ? { message: waitedFor, statusKey: 'error' } : { message: stopNotice(db, order, receiptGone), statusKey: 'info' }),
     fx: [
       // The payment screen prices the order it now shows.
       ...(screen?.entered ? dispatches(['bl.korvel.models.payments/payments-calculate', calculationEntries(loaded.createReservation.payment.selectedPaymentDestinations ?? [])]) : []),

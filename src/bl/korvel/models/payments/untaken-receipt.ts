@@ -6,6 +6,8 @@ import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import { attemptDraft, attemptOf, attemptSet, isRegisterAsked, recordedSave, SALE } from '../cashbox';
 import type { AppDb, Payment, SavedReservation } from '../db';
+import { truthy } from '~/base/utils/truthy';
+import { isSamePayment } from './payment-match';
 import { ownPayments, printedUnnamed, takenBackPayments, type RoadSave } from './taken-back-payments';
 
 // This terminal's road saved the payments and took no money, or may not have (its card was
@@ -75,4 +77,16 @@ export function untakenReceiptTold(db: AppDb, order: SavedReservation, road: Roa
 export function untakenPaidThereNotice(db: AppDb, reservationId: unknown, read: readonly Payment[], road: RoadSave): string | null {
   const kind = untakenHere(db, reservationId);
   return kind && ownPayments(read, road).length > 0 ? untakenReceiptNotice(kind, 'left') : null;
+}
+
+/**
+ * What a road that took no money here, or may not have, tells when its wait for payments another
+ * device saved ends with them on a receipt: a third device's employee may have printed it as for
+ * money taken here, so unless the device that saved them took it, nobody did. Nothing otherwise.
+ * The record stays: the road's own payments are not on that receipt, and are still its to take back.
+ */
+export function untakenWaitNotice(db: AppDb, order: SavedReservation, waitedFor: readonly Payment[]): string | null {
+  const kind = untakenHere(db, order.id);
+  const printed = waitedFor.some((payment) => (order.payments ?? []).some((held) => isSamePayment(held, payment) && truthy(held.paymentGroup)));
+  return kind && printed ? untakenReceiptNotice(kind, 'stopped') : null;
 }
