@@ -586,6 +586,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // third's hurried "receipt only" printed that card, and the second, which took no money and
   // waited for the card, read only that the order was paid on another device.
   [67429, "a wait ended on a hurried receipt for a card nobody took, the waiting road told nothing"],
+  // A hurried employee answered "receipt only" about another terminal's card saved on leaving,
+  // left the register confirmation backwards and accepted again: the card on its own save then,
+  // nothing asked, the answer was forgotten and the terminal charged the card it never entered.
+  [77360, "an acceptance taken up again from its confirmation charged a card answered receipt only"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

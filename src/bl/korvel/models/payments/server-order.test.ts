@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce, type Draft } from '~/platform/state/drafts';
-import { dispatch, regFx, type AppEvent } from '~/platform/state';
+import { dispatch, regFx, subscribe, type AppEvent } from '~/platform/state';
 import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import type { AppDb, RecordedSave, SelectionEntry } from '../db';
 import { register as registerPayments } from '.';
@@ -304,6 +304,57 @@ describe('a take-back of a payment taken on from another device', () => {
     await run.settle();
     const puts = run.requests(ORDER_PATH).filter((request) => request.method === 'PUT');
     expect(puts.map((request) => (JSON.parse(String(request.json)) as { payments: Array<{ id?: unknown }> }).payments.map((payment) => payment.id ?? 'new')).at(-1)).toEqual(expected);
+  });
+});
+
+// Asked about another device's card on no receipt, the employee answers; the register confirmation
+// is left backwards and the payment accepted again. The card is on this road's save now, so no
+// read asks about it again: the first answer holds, and a "receipt only" prints without charging it.
+describe('an acceptance taken up again from its register confirmation', () => {
+  const THEIRS = { id: 10, paymentDestinationId: 2, amount: 300, paymentGroup: null };
+  const FOUND: SelectionEntry[] = [...BEFORE, { id: 2, label: 'Card', paymentType: 'card', amount: 300, paymentId: 10, paymentGroup: null }];
+  const SAVED = { ...LOADED, payments: [PRINTED, THEIRS, { id: 11, paymentDestinationId: 1, amount: 200, paymentGroup: null }] };
+  const withoutPayment = () => (subscribe(['bl.korvel.models.payments/confirmation-options']) as { printWithoutPayment: boolean }).printWithoutPayment;
+  it.each<['receipt-only' | 'take-payment', boolean]>([
+    ['receipt-only', true],
+    ['take-payment', false],
+  ])('answered %s: "Print receipt without taking payment" is %s on both entries', async (answer, expected) => {
+    run = terminal({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
+          draft.currentReservation.actions.newReservation.data = { ...LOADED, payments: [PRINTED, THEIRS] } as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+          draft.createReservation.payment.temp = FOUND;
+          draft.createReservation.payment.selectedPaymentDestinations = [...FOUND, { id: 1, label: 'Cash', paymentType: 'cash', amount: '200' }];
+          draft.createReservation.payment.screen.entered = true;
+        }),
+    });
+    registerPayments();
+    registerReservation();
+    for (const effect of ['nav-pop', 'navigate', 'nav-to-wo-until', 'dispatch-later', 'bl.korvel.models.payments/ask-saved-elsewhere'] as const) regFx(effect, () => {});
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...LOADED, payments: [PRINTED, THEIRS] });
+    run.replies[ORDER_PATH] = ok(SAVED);
+    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    await run.settle();
+    dispatch(['bl.korvel.models.payments/saved-elsewhere-answered', answer]);
+    await run.settle();
+    const shown: boolean[] = [];
+    for (const again of [false, true]) {
+      if (again) {
+        run.replies[`GET ${ORDER_PATH}`] = ok(SAVED);
+        dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+        await run.settle();
+        expect(run.db().createReservation.payment.screen.savedElsewhere).toBe(false);
+      }
+      dispatch(['bl.korvel.models.payments/confirmation-entered']);
+      await run.settle();
+      shown.push(withoutPayment());
+      dispatch(['bl.korvel.models.payments/confirmation-order-kept', true]);
+      dispatch(['bl.korvel.models.payments/confirmation-disposed']);
+      await run.settle();
+    }
+    expect(shown).toEqual([expected, expected]);
+    expect(run.requests(ORDER_PATH).filter((request) => request.method === 'PUT')).toHaveLength(1);
   });
 });
 

@@ -250,7 +250,10 @@ function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   const taken = [...(answer === 'take-payment' ? savedElsewhere(db, server) : []), ...likeClaimed(db, server)];
   const takenOn = taken.map((payment) => payment.id ?? null);
   const takenOnMade = taken.map((payment) => payment.createdAt ?? null);
-  return { db, fx: dispatches(['bl.korvel.models.payments/payment-accept-checked', { alreadySaved, receiptOnly: answer === 'receipt-only', takenOn, takenOnMade }]) };
+  // Taken up again from its register confirmation, the road keeps its employee's "receipt only":
+  // the payments asked about are on its own save now, so no read asks about them again.
+  const receiptOnly = answer === 'receipt-only' || (answer === undefined && alreadySaved && db.createReservation.payment.receiptOnly === true);
+  return { db, fx: dispatches(['bl.korvel.models.payments/payment-accept-checked', { alreadySaved, receiptOnly, takenOn, takenOnMade }]) };
 }
 
 /**
