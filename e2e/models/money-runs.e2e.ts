@@ -590,6 +590,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // left the register confirmation backwards and accepted again: the card on its own save then,
   // nothing asked, the answer was forgotten and the terminal charged the card it never entered.
   [77360, "an acceptance taken up again from its confirmation charged a card answered receipt only"],
+  // A terminal's figures failed on the payment screen showing another terminal's cash, and its
+  // employee typed that cash's amount in again: the row became a new payment, and its hurried
+  // "receipt only" saved that in place of the cash the other road was taking, then printed it.
+  [74086, "a saved cash typed in again as it was became a new payment, printed \"receipt only\""],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

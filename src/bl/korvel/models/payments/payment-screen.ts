@@ -2,6 +2,7 @@ import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
 import { dispatches, injectCofx, regEventFx, regSub, type Effects, type FxEntry } from '~/platform/state';
 import { readMoney, withDecimalPoint } from '~/base/utils/money';
+import { present } from '~/base/utils/present';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { getL10n } from '~/bl/utils/l10n';
 import { attemptOf, landingVouched, lostCardAnswered, owedLog, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
@@ -195,14 +196,18 @@ function registerEvents(): void {
     const stored = withDecimalPoint(text);
     const screen = screenOf(db);
     const listEntry = screen.pds.find((destination) => destination.id === entry.id) ?? entry;
+    // A saved payment's amount typed in again as it is stays that payment: as a new row, the save
+    // would take it off the order and make a like one in its place, which may be another device's.
+    const unchanged = present(selection[at].paymentId) && Number(selection[at].amount) === reading.value;
     return {
       db: produce(withScreen(db, (draft) => {
         markUnsent(draft, at, false);
         draft.pds = draft.pds.map((destination) => (destination.id === entry.id ? { ...destination, amount: stored } : destination));
       }), (draft) => {
+        if (unchanged) return;
         draft.createReservation.payment.selectedPaymentDestinations = replaceSelectionEntries(selection, { paymentDestination: entry, newPaymentDestination: { ...listEntry, amount: stored }, row: at });
       }),
-      fx: calculate(withRowReplaced(selection, at, { ...listEntry, amount: reading.value })),
+      fx: calculate(unchanged ? selection : withRowReplaced(selection, at, { ...listEntry, amount: reading.value })),
     };
   });
 

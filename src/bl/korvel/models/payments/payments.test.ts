@@ -288,6 +288,21 @@ describe('the payment screen\'s events', () => {
     expect(calculated().map((payments: Array<{ amount: unknown }>) => payments.map((each) => each.amount))).toEqual([priced]);
   });
 
+  // A saved payment is known by its id: typed in again as it is, its row stays that payment, or
+  // the save would take it off the order and make a like one of this device in its place.
+  it.each<[string, string, SelectionEntry, string]>([
+    ['typed in again as it is stays that payment', '700', SAVED_CARD, '700'],
+    ['typed in again with its decimals stays that payment', '700.00', SAVED_CARD, '700'],
+    ['changed becomes a new row', '500', { ...NEW_CARD, amount: '500' }, '500'],
+  ])("a saved payment's amount %s", async (_, text, row, priced) => {
+    h.given((draft) => void (draft.createReservation.payment.selectedPaymentDestinations = [PRINTED_CARD, SAVED_CARD]));
+    await run('bl.korvel.models.payments/payment-screen-entered');
+    h.http.requests.length = 0;
+    await run('bl.korvel.models.payments/payment-amount-submitted', { entry: SAVED_CARD, text, row: 1 });
+    expect(payment().selectedPaymentDestinations).toEqual([PRINTED_CARD, row]);
+    expect(calculated().map((payments: Array<{ amount: unknown }>) => payments.map((each) => each.amount))).toEqual([['1200', priced]]);
+  });
+
   // A row's text that is no amount holds "Accept payment" back while that row is there, wherever
   // it moves as rows before it go, and no longer once it is removed.
   it.each<[string, number, number, boolean]>([
