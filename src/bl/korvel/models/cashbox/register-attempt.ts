@@ -98,8 +98,9 @@ export function recordedSave(db: AppDb, reservationId: unknown): RecordedSave | 
   return saved && attemptOf(db, reservationId)?.docType === SALE ? saved : null;
 }
 
-/** Whether a payment is one the road's written save put on the order (or one it took on); null when unknown. */
+/** Whether a payment is one the road's written save put on the order (or one it took on, also over a save found landed); null when unknown. */
 export function roadOwnRule(saved: RecordedSave | null): { own: unknown[]; isOwn: (payment: Payment) => boolean } | null {
+  if (saved && saved.state === 'unknown' && saved.found && (saved.takenOn ?? []).length > 0) return foundTakenOnRule(saved, saved.found);
   if (!saved || !isSaveWritten(saved) || !saved.replied) return null;
   const isFound = (id: unknown) => saved.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
   const replied = saved.replied;
@@ -108,6 +109,17 @@ export function roadOwnRule(saved: RecordedSave | null): { own: unknown[]; isOwn
   const own = put.length > 0 ? put : (saved.takenOn ?? []);
   // Known by id and time: the server may have given a later payment of another device one of those ids.
   const isOwn = (payment: Payment) => (put.length > 0 ? !isFound(payment.id) && isNamedBy(replied, saved.made, payment) : isTakenOnBy(saved, payment));
+  return { own, isOwn };
+}
+
+/**
+ * An unanswered save a read found landed, whose employee then took on another device's payments
+ * (standing beside it, or saved over it): the road stands by both, each known by id and time.
+ */
+function foundTakenOnRule(saved: RecordedSave, found: readonly unknown[]): { own: unknown[]; isOwn: (payment: Payment) => boolean } {
+  const isBefore = (id: unknown) => saved.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
+  const own = [...found.filter((id) => !isBefore(id)), ...(saved.takenOn ?? [])];
+  const isOwn = (payment: Payment) => (!isBefore(payment.id) && isNamedBy(found, saved.foundMade, payment)) || isTakenOnBy(saved, payment);
   return { own, isOwn };
 }
 

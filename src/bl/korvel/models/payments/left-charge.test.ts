@@ -44,6 +44,12 @@ const TAKEN_ON: Road = {
   ...ATTEMPT,
   saved: { sent: [ATTEMPT.saved!.before[0], { id: 2, paymentId: 42, amount: 200 }], before: [ATTEMPT.saved!.before[0], { id: 2, paymentId: 42, amount: 200 }], state: 'written', replied: [], takenOn: [42] },
 };
+/**
+ * A road whose save's reply never came: a read found it landed, another device's save then put
+ * card 500 in its place, and its employee took that one on.
+ */
+const CARD_OVER: Payment = { id: 77, paymentDestinationId: 2, amount: 500, paymentGroup: null };
+const FOUND_OVER: Road = { ...ATTEMPT, saved: { ...ATTEMPT.saved!, state: 'unknown', replied: null, found: [40, 41, 42], takenOn: [77] } };
 
 describe('the late charge of a road left', () => {
   it.each<[string, Payment[], Partial<Road>, ReturnType<typeof leftRoadPayments>]>([
@@ -66,6 +72,9 @@ describe('the late charge of a road left', () => {
     ['decides nothing while one of them is gone and another stays', [FOUND, CARD], {}, null],
     ['decides nothing for a save whose reply never came', [FOUND, CASH, CARD], { saved: { ...ATTEMPT.saved!, state: 'unknown', replied: null } }, null],
     ['decides nothing once the check was handed over', [FOUND, CASH, CARD], { check: 'maybe' }, null],
+    ['finds gone what an unanswered save, found landed, and the payment taken on in its place held, once both left the order', [FOUND], FOUND_OVER, 'gone'],
+    ['decides nothing while the payment taken on in place of an unanswered save stays', [FOUND, CARD_OVER], FOUND_OVER, null],
+    ['prints while the order holds an unanswered save, found landed, beside the payment taken on', [FOUND, CASH, CARD, CARD_OVER], FOUND_OVER, 'unprinted'],
   ])('%s', (_case, payments, change, expected) => {
     const run = terminal({ db: (db) => produce(db, (draft) => void roadSet(draft, 5001, { ...ATTEMPT, ...change })) });
     expect(leftRoadPayments(run.db(), { id: 5001, payments }, CALL)).toBe(expected);
@@ -104,6 +113,10 @@ describe('the late charge of a road whose payments are gone from the order, or p
     ['puts back the payment it took on from another device, and prints its receipt',
       { read: ok(order(1700, FOUND)), save: ok(order(1700, FOUND, { ...CARD, id: 52 })), attempt: TAKEN_ON },
       { saves: [[40, undefined]], methods: ['printCheckSlip', 'printCheck'], told: [T.lateChargePrinting.ru] }],
+    // Its save's reply never came; the payment it took on in that save's place was taken off since.
+    ['puts back what the road sent, once both its unanswered save and the payment taken on in its place are gone',
+      { read: ok(order(1700, FOUND)), save: ok(order(1700, FOUND, ...PUT_BACK)), attempt: FOUND_OVER },
+      { saves: [[40, undefined, undefined]], methods: ['printCheckSlip', 'printCheck'], told: [T.lateChargePrinting.ru] }],
     ['prints nothing when the put-back\'s reply does not hold them', { read: ok(order(1700, FOUND)), save: ok(order(1700, FOUND)) },
       { saves: [[40, undefined, undefined]], methods: [], told: [T.lateChargeWithoutPayment.ru] }],
     ['prints nothing once another device printed them, and tells that the cash on that receipt was not taken here',
