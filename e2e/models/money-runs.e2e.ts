@@ -594,6 +594,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // employee typed that cash's amount in again: the row became a new payment, and its hurried
   // "receipt only" saved that in place of the cash the other road was taking, then printed it.
   [74086, "a saved cash typed in again as it was became a new payment, printed \"receipt only\""],
+  // A terminal's save went unanswered and landed; another terminal's late save put its card in
+  // that save's place, the first one's employee took it on and left its held card, and the other
+  // terminal's look took its own card off: the card charged late put nothing back, as a save with
+  // no reply had no own payments it knew.
+  [88859, "a late charge whose payment, taken on over its own unanswered save, was taken off elsewhere"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
