@@ -353,7 +353,8 @@ export interface CreateReservation {
      * register's first step with the main button's press that goes on when the order is unchanged;
      * while the employee waits for another device's road; before a refund's save; before a
      * take-back of a road's payments, with where it leaves for and what it tells (and what, when
-     * another device's receipt holds the road's payments).
+     * another device's receipt holds the road's payments); a take-back that marked the road's
+     * written save taken back (`marks`) unmarks it if this read fails, as nothing was sent.
      */
     serverRead?:
       | { purpose: 'accept'; answer?: SavedElsewhereAnswer }
@@ -362,7 +363,7 @@ export interface CreateReservation {
       | { purpose: 'wait' }
       | { purpose: 'refund-save' }
       | { purpose: 'exit-save' }
-      | ({ purpose: 'take-back' } & TakeBackLeave)
+      | ({ purpose: 'take-back'; marks?: boolean } & TakeBackLeave)
       | null;
     /** A take-back waits for the employee's word on like payments that may be its road's own: those asked about, and where it leaves for. */
     likeAsked?: { leave: TakeBackLeave; payments: Payment[] } | null;

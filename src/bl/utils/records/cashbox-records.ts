@@ -103,11 +103,12 @@ export interface LogTarget {
  * - `written`: the server holds it: its reply came, or a read found it as sent
  *   (`paymentsSaveAnswered`, `saveLanded`; `paymentsTakenOn` for a road that saved nothing).
  * - `taken-back-unknown`: leaving sent back what the order held before while the save was
- *   `unknown` (`paymentsTakenBack`): an arrival of it is to be taken back too, and it is looked
- *   for until the order is found without it (`late-save.ts`); its answer coming after makes it
- *   `taken-back-written`.
+ *   `unknown` (`paymentsTakenBack`, from the take-back's start): an arrival of it is to be taken
+ *   back too, and it is looked for until the order is found without it (`late-save.ts`); its
+ *   answer coming after makes it `taken-back-written`.
  * - `taken-back-written`: the same over a save the server held; once that take-back is written the
- *   save cannot land again, and its record goes (`paymentsTakenBackWritten`).
+ *   save cannot land again, and its record goes (`paymentsTakenBackWritten`). Its read failing, it
+ *   sent nothing, and the save is `written` again (`paymentsTakeBackUnsent`).
  *
  * A save refused wrote nothing, and its record goes.
  */

@@ -35,7 +35,7 @@ export { slipArgs, UNKNOWN_DOC_TYPE, UNKNOWN_FLAVOR } from './operations';
 export { forgetSavedRefunds, isRefundPrinted, isRefundSaveUnanswered, returnedAfterLeaving } from './printed-refunds';
 export { isSaveLanding, saveAnswered, saveFound, saveMayLand, saveSent } from './save-landing';
 export { markRefundsOwed, owedLog, owedLogAttempt, owedRefunds } from './owed-marks';
-export { attemptInHand, calledOrderNotice, cardCallOut, chargedLeft, isAnswerLost, isAsFound, isRegisterAsked, leftCheckHanded, isUnsettled, lostCardAnswered, isOwedLogHeld, isPutBack, lateSaveLook, lateSaveOwed, NO_ANSWER, othersOnNoReceipt, ownOfSave, owedLogPrinted, ownPutBack, paymentsSaveAnswered, paymentsSaveFound, paymentsSaveSent, paymentsTakenBack, paymentsTakenOn, putBackSpent, question, recordedSave, roadOwnRule } from './register-attempt';
+export { attemptInHand, calledOrderNotice, cardCallOut, chargedLeft, isAnswerLost, isAsFound, isRegisterAsked, leftCheckHanded, isUnsettled, lostCardAnswered, isOwedLogHeld, isPutBack, lateSaveLook, lateSaveOwed, NO_ANSWER, othersOnNoReceipt, ownOfSave, owedLogPrinted, ownPutBack, paymentsSaveAnswered, paymentsSaveFound, paymentsSaveSent, paymentsTakenBack, paymentsTakeBackUnsent, paymentsTakenOn, putBackSpent, question, recordedSave, roadOwnRule } from './register-attempt';
 export { attemptDraft, attemptOf, attemptSet, attemptsOf, isLandingUnseen, isSaveTakenBack, isSaveWritten, landingVouched, landingsOf, savedDraft, savedOf, savedSet, storedAttemptOf, storedSavedOf, unsettledSaveOf, unsettledSaveSet } from './order-money';
 
 /**

@@ -267,6 +267,16 @@ export function paymentsTakenBack(draft: Draft<AppDb>, reservationId: unknown): 
 }
 
 /**
+ * The take-back of a written save failed to read the order: nothing was sent, so the save stands
+ * written, as before that take-back marked it. Its employee may go back and accept again, its
+ * payments still its own. (A save whose answer never came stays marked: its take-back dropped
+ * what the screen knew of it, and its record alone has it looked for after leaving.)
+ */
+export function paymentsTakeBackUnsent(draft: Draft<AppDb>, reservationId: unknown): void {
+  if (recordedSave(draft as AppDb, reservationId)?.state === 'taken-back-written') savedDraft(draft, reservationId)!.state = 'written';
+}
+
+/**
  * The take-back of a save the server held was written: the save cannot land again, so its record
  * goes, and another device's payment like it is never taken for it. A declined card's record stays,
  * as it tells of a receipt another device prints for that road's payments.

@@ -39,11 +39,14 @@ interface Road {
   loaded?: object;
   /** The order opened again after a sign-out: no register payment in hand. */
   reopened?: boolean;
+  /** The payment screen's order as loaded, and its rows, when not as the save left them. */
+  temp?: SelectionEntry[];
+  selection?: SelectionEntry[];
 }
 
 let run: Terminal;
 
-function onRoad({ saved, reply, landing, loaded = LOADED, reopened = false }: Road): void {
+function onRoad({ saved, reply, landing, loaded = LOADED, reopened = false, temp = BEFORE, selection = SENT }: Road): void {
   run = terminal({
     db: (db) =>
       produce(db, (draft) => {
@@ -52,8 +55,8 @@ function onRoad({ saved, reply, landing, loaded = LOADED, reopened = false }: Ro
         draft.currentReservation.actions.newReservation.data = loaded as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
         if (!reopened) draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
         draft.currentReservation.actions.updateReservation.data = reply as never;
-        payment.temp = BEFORE;
-        payment.selectedPaymentDestinations = SENT;
+        payment.temp = temp;
+        payment.selectedPaymentDestinations = selection;
         payment.screen.entered = true;
         if (!isSaveWritten(saved)) unsettledSaveSet(draft, 5001, { sent: SENT, route: null, state: 'unanswered' });
         attemptSet(draft, 5001, { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null });
@@ -212,6 +215,38 @@ describe('a take-back sent again after one whose answer was lost', () => {
     const puts = run.requests(ORDER_PATH).filter((request) => request.method === 'PUT');
     const sent = puts.map((request) => (JSON.parse(String(request.json)) as { payments: Array<{ id?: unknown }> }).payments.map((payment) => payment.id ?? 'new'));
     expect(sent).toEqual([expected, expected]);
+  });
+});
+
+// "Exit" at the register, its take-back's read failing: nothing was sent, so the road's save stands.
+// Its employee went back and accepted again with a row added; leaving then takes back what the
+// first save put on the order as well, as after going back without "Exit".
+describe("a road accepted again after a take-back whose read failed", () => {
+  const ADDED = { id: 43, paymentDestinationId: 1, amount: 100, paymentGroup: null };
+  const AGAIN: SelectionEntry[] = [...BEFORE, { id: 1, label: 'Cash', paymentType: 'cash', amount: 500, paymentId: 41, paymentGroup: null }, { id: 1, label: 'Cash', paymentType: 'cash', amount: '100' }];
+  it.each([
+    ['gone back without "Exit"', false],
+    ['gone back after "Exit", its read failing', true],
+  ])('%s, then left: its payments go back', async (_name, exited) => {
+    onRoad({ saved: { sent: SENT, before: BEFORE, state: 'written', replied: [9, 41] }, reply: { ...LOADED, payments: [PRINTED, OWN] }, loaded: { ...LOADED, payments: [PRINTED, OWN] }, temp: AGAIN.slice(0, 2), selection: AGAIN });
+    registerReservation();
+    for (const effect of ['nav-to', 'nav-to-wo-until'] as const) regFx(effect, () => {});
+    if (exited) {
+      run.replies[`GET ${ORDER_PATH}`] = { status: 500 };
+      dispatch(['bl.korvel.models.payments/confirmation-exit']);
+      await run.settle();
+    }
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...LOADED, payments: [PRINTED, OWN] });
+    run.replies[ORDER_PATH] = ok({ ...LOADED, payments: [PRINTED, OWN, ADDED] });
+    dispatch(['bl.korvel.models.payments/payment-accept-pressed']);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...LOADED, payments: [PRINTED, OWN, ADDED] });
+    run.replies[ORDER_PATH] = ok({ ...LOADED, payments: [PRINTED] });
+    dispatch(['bl.korvel.models.payments/confirmation-exit']);
+    await run.settle();
+    const puts = run.requests(ORDER_PATH).filter((request) => request.method === 'PUT');
+    const sent = puts.map((request) => (JSON.parse(String(request.json)) as { payments: Array<{ id?: unknown }> }).payments.map((payment) => payment.id ?? 'new'));
+    expect(sent).toEqual([[9, 41, 'new'], [9]]);
   });
 });
 

@@ -7,7 +7,7 @@ import type { ErrorKey } from '~/bl/utils/slice';
 import { authErrorKeys } from '~/bl/utils/errors';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
-import { attemptOf, isAsFound, ownOfSave, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveAnswered, paymentsSaveFound, paymentsTakenBack, recordedSave, RETURN, SALE, savedOf, storedAttemptOf, storedSavedOf } from '../cashbox';
+import { attemptOf, isAsFound, ownOfSave, isLandingUnseen, isRefundSaveUnanswered, isRegisterAsked, isSaveLanding, isSaveTakenBack, isSaveWritten, landingsOf, paymentsSaveAnswered, paymentsSaveFound, paymentsTakenBack, paymentsTakeBackUnsent, recordedSave, RETURN, SALE, savedOf, storedAttemptOf, storedSavedOf } from '../cashbox';
 import type { AppDb, LandedOver, OrderMoney, Payment, RecordedSave, SaveLanding, SavedReservation, SelectionEntry } from '../db';
 import { withLoadedOrder } from '../reservation/order-load';
 import { BOARD_ROUTE } from '../reservation/order-save';
@@ -412,11 +412,12 @@ export function roadSaveOf(db: AppDb): RoadSave {
 /**
  * Takes back this device's road: the order is read first, and saved from what the server holds,
  * then left for `route` with `notice`. The device's record learns of it, so a later arrival of
- * the road's save is taken back as well.
+ * the road's save is taken back as well; a written save marked here is unmarked if the read fails.
  */
-export function takeBack(db: AppDb, leave: Omit<TakeBack, 'purpose'>): Effects<AppDb> {
+export function takeBack(db: AppDb, leave: Omit<TakeBack, 'purpose' | 'marks'>): Effects<AppDb> {
+  const saved = recordedSave(db, orderOf(db)?.id);
   const marked = produce(db, (draft) => paymentsTakenBack(draft, orderOf(db)?.id));
-  return readServerOrder(marked, { purpose: 'take-back', ...leave });
+  return readServerOrder(marked, { purpose: 'take-back', ...leave, ...(saved?.state === 'written' ? { marks: true } : {}) });
 }
 
 function takenBack(start: AppDb, server: SavedReservation, read: TakeBack): Effects<AppDb> {
@@ -452,7 +453,7 @@ function takenBack(start: AppDb, server: SavedReservation, read: TakeBack): Effe
 }
 
 /** The take-back waits for the employee's word on the like payments, then reads the order again. */
-function likeAsked(db: AppDb, { purpose: _, ...leave }: TakeBack, payments: Payment[]): Effects<AppDb> {
+function likeAsked(db: AppDb, { purpose: _, marks: _marks, ...leave }: TakeBack, payments: Payment[]): Effects<AppDb> {
   return {
     db: produce(db, (draft) => void (draft.createReservation.payment.likeAsked = { leave, payments })),
     fx: [['bl.korvel.models.payments/ask-like-taken-back', null]],
@@ -536,7 +537,8 @@ export function registerServerOrder(): void {
     // A session the server no longer takes ends here as after any other request: the order's read
     // holds the key the session's guard watches, which signs out, as a wait's next read would not.
     if (typeof error === 'string' && authErrorKeys.has(error)) return { db: produce(cleared, (draft) => void Object.assign(draft.currentReservation.actions.reservationData, { loading: false, error })) };
-    if (read.purpose === 'refund-save' || read.purpose === 'exit-save' || read.purpose === 'take-back') return orderSaveFailed(cleared, error);
+    if (read.purpose === 'refund-save' || read.purpose === 'exit-save') return orderSaveFailed(cleared, error);
+    if (read.purpose === 'take-back') return orderSaveFailed(read.marks ? produce(cleared, (draft) => paymentsTakeBackUnsent(draft, orderOf(cleared)?.id)) : cleared, error);
     return {
       db: read.purpose === 'settle'
         ? withUnsettled(cleared, { state: 'unread', readFailed: true })
