@@ -599,6 +599,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // terminal's look took its own card off: the card charged late put nothing back, as a save with
   // no reply had no own payments it knew.
   [88859, "a late charge whose payment, taken on over its own unanswered save, was taken off elsewhere"],
+  // An "Exit" whose take-back's read failed left the road's save marked taken back, though nothing
+  // was sent; its employee went back and accepted again, while the run, taking that mark for a
+  // cancelled payment, had another terminal's employee take the money too: both charged and
+  // printed the one payment.
+  [61099, 'asked while the other road was back on its payment screen after a failed take-back'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -203,6 +203,12 @@ interface Terminal {
    * on the payment screen with its save recorded, which the app takes up again once open.
    */
   closedOnRoad: boolean;
+  /**
+   * On this opening of the app, its employee went back from its register confirmation to its
+   * payment screen: the payments its save put on the order show there uncancelled, a take-back
+   * tried before it (its read or save failed) having changed nothing on the screen.
+   */
+  cameBack: boolean;
   /** When its current module graph started. */
   graphAt: number;
   /** When the order was last opened on it. */
@@ -368,6 +374,7 @@ export class MoneyRun {
     const graph = ++this.graphs;
     terminal.graph = graph;
     terminal.graphAt = this.now;
+    terminal.cameBack = false;
     const { openDevice } = (await import('./money-device')) as DeviceModule;
     terminal.device = await openDevice({
       session,
@@ -981,6 +988,7 @@ export class MoneyRun {
       retries: 0,
       signedOut: false,
       closedOnRoad: false,
+      cameBack: false,
       graphAt: 0,
       done: false,
       lastCard: null,
@@ -1261,6 +1269,7 @@ export class MoneyRun {
     }
     terminal.started = true;
     terminal.everStarted = true;
+    terminal.cameBack = false;
     this.log(`${terminal.index} Proceed to payment`);
     device.go('/reservation/payment');
     again();
@@ -1338,8 +1347,9 @@ export class MoneyRun {
   /**
    * A road runs while its terminal is on its register confirmation, or on its payment screen with
    * the payments its "Accept payment" saved not taken back (its screen shows no cancelled payment,
-   * and its employee may accept again), or closed in either (signed out, reloaded) until it opens
-   * again, as the app then takes that road up.
+   * and its employee may accept again; so too back from its register after a take-back that failed,
+   * though its record holds the save as taken back from the take-back's start), or closed in either
+   * (signed out, reloaded) until it opens again, as the app then takes that road up.
    */
   private roadRuns(terminal: Terminal): boolean {
     return this.runsOpen(terminal) || (terminal.closedOnRoad && (terminal.signedOut || !terminal.started));
@@ -1350,7 +1360,7 @@ export class MoneyRun {
     if (this.onRegister(terminal)) return true;
     const db = terminal.device?.db();
     const saved = db ? savedOf(db, db.currentReservation.actions.newReservation.data?.id) : undefined;
-    return terminal.device?.shown.routes.includes('/reservation/payment') === true && !!saved && !isSaveTakenBack(saved);
+    return terminal.device?.shown.routes.includes('/reservation/payment') === true && !!saved && (!isSaveTakenBack(saved) || terminal.cameBack);
   }
 
   /** Its payment screen asks about payments another device saved, or waits for that device. */
@@ -1564,6 +1574,7 @@ export class MoneyRun {
     if (road.turn === 'back-from-register' && !terminal.turned && this.now >= road.turnMs) {
       terminal.turned = true;
       this.log(`${terminal.index} register confirmation: Back`);
+      terminal.cameBack = true;
       device.dispatch(['bl.korvel.models.payments/confirmation-order-kept', true]);
       device.back();
       return;
