@@ -604,6 +604,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // cancelled payment, had another terminal's employee take the money too: both charged and
   // printed the one payment.
   [61099, 'asked while the other road was back on its payment screen after a failed take-back'],
+  // A terminal signed out with its card saved, its register handed nothing yet; another terminal's
+  // late save dropped that card and its look put it back under a new id. Opened again with no
+  // register payment in hand, the road was left asking nothing and took nothing back: the put-back,
+  // its card never charged, stayed on no receipt.
+  [83591, "a reopened road left without asking about its card put back under a new id"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

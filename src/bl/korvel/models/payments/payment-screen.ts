@@ -5,7 +5,7 @@ import { readMoney, withDecimalPoint } from '~/base/utils/money';
 import { present } from '~/base/utils/present';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { getL10n } from '~/bl/utils/l10n';
-import { attemptOf, landingVouched, lostCardAnswered, owedLog, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
+import { attemptOf, isSaveWritten, landingVouched, lostCardAnswered, owedLog, paymentsSaveSent, paymentsTakenOn, recordedSave, SALE } from '../cashbox';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { inLanguage } from '~/l10n/in-language';
 import { PAYMENT_TEXTS } from '~/l10n/payment-texts';
@@ -21,6 +21,7 @@ import { untakenPaidThereNotice } from './untaken-receipt';
 import { isSamePayments } from './payment-match';
 import { acceptLanded, fromRegister, holdsAsSent, holdsOwnUnreceipted, unsettledOf, withUnsettled } from './unsettled-save';
 import { lostChargeBackFromScreen } from './lost-card-step';
+import { enteredUnnamed } from './taken-back-payments';
 
 // The payment screen's events and its view of the state. The screen enters and leaves through
 // one event each; every user intention is one event that does all of it (a change of the split
@@ -99,7 +100,9 @@ function accept(checked: AppDb, alreadySaved: boolean, receiptOnly: boolean, tak
  * its confirmation was left backwards before a charge or a receipt, here or before a reload.
  */
 function isSavedUntaken(db: AppDb): boolean {
-  if (db.device.cashbox !== true || !(isNothingMoved(db) || isTakeBackUnwritten(db))) return false;
+  if (db.device.cashbox !== true) return false;
+  if (isOwnPutBackUnnamed(db)) return true;
+  if (!(isNothingMoved(db) || isTakeBackUnwritten(db))) return false;
   const order = db.currentReservation.actions.newReservation.data;
   const saved = ownSaved(db);
   if (saved !== null) return !isSamePayments(saved, order?.payments);
@@ -107,14 +110,30 @@ function isSavedUntaken(db: AppDb): boolean {
   return recorded !== null && (holdsAsSent(order?.payments, recorded.sent) || holdsOwnUnreceipted(order?.payments, recorded));
 }
 
+/** Whether the road's record says its register was handed nothing: no charge, no check, no card step out. */
+function isRegisterUntouched(db: AppDb): boolean {
+  const attempt = attemptOf(db, db.currentReservation.actions.newReservation.data?.id);
+  return attempt?.docType === SALE && attempt.card === null && attempt.check === null && !db.cashbox.cardCall;
+}
+
 /**
  * Whether the road's record holds a take-back begun before a sign-out or a reload and never
  * written, its register having been handed nothing: leaving makes it again.
  */
 function isTakeBackUnwritten(db: AppDb): boolean {
-  const attempt = attemptOf(db, db.currentReservation.actions.newReservation.data?.id);
-  const recorded = recordedSave(db, db.currentReservation.actions.newReservation.data?.id);
-  return attempt?.docType === SALE && attempt.card === null && attempt.check === null && !db.cashbox.cardCall && recorded?.state === 'taken-back-written';
+  return isRegisterUntouched(db) && recordedSave(db, db.currentReservation.actions.newReservation.data?.id)?.state === 'taken-back-written';
+}
+
+/**
+ * Whether the order, opened again on a road whose register was handed nothing, holds like payments
+ * its written save's reply never named in place of the road's own (another device's look may have
+ * put them back under new ids while this app was signed out or closed): no register payment is in
+ * hand, yet leaving asks about them before its take-back, as the road's own screen would.
+ */
+function isOwnPutBackUnnamed(db: AppDb): boolean {
+  const order = db.currentReservation.actions.newReservation.data;
+  const recorded = recordedSave(db, order?.id);
+  return isRegisterUntouched(db) && !!recorded && isSaveWritten(recorded) && enteredUnnamed(order?.payments ?? [], roadSaveOf(db)).length > 0;
 }
 
 /**

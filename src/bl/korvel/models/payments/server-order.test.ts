@@ -96,6 +96,22 @@ describe('a take-back claims only its road\'s own payments', () => {
       { ...LOADED, payments: [PRINTED, OTHERS] },
       [9],
     ],
+    // Opened again after a sign-out, the road's register handed nothing: no register payment is in
+    // hand, and the look's put-back stands where the road's own was when the order was read.
+    [
+      'the order opened again after a sign-out, its own payment put back by a look under a new id, then left, told the customer has not paid: that payment goes too',
+      { saved: written, reply: null, loaded: { ...LOADED, payments: [PRINTED, OTHERS] }, reopened: true },
+      { paid: false },
+      { ...LOADED, payments: [PRINTED, OTHERS] },
+      [9],
+    ],
+    [
+      'the same, told the customer paid there: that payment stays',
+      { saved: written, reply: null, loaded: { ...LOADED, payments: [PRINTED, OTHERS] }, reopened: true },
+      { paid: true },
+      { ...LOADED, payments: [PRINTED, OTHERS] },
+      [9, 42],
+    ],
     // Accepted again, the employee is asked, and only taking its money here makes it the road's own.
     [
       'stopped at the register by a like payment under a new id, accepted again and asked, unanswered, then left, told paid there: that payment stays',
