@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LEFT_CHARGE_LOG, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LEFT_CHARGE_LOG, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, standsFor, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -609,6 +609,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // register payment in hand, the road was left asking nothing and took nothing back: the put-back,
   // its card never charged, stayed on no receipt.
   [83591, "a reopened road left without asking about its card put back under a new id"],
+  // A terminal took on and charged a look's put-back of its own card and printed it; the look's
+  // earlier save, landing after its time-out, dropped that receipt and brought back a like card,
+  // and the next look put the receipt's card back: the charge is the latter's, the ledger following
+  // that chain of put-backs only as far as the receipt, and the card the late save brought is the window's.
+  [86201, "a receipt's put-back card put back again beside a late save's card"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -698,6 +703,8 @@ describe("the runs' ledger", () => {
     met: [{ kind: LATE_OVER_RECEIPT, save: 0, brought: new Set<number>(), receipts: new Set<number>() }],
     dropped: { 1: 0 },
   } as const;
+  /** Card 3 stood for card 1: a look's put-back of it, which terminal 0 took on, charged and printed. */
+  const putBackPrinted = new Map([[3, 1]]);
   // Each row: the run's money and order at the end, the window it met, and the breaks left unexcused.
   it.each([
     {
@@ -965,6 +972,25 @@ describe("the runs' ledger", () => {
       met: [{ kind: LATE_OVER_RECEIPT, save: 3, brought: new Set<number>(), receipts: new Set([2]) }],
       dropped: { 2: 3 },
       putBack: { 4: 2 },
+      left,
+    })),
+    ...[
+      // Terminal 0 took on and charged card 3, another device's look's put-back of card 1, and its
+      // receipt (1) holds it; terminal 2's late save (4) dropped that receipt, bringing back one for
+      // card 1 (4), and its look put card 3 back (6): the charge freed from 3 is 6's money, and 4,
+      // with none, is the late save's.
+      { name: "a receipt's put-back card put back again beside a late save's card", more: [], left: [] },
+      { name: "a receipt's put-back card put back again beside a late save's card and another with no money", more: [pay(7, 'cash', 500, null)], left: ['unbacked'] },
+    ].map(({ name, more, left }) => ({
+      name,
+      accounts: {
+        payments: [pay(4, 'card', 1500, null), pay(6, 'card', 1500, null), ...more],
+        receipts: [{ key: 1, number: 1, device: 0, check: 0, payments: [pay(3, 'card', 1500, 1)] }],
+        charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }], checks: [sale(0, 0, 1500, [3])], madeBy: new Map([[1, 0], [3, 2], [4, 2], [6, 2], [7, 1]]),
+      },
+      met: [{ kind: LATE_OVER_RECEIPT, save: 4, brought: new Set([4]), receipts: new Set([1]) }],
+      dropped: { 1: 1, 3: 4 },
+      putBack: { 4: standsFor(pay(1, 'card', 1500, null), putBackPrinted), 6: standsFor(pay(3, 'card', 1500, 1), putBackPrinted) },
       left,
     })),
     ...[

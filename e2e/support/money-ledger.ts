@@ -60,10 +60,19 @@ export interface PaymentFacts {
   printedTimes(id: number): number;
   /**
    * The payment this one stands for: a save sent that one's id once it was off the order, and the
-   * server made this one of its type and amount (the first of a chain of such put-backs); none
-   * where another payment on the order stands for it too.
+   * server made this one of its type and amount (along a chain of such put-backs, see
+   * `standsFor`); none where another payment on the order stands for it too.
    */
   putBackOf(id: number): number | undefined;
+}
+
+/**
+ * What a put-back stands for, made for the id of `original` (as last seen): that payment where it
+ * was on a receipt, as the money its receipt held is freed for the put-back, else what that one
+ * stood for in turn (`earlier`, by the run's number), back to the first of the chain.
+ */
+export function standsFor(original: HeldPayment, earlier: ReadonlyMap<number, number>): number {
+  return original.receipt !== null ? original.id : (earlier.get(original.id) ?? original.id);
 }
 
 /**

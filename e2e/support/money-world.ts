@@ -8,7 +8,7 @@ import { isSaveTakenBack, landingsOf, savedOf } from '~/bl/korvel/models/cashbox
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, isUntakenCheck, LATE_LOG, LEFT_CHARGE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, isUntakenCheck, LATE_LOG, LEFT_CHARGE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, standsFor, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -297,7 +297,7 @@ export class MoneyRun {
   private likeTakenFor = new Set<object>();
   /** A look's put-backs (by the run's number) of a payment whose road held its card step then, with that road's terminal. */
   private heldPutBacks = new Map<number, number>();
-  /** Payments (by the run's number) a save made anew for the id it sent of one off the order, with the first of that chain. */
+  /** Payments (by the run's number) a save made anew for the id it sent of one off the order, with the one each stands for. */
   private putBacks = new Map<number, number>();
   /** The order's payments at the end. */
   private endPayments: HeldPayment[] = [];
@@ -568,8 +568,8 @@ export class MoneyRun {
 
   /**
    * A save that sent the id of a payment off the order, the server making a new one of its type and
-   * amount in its place: that one stands for the payment it was sent for (for the first of a chain
-   * of such put-backs). A save's payments stand in the order it sent them.
+   * amount in its place: that one stands for the payment it was sent for (see `standsFor`). A
+   * save's payments stand in the order it sent them.
    */
   private madeFor(sent: ReadonlyArray<{ id?: unknown }>, before: readonly HeldPayment[], after: readonly HeldPayment[]): void {
     if (sent.length !== after.length) return;
@@ -577,7 +577,7 @@ export class MoneyRun {
       const id = sent[index].id;
       if (id === undefined || id === null || before.some((held) => held.serverId === Number(id) || held.id === made.id)) return;
       const original = [...this.seenPayments.values()].filter((seen) => seen.serverId === Number(id) && seen.id !== made.id).at(-1);
-      if (original && original.type === made.type && original.amount === made.amount) this.putBacks.set(made.id, this.putBacks.get(original.id) ?? original.id);
+      if (original && original.type === made.type && original.amount === made.amount) this.putBacks.set(made.id, standsFor(original, this.putBacks));
     });
   }
 
