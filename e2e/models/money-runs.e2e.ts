@@ -614,6 +614,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // and the next look put the receipt's card back: the charge is the latter's, the ledger following
   // that chain of put-backs only as far as the receipt, and the card the late save brought is the window's.
   [86201, "a receipt's put-back card put back again beside a late save's card"],
+  // The order form's late save changed in place another terminal's card row, saved on leaving under
+  // an id it had read; its look set that card back, and that look's own save, unanswered, was looked
+  // for and changed it back to the form save's amount: the two saves undid each other to the end.
+  [88130, "a look's own save, landing, changed back the card it set right"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -58,7 +58,8 @@ export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payme
   // A payment it sent under an id the order did not hold as it was read is one a look put back, not one brought back.
   const putBack = ([entry]: [SelectionEntry, Payment]) => present(entry.paymentId) && !!landing.known && !landing.known.some((id) => dequal(id, entry.paymentId));
   const takenBack = [...broughtBack(pairs.filter((pair) => !putBack(pair)), landing.seen, landing.named), ...own];
-  const changed = changedInPlace(pairs, landing.seen);
+  // A look's own save changed in place what that look found on purpose: it puts back only receipts.
+  const changed = landing.setRight ? [] : changedInPlace(pairs, landing.seen);
   if (takenBack.length === 0 && dropped.length === 0 && changed.length === 0) return null;
   return paymentsToSave(db, server, { takenBack, printed: dropped, restored: changed });
 }
