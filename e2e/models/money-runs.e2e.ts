@@ -618,6 +618,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // an id it had read; its look set that card back, and that look's own save, unanswered, was looked
   // for and changed it back to the form save's amount: the two saves undid each other to the end.
   [88130, "a look's own save, landing, changed back the card it set right"],
+  // Another terminal's late save replaced a charged road's payments while its check's log was on its
+  // way; the road put its own back beside them, and the log, landing after its time-out, put both on
+  // its receipt: the late-log window, its receipt over the price by what its check did not print.
+  ...[80344, 88582].map((seed): [number, string] => [seed, "a late log's receipt held another save's payments beside its own"]),
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -864,6 +868,31 @@ describe("the runs' ledger", () => {
       dropped: {},
       left: ['receipt-money', 'unpaid-money'],
     },
+    ...[
+      // Terminal 0's log, landing after its time-out, put terminal 1's cash row saved on leaving (5)
+      // on its receipt beside its own card (6): that cash holds none of the check's money, and the
+      // receipts hold that much more than the order's price.
+      { name: "a late log that put another terminal's saved cash beside its card on its receipt", log: [1], more: [], left: [] },
+      // Another receipt's late log explains neither.
+      { name: "a receipt over the price beside another receipt's late log", log: [3], more: [], left: ['receipt-money', 'over-price'] },
+      // Beside it, another terminal's receipt of the order's price again is more than the log put there.
+      { name: "a late log's receipt over the price beside another terminal's receipt of it again", log: [1], more: [pay(7, 'cash', 1500, 2)], left: ['over-price'] },
+    ].map(({ name, log, more, left }) => ({
+      name,
+      accounts: {
+        payments: [pay(5, 'cash', 1500, 1), pay(6, 'card', 1500, 1), ...more],
+        receipts: [
+          { key: 1, number: 1, device: 0, check: 0, payments: [pay(5, 'cash', 1500, 1), pay(6, 'card', 1500, 1)] },
+          ...more.map((payment) => ({ key: 2, number: 2, device: 1, check: 1, payments: [payment] })),
+        ],
+        charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }],
+        checks: [sale(0, 0, 1500, [1]), ...more.map((payment) => sale(1, 1500, 0, [payment.id]))],
+        madeBy: new Map([[5, 1], [6, 1], [7, 1]]),
+      },
+      met: [{ kind: LATE_LOG, save: null, brought: new Set([1, 5, 6]), receipts: new Set(log), device: 0, held: 1500 }],
+      dropped: {},
+      left,
+    })),
     {
       // A log sent on its read put another terminal's card, saved in between, on its receipt: that
       // card is the window's, but the check's cash, its payment gone, is behind no payment still.

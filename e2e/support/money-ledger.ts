@@ -46,7 +46,7 @@ export interface Met {
   /** The check (by its place among the checks) whose log came after its payments were taken off, and its road's card charge (by its place among the charges). */
   check?: number;
   charge?: number;
-  /** The money of another device's payments a log put on its receipt, which its check did not print. */
+  /** The money of payments a log put on its receipt that holds none of its check's: another device's its check did not print, or, for a late log, all its receipt holds beyond its check. */
   held?: number;
 }
 
@@ -91,7 +91,8 @@ export function standsFor(original: HeldPayment, earlier: ReadonlyMap<number, nu
  * another device's payment for its save's leaves that device's money behind no payment, and the
  * save, landing after all, is looked for no more, its payments left with no money behind them; a
  * check's log landing after its time-out puts the payments then on no receipt, another
- * device's among them, on its receipt, and its check's money is behind none of its own; so does a
+ * device's among them, on its receipt, and its check's money is behind none of its own, the
+ * receipts holding as much more than the order's price as that receipt holds beyond its check; so does a
  * log sent on its read for the payments a save of another device put there in between, the
  * check's money behind no payment where that save took the check's payments off, and such a
  * payment, its receipt dropped by a late save and put back on no receipt, holds none still; two
@@ -151,12 +152,13 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts, me
     case LATE_LOG:
       return (
         (found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key))) ||
-        (found.kind === 'unpaid-money' && found.check?.device === window.device && window.brought.has(id))
+        (found.kind === 'unpaid-money' && found.check?.device === window.device && window.brought.has(id)) ||
+        isHeldOverPrice(window, found, id)
       );
     case LEFT_CHARGE_LOG:
       return (
         (found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key))) ||
-        (found.kind === 'over-price' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key)) && found.over!.by <= (window.held ?? 0))
+        isHeldOverPrice(window, found, id)
       );
     case TWO_SALES:
       return (found.kind === 'printed-twice' || (found.kind === 'unpaid-money' && takenTwice)) && window.brought.has(id);
@@ -176,6 +178,11 @@ export interface Break {
   charge?: { device: number; index: number };
   /** Over the price: by how much, and the payments counted only as a SALE check no receipt holds printed them, with that check's terminal. */
   over?: { by: number; unlogged: Map<number, { amount: number; device: number }> };
+}
+
+/** Receipts over the price by no more than the money a log's receipt holds beyond its check's. */
+function isHeldOverPrice(window: Met, found: Break, id: number): boolean {
+  return found.kind === 'over-price' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key)) && found.over!.by <= (window.held ?? 0);
 }
 
 /**

@@ -765,14 +765,18 @@ export class MoneyRun {
 
   /**
    * The README's window of a late write: a check's log arriving after its time-out puts whatever the
-   * order then holds on no receipt on its receipt; the device cannot withdraw it.
+   * order then holds on no receipt on its receipt; the device cannot withdraw it. What the receipt
+   * holds beyond the check's money is money nobody took for it.
    */
   private lateLogged(device: number, made: readonly Receipt[]): void {
     for (const receipt of made) {
-      const printed = receipt.check === null ? [] : this.checks[receipt.check]!.printed;
+      const check = receipt.check === null ? undefined : this.checks[receipt.check]!;
+      const printed = check?.printed ?? [];
       if (receipt.payments.every((payment) => printed.includes(payment.id))) continue;
       this.log(`${device} check log: landing after its time-out, it puts a payment its check did not print on its receipt`);
-      this.meet(LATE_LOG, null, [...receipt.payments, ...printed.map((id) => ({ id }))], [receipt.key], device);
+      const beyond = receipt.payments.reduce((sum, payment) => sum + payment.amount, 0) - (check ? check.cash + check.card : 0);
+      const brought = new Set([...receipt.payments.map((payment) => payment.id), ...printed]);
+      this.met.push({ kind: LATE_LOG, save: null, brought, receipts: new Set([receipt.key]), device, ...(beyond > 0 ? { held: beyond } : {}) });
     }
   }
 
