@@ -622,6 +622,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // way; the road put its own back beside them, and the log, landing after its time-out, put both on
   // its receipt: the late-log window, its receipt over the price by what its check did not print.
   ...[80344, 88582].map((seed): [number, string] => [seed, "a late log's receipt held another save's payments beside its own"]),
+  // A late order form save took a held card's payment off; the other terminal saved cash while that
+  // card was charged and printed it, and the card's log, landing first, put that cash on its receipt:
+  // the cash's own check, its log marking nothing, is the window's.
+  [82458, "a held card's log put cash saved while it was charged on its receipt, before that cash's check's log"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -1088,6 +1092,28 @@ describe("the runs' ledger", () => {
         ...(like ? [{ kind: LIKE_TAKEN, save: 3, brought: new Set([3]), receipts: new Set<number>() }] : []),
       ],
       dropped: { 3: 3 },
+      left,
+    })),
+    ...[
+      // Terminal 0's late save (4) took terminal 1's card (2) off before its check's log; terminal 0
+      // saved cash (3) while that card was charged and printed it, and the card's log put it on its
+      // receipt (2) first: that cash holds none of the card's money, and terminal 0's check is behind none.
+      { name: "cash saved while a card was charged, on that card's receipt before its own check's log", more: [], left: [] },
+      // Beside it, terminal 0's check of cash (5) the save took off stays unexplained.
+      { name: "cash saved while a card was charged, beside a check of that terminal no log explains", more: [sale(0, 300, 0, [5])], left: ['unpaid-money'] },
+    ].map(({ name, more, left }) => ({
+      name,
+      accounts: {
+        price: 500,
+        payments: [pay(3, 'cash', 500, 2)],
+        receipts: [{ key: 2, number: 2, device: 1, check: 0, payments: [pay(3, 'cash', 500, 2)] }],
+        charges: [{ device: 1, kind: 'SALE', sum: 500, receipt: null }],
+        checks: [sale(1, 0, 500, [2]), sale(0, 500, 0, [3]), ...more],
+        entered: [{ cash: 800, card: 0 }, { cash: 0, card: 500 }],
+        madeBy: new Map([[2, 1], [3, 0], [5, 0]]),
+      },
+      met: [{ kind: DROPPED_BEFORE_LOG, save: 4, brought: new Set([2, 3]), receipts: new Set([2]), device: 1, check: 0, charge: 0, since: new Set([3]) }],
+      dropped: { 2: 4, 5: 4 },
       left,
     })),
     {

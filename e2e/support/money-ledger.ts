@@ -48,6 +48,8 @@ export interface Met {
   charge?: number;
   /** The money of payments a log put on its receipt that holds none of its check's: another device's its check did not print, or, for a late log, all its receipt holds beyond its check. */
   held?: number;
+  /** Another device's payments saved since the save took the check's payments off, that the check's log put on its receipt. */
+  since?: Set<number>;
 }
 
 /** What the run knows of each payment beyond the ledger: the save that took it off, and how many SALE checks printed it. */
@@ -100,7 +102,9 @@ export function standsFor(original: HeldPayment, earlier: ReadonlyMap<number, nu
  * both print the payment, and the second one's money is behind none; a save of another device,
  * sent before the road's payments were saved, that takes them off between the read before the
  * road's register and its check's log leaves that check's money, and its road's charge, behind
- * no payment, and what that save put in their place, on that check's receipt, holds none of it; a
+ * no payment, and what that save put in their place, or another device saved while the card was
+ * charged, on that check's receipt, holds none of it, and that device's own check for such
+ * payments alone, its log landing after, is behind no payment either; a
  * payment screen's save landing late, which sent the payments it found under their ids, makes those
  * another device took off meanwhile anew under those ids, on no receipt with no money behind them;
  * the log of a check printed for a card charged after its road was left puts another device's
@@ -141,7 +145,8 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts, me
       return (
         (found.kind === 'unpaid-money' && droppedHere && window.brought.has(id) &&
           ((found.check !== undefined && found.check.index === window.check) || (found.charge !== undefined && found.charge.index === window.charge))) ||
-        (found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key)))
+        (found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key))) ||
+        (found.kind === 'unpaid-money' && isCheckOfPaymentsSince(window, found, id))
       );
     case LOG_ROUND_TRIP:
       return (
@@ -172,8 +177,8 @@ export interface Break {
   text: string;
   payments: number[];
   receipts: number[];
-  /** Money behind no payment that is a SALE check's cash: its terminal, whether a receipt holds that check, and its place among the checks. */
-  check?: { device: number | null; logged: boolean; index: number };
+  /** Money behind no payment that is a SALE check's cash: its terminal, whether a receipt holds that check, its place among the checks, and what it printed. */
+  check?: { device: number | null; logged: boolean; index: number; printed: readonly number[] };
   /** Money behind no payment that is a card charge: its terminal and its place among the charges. */
   charge?: { device: number; index: number };
   /** Over the price: by how much, and the payments counted only as a SALE check no receipt holds printed them, with that check's terminal. */
@@ -194,6 +199,16 @@ function isPutBackOffReceipt(window: Met, id: number, facts: PaymentFacts, met: 
   if (original === undefined || !window.brought.has(original)) return false;
   const dropper = facts.droppedBy(original);
   return met.some((each) => each.kind === LATE_OVER_RECEIPT && each.save === dropper && [...window.receipts].some((key) => each.receipts.has(key)));
+}
+
+/**
+ * Another terminal's check whose every payment that log put on its receipt, saved while the card
+ * was charged: its own log, landing after, finds them on a receipt, and its cash is behind none.
+ */
+function isCheckOfPaymentsSince(window: Met, found: Break, id: number): boolean {
+  const since = window.since ?? new Set<number>();
+  const check = found.check;
+  return !!check && check.device !== window.device && check.printed.length > 0 && check.printed.every((each) => since.has(each)) && check.printed.includes(id);
 }
 
 /**
@@ -417,7 +432,7 @@ export function moneyBreaks(accounts: Accounts, facts?: Pick<PaymentFacts, 'putB
     const printedBy = accounts.checks.filter((check) => check.device === each.device && check.docType === 'SALE').flatMap((check) => check.printed);
     const of =
       each.check !== undefined
-        ? { check: { device: each.device, logged: accounts.receipts.some((receipt) => receipt.check === each.check), index: each.check } }
+        ? { check: { device: each.device, logged: accounts.receipts.some((receipt) => receipt.check === each.check), index: each.check, printed: accounts.checks[each.check].printed } }
         : each.charge !== undefined
           ? { charge: { device: each.device!, index: each.charge } }
           : {};

@@ -818,8 +818,10 @@ export class MoneyRun {
    * The README's window of a log sent as its check printed, on the read before the register: a save
    * of another device, sent before the road's payments were saved, that lands after that read and
    * takes them off leaves the check's money, and the road's card charged since that read, behind no
-   * payment, and what that save put on the order in their place goes on the check's receipt,
-   * holding none of its money. A log sent on a read made after its check printed is not in it.
+   * payment, and what that save put on the order in their place, or another device saved while
+   * the card was charged, goes on the check's receipt, holding none of its money (that device's
+   * check of those payments alone, its log landing after, holds none either). A log sent on a read
+   * made after its check printed is not in it.
    */
   private droppedBeforeLog(device: number, repliedBefore: number | undefined, before: readonly HeldPayment[], after: readonly HeldPayment[]): void {
     const taken = new Set(this.receipts.map((receipt) => receipt.check));
@@ -846,8 +848,11 @@ export class MoneyRun {
     for (const [save, ids] of bySave) {
       this.log(`${device} check log: another device's save, sent before its payments were saved, took them off since the read before its register`);
       const logged = loggedOf(save);
-      const brought = new Set([...ids, ...logged.map((payment) => payment.id)]);
-      this.met.push({ kind: DROPPED_BEFORE_LOG, save, brought, receipts: new Set(logged.map((payment) => payment.receipt!)), device, check, ...(charge < 0 ? {} : { charge }) });
+      // Another device's payments saved after that save landed, while the card was charged, that this log put on its receipt.
+      const since = after.filter((payment) => payment.receipt !== null && !receipts.has(payment.receipt) && (this.madeIn.get(payment.id) ?? -1) > save && this.madeBy.get(payment.id) !== device);
+      const brought = new Set([...ids, ...logged.map((payment) => payment.id), ...since.map((payment) => payment.id)]);
+      const onReceipt = [...logged, ...since].map((payment) => payment.receipt!);
+      this.met.push({ kind: DROPPED_BEFORE_LOG, save, brought, receipts: new Set(onReceipt), device, check, since: new Set(since.map((payment) => payment.id)), ...(charge < 0 ? {} : { charge }) });
     }
   }
 
