@@ -626,6 +626,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // card was charged and printed it, and the card's log, landing first, put that cash on its receipt:
   // the cash's own check, its log marking nothing, is the window's.
   [82458, "a held card's log put cash saved while it was charged on its receipt, before that cash's check's log"],
+  // A hurried "receipt only" for another terminal's payments, the screen also holding its own new
+  // card: the receipt printed that card with no charge for it.
+  [80986, "a receipt only printed the card entered beside the payments asked about"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -80,6 +80,18 @@ export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
 }
 
 /**
+ * The selection's card rows on no receipt that are none of the payments asked about: entered here,
+ * or this road's own, their money is this register's to take, and a receipt alone would take none.
+ * Cash entered here is handed over with the receipt as any cash is.
+ */
+function ownCardRows(db: AppDb, asked: readonly Payment[]): SelectionEntry[] {
+  const destinations = db.globalConfig.data?.constants?.paymentDestinations ?? [];
+  const isCard = (entry: SelectionEntry) => (destinations.find((each) => dequal(each.id, entry.id)) ?? entry).paymentType === 'card';
+  const isAsked = (entry: SelectionEntry) => present(entry.paymentId) && asked.some((payment) => dequal(payment.id, entry.paymentId));
+  return withoutNoPayments(db.createReservation.payment.selectedPaymentDestinations ?? []).filter((entry) => !truthy(entry.paymentGroup) && isCard(entry) && !isAsked(entry));
+}
+
+/**
  * The server's cash and card payments on no receipt that the road's save whose reply never came,
  * found by no read, claims only by their likeness to what it sent (`savedElsewhere` leaves them
  * out). The acceptance sends them back as found on the order and its register charges them, so
@@ -240,6 +252,10 @@ function goOn(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb> {
   const answer = read.purpose === 'accept' ? read.answer : undefined;
   if (db.device.cashbox === true && !answer && savedElsewhere(db, server).length > 0) {
     return { db: produce(db, (draft) => void (draft.createReservation.payment.screen.savedElsewhere = true)), fx: [['bl.korvel.models.payments/ask-saved-elsewhere', null]] };
+  }
+  // "Receipt only" is the employee's word on the payments asked about, never on a card entered here.
+  if (answer === 'receipt-only' && ownCardRows(db, savedElsewhere(db, server)).length > 0) {
+    return { db, snackbar: { message: inLanguage(PAYMENT_TEXTS.receiptOnlyOwnCard, getL10n()), statusKey: 'info' } };
   }
   // Payments asked about that the server holds as the selection has them are not saved again either,
   // unless an earlier save of this road left others: the register goes on only from its reply.

@@ -221,6 +221,27 @@ describe('the payment screen', OPENS_ROUTES, () => {
       expect(h.db().createReservation.payment.receiptOnly).toBe(receiptOnly);
     });
 
+    // The receipt alone takes no card: a card row entered here beside the payments asked about
+    // keeps the road on this screen, told so; cash entered here is handed over with the receipt.
+    const PART_ELSEWHERE = { ...SAVED_ELSEWHERE, payments: [{ ...SAVED_ELSEWHERE.payments[0], amount: 500 }] };
+    it.each<[string, SelectionEntry, { shown: string; receiptOnly: boolean | undefined; told: boolean }]>([
+      ['a card', card, { shown: 'Payment type', receiptOnly: undefined, told: true }],
+      ['cash', cash, { shown: 'register', receiptOnly: true, told: false }],
+    ])('"Print receipt without taking payment" with %s entered here beside them', async (_name, entered, { shown, receiptOnly, told }) => {
+      answer({ calculate: () => OK({ price_with_discount: 1200, remaining_amount: 0 }), read: OK(PART_ELSEWHERE) });
+      h.given((db) => void (db.device.flavor = 'tbank'));
+      await show({ selection: [{ ...card, amount: 500, paymentId: 61, paymentGroup: null }, { ...entered, amount: 700 }], order: PART_ELSEWHERE, terminal: true });
+      fireEvent.click(screen.getByRole('button', { name: 'Accept payment' }));
+      await act(() => settle());
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Print receipt without taking payment' }));
+      await act(() => settle());
+      expect(screen.getByText(shown)).toBeTruthy();
+      // Told, nothing is saved; going on, the row entered here is saved for the register.
+      expect(h.http.requests.filter((request) => request.method === 'PUT')).toHaveLength(told ? 0 : 1);
+      expect(h.db().createReservation.payment.receiptOnly).toBe(receiptOnly);
+      expect(h.snackbars.map((snackbar) => snackbar.message).some((message) => String(message).startsWith('A receipt printed without taking payment would leave the card payment entered here unpaid'))).toBe(told);
+    });
+
     // "Wait" keeps the question open and reads the order again until the other terminal's road
     // shows; any other answer reads it once more before going on. Changed there, the order shows
     // as the server has it, saying what changed, and nothing is saved or sent to the register.
