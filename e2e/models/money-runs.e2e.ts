@@ -629,6 +629,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A hurried "receipt only" for another terminal's payments, the screen also holding its own new
   // card: the receipt printed that card with no charge for it.
   [80986, "a receipt only printed the card entered beside the payments asked about"],
+  // A terminal's "Exit", its own cash replaced by another terminal's card and cash, sent those under
+  // their ids and went unanswered; that terminal took them back first, and the take-back, landing
+  // late, made them anew, one under an id freed since. No look had answered before it landed, so
+  // none knew them gone, and they stayed with no money behind them.
+  [72807, "a late take-back's payments made anew before any look answered, never found"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -75,12 +75,14 @@ const asLanded = (landing: SaveLanding, pairs: ReadonlyArray<[SelectionEntry, Pa
   !landing.landed || heldFor(pairs).every((payment) => landing.landed!.some((held) => isSamePayment(held, payment)));
 
 /**
- * The order as the save, landing, made anew what it sent under ids a look found gone: the server
- * gives such a payment whatever id it gives then, that very id freed since among them.
+ * The order as the save, landing, made anew what it sent under ids a look found gone, or whose
+ * payment as the save read it the order no longer holds (taken off before any look answered): the
+ * server gives such a payment whatever id it gives then, that very id freed since among them.
  */
 function madeAnewMatch(landing: SaveLanding, sent: readonly SelectionEntry[], server: readonly Payment[]): [SelectionEntry, Payment][] | null {
-  const seen = landing.seen;
-  const gone = (entry: SelectionEntry) => present(entry.paymentId) && !!seen && !seen.some((each) => dequal(each.id, entry.paymentId));
+  const { seen, named } = landing;
+  const readGone = (entry: SelectionEntry) => !!named?.some((read) => dequal(read.id, entry.paymentId) && !server.some((held) => isSamePayment(held, read)));
+  const gone = (entry: SelectionEntry) => present(entry.paymentId) && ((!!seen && !seen.some((each) => dequal(each.id, entry.paymentId))) || readGone(entry));
   if (!sent.some(gone)) return null;
   const anew = sent.map((entry) => (gone(entry) ? { ...entry, paymentId: null } : entry));
   return sentMatch(server, anew)?.map(([entry, payment]): [SelectionEntry, Payment] => [sent[anew.indexOf(entry)]!, payment]) ?? null;

@@ -275,6 +275,43 @@ async function landingPassed(later: AppEvent[]): Promise<void> {
   expect(landingsOf(run.db())).toEqual([]);
 }
 
+// "Exit" on a road whose own payment another device's save replaced: the take-back sends that
+// device's card and cash under their ids as read, and its answer is lost. That device takes them back
+// before it lands, so the take-back, landing late, makes them anew, one under an id freed since; no
+// look answered before it. Its look knows them by the take-back's read, and they go.
+describe('a late take-back that made another device\'s payments anew, found by no look before', () => {
+  const READ = [PRINTED, { id: 11, paymentDestinationId: 2, amount: 300, paymentGroup: null, createdAt: '2027-01-01T10:00:00Z' }, { id: 12, paymentDestinationId: 1, amount: 200, paymentGroup: null, createdAt: '2027-01-01T10:00:00Z' }];
+  const MADE_ANEW = [PRINTED, { id: 10, paymentDestinationId: 2, amount: 300, paymentGroup: null, createdAt: '2027-01-01T10:00:40Z' }, { id: 11, paymentDestinationId: 1, amount: 200, paymentGroup: null, createdAt: '2027-01-01T10:00:40Z' }];
+  it.each<[string, object[], unknown[][]]>([
+    ['made anew as it landed: its look takes them off', MADE_ANEW, [[9, 11, 12], [9]]],
+    ['not landed, that device\'s take-back alone on the order: nothing is saved again', [PRINTED], [[9, 11, 12]]],
+  ])('%s', async (_name, found, expected) => {
+    run = terminal({
+      db: (db) =>
+        produce(db, (draft) => {
+          draft.currentReservation.actions.newReservation.data = { id: 5001, payments: READ } as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+          draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
+          draft.createReservation.payment.temp = BEFORE;
+          draft.createReservation.payment.selectedPaymentDestinations = SENT;
+        }),
+    });
+    registerPayments();
+    registerReservation();
+    for (const effect of ['nav-pop', 'nav-to'] as const) regFx(effect, () => {});
+    const later: AppEvent[] = [];
+    regFx('dispatch-later', (value: { dispatch: AppEvent }) => void later.push(value.dispatch));
+    run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: READ });
+    run.replies[ORDER_PATH] = 'timeout' as never;
+    dispatch(['bl.korvel.models.payments/confirmation-exit']);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: found });
+    run.replies[ORDER_PATH] = ok({ id: 5001, payments: [PRINTED] });
+    await landingPassed(later);
+    const puts = run.requests(ORDER_PATH).filter((request) => request.method === 'PUT');
+    expect(puts.map((request) => (JSON.parse(String(request.json)) as { payments: Array<{ id?: unknown }> }).payments.map((payment) => payment.id ?? 'new'))).toEqual(expected);
+  });
+});
+
 // "Exit" again after a take-back whose answer was lost, another device's card saved since: that
 // take-back, landing first, would take the card off, and this one would make it anew under an id
 // the card's road never knew. It waits until the first can no longer land.

@@ -464,7 +464,8 @@ function takenBack(start: AppDb, server: SavedReservation, read: TakeBack): Effe
   const told = onReceipt ? untakenReceiptNotice(declined ? 'declined' : 'untaken', 'left') : paidThere ? inLanguage(PAYMENT_TEXTS.likeLeftAsAnswered, getL10n()) : notice;
   return {
     db: declined ? declineTold(held, server.id) : held,
-    fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, takesBack: true, ...(onReceipt ? { warns: true } : {}), ...(replace ? { replace } : {}) }]),
+    // With the read its entries name: landing after another device took its payments off, the save makes them anew, and its look knows them so.
+    fx: dispatches(['bl.korvel.models.reservation/update-reservation', { route, notice: told, takesBack: true, read: server.payments ?? [], ...(onReceipt ? { warns: true } : {}), ...(replace ? { replace } : {}) }]),
   };
 }
 

@@ -147,7 +147,7 @@ describe('a record that holds only the save of the payments', () => {
     await openOrder(PAID);
     expect(opened).toEqual([]);
     expect(run.foreign.filter(([id]) => id === 'bl.korvel.models.reservation/update-reservation')).toEqual([
-      ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management', notice: getL10n().paymentCancelledNoMoneyTaken, takesBack: true }],
+      ['bl.korvel.models.reservation/update-reservation', { route: '/reservations-management', notice: getL10n().paymentCancelledNoMoneyTaken, takesBack: true, read: PAID.payments }],
     ]);
     expect(run.db().createReservation.payment.selectedPaymentDestinations).toEqual(BEFORE);
     expect(savedOf(run.db(), 5001)).toMatchObject({ state: 'taken-back-written' });

@@ -107,8 +107,8 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservation/create-new-reservation-success': [order: SavedReservation];
     'bl.korvel.models.reservation/create-new-reservation-error': [ErrorKey];
     'bl.korvel.models.reservation/create-new-reservation-resolve': [];
-    /** `replace`: the route, like the board, takes the place of every route. */
-    'bl.korvel.models.reservation/update-reservation': [{ route?: RouteName | null; notice?: string | null; warns?: boolean; settle?: boolean; takesBack?: boolean; replace?: boolean; leftSave?: boolean }];
+    /** `replace`: the route, like the board, takes the place of every route; `read`: the order's payments as read right before, which the entries name. */
+    'bl.korvel.models.reservation/update-reservation': [{ route?: RouteName | null; notice?: string | null; warns?: boolean; settle?: boolean; takesBack?: boolean; replace?: boolean; leftSave?: boolean; read?: readonly Payment[] }];
     'bl.korvel.models.reservation/update-reservation-success': [reply: SavedReservation | null];
     'bl.korvel.models.reservation/update-reservation-error': [ErrorKey];
     'bl.korvel.models.reservation/update-reservation-resolve': [];

@@ -186,7 +186,7 @@ export function saveOrder(db: AppDb, payload: UpdatePayload | undefined, read?: 
 
 function registerUpdate(): void {
   regEventFx('bl.korvel.models.reservation/update-reservation', ({ db }, [, payload]) =>
-    db.currentReservation.actions.updateReservation.loading ? null : saveOrder(db, payload));
+    db.currentReservation.actions.updateReservation.loading ? null : saveOrder(db, payload, payload?.read));
   regEventFx('bl.korvel.models.reservation/update-reservation-success', ({ db }, [, reply]) => updated(db, reply));
   regEventFx('bl.korvel.models.reservation/update-reservation-error', ({ db }, [, error]) => {
     const { settle, route, takesBack } = db.currentReservation.actions.updateReservation;
