@@ -634,6 +634,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // late, made them anew, one under an id freed since. No look had answered before it landed, so
   // none knew them gone, and they stayed with no money behind them.
   [72807, "a late take-back's payments made anew before any look answered, never found"],
+  // A hurried "receipt only" printed another terminal's card, which nobody charged; a late take-back,
+  // read before the server gave that card a freed id of its read, took the receipt off, and its look,
+  // knowing it never read that card, put it back on no receipt, where it holds no money either.
+  [86275, 'a hurried receipt for money nobody took, dropped by a late take-back and put back'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -979,6 +983,31 @@ describe("the runs' ledger", () => {
         ...(late ? [{ kind: LATE_OVER_RECEIPT, save: 2, brought: new Set([3, 4]), receipts: new Set([1]) }] : []),
       ],
       dropped: { 1: 1, 2: 2 },
+      putBack: { 6: 2 },
+      left,
+    })),
+    ...[
+      // Terminal 1's hurried "receipt only" printed terminal 0's card (2), which no terminal charged,
+      // on its receipt; a late save (2) took that receipt off, and a look put the card back on no
+      // receipt (6): it holds no more money than it did on the receipt.
+      { name: 'a hurried "receipt only"\'s card put back on no receipt after a late save dropped its receipt', more: [], late: true, left: [] },
+      { name: 'a hurried "receipt only"\'s card put back beside another payment with no money', more: [pay(7, 'cash', 500, null)], late: true, left: ['unbacked'] },
+      // No window took the receipt off: its put-back is unexplained.
+      { name: 'a hurried "receipt only"\'s card put back after a save no window explains dropped its receipt', more: [], late: false, left: ['unbacked'] },
+    ].map(({ name, more, late, left }) => ({
+      name,
+      accounts: {
+        payments: [pay(6, 'card', 1500, null), ...more],
+        receipts: [{ key: 1, number: 1, device: 1, check: 0, payments: [pay(2, 'card', 1500, 1)] }],
+        charges: [],
+        checks: [sale(1, 0, 1500, [2])],
+        madeBy: new Map([[2, 0], [6, 2], [7, 0]]),
+      },
+      met: [
+        { kind: HURRIED, save: null, brought: new Set([2]), receipts: new Set([1]), device: 1 },
+        ...(late ? [{ kind: LATE_OVER_RECEIPT, save: 2, brought: new Set<number>(), receipts: new Set([1]) }] : []),
+      ],
+      dropped: { 2: 2 },
       putBack: { 6: 2 },
       left,
     })),

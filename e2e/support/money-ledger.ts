@@ -130,7 +130,8 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts, me
       return (
         ((found.kind === 'receipt-money' || found.kind === 'printed-twice') && window.brought.has(id)) ||
         (found.kind === 'unpaid-money' && (takenTwice || isUntakenCheck(window, found, id, facts))) ||
-        (found.kind === 'over-price' && isUntakenOverPrice(window, found, id, facts))
+        (found.kind === 'over-price' && isUntakenOverPrice(window, found, id, facts)) ||
+        (found.kind === 'unbacked' && isPutBackOffReceipt(window, id, facts, met))
       );
     case PUT_BACK_AFTER_ROAD:
     case CHARGE_BESIDE_PUT_BACK:
@@ -191,8 +192,9 @@ function isHeldOverPrice(window: Met, found: Break, id: number): boolean {
 }
 
 /**
- * A payment on no receipt that stands for one the log's round trip put on its receipt: a late save
- * took that receipt off, and a save put the payment back, which holds no more money than it did.
+ * A payment on no receipt that stands for one the window put on its receipt (a log's round trip, or
+ * a hurried answer's receipt for money nobody took): a late save took that receipt off, and a save
+ * put the payment back, which holds no more money than it did.
  */
 function isPutBackOffReceipt(window: Met, id: number, facts: PaymentFacts, met: readonly Met[]): boolean {
   const original = facts.putBackOf(id);

@@ -541,6 +541,7 @@ export class MoneyRun {
           this.droppedBeforeLog(terminal.index, repliedBefore, before, after);
           const made = this.logged(terminal.index, before, after);
           this.leftChargeLogged(terminal.index, made);
+          this.hurriedLogged(terminal.index, made);
           if (fate === 'late') this.lateLogged(terminal.index, made);
           else if (this.lastReadReply.get(terminal.index) === sentAt) this.logOvertaken(terminal.index, before, after, made);
         }
@@ -777,6 +778,13 @@ export class MoneyRun {
       const beyond = receipt.payments.reduce((sum, payment) => sum + payment.amount, 0) - (check ? check.cash + check.card : 0);
       const brought = new Set([...receipt.payments.map((payment) => payment.id), ...printed]);
       this.met.push({ kind: LATE_LOG, save: null, brought, receipts: new Set([receipt.key]), device, ...(beyond > 0 ? { held: beyond } : {}) });
+    }
+  }
+
+  /** A hurried answer's window holds the receipt its terminal's log put the payments it was asked about on. */
+  private hurriedLogged(device: number, made: readonly Receipt[]): void {
+    for (const window of this.met.filter((each) => each.kind === HURRIED && each.device === device)) {
+      for (const receipt of made) if (receipt.payments.some((payment) => window.brought.has(payment.id))) window.receipts.add(receipt.key);
     }
   }
 
