@@ -275,6 +275,34 @@ async function landingPassed(later: AppEvent[]): Promise<void> {
   expect(landingsOf(run.db())).toEqual([]);
 }
 
+/** "Exit" on a road over the order as read, its take-back's answer lost: the later events it leaves. */
+async function takenBackUnanswered(read: object[], more?: (draft: Draft<AppDb>) => void): Promise<AppEvent[]> {
+  run = terminal({
+    db: (db) =>
+      produce(db, (draft) => {
+        draft.currentReservation.actions.newReservation.data = { id: 5001, payments: read } as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
+        draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
+        draft.createReservation.payment.temp = BEFORE;
+        draft.createReservation.payment.selectedPaymentDestinations = SENT;
+        more?.(draft);
+      }),
+  });
+  registerPayments();
+  registerReservation();
+  for (const effect of ['nav-pop', 'nav-to'] as const) regFx(effect, () => {});
+  const later: AppEvent[] = [];
+  regFx('dispatch-later', (value: { dispatch: AppEvent }) => void later.push(value.dispatch));
+  run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: read });
+  run.replies[ORDER_PATH] = 'timeout' as never;
+  dispatch(['bl.korvel.models.payments/confirmation-exit']);
+  await run.settle();
+  return later;
+}
+
+/** The payments each save of the order sent, by id. */
+const savedIds = () =>
+  run.requests(ORDER_PATH).filter((request) => request.method === 'PUT').map((request) => (JSON.parse(String(request.json)) as { payments: Array<{ id?: unknown }> }).payments.map((payment) => payment.id ?? 'new'));
+
 // "Exit" on a road whose own payment another device's save replaced: the take-back sends that
 // device's card and cash under their ids as read, and its answer is lost. That device takes them back
 // before it lands, so the take-back, landing late, makes them anew, one under an id freed since; no
@@ -286,29 +314,37 @@ describe('a late take-back that made another device\'s payments anew, found by n
     ['made anew as it landed: its look takes them off', MADE_ANEW, [[9, 11, 12], [9]]],
     ['not landed, that device\'s take-back alone on the order: nothing is saved again', [PRINTED], [[9, 11, 12]]],
   ])('%s', async (_name, found, expected) => {
-    run = terminal({
-      db: (db) =>
-        produce(db, (draft) => {
-          draft.currentReservation.actions.newReservation.data = { id: 5001, payments: READ } as Draft<AppDb['currentReservation']['actions']['newReservation']['data']>;
-          draft.currentReservation.actions.newReservation.cashboxPayment = { type: 'SALE', items: null };
-          draft.createReservation.payment.temp = BEFORE;
-          draft.createReservation.payment.selectedPaymentDestinations = SENT;
-        }),
-    });
-    registerPayments();
-    registerReservation();
-    for (const effect of ['nav-pop', 'nav-to'] as const) regFx(effect, () => {});
-    const later: AppEvent[] = [];
-    regFx('dispatch-later', (value: { dispatch: AppEvent }) => void later.push(value.dispatch));
-    run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: READ });
-    run.replies[ORDER_PATH] = 'timeout' as never;
-    dispatch(['bl.korvel.models.payments/confirmation-exit']);
-    await run.settle();
+    const later = await takenBackUnanswered(READ);
     run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: found });
     run.replies[ORDER_PATH] = ok({ id: 5001, payments: [PRINTED] });
     await landingPassed(later);
-    const puts = run.requests(ORDER_PATH).filter((request) => request.method === 'PUT');
-    expect(puts.map((request) => (JSON.parse(String(request.json)) as { payments: Array<{ id?: unknown }> }).payments.map((payment) => payment.id ?? 'new'))).toEqual(expected);
+    expect(savedIds()).toEqual(expected);
+  });
+});
+
+// "Exit" takes the road's own cash back, and the answer is lost. Before it lands, another device
+// takes that cash off, saves one like it, which the server gives the freed id, and prints it; a look
+// finds it so. The take-back, landing, drops that receipt: by its read, the printed cash is not the
+// one it took back, so its look puts the receipt's payment back.
+describe('a late take-back over a receipt printed since under an id freed from its read', () => {
+  const READ = [PRINTED, { ...OWN, createdAt: '2027-01-01T10:00:00Z' }];
+  const PRINTED_SINCE = [PRINTED, { ...OWN, paymentGroup: { ordinal: 2 }, createdAt: '2027-01-01T10:00:40Z' }];
+  it('puts that receipt back', async () => {
+    const later = await takenBackUnanswered(READ, (draft) => {
+      draft.globalConfig.data = { ...draft.globalConfig.data, constants: { ...draft.globalConfig.data?.constants, paymentDestinations: DESTINATIONS } } as never;
+      draft.currentReservation.actions.updateReservation.data = { id: 5001, payments: READ } as never;
+      attemptSet(draft, 5001, { reservationId: 5001, docType: 'SALE', number: null, card: null, check: null, checkText: null, cardArgs: null });
+      savedSet(draft, 5001, { sent: SENT, before: BEFORE, state: 'written', replied: [9, 41] });
+    });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: PRINTED_SINCE });
+    // One look finds it printed before the take-back lands.
+    const look = later.findIndex(([id, seq]) => id === 'bl.korvel.models.payments/save-landing-looked-for' && landingsOf(run.db()).some((landing) => landing.seq === seq));
+    dispatch(later.splice(look, 1)[0]!);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ id: 5001, payments: [PRINTED] });
+    run.replies[ORDER_PATH] = ok({ id: 5001, payments: PRINTED_SINCE });
+    await landingPassed(later);
+    expect(savedIds()).toEqual([[9], [9, 41]]);
   });
 });
 
