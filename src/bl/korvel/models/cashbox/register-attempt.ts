@@ -102,7 +102,7 @@ export function recordedSave(db: AppDb, reservationId: unknown): RecordedSave | 
 export function roadOwnRule(saved: RecordedSave | null): { own: unknown[]; isOwn: (payment: Payment) => boolean } | null {
   if (saved && saved.state === 'unknown' && saved.found && (saved.takenOn ?? []).length > 0) return foundTakenOnRule(saved, saved.found);
   if (!saved || !isSaveWritten(saved) || !saved.replied) return null;
-  const isFound = (id: unknown) => saved.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
+  const isFound = wasBefore(saved);
   const replied = saved.replied;
   const put = replied.filter((id) => !isFound(id));
   // A road that put none of its own on the order stands by those its employee took on from another device.
@@ -112,12 +112,15 @@ export function roadOwnRule(saved: RecordedSave | null): { own: unknown[]; isOwn
   return { own, isOwn };
 }
 
+/** Whether the order held a payment of that id before the save: found there, not the save's own. */
+const wasBefore = (saved: RecordedSave) => (id: unknown): boolean => saved.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
+
 /**
  * An unanswered save a read found landed, whose employee then took on another device's payments
  * (standing beside it, or saved over it): the road stands by both, each known by id and time.
  */
 function foundTakenOnRule(saved: RecordedSave, found: readonly unknown[]): { own: unknown[]; isOwn: (payment: Payment) => boolean } {
-  const isBefore = (id: unknown) => saved.before.some((entry) => present(entry.paymentId) && dequal(entry.paymentId, id));
+  const isBefore = wasBefore(saved);
   const own = [...found.filter((id) => !isBefore(id)), ...(saved.takenOn ?? [])];
   const isOwn = (payment: Payment) => (!isBefore(payment.id) && isNamedBy(found, saved.foundMade, payment)) || isTakenOnBy(saved, payment);
   return { own, isOwn };

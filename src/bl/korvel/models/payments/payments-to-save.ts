@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
-import type { AppDb, Payment, SavedReservation, SelectionEntry } from '../db';
+import type { AppDb, Payment, PaymentDestination, SavedReservation, SelectionEntry } from '../db';
 import { amountToPay, paymentsTotal } from '../reservation/payments';
 import { isAsEntry, isSamePayment } from './payment-match';
 
@@ -33,9 +33,13 @@ export interface OwnChanges {
   restored?: readonly Payment[];
 }
 
+/** The configured payment destination of that id, if it still is. */
+export const destinationOf = (db: AppDb, id: unknown): PaymentDestination | undefined =>
+  (db.globalConfig.data?.constants?.paymentDestinations ?? []).find((each) => dequal(each.id, id));
+
 /** A payment held on the server as the selection sends it back, whether or not its destination is still configured. */
 export function entryOf(db: AppDb, payment: Payment): SelectionEntry {
-  const destination = (db.globalConfig.data?.constants?.paymentDestinations ?? []).find((each) => dequal(each.id, payment.paymentDestinationId));
+  const destination = destinationOf(db, payment.paymentDestinationId);
   return { ...destination, id: payment.paymentDestinationId as SelectionEntry['id'], amount: payment.amount as SelectionEntry['amount'], paymentId: payment.id as SelectionEntry['paymentId'], paymentGroup: (payment.paymentGroup ?? null) as SelectionEntry['paymentGroup'] };
 }
 

@@ -18,7 +18,7 @@ import { foundLanded, holdsAsSent, lateSaveLook, printedSinceSent, saveLanded, u
 import { present } from '~/base/utils/present';
 import { readOrder } from './order-read';
 import { readHere } from './late-save';
-import { paymentsToSave, withoutNoPayments } from './payments-to-save';
+import { destinationOf, paymentsToSave, withoutNoPayments } from './payments-to-save';
 import { isAsEntry, isNamedBy, isSamePayment, isSamePayments, receiptOf, takenOnWith } from './payment-match';
 import { lostCardSettled } from './lost-card-step';
 import { declineTold, isDeclinedHere, untakenReceiptNotice, untakenReceiptTold, untakenWaitNotice } from './untaken-receipt';
@@ -58,7 +58,7 @@ function isOwnSave(db: AppDb, server: SavedReservation): boolean {
 
 /** Whether a payment is cash or card, the money a register takes. */
 function isTakenByRegister(db: AppDb, payment: Payment): boolean {
-  const destination = (db.globalConfig.data?.constants?.paymentDestinations ?? []).find((each) => dequal(each.id, payment.paymentDestinationId));
+  const destination = destinationOf(db, payment.paymentDestinationId);
   return destination?.paymentType === 'cash' || destination?.paymentType === 'card';
 }
 
@@ -85,8 +85,7 @@ export function savedElsewhere(db: AppDb, server: SavedReservation): Payment[] {
  * Cash entered here is handed over with the receipt as any cash is.
  */
 function ownCardRows(db: AppDb, asked: readonly Payment[]): SelectionEntry[] {
-  const destinations = db.globalConfig.data?.constants?.paymentDestinations ?? [];
-  const isCard = (entry: SelectionEntry) => (destinations.find((each) => dequal(each.id, entry.id)) ?? entry).paymentType === 'card';
+  const isCard = (entry: SelectionEntry) => (destinationOf(db, entry.id) ?? entry).paymentType === 'card';
   const isAsked = (entry: SelectionEntry) => present(entry.paymentId) && asked.some((payment) => dequal(payment.id, entry.paymentId));
   return withoutNoPayments(db.createReservation.payment.selectedPaymentDestinations ?? []).filter((entry) => !truthy(entry.paymentGroup) && isCard(entry) && !isAsked(entry));
 }
