@@ -638,6 +638,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // read before the server gave that card a freed id of its read, took the receipt off, and its look,
   // knowing it never read that card, put it back on no receipt, where it holds no money either.
   [86275, 'a hurried receipt for money nobody took, dropped by a late take-back and put back'],
+  // Signed out on its register confirmation, its card step held, the terminal's reload came before
+  // its employee signed in again: the run opened it signed in and the employee waited for good to
+  // sign in, so the road was never taken up and its card sat on no receipt with no money behind it.
+  [91715, "a reload of the sign-in screen left the run's employee waiting to sign in"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

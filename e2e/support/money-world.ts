@@ -1087,6 +1087,13 @@ export class MoneyRun {
 
     if (!terminal.turned && this.now >= road.turnMs && road.turn === 'reload' && terminal.started) {
       terminal.turned = true;
+      if (terminal.signedOut) {
+        // Signed out, it reloads the sign-in screen: the sign-out already closed its road, and the
+        // app opened again here would be signed in, which its employee has yet to do.
+        this.log(`${terminal.index} reloads the sign-in screen`);
+        again();
+        return;
+      }
       terminal.closedOnRoad = this.runsOpen(terminal);
       this.log(`${terminal.index} reloads`);
       await this.reopen(terminal, device);
