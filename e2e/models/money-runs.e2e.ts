@@ -642,6 +642,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // its employee signed in again: the run opened it signed in and the employee waited for good to
   // sign in, so the road was never taken up and its card sat on no receipt with no money behind it.
   [91715, "a reload of the sign-in screen left the run's employee waiting to sign in"],
+  // A hurried "receipt only" whose payments their road took back from a read made just before the
+  // check's log landed: the take-back took them off that receipt too, and the terminal said nobody took the money.
+  [92496, 'a hurried receipt whose payments a take-back read before its log took off it'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -805,6 +808,27 @@ describe("the runs' ledger", () => {
       dropped: {},
       left: ['over-price'],
     },
+    ...[
+      // Terminal 0's take-back, read before terminal 1's hurried check's log landed, took payment 2
+      // off that check's receipt: the check's cash is money nobody took.
+      { name: 'a hurried receipt whose payment a take-back read before its log took off it', takenBack: [2], more: [], left: [] },
+      // Read after the log landed, the take-back took a receipt's payment: nothing explains it.
+      { name: 'a hurried receipt whose payment a take-back read after its log took off it', takenBack: [], more: [], left: ['unpaid-money'] },
+      { name: 'a hurried receipt taken off by a take-back read before its log, beside a charge behind no payment', takenBack: [2], more: [{ device: 1, kind: 'SALE', sum: 700, receipt: null }], left: ['unpaid-money'] },
+    ].map(({ name, takenBack, more, left }) => ({
+      name,
+      accounts: {
+        payments: [],
+        receipts: [{ key: 1, number: 1, device: 1, check: 0, payments: [pay(2, 'cash', 1500, 1)] }],
+        charges: more,
+        checks: [sale(1, 1500, 0, [2])],
+        entered: [{}, {}],
+        madeBy: new Map([[2, 0]]),
+      },
+      met: [{ kind: HURRIED, save: null, brought: new Set([2]), receipts: new Set([1]), device: 1, takenBack: new Set(takenBack) }],
+      dropped: { 2: 3 },
+      left,
+    })),
     {
       // Another terminal's hurried answer explains none of this one's check.
       name: "a check behind no payment beside another terminal's hurried answer",

@@ -50,6 +50,8 @@ export interface Met {
   held?: number;
   /** Another device's payments saved since the save took the check's payments off, that the check's log put on its receipt. */
   since?: Set<number>;
+  /** The payments a hurried answer printed that a save of their own device, read before that receipt's log landed, took off it. */
+  takenBack?: Set<number>;
 }
 
 /** What the run knows of each payment beyond the ledger: the save that took it off, and how many SALE checks printed it. */
@@ -84,7 +86,8 @@ export function standsFor(original: HeldPayment, earlier: ReadonlyMap<number, nu
  * receipt, and where no read of its device found that payment, or another device's save landing
  * after its time-out took the look's put-back of it off unseen there, the money is taken again; a
  * hurried answer prints a receipt for money nobody took, and the other road charges
- * and prints it as well, or takes it back before the receipt's log lands (that receipt then stands
+ * and prints it as well, or takes it back before the receipt's log lands, or from a read made
+ * before it landed, taking it off that receipt too (that receipt then stands
  * beside the one of the money taken for the order after all); a look puts another
  * road's payment back under a new id that road, ended, never takes off, or that road's card,
  * charged after it was left, goes back on the order beside it, the put-back with no money behind
@@ -216,10 +219,14 @@ function isCheckOfPaymentsSince(window: Met, found: Break, id: number): boolean 
 /**
  * A hurried answer's check, printed once for the payments it was asked about, that no receipt
  * holds: the road of those payments took them back (no money moved there) before its log landed,
- * so its cash is money nobody took, and the check is for none of the order's payments.
+ * so its cash is money nobody took, and the check is for none of the order's payments. So is one
+ * whose receipt lost every payment it printed to a save of their device read before that log landed.
  */
 export function isUntakenCheck(window: Met, found: Break, id: number, facts: PaymentFacts): boolean {
-  return window.kind === HURRIED && window.brought.has(id) && facts.printedTimes(id) === 1 && found.check?.device === window.device && found.check?.logged === false;
+  const check = found.check;
+  if (window.kind !== HURRIED || !check || !window.brought.has(id) || facts.printedTimes(id) !== 1 || check.device !== window.device) return false;
+  const takenBack = window.takenBack ?? new Set<number>();
+  return !check.logged || (takenBack.has(id) && check.printed.every((each) => takenBack.has(each)));
 }
 
 /**

@@ -470,10 +470,10 @@ export class MoneyRun {
         const like = isPut && found ? this.likeSent(terminal.index, found, lookedFor) : null;
         const likeSent = like?.ids ?? [];
         if (isPut && fate === 'late' && this.isLateOverReceipt(terminal.index, request, before)) window = LATE_OVER_RECEIPT;
+        const readRightBefore = isPut && this.lastReadReply.get(terminal.index) === sentAt;
         if (isPut && !window) {
           // The README's window: a save of another device landing in the round trip between the
           // read right before this save and its arrival (not a save that came after its time-out).
-          const readRightBefore = this.lastReadReply.get(terminal.index) === sentAt;
           const lastRead = [...this.arrivals].reverse().find((each) => each.device === terminal.index && each.method === 'GET');
           const overtaken = this.arrivals.some((each) => each.method === 'PUT' && each.device !== terminal.index && lastRead && each.at >= lastRead.at);
           if (readRightBefore && overtaken && fate !== 'late') {
@@ -504,6 +504,7 @@ export class MoneyRun {
           this.landedAt.set(save, this.now);
           if (window) this.meet(window, save, added, dropped.flatMap((payment) => (payment.receipt === null ? [] : [payment.receipt])));
           this.madeFor(sent ?? [], before, after);
+          if (readRightBefore) this.hurriedTakenBack(terminal.index, dropped);
           const putBack = this.putBackOfLook(terminal, graph, sent ?? [], before, after);
           const afterRoad = putBack.filter(({ owner }) => owner.done && !this.cardStepHeld(owner)).map(({ made }) => made);
           if (afterRoad.length > 0) this.meet(PUT_BACK_AFTER_ROAD, save, afterRoad);
@@ -785,6 +786,24 @@ export class MoneyRun {
   private hurriedLogged(device: number, made: readonly Receipt[]): void {
     for (const window of this.met.filter((each) => each.kind === HURRIED && each.device === device)) {
       for (const receipt of made) if (receipt.payments.some((payment) => window.brought.has(payment.id))) window.receipts.add(receipt.key);
+    }
+  }
+
+  /**
+   * A hurried answer's receipt landing between the read right before a save of the device that made
+   * its payments and that save's arrival: the save, sending none of them, takes them off that
+   * receipt too, and the check's money is money nobody took.
+   */
+  private hurriedTakenBack(device: number, dropped: readonly HeldPayment[]): void {
+    const lastRead = [...this.arrivals].reverse().find((each) => each.device === device && each.method === 'GET');
+    if (!lastRead) return;
+    for (const window of this.met.filter((each) => each.kind === HURRIED && each.device !== device)) {
+      const taken = dropped.filter((payment) =>
+        payment.receipt !== null && window.receipts.has(payment.receipt) && window.brought.has(payment.id)
+        && this.madeBy.get(payment.id) === device && (this.receiptLandedAt.get(payment.receipt) ?? -Infinity) > lastRead.at);
+      if (taken.length === 0) continue;
+      this.log(`${device} PUT order: read before another terminal's hurried receipt landed, it takes that receipt's payments off`);
+      window.takenBack = new Set([...(window.takenBack ?? []), ...taken.map((payment) => payment.id)]);
     }
   }
 
@@ -1681,7 +1700,7 @@ export class MoneyRun {
     for (const text of this.screenBreaks) breaks.push({ kind: 'screen-owes', text, payments: [], receipts: [] });
     // A hurried answer leaves a receipt for money nobody took: the declined terminal says so while
     // the order ends paid on it, and the hurried one once its check's payments were taken back
-    // before its log landed. (Where the other road charged its own card for them after all, the
+    // before its log landed, or from a read before it. (Where the other road charged its own card for them after all, the
     // money was taken; a receipt returned since holds none of the order's payments.)
     const windows = this.met.filter((window) => window.kind === HURRIED);
     const hurried = (kind: string) => breaks.filter((each) => each.kind === kind && excuses(windows, each, this.facts));
