@@ -20,7 +20,8 @@ export const TWO_SALES = "two terminals took one payment saved elsewhere, each r
 export const DROPPED_BEFORE_LOG = "a save took a check's payments off between the read before its register and its log";
 export const SCREEN_SAVE_BROUGHT_BACK = "a payment screen's late save brought back under their old ids payments another device took off";
 export const LEFT_CHARGE_LOG = "a card charged after its road was left had its check's log put another device's payment on its receipt";
-export type Window = typeof LEFT_CHARGE_LOG | typeof SCREEN_SAVE_BROUGHT_BACK | typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof CASH_PUT_BACK_UNPRINTED | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
+export const TAKEN_OFF_BEFORE_LOG = "a left road's look took off its payment another terminal printed, before that check's log";
+export type Window = typeof TAKEN_OFF_BEFORE_LOG | typeof LEFT_CHARGE_LOG | typeof SCREEN_SAVE_BROUGHT_BACK | typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof CASH_PUT_BACK_UNPRINTED | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
 
 export type BreakKind =
   | 'receipt-money'
@@ -112,7 +113,10 @@ export function standsFor(original: HeldPayment, earlier: ReadonlyMap<number, nu
  * another device took off meanwhile anew under those ids, on no receipt with no money behind them;
  * the log of a check printed for a card charged after its road was left puts another device's
  * payment then on no receipt on its receipt too, holding none of its money, and the receipts hold
- * that much more than the order's price.
+ * that much more than the order's price; a check of a payment another device left on no receipt,
+ * whose look took it off before that check's log with like payments saved since, goes on no
+ * receipt, its money behind no payment, and the receipts and that check hold that much more than
+ * the order's price.
  */
 function explains(window: Met, found: Break, id: number, facts: PaymentFacts, met: readonly Met[]): boolean {
   const droppedHere = window.save !== null && facts.droppedBy(id) === window.save;
@@ -169,6 +173,11 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts, me
         (found.kind === 'receipt-money' && window.brought.has(id) && found.receipts.some((key) => window.receipts.has(key))) ||
         isHeldOverPrice(window, found, id)
       );
+    case TAKEN_OFF_BEFORE_LOG:
+      return (
+        (found.kind === 'unpaid-money' && droppedHere && window.brought.has(id) && found.check?.index === window.check && found.check?.logged === false) ||
+        (found.kind === 'over-price' && isUnloggedOverPrice(window, found, id))
+      );
     case TWO_SALES:
       return (found.kind === 'printed-twice' || (found.kind === 'unpaid-money' && takenTwice)) && window.brought.has(id);
     case TWO_REFUNDS:
@@ -214,6 +223,12 @@ function isCheckOfPaymentsSince(window: Met, found: Break, id: number): boolean 
   const since = window.since ?? new Set<number>();
   const check = found.check;
   return !!check && check.device !== window.device && check.printed.length > 0 && check.printed.every((each) => since.has(each)) && check.printed.includes(id);
+}
+
+/** A check no receipt holds counted over the order's price: its payment, taken off before its log, is all the excess. */
+function isUnloggedOverPrice(window: Met, found: Break, id: number): boolean {
+  const held = found.over?.unlogged.get(id);
+  return !!held && window.brought.has(id) && held.device === window.device && held.amount >= found.over!.by;
 }
 
 /**

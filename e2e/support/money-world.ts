@@ -8,7 +8,7 @@ import { isSaveTakenBack, landingsOf, savedOf } from '~/bl/korvel/models/cashbox
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, isUntakenCheck, LATE_LOG, LEFT_CHARGE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, standsFor, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, TAKEN_OFF_BEFORE_LOG, HURRIED, isUntakenCheck, LATE_LOG, LEFT_CHARGE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, standsFor, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -326,8 +326,8 @@ export class MoneyRun {
   private droppedBy = new Map<number, number>();
   /** The save (by its number) that made each payment. */
   private madeIn = new Map<number, number>();
-  /** Each landed save's device, whether it was an acceptance's (sent for "Accept payment"), when it was sent, and the event it landed in. */
-  private saveBy = new Map<number, { device: number; acceptance: boolean; graph: number; sentMs: number; landed: number; late: boolean }>();
+  /** Each landed save's device, whether it was an acceptance's (sent for "Accept payment"), when it was sent, the event it landed in, and whether its road had ended there. */
+  private saveBy = new Map<number, { device: number; acceptance: boolean; graph: number; sentMs: number; landed: number; late: boolean; roadDone: boolean }>();
   /** Which device's save put each payment (by its id) on the order. */
   private madeBy = new Map<number, number>();
   /** When the save that made each payment (by its id) landed. */
@@ -500,7 +500,7 @@ export class MoneyRun {
           // Its looks run a time-out past its own, and their last read may take one more.
           if (unchanged && fate !== 'normal') this.unnoticed.push({ device: terminal.index, payments: flight.payments, until: sentMs + 3 * TIMEOUT_MS, kept: after.map((payment) => payment.id) });
           if (added.length > 0 && fate !== 'normal') this.landedUnanswered.push({ device: terminal.index, payments: flight.payments, made: added.map((payment) => payment.id) });
-          this.saveBy.set(save, { device: terminal.index, acceptance, graph, sentMs, landed: this.events, late: fate === 'late' });
+          this.saveBy.set(save, { device: terminal.index, acceptance, graph, sentMs, landed: this.events, late: fate === 'late', roadDone: terminal.done });
           this.landedAt.set(save, this.now);
           if (window) this.meet(window, save, added, dropped.flatMap((payment) => (payment.receipt === null ? [] : [payment.receipt])));
           this.madeFor(sent ?? [], before, after);
@@ -999,6 +999,32 @@ export class MoneyRun {
     }
   }
 
+  /**
+   * The README's window of a payment another device left on no receipt, its employee told that
+   * road ended: this terminal took the money and printed it, and before its check's log landed, the
+   * look of that device's unanswered save took it off as its road's own. Like payments another
+   * device saved since keep the log from going: the check's money is behind no payment.
+   */
+  private takenOffBeforeLog(): void {
+    const logged = new Set(this.receipts.map((receipt) => receipt.check));
+    for (const [check, sale] of this.checks.entries()) {
+      const readAt = this.saleReadAt.get(check);
+      if (sale.docType !== 'SALE' || logged.has(check) || readAt == null) continue;
+      for (const id of sale.printed) {
+        const save = this.droppedBy.get(id);
+        const by = save === undefined ? undefined : this.saveBy.get(save);
+        const payment = this.seenPayments.get(id);
+        if (!by || !payment || by.acceptance || !by.roadDone || by.device === sale.device || by.device !== this.madeBy.get(id)) continue;
+        if (this.takenOn.get(sale.device)?.has(id) !== true || (this.landedAt.get(save!) ?? -1) <= readAt || by.landed <= this.printedIn.get(check)!) continue;
+        const like = [...this.madeIn].filter(([other, made]) => made > save! && this.madeBy.get(other) !== sale.device
+          && this.seenPayments.get(other)?.type === payment.type && this.seenPayments.get(other)?.amount === payment.amount).map(([other]) => other);
+        if (like.length === 0) continue;
+        this.log(`${sale.device} check log: the look of the device that saved its payment took it off before the log, like payments saved since`);
+        this.met.push({ kind: TAKEN_OFF_BEFORE_LOG, save: save!, brought: new Set([id]), receipts: new Set<number>(), device: sale.device, check });
+      }
+    }
+  }
+
   async play(): Promise<Outcome> {
     await loopbackFetch(`http://localhost:${this.port}/__control/reset`, { method: 'POST', body: '{}' });
     if (this.plan.order === 8) await loopbackFetch(`http://localhost:${this.port}/__control/seed`, { method: 'POST', body: JSON.stringify({ name: 'morning-order-part-paid' }) });
@@ -1064,6 +1090,7 @@ export class MoneyRun {
     }
     for (const terminal of this.terminals) this.log(`end: ${terminal.index} shows ${terminal.device?.shown.routes.join(' > ') ?? 'nothing'}${terminal.done ? '' : ', its employee still at it'}${process.env.MONEY_DEBUG ? JSON.stringify([terminal.device?.subscribe(['bl.korvel.models.payments/payment-status']), terminal.device?.subscribe(['bl.korvel.models.payments/payment-accept']), terminal.device?.subscribe(['bl.korvel.models.payments/payment-figures']), terminal.device?.subscribe(['bl.korvel.models.payments/payment-screen-state'])]) : ''}`);
     this.twoSales();
+    this.takenOffBeforeLog();
     const found = await this.broken();
     const outcome: Outcome = { seed: this.seed, steps: this.steps, broken: [], excused: [], windows: [...new Set(this.met.map((window) => window.kind))] };
     for (const each of found) {
