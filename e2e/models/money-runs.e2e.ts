@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LEFT_CHARGE_LOG, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, standsFor, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LEFT_CHARGE_LOG, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, standsFor, TAKEN_OFF_BEFORE_LOG, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -645,6 +645,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A hurried "receipt only" whose payments their road took back from a read made just before the
   // check's log landed: the take-back took them off that receipt too, and the terminal said nobody took the money.
   [92496, 'a hurried receipt whose payments a take-back read before its log took off it'],
+  // A terminal's acceptance went unanswered and it left, its like cash kept on the order; another
+  // terminal, told that road ended, took that cash and printed it, its log waiting on a lost answer.
+  // The left road's look took the cash off first, a third terminal took it again, and the log, finding
+  // that one in its place, was not recorded: the printed cash is behind no payment.
+  [98261, "a left road's look took off cash another terminal printed, before that check's log"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -1179,6 +1184,29 @@ describe("the runs' ledger", () => {
       },
       met: [{ kind: DROPPED_BEFORE_LOG, save: 4, brought: new Set([2, 3]), receipts: new Set([2]), device: 1, check: 0, charge: 0, since: new Set([3]) }],
       dropped: { 2: 4, 5: 4 },
+      left,
+    })),
+    ...[
+      // Terminal 1 took on and printed cash (2) terminal 2 left on the order; terminal 2's look (save 3)
+      // took it off before the check's log, and terminal 0's like cash (3) went on receipt 2: the
+      // printed cash is behind no payment, and with that check the order is over its price.
+      { name: "a check's cash a left road's look took off before its log", more: [], left: [] },
+      // Beside it, terminal 1's card charge that no payment holds stays unexplained.
+      { name: "a check's cash a left road's look took off before its log, beside a charge no payment holds", more: [{ device: 1, kind: 'SALE', sum: 500, receipt: null }], left: ['unpaid-money'] },
+    ].map(({ name, more, left }) => ({
+      name,
+      accounts: {
+        price: 500,
+        payments: [pay(3, 'cash', 500, 2)],
+        receipts: [{ key: 2, number: 2, device: 0, check: 1, payments: [pay(3, 'cash', 500, 2)] }],
+        charges: more,
+        checks: [sale(1, 500, 0, [2]), sale(0, 500, 0, [3])],
+        entered: [{ cash: 500, card: 0 }, { cash: 500, card: more.length > 0 ? 500 : 0 }],
+        madeBy: new Map([[2, 2], [3, 0]]),
+        seen: new Map([pay(2, 'cash', 500, null), pay(3, 'cash', 500, 2)].map((payment) => [payment.id, payment])),
+      },
+      met: [{ kind: TAKEN_OFF_BEFORE_LOG, save: 3, brought: new Set([2]), receipts: new Set<number>(), device: 1, check: 0 }],
+      dropped: { 2: 3 },
       left,
     })),
     {
