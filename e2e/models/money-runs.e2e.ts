@@ -642,6 +642,7 @@ const foundSince: Array<[seed: number, found: string]> = [
   // its employee signed in again: the run opened it signed in and the employee waited for good to
   // sign in, so the road was never taken up and its card sat on no receipt with no money behind it.
   [91715, "a reload of the sign-in screen left the run's employee waiting to sign in"],
+  [97374, "a reload after a sign-out, before its card step began, left the employee waiting"],
   // A hurried "receipt only" whose payments their road took back from a read made just before the
   // check's log landed: the take-back took them off that receipt too, and the terminal said nobody took the money.
   [92496, 'a hurried receipt whose payments a take-back read before its log took off it'],
