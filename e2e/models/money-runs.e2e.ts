@@ -651,6 +651,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // The left road's look took the cash off first, a third terminal took it again, and the log, finding
   // that one in its place, was not recorded: the printed cash is behind no payment.
   [98261, "a left road's look took off cash another terminal printed, before that check's log"],
+  // A terminal's unanswered take-back kept another terminal's cash under its id, which that terminal
+  // then took back; a third terminal saved a like cash under an id freed since and printed it, and
+  // the first terminal's look, unable to tell its save landed, took that cash for the one its save
+  // would make anew (the like-taken window, its log landing in that look's round trip).
+  [96601, "a look took another terminal's cash for one its take-back would make anew"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

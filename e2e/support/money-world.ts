@@ -627,15 +627,25 @@ export class MoneyRun {
       const left = [...held];
       const take = (at: number) => (at < 0 ? null : left.splice(at, 1)[0]);
       const known = flight.payments.filter((entry) => entry.id !== undefined && entry.id !== null);
+      const like = (entry: SentPayment) => take(left.findIndex((payment) => payment.payment_destination_id === Number(entry.payment_destination_id) && payment.amount === Number(entry.amount)));
       const byId = known.map((entry) => take(left.findIndex((payment) => payment.id === Number(entry.id))));
-      if (!byId.every((payment) => payment)) continue;
-      const fresh = flight.payments.filter((entry) => !known.includes(entry)).map((entry) => take(left.findIndex((payment) => payment.payment_destination_id === Number(entry.payment_destination_id) && payment.amount === Number(entry.amount))));
+      // Under an id whose payment it kept, another device's save took that one off since: landing
+      // (as far as its looks can tell) it would make it anew, so a like payment stands for it.
+      const anew = known.map((entry, at) => byId[at] ?? (this.keptTakenOff(flight, entry) ? like(entry) : null));
+      if (!anew.every((payment) => payment)) continue;
+      const fresh = flight.payments.filter((entry) => !known.includes(entry)).map(like);
       if (!fresh.every((payment) => payment)) continue;
       // Under an id it sent, one made since the save landed over the payment it kept is another's too.
-      const madeSince = byId.map((payment) => this.uid(payment!)).filter((id) => flight.kept && !flight.kept.includes(id));
-      return { ids: [...fresh.map((payment) => this.uid(payment!)), ...madeSince], flight };
+      const madeSince = byId.flatMap((payment) => (payment ? [this.uid(payment)] : [])).filter((id) => flight.kept && !flight.kept.includes(id));
+      const madeAnew = anew.filter((payment) => !byId.includes(payment)).map((payment) => this.uid(payment!));
+      return { ids: [...fresh.map((payment) => this.uid(payment!)), ...madeSince, ...madeAnew], flight };
     }
     return { ids: [] };
+  }
+
+  /** Whether the payment a save kept under the id it sent (as it landed unanswered) was taken off by another device's save. */
+  private keptTakenOff(flight: { device: number; kept?: number[] }, entry: SentPayment): boolean {
+    return !!flight.kept?.some((id) => this.seenPayments.get(id)?.serverId === Number(entry.id) && this.droppedElsewhere(id, flight.device));
   }
 
   /** Whether a save of a device other than this one took the payment (by the run's number) off. */
