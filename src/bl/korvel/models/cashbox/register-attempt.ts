@@ -8,7 +8,7 @@ import { CONNECTION_ERROR_MARKER } from '~/l10n/error-texts';
 import { hasPaymentOnNoReceipt } from '~/bl/utils/reservations/status';
 import { RETURN, SALE } from './fiscal-check';
 import { attemptDraft, attemptOf, attemptSet, attemptsOf, isOrderMoneyEmpty, isSaveTakenBack, isSaveWritten, orderMoneyRestored, savedDraft, savedOf, savedSet, takenBackState, writtenState } from './order-money';
-import { landingsRestored } from './save-landing';
+import { acceptanceLandedAs, landingsRestored } from './save-landing';
 import { owedLog } from './owed-marks';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
@@ -288,6 +288,9 @@ export function paymentsTakenBackWritten(draft: Draft<AppDb>, reservationId: unk
   const attempt = attemptDraft(draft, reservationId);
   const saved = recordedSave(draft as AppDb, reservationId);
   if (!attempt || saved?.state !== 'taken-back-written' || attempt.cardDeclined) return;
+  const own = ownOfSave(saved);
+  const landed = (saved.replied ?? []).flatMap((id, at) => (own.some((each) => dequal(each, id)) ? [{ id: id as Id | null, createdAt: saved.made?.[at] ?? null }] : []));
+  acceptanceLandedAs(draft, reservationId, saved.sent, landed);
   savedSet(draft, reservationId, null);
   tidy(draft, reservationId);
 }

@@ -170,6 +170,16 @@ export function landingFound(draft: Draft<AppDb>, seq: unknown, payments: readon
   landing.landed = [...known, ...fresh] as Draft<Payment>[];
 }
 
+/**
+ * The order's acceptance that sent these entries landed with these payments, as its road found it
+ * written and took them back by their ids: it lands once, so its looks take no like payment made
+ * later for it, though they wait it out all the same.
+ */
+export function acceptanceLandedAs(draft: Draft<AppDb>, reservationId: unknown, sent: readonly SelectionEntry[], payments: readonly Payment[]): void {
+  const acceptances = landingsOf(draft as AppDb).filter((landing) => landing.before && !landing.setRight && dequal(landing.reservationId, reservationId) && dequal(landing.sent, sent));
+  for (const landing of acceptances) landingFound(draft, landing.seq, payments);
+}
+
 /** The payments the save made anew, found landed, where it began no register road here: no money was taken for them here. */
 export function landingMadeUntaken(draft: Draft<AppDb>, seq: unknown, ids: readonly unknown[]): void {
   const landing = landingDraft(draft, seq);

@@ -328,6 +328,33 @@ describe('a save that may still land', () => {
     expect([sentPayments(), recorded?.found?.map((id, at) => [id, recorded.foundMade?.[at] ?? null])]).toEqual([[], found]);
   });
 
+  // An acceptance sent before the app opened again is waited out even once its road found it
+  // written. That road leaving took its cash back by its id; another terminal then saved a like cash,
+  // the server giving it the freed id. A save lands once: the look leaves that cash alone. Taken off
+  // by another device instead, the road never knew them for its save's, and the look takes it.
+  it.each<[string, boolean, unknown[]]>([
+    ['its own road took the cash it found back: a like cash saved later stays', true, []],
+    ['another device took that cash off: a like cash saved later is taken for the save\'s', false, [[]]],
+  ])('an acceptance waited out after a reopening, %s', async (_name, tookBack, saves) => {
+    const found = { ...CASH_LANDED, createdAt: MADE };
+    const written: RecordedSave = { sent: [CASH], before: [], state: 'taken-back-written', replied: [51], made: [MADE] };
+    leftWith(tookBack ? written : null, {
+      also: (draft) => {
+        landingsSet(draft, [{ ...ACCEPTED, sent: [CASH], before: [], seen: tookBack ? [found] : [], restored: true }] as SaveLanding[]);
+        draft.currentReservation.actions.newReservation.data = { ...UNPAID, payments: [found] } as Draft<SavedReservation>;
+        draft.currentReservation.actions.updateReservation = { loading: true, error: null, data: null, takesBack: true } as Draft<AppDb>['currentReservation']['actions']['updateReservation'];
+      },
+    });
+    registerReservation();
+    if (tookBack) dispatch(['bl.korvel.models.reservation/update-reservation-success', { ...UNPAID, payments: [] } as never]);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [{ ...found, createdAt: '2025-05-13T10:01:00Z' }] });
+    run.replies[ORDER_PATH] = ok(UNPAID);
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    expect(sentPayments()).toEqual(saves);
+  });
+
   // A road waiting for its save here, a like payment saved elsewhere taken for it landed before: the
   // look finding it landed over that other payment, which may have been printed since, marks the
   // road to ask its employee whether the customer paid there.
