@@ -656,6 +656,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // the first terminal's look, unable to tell its save landed, took that cash for the one its save
   // would make anew (the like-taken window, its log landing in that look's round trip).
   [96601, "a look took another terminal's cash for one its take-back would make anew"],
+  // A terminal's unanswered card save, found written by its road once the app opened again, was taken
+  // back by that road's "Exit"; another terminal saved a like card under the freed id and charged it,
+  // and the first terminal's look, still waiting the save out, took that card off as its save's.
+  [91578, "a look took another terminal's card for its save's, which its own road had taken back"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
