@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LEFT_CHARGE_LOG, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, standsFor, TAKEN_OFF_BEFORE_LOG, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, RECEIPT_BESIDE_LOG_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LEFT_CHARGE_LOG, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, standsFor, TAKEN_OFF_BEFORE_LOG, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -970,6 +970,28 @@ describe("the runs' ledger", () => {
       accounts: { payments: [pay(3, 'card', 1500, null), pay(4, 'card', 1500, null), ...more], receipts: [], charges: [{ device: 1, kind: 'SALE', sum: 1500, receipt: null }], checks: [], madeBy: new Map([[3, 0], [4, 1]]) },
       met: [{ kind: CHARGE_BESIDE_PUT_BACK, save: 3, brought: new Set([3]), receipts: new Set<number>() }],
       dropped: {},
+      left,
+    })),
+    ...[
+      // Terminal 0 charged and printed card 1, its receipt dropped by terminal 1's late save (2): 0's
+      // log put the card back as new (4), and 1's look put the receipt's card back too (5, for 1).
+      { name: "a look's put-back of a receipt beside its check's log's put-back", more: [], left: [] },
+      { name: "a look's put-back of a receipt beside its check's log's put-back and another payment with no money", more: [pay(6, 'cash', 500, null)], left: ['unbacked'] },
+    ].map(({ name, more, left }) => ({
+      name,
+      accounts: {
+        payments: [pay(4, 'card', 1500, null), pay(5, 'card', 1500, null), ...more],
+        receipts: [{ key: 1, number: 1, device: 0, check: 0, payments: [pay(1, 'card', 1500, 1)] }],
+        charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }],
+        checks: [sale(0, 0, 1500, [1])],
+        madeBy: new Map([[1, 0], [4, 0], [5, 1], [6, 1]]),
+      },
+      met: [
+        { kind: LATE_OVER_RECEIPT, save: 2, brought: new Set<number>(), receipts: new Set([1]) },
+        { kind: RECEIPT_BESIDE_LOG_PUT_BACK, save: 4, brought: new Set([4]), receipts: new Set<number>() },
+      ],
+      dropped: { 1: 2 },
+      putBack: { 5: 1 },
       left,
     })),
     ...[

@@ -12,6 +12,7 @@ export const LATE_OVER_RECEIPT = "a save landed after its time-out over another 
 export const TWO_REFUNDS = "a receipt refunded again before the first refund's save dropped it";
 export const PUT_BACK_AFTER_ROAD = "a look put another road's payment back after that road ended";
 export const CHARGE_BESIDE_PUT_BACK = "a late charge put its payment back beside a look's put-back of it";
+export const RECEIPT_BESIDE_LOG_PUT_BACK = "a look put a receipt's payment back beside its check's log's put-back of it";
 export const CASH_PUT_BACK_UNPRINTED = "a late charge put its road's cash back, its check left to the order opened again";
 export const LIKE_TAKEN = "a look took another device's payment saved as its own save sends it";
 export const LATE_LOG = "a check's log landed after its time-out";
@@ -21,7 +22,7 @@ export const DROPPED_BEFORE_LOG = "a save took a check's payments off between th
 export const SCREEN_SAVE_BROUGHT_BACK = "a payment screen's late save brought back under their old ids payments another device took off";
 export const LEFT_CHARGE_LOG = "a card charged after its road was left had its check's log put another device's payment on its receipt";
 export const TAKEN_OFF_BEFORE_LOG = "a left road's look took off its payment another terminal printed, before that check's log";
-export type Window = typeof TAKEN_OFF_BEFORE_LOG | typeof LEFT_CHARGE_LOG | typeof SCREEN_SAVE_BROUGHT_BACK | typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof CASH_PUT_BACK_UNPRINTED | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
+export type Window = typeof TAKEN_OFF_BEFORE_LOG | typeof LEFT_CHARGE_LOG | typeof SCREEN_SAVE_BROUGHT_BACK | typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof RECEIPT_BESIDE_LOG_PUT_BACK | typeof CASH_PUT_BACK_UNPRINTED | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
 
 export type BreakKind =
   | 'receipt-money'
@@ -92,7 +93,9 @@ export function standsFor(original: HeldPayment, earlier: ReadonlyMap<number, nu
  * beside the one of the money taken for the order after all); a look puts another
  * road's payment back under a new id that road, ended, never takes off, or that road's card,
  * charged after it was left, goes back on the order beside it, the put-back with no money behind
- * it until the order is opened there again; a late charge's put-back of its road's cash, its check
+ * it until the order is opened there again; a check's log's put-back of its printed payment, its
+ * receipt dropped by a late save whose look puts that receipt back too, holds no money beside the
+ * look's; a late charge's put-back of its road's cash, its check
  * left to the order opened again, holds no money until that check prints it; a look that takes
  * another device's payment for its save's leaves that device's money behind no payment, and the
  * save, landing after all, is looked for no more, its payments left with no money behind them; a
@@ -142,6 +145,7 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts, me
       );
     case PUT_BACK_AFTER_ROAD:
     case CHARGE_BESIDE_PUT_BACK:
+    case RECEIPT_BESIDE_LOG_PUT_BACK:
       return found.kind === 'unbacked' && window.brought.has(id);
     case SCREEN_SAVE_BROUGHT_BACK:
       return found.kind === 'unbacked' && window.brought.has(id);
