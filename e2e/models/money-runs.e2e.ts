@@ -660,6 +660,10 @@ const foundSince: Array<[seed: number, found: string]> = [
   // back by that road's "Exit"; another terminal saved a like card under the freed id and charged it,
   // and the first terminal's look, still waiting the save out, took that card off as its save's.
   [91578, "a look took another terminal's card for its save's, which its own road had taken back"],
+  // A late save dropped a terminal's receipt, its log's answer lost there; that terminal's check's log
+  // put its card back as new beside the late save's payments, and the late save's look, finding a
+  // payment it never saw, put the receipt's card back as well: two cards on no receipt for one charge.
+  [90224, "a check's log's put-back beside a late save's look's put-back of its receipt"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -8,7 +8,7 @@ import { isSaveTakenBack, landingsOf, savedOf } from '~/bl/korvel/models/cashbox
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, TAKEN_OFF_BEFORE_LOG, HURRIED, isUntakenCheck, LATE_LOG, LEFT_CHARGE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, standsFor, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, RECEIPT_BESIDE_LOG_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, TAKEN_OFF_BEFORE_LOG, HURRIED, isUntakenCheck, LATE_LOG, LEFT_CHARGE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, standsFor, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -299,6 +299,8 @@ export class MoneyRun {
   private heldPutBacks = new Map<number, number>();
   /** Payments (by the run's number) a save made anew for the id it sent of one off the order, with the one each stands for. */
   private putBacks = new Map<number, number>();
+  /** Payments (by the run's number) a printed check's log put back as new, gone from the order, with the printed one each is for. */
+  private logPutBacks = new Map<number, number>();
   /** The order's payments at the end. */
   private endPayments: HeldPayment[] = [];
   private lastReadReply = new Map<number, number>();
@@ -454,6 +456,7 @@ export class MoneyRun {
       const lateCharge = isPut && terminal.device?.db().cashbox.leftCharge?.putBack === true;
       // The payment screen's own save (on leaving, or taking its road back), sent as the screen shows.
       const fromScreen = isPut && terminal.device?.shown.routes.at(-1) === '/reservation/payment';
+      const logPutBack = isPut && this.isLogPutBack(terminal, sent ?? []);
       if (isPut) this.flying.push(flight);
       const isLog = path.endsWith('/log_success');
       const isPrintData = path.endsWith('/print_requests/get_data');
@@ -511,6 +514,9 @@ export class MoneyRun {
           for (const { made, owner } of putBack) if (this.cardStepHeld(owner)) this.heldPutBacks.set(made.id, owner.index);
           const beside = lateCharge && added.length > 0 ? after.filter((payment) => payment.receipt === null && this.heldPutBacks.get(payment.id) === terminal.index) : [];
           if (beside.length > 0) this.meet(CHARGE_BESIDE_PUT_BACK, save, beside);
+          if (logPutBack) this.loggedPutBack(terminal.index, added, after);
+          const besideLog = this.besideLogPutBack(added, after);
+          if (besideLog.length > 0) this.meet(RECEIPT_BESIDE_LOG_PUT_BACK, save, besideLog);
           // The road's cash goes back with its card, for the check the charge prints; where that check
           // is left to the order opened again, nobody took that cash yet.
           const cashBack = lateCharge ? added.filter((payment) => payment.type === 'cash') : [];
@@ -667,6 +673,45 @@ export class MoneyRun {
       return like.ids.includes(id) && !payment.payment_group && this.madeBy.get(id) !== device && !sent.some((entry) => Number(entry.id) === Number(payment.id)) && !before.some((each) => each.id === id);
     });
     return gone.length > 0 ? like.flight : null;
+  }
+
+  /** Whether the save goes as a printed check's log putting its payments back (its device keeps it so to look for it). */
+  private isLogPutBack(terminal: Terminal, sent: readonly SentPayment[]): boolean {
+    const db = terminal.device?.db();
+    const key = sentKey(sent.map((payment) => [payment.id, payment.amount]));
+    return !!db && landingsOf(db).some((landing) => landing.putBack === true && landing.state === 'awaited' && !!landing.sent && sentKey(landing.sent.map((entry) => [entry.paymentId, entry.amount])) === key);
+  }
+
+  /** A check's log put back as new the payments its check printed, gone from the order: each stands for a printed one of its type and amount. */
+  private loggedPutBack(device: number, added: readonly HeldPayment[], after: readonly HeldPayment[]): void {
+    const check = this.checks.findLast((each) => each.device === device && each.docType === 'SALE');
+    const gone = (check?.printed ?? []).filter((id) => !after.some((payment) => payment.id === id));
+    for (const made of added) {
+      const printed = gone.find((id) => this.seenPayments.get(id)?.type === made.type && this.seenPayments.get(id)?.amount === made.amount);
+      if (printed === undefined) continue;
+      this.logPutBacks.set(made.id, printed);
+      gone.splice(gone.indexOf(printed), 1);
+    }
+  }
+
+  /**
+   * A check's log's put-back on no receipt of its printed payment, whose receipt a late save dropped,
+   * beside that save's look's put-back of the same payment (either landing now): the look's stands
+   * for the receipt's money, and this one holds none.
+   */
+  private besideLogPutBack(added: readonly HeldPayment[], after: readonly HeldPayment[]): HeldPayment[] {
+    return after.filter((logged) => {
+      const printed = this.logPutBacks.get(logged.id);
+      if (logged.receipt !== null || printed === undefined) return false;
+      const dropper = this.droppedBy.get(printed);
+      const receipt = this.seenPayments.get(printed)?.receipt ?? null;
+      const late = receipt !== null && this.met.some((each) => each.kind === LATE_OVER_RECEIPT && each.save === dropper && each.receipts.has(receipt));
+      const saver = dropper === undefined ? undefined : this.saveBy.get(dropper)?.device;
+      return late && after.some((look) => {
+        const made = this.madeIn.get(look.id);
+        return look.receipt === null && this.putBacks.get(look.id) === printed && made !== undefined && made !== dropper && this.saveBy.get(made)?.device === saver && (added.includes(look) || added.includes(logged));
+      });
+    });
   }
 
   /** The saves of the order the terminal's looks still look for, each by what it sent. */
