@@ -260,6 +260,10 @@ type DeviceModule = typeof import('./money-device');
 type SentPayment = { id?: unknown; amount?: unknown; payment_destination_id?: unknown };
 
 /** A save's payments by id (or none, for a new one) and amount, in any order. */
+/** Whether a payment is like another as a device sees it: of one type and amount. */
+const isLike = (payment: Pick<HeldPayment, 'type' | 'amount'> | undefined, other: Pick<HeldPayment, 'type' | 'amount'>): boolean =>
+  !!payment && payment.type === other.type && payment.amount === other.amount;
+
 const sentKey = (payments: ReadonlyArray<[id: unknown, amount: unknown]>) =>
   payments.map(([id, amount]) => `${id === undefined || id === null ? 'new' : String(id)}:${Number(amount)}`).sort().join(',');
 
@@ -585,7 +589,7 @@ export class MoneyRun {
       const id = sent[index].id;
       if (id === undefined || id === null || before.some((held) => held.serverId === Number(id) || held.id === made.id)) return;
       const original = [...this.seenPayments.values()].filter((seen) => seen.serverId === Number(id) && seen.id !== made.id).at(-1);
-      if (original && original.type === made.type && original.amount === made.amount) this.putBacks.set(made.id, standsFor(original, this.putBacks));
+      if (original && isLike(original, made)) this.putBacks.set(made.id, standsFor(original, this.putBacks));
     });
   }
 
@@ -610,7 +614,7 @@ export class MoneyRun {
       const dropperSave = original ? this.droppedBy.get(original.id) : undefined;
       const ownTaken = before.some((held) => this.madeIn.get(held.id) === dropperSave && !after.some((each) => each.id === held.id));
       const left = !!dropper && (dropper.graph !== graph || !this.roadRuns(terminal) || ownTaken);
-      const put = !!dropper && left && dropper.device === terminal.index && dropper.acceptance && !!owner && owner !== terminal && made.type === original.type && made.amount === original.amount;
+      const put = !!dropper && left && dropper.device === terminal.index && dropper.acceptance && !!owner && owner !== terminal && isLike(original, made);
       return put ? [{ made, owner: owner! }] : [];
     });
   }
@@ -687,7 +691,7 @@ export class MoneyRun {
     const check = this.checks.findLast((each) => each.device === device && each.docType === 'SALE');
     const gone = (check?.printed ?? []).filter((id) => !after.some((payment) => payment.id === id));
     for (const made of added) {
-      const printed = gone.find((id) => this.seenPayments.get(id)?.type === made.type && this.seenPayments.get(id)?.amount === made.amount);
+      const printed = gone.find((id) => isLike(this.seenPayments.get(id), made));
       if (printed === undefined) continue;
       this.logPutBacks.set(made.id, printed);
       gone.splice(gone.indexOf(printed), 1);
@@ -1072,7 +1076,7 @@ export class MoneyRun {
         if (!by || !payment || by.acceptance || !by.roadDone || by.device === sale.device || by.device !== this.madeBy.get(id)) continue;
         if (this.takenOn.get(sale.device)?.has(id) !== true || (this.landedAt.get(save!) ?? -1) <= readAt || by.landed <= this.printedIn.get(check)!) continue;
         const like = [...this.madeIn].filter(([other, made]) => made > save! && this.madeBy.get(other) !== sale.device
-          && this.seenPayments.get(other)?.type === payment.type && this.seenPayments.get(other)?.amount === payment.amount).map(([other]) => other);
+          && isLike(this.seenPayments.get(other), payment)).map(([other]) => other);
         if (like.length === 0) continue;
         this.log(`${sale.device} check log: the look of the device that saved its payment took it off before the log, like payments saved since`);
         this.met.push({ kind: TAKEN_OFF_BEFORE_LOG, save: save!, brought: new Set([id]), receipts: new Set<number>(), device: sale.device, check });
@@ -1460,7 +1464,7 @@ export class MoneyRun {
   private async receiptOnItsWay(asked: ReadonlySet<number>): Promise<boolean> {
     const onReceipt = new Map((await this.heldPayments()).filter((payment) => payment.receipt !== null).map((payment) => [payment.id, payment]));
     const returned = returnedReceipts(this.charges, this.checks);
-    const asPrinted = (payment: HeldPayment) => onReceipt.get(payment.id)?.type === payment.type && onReceipt.get(payment.id)?.amount === payment.amount;
+    const asPrinted = (payment: HeldPayment) => isLike(onReceipt.get(payment.id), payment);
     return this.checks.some((check, index) => {
       if (check.docType !== 'SALE') return false;
       const receipt = this.receipts.find((each) => each.check === index);
