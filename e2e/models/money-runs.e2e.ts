@@ -664,6 +664,11 @@ const foundSince: Array<[seed: number, found: string]> = [
   // put its card back as new beside the late save's payments, and the late save's look, finding a
   // payment it never saw, put the receipt's card back as well: two cards on no receipt for one charge.
   [90224, "a check's log's put-back beside a late save's look's put-back of its receipt"],
+  // An unanswered save sent an id its read found, which another terminal took off; the server gave
+  // that freed id to a third terminal's like payment, which the first one's look took for its
+  // save's (the like-taken window): the save, landing after all, left its payment with no money.
+  [102551, "a look took another terminal's card saved under a freed id its save sent"],
+  [102890, "a look took another terminal's cash saved under a freed id its save sent"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -914,6 +919,19 @@ describe("the runs' ledger", () => {
       dropped: {},
       left: ['unbacked'],
     },
+    ...[
+      // Terminal 2's late save (4), its look having taken terminal 0's like cash for it and that terminal
+      // stopping before its register, landed after all: its cash (4) stays with no money behind it.
+      { name: 'a save landed after its look took the like cash, its cash with no money', more: [], left: [] },
+      // Beside it, terminal 1's cash with no money is not that save's.
+      { name: 'a save landed after its look took the like cash, beside another cash with no money', more: [pay(5, 'cash', 500, null)], left: ['unbacked'] },
+    ].map(({ name, more, left }) => ({
+      name,
+      accounts: { payments: [pay(4, 'cash', 500, null), ...more], receipts: [], charges: [], checks: [], madeBy: new Map([[3, 0], [4, 2], [5, 1]]) },
+      met: [{ kind: LIKE_TAKEN, save: 4, brought: new Set([4]), receipts: new Set<number>() }],
+      dropped: {},
+      left,
+    })),
     {
       // A hurried check's log, landing after its time-out once its road had taken its payment back,
       // put another terminal's card on its receipt: that receipt's card and the check's cash are its.

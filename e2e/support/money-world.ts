@@ -284,8 +284,11 @@ export class MoneyRun {
   private graphs = 0;
   /** The order's saves and reads as they reached the server. */
   private arrivals: Array<{ device: number; method: string; at: number; sequence: number }> = [];
-  /** The order's saves sent and not yet at the server, with the payments each sends. */
-  private flying: Array<{ device: number; payments: SentPayment[] }> = [];
+  /**
+   * The order's saves sent and not yet at the server, with the payments each sends and the payment
+   * (by the run's number) its device's last read found under each id, as the save went.
+   */
+  private flying: Array<{ device: number; payments: SentPayment[]; read?: ReadonlyMap<number, number> }> = [];
   /**
    * Saves that landed changing no payment while their answer never came back: their device cannot
    * tell them landed, so until their looks end it takes a payment as they send it for their own.
@@ -454,8 +457,9 @@ export class MoneyRun {
       const sent = isPut ? (JSON.parse(request.json ?? '{}') as { payments?: SentPayment[] }).payments : undefined;
       // The saves its device still looks for as this one goes: a look sends its own while it holds the one it looks for.
       const lookedFor = isPut ? this.lookedFor(terminal) : [];
-      const flight = { device: terminal.index, payments: sent ?? [] };
       const readBefore = isPut ? this.lastReadOrder.get(terminal.index) : undefined;
+      const readIds = ((readBefore?.payments ?? []) as Array<{ id?: unknown; created_at?: unknown }>).map((payment): [number, number] => [Number(payment.id), this.uid(payment)]);
+      const flight = { device: terminal.index, payments: sent ?? [], read: new Map(readIds) };
       // A card charged after its road was left puts that road's payments back from here.
       const lateCharge = isPut && terminal.device?.db().cashbox.leftCharge?.putBack === true;
       // The payment screen's own save (on leaving, or taking its road back), sent as the screen shows.
@@ -631,7 +635,7 @@ export class MoneyRun {
     const unnoticed = this.unnoticed.filter((each) => each.until >= this.now || lookedFor.includes(sentKey(each.payments.map((payment) => [payment.id, payment.amount]))));
     // Landed, then taken off by another device's save before a look set it right.
     const takenOff = this.landedUnanswered.filter((each) => lookedFor.includes(sentKey(each.payments.map((payment) => [payment.id, payment.amount]))) && each.made.every((id) => this.droppedElsewhere(id, each.device)));
-    const flights: Array<{ device: number; payments: SentPayment[]; kept?: number[] }> = [...this.flying, ...unnoticed, ...takenOff];
+    const flights: Array<{ device: number; payments: SentPayment[]; kept?: number[]; read?: ReadonlyMap<number, number> }> = [...this.flying, ...unnoticed, ...takenOff];
     for (const flight of flights.filter((each) => each.device === device)) {
       if (flight.payments.length !== held.length) continue;
       const left = [...held];
@@ -648,7 +652,15 @@ export class MoneyRun {
       // Under an id it sent, one made since the save landed over the payment it kept is another's too.
       const madeSince = byId.flatMap((payment) => (payment ? [this.uid(payment)] : [])).filter((id) => flight.kept && !flight.kept.includes(id));
       const madeAnew = anew.filter((payment) => !byId.includes(payment)).map((payment) => this.uid(payment!));
-      return { ids: [...fresh.map((payment) => this.uid(payment!)), ...madeSince, ...madeAnew], flight };
+      // Under an id its device's read found another payment under, which another device's save took
+      // off since: the server gave that freed id to a like one, which the save, landing, would keep.
+      const freedId = known.flatMap((entry, at) => {
+        const payment = byId[at];
+        const read = flight.read?.get(Number(entry.id));
+        const isLikeEntry = !!payment && payment.payment_destination_id === Number(entry.payment_destination_id) && payment.amount === Number(entry.amount);
+        return isLikeEntry && read !== undefined && read !== this.uid(payment) && this.droppedElsewhere(read, flight.device) ? [this.uid(payment)] : [];
+      });
+      return { ids: [...fresh.map((payment) => this.uid(payment!)), ...madeSince, ...madeAnew, ...freedId], flight };
     }
     return { ids: [] };
   }
