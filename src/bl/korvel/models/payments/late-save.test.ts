@@ -81,6 +81,28 @@ describe('a save left unknown after leaving', () => {
     expect({ reads: reads().length, saves: sentPayments(), kept: attemptOf(run.db(), 5001) !== null, looks }).toEqual(expected);
   });
 
+  // A read found it landed beside cash its employee took on from another device; leaving, its time
+  // to land still running, sent off only that cash (its card could have been another device's like
+  // save). Once that time has passed it lands no more: the card that read found is its own, and goes.
+  const TAKEN_ENTRY: SelectionEntry = { id: 1, label: 'Cash', paymentType: 'cash', amount: 200, paymentId: 42, paymentGroup: null };
+  const TOOK_ON: RecordedSave = {
+    sent: [...BEFORE, TAKEN_ENTRY, SENT[1]!], before: [...BEFORE, TAKEN_ENTRY], state: 'taken-back-unknown',
+    takenOn: [42], takenOnMade: ['2025-05-13T09:55:00Z'], found: [40, 42, 41], foundMade: [null, '2025-05-13T09:55:00Z', AT_TEN],
+  };
+  const STILL_LANDING: SaveLanding = { reservationId: 5001, seq: 3, state: 'unanswered', sent: TOOK_ON.sent, known: [40, 42], before: TOOK_ON.before };
+  it.each<[string, SaveLanding[], string, { saves: unknown[]; kept: boolean; looks: AppEvent[] }]>([
+    ['its time to land passed, the card that read found still there: taken back', [], AT_TEN, { saves: [[{ id: 40, payment_destination_id: 1, amount: 300, payment_group: { ordinal: 1 } }]], kept: false, looks: [] }],
+    ['its time to land still running: nothing is taken yet, and the order is read again later', [STILL_LANDING], AT_TEN, { saves: [], kept: true, looks: AGAIN }],
+    ['a like card under that id made since: not the one found, it stays', [], '2025-05-13T10:01:20Z', { saves: [], kept: true, looks: AGAIN }],
+  ])('found written, then left with what it took on sent off, %s', async (_name, landings, madeAt, expected) => {
+    leftWith(TOOK_ON, { also: (draft) => landingsSet(draft, landings) });
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [KEPT, { ...LANDED.payments[1], createdAt: madeAt }] });
+    run.replies[ORDER_PATH] = ok(UNPAID);
+    dispatch(['bl.korvel.models.payments/late-save-looked-for', 5001]);
+    await run.settle();
+    expect({ saves: sentPayments(), kept: attemptOf(run.db(), 5001) !== null, looks }).toEqual(expected);
+  });
+
   // The look's take-back got no answer: the next look knows the save by the card it found, so a
   // like card in its place then (another terminal's put-back, say) stays, and the look ends. But
   // where a save from here that may still land sent that card back by its id (leaving's, sent

@@ -4,7 +4,7 @@ import { regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { sessionContext } from '~/bl/utils/db';
-import { attemptOf, attemptSet, calledOrderNotice, isRegisterAsked, isSaveWritten, landingsOf, lateSaveOwed, ownOfSave, paymentsSaveFound, recordedSave, savedDraft } from '../cashbox';
+import { attemptOf, attemptSet, calledOrderNotice, isRegisterAsked, isSaveLanding, isSaveWritten, landingsOf, lateSaveOwed, ownOfSave, paymentsSaveFound, recordedSave, savedDraft } from '../cashbox';
 import type { AppDb, Id, Payment, SaveLanding, SavedReservation, SelectionEntry } from '../db';
 import { getL10n } from '~/bl/utils/l10n';
 import { inLanguage } from '~/l10n/in-language';
@@ -298,20 +298,27 @@ export function registerLateSave(): void {
     // payments it was found with gone, it lands no more, and a like payment saved later is another's.
     const took = saved.tookBack ?? [];
     if (took.length > 0 && !(order.payments ?? []).some((payment) => isNamedBy(took, saved.tookBackMade, payment))) return { db: produce(db, (draft) => void attemptSet(draft, reservationId, null)) };
+    // A read found it written before, and its time to land has passed: it landed then and lands no
+    // more. Its own payments that read found, by id and time, still on the order on no receipt go as
+    // after its reply, though the order is no longer as it was sent (leaving sent off those it took on).
+    const foundOwn = saved.found ? ownOfSave(saved) : [];
+    const asSent = holdsAsSent(order.payments, saved.sent);
+    const landed = !asSent && !isSaveLanding(db, reservationId) && (order.payments ?? []).some((payment) =>
+      !truthy(payment.paymentGroup) && foundOwn.some((id) => dequal(id, payment.id)) && isNamedBy(saved.found!, saved.foundMade, payment));
     // Not written yet: the receipts the order holds now are remembered, so that the save, landing
     // over one printed meanwhile, does not take it off the order with it.
-    if (!holdsAsSent(order.payments, saved.sent)) {
-      // A read found it written before, and none of its payments is on the order now: taken off, it
-      // lands no more, and a like payment saved later is another's.
-      const own = saved.found ? ownOfSave(saved) : [];
-      if (own.length > 0 && !own.some((id) => (order.payments ?? []).some((payment) => dequal(payment.id, id)))) return { db: produce(db, (draft) => void attemptSet(draft, reservationId, null)) };
+    if (!asSent && !landed) {
+      // None of the payments that read found is on the order now: taken off, it lands no more, and
+      // a like payment saved later is another's.
+      if (foundOwn.length > 0 && !foundOwn.some((id) => (order.payments ?? []).some((payment) => dequal(payment.id, id)))) return { db: produce(db, (draft) => void attemptSet(draft, reservationId, null)) };
       const printed = (order.payments ?? []).filter((payment) => truthy(payment.paymentGroup));
       return { db: produce(db, (draft) => void (savedDraft(draft, reservationId)!.printed = printed)), ...lookAgain(db, reservationId) };
     }
+    const found = landed ? takenBackPayments(db, order.payments ?? [], { ...saved, replied: saved.found!, ...(saved.foundMade ? { made: saved.foundMade } : {}) }) : taken;
     // What it brought back from a receipt refunded meanwhile goes with them.
     const pairs = sentMatch(order.payments, saved.sent) ?? [];
     const back = broughtBack(pairs);
-    const selection = taken.selection.filter((entry) => !back.some((payment) => dequal(payment.id, entry.paymentId)));
+    const selection = found.selection.filter((entry) => !back.some((payment) => dequal(payment.id, entry.paymentId)));
     // Its own payments as found, should this take-back's answer be lost. Another save of the order
     // from here that may still land sending one of them by its id would bring it back anew, this
     // device's still: then a later look knows the save by likeness, as before.
