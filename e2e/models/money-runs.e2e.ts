@@ -673,6 +673,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // it could still land: leaving sent off only that cash, and the left road's look, its time passed,
   // took the save for still to come and left its own cash on no receipt with no money behind it.
   [102674, "a left road's look kept its found save's cash, leaving having sent off the cash it took on"],
+  // An unanswered card save landed over another terminal's like card, a look finding so; stopped on
+  // "Accept payment", the road forgot the card it landed with and left it on no receipt as paid there.
+  [103705, "a stopped road forgot the card its save landed with, found by a look"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -809,6 +809,26 @@ describe('an acceptance after a save from here went unanswered', () => {
     await run.settle();
     expect(takenBackTo()).toEqual(expected);
   });
+
+  // A read found the other terminal's like card as the save sent it; the save then landed over it,
+  // and a look found it so, the card it landed with its own by that id. The road's read stops it,
+  // and leaving takes that card off, asking nothing about a like payment.
+  it.each<[string, 'payment-accept-pressed' | 'payment-screen-back']>([
+    ['"Accept payment" stopped, then back', 'payment-accept-pressed'],
+    ['back, its read settling the save stopped, then back again', 'payment-screen-back'],
+  ])('found under a like card, then landed over it as a look found: %s takes its own card off', async (_name, pressed) => {
+    const landedOver = { landed: [MINE], dropped: [THEIRS] };
+    waitingForSave({ found: [THEIRS.id], foundMade: [THEIRS.createdAt] }, { state: 'unread', unseen: true, readFailed: true, landedOver });
+    for (const effect of ['nav-pop', 'nav-to', 'dispatch-later'] as const) regFx(effect, () => {});
+    const asked: unknown[] = [];
+    regFx('bl.korvel.models.payments/ask-like-taken-back', () => void asked.push(true));
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [MINE] });
+    dispatch([`bl.korvel.models.payments/${pressed}`]);
+    await run.settle();
+    dispatch(['bl.korvel.models.payments/payment-screen-back']);
+    await run.settle();
+    expect({ asked: asked.length > 0, takenBack: takenBackTo() }).toEqual({ asked: false, takenBack: [] });
+  });
 });
 
 // "Wait" for the payments another device saved, its save having dropped this road's own: the wait

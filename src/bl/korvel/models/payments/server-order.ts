@@ -194,7 +194,7 @@ function settled(db: AppDb, server: SavedReservation, read: Read): Effects<AppDb
   if (asSent && !mayBeOthers) return printedSinceSent(server.payments, unsettled.sent, orderOf(db)?.payments) ? landedPrinted(found, server, read) : saveLanded(found, server, false);
   if (mayBeOthers) return { db: withUnsettled(produce(found, (draft) => paymentsSaveFound(draft, server.id, server.payments ?? [])), { state: 'unanswered' }), ...lookAgainSoon(db) };
   if (holdsExpected(db, server, read)) return { db: withUnsettled(db, { state: 'unanswered' }), ...lookAgainSoon(db) };
-  return stopped(withUnsettled(db, null), server, read);
+  return stopped(db, server, read);
 }
 
 /**
@@ -300,8 +300,15 @@ function stopNotice(db: AppDb, order: SavedReservation, receiptGone: boolean): s
   return order.fullyPaid === true ? l10n.orderPaidOnAnotherDevice : inLanguage(PAYMENT_TEXTS.paymentsChangedElsewhere, l10n);
 }
 
-/** The order as the server has it replaces the one loaded; the payment screen's own state stays. */
-function stopped(db: AppDb, order: SavedReservation, read: Read): Effects<AppDb> {
+/**
+ * The order as the server has it replaces the one loaded; the payment screen's own state stays.
+ * Loading it forgets the wait for an unanswered save: one a look found landed over another
+ * device's payment keeps the payments it landed with as the road's own by their ids, for leaving
+ * to take back.
+ */
+function stopped(start: AppDb, order: SavedReservation, read: Read): Effects<AppDb> {
+  const landedOver = unsettledOf(start)?.landedOver;
+  const db = landedOver ? landedByLook(start, order.id, landedOver.landed) : start;
   const screen = db.createReservation.payment.screen;
   const saved = db.currentReservation.actions.updateReservation.data;
   const refund = db.currentReservation.actions.newReservation.cashboxPayment;
