@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, RECEIPT_BESIDE_LOG_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LEFT_CHARGE_LOG, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, standsFor, TAKEN_OFF_BEFORE_LOG, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, RECEIPT_BESIDE_LOG_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LEFT_CHARGE_LOG, LIKE_TAKEN, LOG_PUT_BACK_RETURNED, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, standsFor, TAKEN_OFF_BEFORE_LOG, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -1021,6 +1021,24 @@ describe("the runs' ledger", () => {
       ],
       dropped: { 1: 2 },
       putBack: { 5: 1 },
+      left,
+    })),
+    ...[
+      // Terminal 0 charged and printed card 1, its log's answer lost; terminal 1 returned receipt 1,
+      // and 0's log, sent again, put the card back as new (2).
+      { name: "a check's log's put-back of a card another terminal returned", more: [], left: [] },
+      { name: "a check's log's put-back of a card another terminal returned and another payment with no money", more: [pay(3, 'cash', 500, null)], left: ['unbacked'] },
+    ].map(({ name, more, left }) => ({
+      name,
+      accounts: {
+        payments: [pay(2, 'card', 1500, null), ...more],
+        receipts: [{ key: 1, number: 1, device: 0, check: 0, payments: [pay(1, 'card', 1500, 1)] }],
+        charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }, { device: 1, kind: 'RETURN', sum: 1500, receipt: 1 }],
+        checks: [sale(0, 0, 1500, [1]), { device: 1, docType: 'RETURN', cash: 0, card: 1500, printed: [], receipt: 1 }],
+        madeBy: new Map([[1, 0], [2, 0], [3, 1]]),
+      },
+      met: [{ kind: LOG_PUT_BACK_RETURNED, save: 2, brought: new Set([2]), receipts: new Set([1]), device: 0 }],
+      dropped: { 1: 1 },
       left,
     })),
     ...[

@@ -22,7 +22,8 @@ export const DROPPED_BEFORE_LOG = "a save took a check's payments off between th
 export const SCREEN_SAVE_BROUGHT_BACK = "a payment screen's late save brought back under their old ids payments another device took off";
 export const LEFT_CHARGE_LOG = "a card charged after its road was left had its check's log put another device's payment on its receipt";
 export const TAKEN_OFF_BEFORE_LOG = "a left road's look took off its payment another terminal printed, before that check's log";
-export type Window = typeof TAKEN_OFF_BEFORE_LOG | typeof LEFT_CHARGE_LOG | typeof SCREEN_SAVE_BROUGHT_BACK | typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof RECEIPT_BESIDE_LOG_PUT_BACK | typeof CASH_PUT_BACK_UNPRINTED | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
+export const LOG_PUT_BACK_RETURNED = "a check's log, its first answer lost, put back its payment another device had returned";
+export type Window = typeof LOG_PUT_BACK_RETURNED | typeof TAKEN_OFF_BEFORE_LOG | typeof LEFT_CHARGE_LOG | typeof SCREEN_SAVE_BROUGHT_BACK | typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof RECEIPT_BESIDE_LOG_PUT_BACK | typeof CASH_PUT_BACK_UNPRINTED | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
 
 export type BreakKind =
   | 'receipt-money'
@@ -119,7 +120,9 @@ export function standsFor(original: HeldPayment, earlier: ReadonlyMap<number, nu
  * that much more than the order's price; a check of a payment another device left on no receipt,
  * whose look took it off before that check's log with like payments saved since, goes on no
  * receipt, its money behind no payment, and the receipts and that check hold that much more than
- * the order's price.
+ * the order's price; a check's log whose first answer was lost, sent again once another device had
+ * returned the receipt that first log made, puts its printed payment back on no receipt, where it
+ * holds none of the money, which went back to the customer.
  */
 function explains(window: Met, found: Break, id: number, facts: PaymentFacts, met: readonly Met[]): boolean {
   const droppedHere = window.save !== null && facts.droppedBy(id) === window.save;
@@ -146,6 +149,7 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts, me
     case PUT_BACK_AFTER_ROAD:
     case CHARGE_BESIDE_PUT_BACK:
     case RECEIPT_BESIDE_LOG_PUT_BACK:
+    case LOG_PUT_BACK_RETURNED:
       return found.kind === 'unbacked' && window.brought.has(id);
     case SCREEN_SAVE_BROUGHT_BACK:
       return found.kind === 'unbacked' && window.brought.has(id);
