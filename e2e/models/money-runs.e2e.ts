@@ -676,6 +676,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // An unanswered card save landed over another terminal's like card, a look finding so; stopped on
   // "Accept payment", the road forgot the card it landed with and left it on no receipt as paid there.
   [103705, "a stopped road forgot the card its save landed with, found by a look"],
+  // A check's log whose answer was lost made its receipt, which another terminal refunded; the log,
+  // left owed, went again, found the card gone and put it back: a card on no receipt with no money.
+  [108150, "an owed log's put-back of a card whose receipt another terminal refunded"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -4,11 +4,13 @@ import type { RecordedRequest, StubReply } from '~/platform/http-client-memory';
 import { createCashRegisterSimulator, type CashRegisterSimulator } from '~/platform/cash-register-simulator';
 import type { ConfirmationProgress, ConfirmationView } from '~/bl/korvel/models/payments';
 import { confirmationPress } from '~/bl/korvel/models/payments/confirmation-screen';
-import { isSaveTakenBack, landingsOf, savedOf } from '~/bl/korvel/models/cashbox/order-money';
+import { attemptOf, isSaveTakenBack, landingsOf, savedOf } from '~/bl/korvel/models/cashbox/order-money';
+import { owedLog } from '~/bl/korvel/models/cashbox/owed-marks';
+import { isPutBack } from '~/bl/korvel/models/cashbox/register-attempt';
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, RECEIPT_BESIDE_LOG_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, TAKEN_OFF_BEFORE_LOG, HURRIED, isUntakenCheck, LATE_LOG, LEFT_CHARGE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, standsFor, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, RECEIPT_BESIDE_LOG_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, LOG_PUT_BACK_RETURNED, TAKEN_OFF_BEFORE_LOG, HURRIED, isUntakenCheck, LATE_LOG, LEFT_CHARGE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, standsFor, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -308,6 +310,8 @@ export class MoneyRun {
   private putBacks = new Map<number, number>();
   /** Payments (by the run's number) a printed check's log put back as new, gone from the order, with the printed one each is for. */
   private logPutBacks = new Map<number, number>();
+  /** Receipts (by the run's number) whose log's reply never reached the device that sent it. */
+  private unheardLogs = new Set<number>();
   /** The order's payments at the end. */
   private endPayments: HeldPayment[] = [];
   private lastReadReply = new Map<number, number>();
@@ -465,9 +469,12 @@ export class MoneyRun {
       // The payment screen's own save (on leaving, or taking its road back), sent as the screen shows.
       const fromScreen = isPut && terminal.device?.shown.routes.at(-1) === '/reservation/payment';
       const logPutBack = isPut && this.isLogPutBack(terminal, sent ?? []);
+      const owedPutBack = isPut && this.isOwedLogPutBack(terminal, request);
       if (isPut) this.flying.push(flight);
       const isLog = path.endsWith('/log_success');
       const isPrintData = path.endsWith('/print_requests/get_data');
+      /** The receipts this request made, as a log. */
+      let logMade: readonly Receipt[] = [];
       this.schedule(there, `arrive ${terminal.index} ${request.method} ${path}`, async () => {
         let window: Window | null = null;
         const arrivedAt = this.now;
@@ -522,7 +529,16 @@ export class MoneyRun {
           for (const { made, owner } of putBack) if (this.cardStepHeld(owner)) this.heldPutBacks.set(made.id, owner.index);
           const beside = lateCharge && added.length > 0 ? after.filter((payment) => payment.receipt === null && this.heldPutBacks.get(payment.id) === terminal.index) : [];
           if (beside.length > 0) this.meet(CHARGE_BESIDE_PUT_BACK, save, beside);
-          if (logPutBack) this.loggedPutBack(terminal.index, added, after);
+          const printedBack = logPutBack || owedPutBack ? this.printedPutBack(terminal.index, added, after) : [];
+          if (logPutBack) for (const { made, printed } of printedBack) this.logPutBacks.set(made.id, printed);
+          const returnedBack = printedBack.flatMap(({ made, printed }) => {
+            const receipt = this.returnedUnheard(terminal.index, printed);
+            return receipt === null ? [] : [{ made, receipt }];
+          });
+          if (returnedBack.length > 0) {
+            this.log(`${terminal.index} PUT order: its check's log, its first answer lost, puts back a payment whose receipt that log made and another device returned`);
+            this.meet(LOG_PUT_BACK_RETURNED, save, returnedBack.map(({ made }) => made), returnedBack.map(({ receipt }) => receipt), terminal.index);
+          }
           const besideLog = this.besideLogPutBack(added, after);
           if (besideLog.length > 0) this.meet(RECEIPT_BESIDE_LOG_PUT_BACK, save, besideLog);
           // The road's cash goes back with its card, for the check the charge prints; where that check
@@ -555,6 +571,7 @@ export class MoneyRun {
         if (isLog && reply.ok) {
           this.droppedBeforeLog(terminal.index, repliedBefore, before, after);
           const made = this.logged(terminal.index, before, after);
+          logMade = made;
           this.leftChargeLogged(terminal.index, made);
           this.hurriedLogged(terminal.index, made);
           if (fate === 'late') this.lateLogged(terminal.index, made);
@@ -564,10 +581,12 @@ export class MoneyRun {
         const stub: StubReply = { status: reply.status, body: text, headers: Object.fromEntries(reply.headers) };
         if (isRead && reply.ok) this.cache.set(request.url, stub);
         if (fate === 'lost') {
+          for (const receipt of logMade) this.unheardLogs.add(receipt.key);
           this.schedule(back, `lost ${terminal.index}`, () => answer('network'));
           return;
         }
         this.schedule(back, `reply ${terminal.index} ${request.method} ${path}`, () => {
+          if (answered || terminal.graph !== graph) for (const receipt of logMade) this.unheardLogs.add(receipt.key);
           if (isRead) this.lastReadReply.set(terminal.index, this.events);
           if (isRead && reply.ok && terminal.graph === graph) {
             terminal.seen = { event: this.events, receipts: receiptsIn(text), stale: false };
@@ -698,16 +717,47 @@ export class MoneyRun {
     return !!db && landingsOf(db).some((landing) => landing.putBack === true && landing.state === 'awaited' && !!landing.sent && sentKey(landing.sent.map((entry) => [entry.paymentId, entry.amount])) === key);
   }
 
+  /**
+   * Whether the save goes as a log its employee left owed putting its charged card's payments back,
+   * once: its device's attempt for the order owes the log and has put nothing back yet.
+   */
+  private isOwedLogPutBack(terminal: Terminal, request: RecordedRequest): boolean {
+    const db = terminal.device?.db();
+    const order = (JSON.parse(request.json ?? '{}') as { id?: unknown }).id;
+    const attempt = db ? attemptOf(db, order) : null;
+    return !!db && !!owedLog(attempt) && attempt?.card === 'done' && !isPutBack(db, order);
+  }
+
   /** A check's log put back as new the payments its check printed, gone from the order: each stands for a printed one of its type and amount. */
-  private loggedPutBack(device: number, added: readonly HeldPayment[], after: readonly HeldPayment[]): void {
+  private printedPutBack(device: number, added: readonly HeldPayment[], after: readonly HeldPayment[]): Array<{ made: HeldPayment; printed: number }> {
     const check = this.checks.findLast((each) => each.device === device && each.docType === 'SALE');
     const gone = (check?.printed ?? []).filter((id) => !after.some((payment) => payment.id === id));
-    for (const made of added) {
+    return added.flatMap((made) => {
       const printed = gone.find((id) => isLike(this.seenPayments.get(id), made));
-      if (printed === undefined) continue;
-      this.logPutBacks.set(made.id, printed);
+      if (printed === undefined) return [];
       gone.splice(gone.indexOf(printed), 1);
-    }
+      return [{ made, printed }];
+    });
+  }
+
+  /**
+   * The README's window of a log whose first answer was lost: that log made the printed payment's
+   * receipt all the same, and another device returned it, its refund's save taking the payment off,
+   * with no read of this device answered in between; the log, sent again, finds the payment gone,
+   * and its put-back holds none of the money. That receipt, if so.
+   */
+  private returnedUnheard(device: number, printed: number): number | null {
+    const key = this.seenPayments.get(printed)?.receipt ?? null;
+    const receipt = this.receipts.find((each) => each.key === key);
+    if (key === null || !receipt || receipt.device !== device || !this.unheardLogs.has(key)) return null;
+    if (receipt.check === null || !this.checks[receipt.check]!.printed.includes(printed) || !receipt.payments.some((payment) => payment.id === printed)) return null;
+    const dropper = this.droppedBy.get(printed);
+    const by = dropper === undefined ? undefined : this.saveBy.get(dropper)?.device;
+    const returns = [...this.charges.map((each) => ({ device: each.device, kind: each.kind, receipt: each.receipt })), ...this.checks.map((each) => ({ device: each.device, kind: each.docType, receipt: each.receipt }))];
+    if (by === undefined || by === device || !returns.some((each) => each.kind === 'RETURN' && each.receipt === key && each.device === by)) return null;
+    const landed = this.receiptLandedAt.get(key) ?? Infinity;
+    const dropped = this.landedAt.get(dropper!) ?? -Infinity;
+    return this.readsAnswered.some((read) => read.device === device && read.at >= landed && read.at <= dropped) ? null : key;
   }
 
   /**
