@@ -158,6 +158,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.payments/late-save-order-read': [order: unknown, reservationId: Id];
     'bl.korvel.models.payments/late-save-taken-back': [reply: unknown, reservationId: Id, selection: SelectionEntry[]];
     'bl.korvel.models.payments/late-save-unsettled': [ErrorKey, reservationId: Id];
+    'bl.korvel.models.payments/order-opened-read': [order: SavedReservation];
     /** A save that may still land, by its mark: the order is read to learn whether it did. */
     /** The take-back of a road whose card was declined after it was left: the order is read for it. */
     'bl.korvel.models.payments/left-road-declined-look': [reservationId: Id];

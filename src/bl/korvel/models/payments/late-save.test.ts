@@ -538,6 +538,36 @@ describe('a save that may still land', () => {
     expect(sentPayments()).toEqual(saves);
   });
 
+  // Opened again here (after a reload, say) while its acceptance's save may still land, the order is
+  // read from the server itself when this device keeps a road of it: that read is a look for
+  // receipts, and a receipt printed on another device since the last look comes back once the save
+  // is found landed over it. Read as a cache may answer it, the opening counts for nothing: an older
+  // copy would hide a receipt the last look found.
+  const PRINTED_ELSEWHERE = { ...CASH_LANDED, id: 60, paymentDestinationId: 2, paymentGroup: { ordinal: 2 } };
+  it.each<[string, boolean, unknown[], unknown[]]>([
+    ['kept here, finding a receipt printed since the last look: its payment put back, the save\'s cash taken back', true, [AS_READ], [AS_READ, PRINTED_ELSEWHERE]],
+    ['not kept here, as a cache answered it from before a receipt the last look found: that payment put back all the same', false, [AS_READ, PRINTED_ELSEWHERE], [AS_READ]],
+  ])('an order opened while its acceptance\'s save may land, its road %s', async (_name, kept, seen, opened) => {
+    leftWith(kept ? { sent: ACCEPTED.sent!, before: ACCEPTED.before!, state: 'unknown' } : null, {
+      also: (draft) => {
+        landingsSet(draft, [{ ...ACCEPTED, seen }] as SaveLanding[]);
+        draft.tempReservationId = UNPAID.id;
+      },
+    });
+    registerReservation();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: opened });
+    dispatch(['bl.korvel.models.reservation/reservation-data']);
+    await run.settle();
+    run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [AS_READ, CASH_LANDED] });
+    run.replies[ORDER_PATH] = ok(UNPAID);
+    dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
+    await run.settle();
+    expect({ fresh: reads()[0]?.fresh === true, saves: sentPayments() }).toEqual({
+      fresh: kept,
+      saves: [[expect.objectContaining({ id: 9, payment_group: { ordinal: 1 } }), expect.objectContaining({ payment_destination_id: 2, amount: 500 })]],
+    });
+  });
+
   // The order form's save sent another device's card on no receipt; that device took it back
   // while the save was still awaited, and the save, landing after its time-out, brought it back.
   it('a save awaited while another device took a payment back, landing late with it, takes it off again', async () => {

@@ -1,6 +1,6 @@
 import { produce, type Draft } from '~/platform/state/drafts';
 import { dequal } from 'dequal';
-import { regEventFx, type Effects, type FxEntry } from '~/platform/state';
+import { regEventDb, regEventFx, type Effects, type FxEntry } from '~/platform/state';
 import { present } from '~/base/utils/present';
 import { truthy } from '~/base/utils/truthy';
 import { sessionContext } from '~/bl/utils/db';
@@ -132,10 +132,11 @@ export function ownSaveReplied(draft: Draft<AppDb>, reservationId: unknown, paym
 }
 
 /**
- * A read of the order here (the payment screen's, right before a step or as its save times out) is
- * a look for receipts: a save landing after it puts back a receipt only that read found. Another
- * device's payment on no receipt is left to the looks (put back under a new id, its road would never
- * know it for its own), but where the read is the acceptance's own, its save's answer timed out.
+ * A read of the order here (the payment screen's, right before a step or as its save times out, or
+ * the order's opening from the server itself) is a look for receipts: a save landing after it puts
+ * back a receipt only that read found. Another device's payment on no receipt is left to the looks
+ * (put back under a new id, its road would never know it for its own), but where the read is the
+ * acceptance's own, its save's answer timed out.
  */
 export function readHere(draft: Draft<AppDb>, reservationId: unknown, payments: readonly Payment[], settling = false): void {
   for (const landing of unlanded(draft as AppDb, reservationId, payments)) {
@@ -275,6 +276,8 @@ function registerLandingLooks(): void {
 
 export function registerLateSave(): void {
   registerLandingLooks();
+  // The order opened here, read from the server itself (`reservation/order-load.ts`).
+  regEventDb('bl.korvel.models.payments/order-opened-read', (db, [, order]) => produce(db, (draft) => readHere(draft, order.id, order.payments ?? [])));
   regEventFx('bl.korvel.models.payments/late-save-looked-for', ({ db }, [, reservationId]): Effects<AppDb> => {
     const context = sessionContext(db);
     if (!leftUnknown(db, reservationId) || !present(context.sesId)) return {};

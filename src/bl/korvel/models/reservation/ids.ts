@@ -118,7 +118,7 @@ declare module '~/platform/state/types' {
     'bl.korvel.models.reservation/attach-pending-photos-error': [ErrorKey, reservationId?: Id];
     'bl.korvel.models.reservation/reservations-services-calculate-current-reservation-success': [ServicesCalculation, seq?: unknown];
     'bl.korvel.models.reservation/reservation-data': [ignored?: unknown];
-    'bl.korvel.models.reservation/reservation-data-success': [order: SavedReservation, seq?: unknown];
+    'bl.korvel.models.reservation/reservation-data-success': [order: SavedReservation, seq?: unknown, fresh?: boolean];
     'bl.korvel.models.reservation/reservation-data-error': [ErrorKey, seq?: unknown];
     'bl.korvel.models.reservation/reservation-data-sl-lanes-success': [lanes: LaneCurrentStatus[]];
   }

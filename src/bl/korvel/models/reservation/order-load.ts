@@ -143,7 +143,7 @@ export function registerOrderLoad(): void {
         request: api.reservationData({ ...sessionContext(db), reservationId: db.tempReservationId, ...(keepsRoadFor(db) ? { fresh: true } : {}) }),
         onSuccess: 'bl.korvel.models.reservation/reservation-data-success',
         onError: 'bl.korvel.models.reservation/reservation-data-error',
-        extra: [requestSeq],
+        extra: [requestSeq, keepsRoadFor(db)],
         // A reply that is not one order is a failed load, never an empty order in entry.
         accepts: isRecord,
       },
@@ -151,23 +151,31 @@ export function registerOrderLoad(): void {
     }),
     [injectRequestSeq()],
   );
-  regEventFx('bl.korvel.models.reservation/reservation-data-success', ({ db }, [, order, seq]) => {
+  regEventFx('bl.korvel.models.reservation/reservation-data-success', ({ db }, [, order, seq, fresh]) => {
     if (!isLatestLoad(db, seq)) return null;
     const loaded = withLoadedOrder(db, order ?? {});
     const id = order?.id;
+    // Read from the server itself, the opening is a look for receipts too: this device's save of
+    // the order that may still land, landing over a receipt printed since its last look, puts that
+    // receipt's payment back rather than leave the order short of it. A cache's copy is no look: it
+    // may be older than what the last look found.
+    const looked = fresh === true ? dispatches(['bl.korvel.models.payments/order-opened-read', order]) : [];
     return {
       db: id === null || id === undefined ? loaded : setAttachedPhotos(loaded, id, orderPhotos(order)),
-      fx: dispatches(
-        [
-          'bl.korvel.models.reservation/reservations-services-calculate',
-          {
-            onSuccess: 'bl.korvel.models.reservation/reservations-services-calculate-current-reservation-success',
-            onError: 'bl.korvel.models.reservation/reservations-services-calculate-error',
-          },
-        ],
-        // A register road this device left under way for the order is taken up again.
-        ['bl.korvel.models.payments/unfinished-road-looked-up', order],
-      ),
+      fx: [
+        ...looked,
+        ...dispatches(
+          [
+            'bl.korvel.models.reservation/reservations-services-calculate',
+            {
+              onSuccess: 'bl.korvel.models.reservation/reservations-services-calculate-current-reservation-success',
+              onError: 'bl.korvel.models.reservation/reservations-services-calculate-error',
+            },
+          ],
+          // A register road this device left under way for the order is taken up again.
+          ['bl.korvel.models.payments/unfinished-road-looked-up', order],
+        ),
+      ],
     };
   });
   regEventDb('bl.korvel.models.reservation/reservation-data-error', (db, [, error, seq]) =>
