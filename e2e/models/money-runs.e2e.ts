@@ -679,6 +679,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A check's log whose answer was lost made its receipt, which another terminal refunded; the log,
   // left owed, went again, found the card gone and put it back: a card on no receipt with no money.
   [108150, "an owed log's put-back of a card whose receipt another terminal refunded"],
+  // A reloaded terminal's acceptance landed late over another terminal's receipt that only its opening
+  // of the order had found; its look put nothing back, and a third terminal took the money again.
+  [102011, "a late save over a receipt only the order's opening found"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
