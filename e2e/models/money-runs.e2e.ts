@@ -682,6 +682,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A reloaded terminal's acceptance landed late over another terminal's receipt that only its opening
   // of the order had found; its look put nothing back, and a third terminal took the money again.
   [102011, "a late save over a receipt only the order's opening found"],
+  // A hurried "receipt only" whose log's read went unanswered, left owed by "Exit"; the other road then
+  // took its cash back, and the owed log, finding nothing on no receipt, said nothing of money nobody took.
+  [118778, "a hurried receipt's owed log, its payments taken back, said nothing"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -196,6 +196,8 @@ export interface RegisterAttempt {
   logUuid?: string | null;
   /** The payments a check whose log was left owed printed, as its road last had them: that log marks only these. */
   printed?: Payment[];
+  /** That check was "Print receipt without taking payment": its payments taken off, it is for money nobody took. */
+  receiptOnly?: boolean;
   /** The card was declined after the road's save: a receipt another device printed with its payments is for money nobody took. */
   cardDeclined?: boolean;
   /**

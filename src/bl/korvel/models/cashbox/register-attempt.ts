@@ -417,7 +417,10 @@ export function checkPrinted(draft: Draft<AppDb>, logUuid: string | null): void 
 /** The check's log is left owed: it keeps the payments the check printed, the only ones that log may mark. */
 export function owedLogPrinted(draft: Draft<AppDb>, payments: readonly Payment[]): void {
   const attempt = attemptInHand(draft as AppDb) && own(draft);
-  if (attempt && owedLog(attempt as RegisterAttempt)) attempt.printed = payments as Draft<Payment>[];
+  if (!attempt || !owedLog(attempt as RegisterAttempt)) return;
+  attempt.printed = payments as Draft<Payment>[];
+  // The payment screen that knew it goes with the road: the owed log keeps it.
+  if (draft.createReservation.payment.receiptOnly === true) attempt.receiptOnly = true;
 }
 
 /** The register said it printed nothing. */

@@ -305,13 +305,16 @@ describe("a printed check's log that waited", () => {
     expect([logs().length, run.navigations, owedLog(attemptOf(run.db(), 5001))]).toEqual([2, ['/reservations-management'], null]);
   });
 
-  // Owed, the log still marks only what its check printed.
+  // Owed, the log still marks only what its check printed. A "receipt only" check's printed payments
+  // taken back on the device that saved them (no money moved there) leave it for money nobody took.
   it.each([
-    ['its card changed in place by a stale save: saved back as printed, then logged', [EARLIER, AS_CASH], [RESTORED], 2, saved],
-    ["another device's payment beside its card: not logged, the record gone", [EARLIER, MINE, THEIRS], [], 1, () => calledOrderNotice(57, CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded)],
-    ["another device's like card in its place under its id: not logged, the record gone", [EARLIER, LIKE_UNDER_ITS_ID], [], 1, () => calledOrderNotice(57, CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded)],
-  ] as const)('left with "Exit" after its read failed, %s', async (_name, held, saves, logged, message) => {
-    await printed('log retried', { status: 502 });
+    ['its card changed in place by a stale save: saved back as printed, then logged', false, [EARLIER, AS_CASH], [RESTORED], 2, saved],
+    ["another device's payment beside its card: not logged, the record gone", false, [EARLIER, MINE, THEIRS], [], 1, () => calledOrderNotice(57, CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded)],
+    ["another device's like card in its place under its id: not logged, the record gone", false, [EARLIER, LIKE_UNDER_ITS_ID], [], 1, () => calledOrderNotice(57, CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded)],
+    ['receipt only, its payment taken back, nothing else on no receipt: not logged, the record gone, for money nobody took', true, [EARLIER], [], 1, () => calledOrderNotice(57, PAYMENT_TEXTS.receiptOnlyPaymentsGone)],
+    ["receipt only, its payment taken back and another device's saved: not logged, the record gone, for money nobody took", true, [EARLIER, THEIRS], [], 1, () => calledOrderNotice(57, PAYMENT_TEXTS.receiptOnlyPaymentsGone)],
+  ] as const)('left with "Exit" after its read failed, %s', async (_name, receiptOnly, held, saves, logged, message) => {
+    await printed('log retried', { status: 502 }, receiptOnly);
     run.replies[`GET ${ORDER_PATH}`] = ok(order(...held));
     run.replies[ORDER_PATH] = ok(order(EARLIER, MINE));
     dispatch(['bl.korvel.models.payments/confirmation-exit']);

@@ -41,7 +41,7 @@ export function printedByCheck(db: AppDb): Payment[] {
   return read.filter((payment) => !truthy(payment.paymentGroup));
 }
 
-type LogFinding = 'log' | 'changed' | 'gone' | 'beside' | 'taken-off' | 'replaced' | 'like';
+export type LogFinding = 'log' | 'changed' | 'gone' | 'beside' | 'taken-off' | 'replaced' | 'like';
 
 /**
  * What the order read right before the log holds against the printed payments: none it did not
@@ -111,12 +111,14 @@ function restored(db: AppDb, order: SavedReservation, text: string): Effects<App
   return { http: saveOverRead(db, order, payments, { onSuccess: 'bl.korvel.models.payments/check-log-restored', onError: 'bl.korvel.models.payments/check-log-order-unread', extra: [text] }) };
 }
 
+/** What the employee reads of a printed check not logged for that finding; a "receipt only" check's printed payments gone, it is for money nobody took. */
+export const withheldText = (receiptOnly: boolean, finding: Exclude<LogFinding, 'log'>) =>
+  receiptOnly && finding !== 'beside' ? PAYMENT_TEXTS.receiptOnlyPaymentsGone
+  : finding === 'taken-off' ? CASHBOX_CONFIRMATION_TEXTS.receiptPaymentsGone
+  : CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded;
+
 function withheld(db: AppDb, finding: Exclude<LogFinding, 'log'>): Effects<AppDb> {
-  const receiptOnly = db.createReservation.payment.receiptOnly === true;
-  const text =
-    receiptOnly && finding !== 'beside' ? PAYMENT_TEXTS.receiptOnlyPaymentsGone
-    : finding === 'taken-off' ? CASHBOX_CONFIRMATION_TEXTS.receiptPaymentsGone
-    : CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded;
+  const text = withheldText(db.createReservation.payment.receiptOnly === true, finding);
   const id = db.currentReservation.actions.newReservation.data?.id;
   const ended = produce(db, (draft) => {
     Object.assign(draft.currentReservation.actions.printRequests.log, { loading: false, error: null });

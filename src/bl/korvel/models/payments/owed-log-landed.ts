@@ -7,7 +7,7 @@ import { present } from '~/base/utils/present';
 import { attemptDraft, attemptOf, attemptSet, calledOrderNotice, isOwedLogHeld, isPutBack, ownPutBack, owedLog, owedLogAttempt, recordedSave } from '../cashbox';
 import type { AppDb, Payment, SavedReservation } from '../db';
 import { chosenDestinations } from '../reservation/order-load';
-import { asPrinted, logFinding } from './check-log';
+import { asPrinted, logFinding, withheldText, type LogFinding } from './check-log';
 import { readOrder, saveOverRead } from './order-read';
 import { idsOf, madeSince, roadPaymentsHeld, withOwnPutBack } from './road-put-back';
 import { isSameSelection } from './rules';
@@ -27,9 +27,10 @@ import { calculationEntries } from './selection';
 // still owes them, and its log goes for them. A log its employee left owed ("Exit") keeps the
 // payments its check printed, and goes as a waited check's log does (`check-log.ts`): one of them
 // changed in place is saved back as printed first, and beside others' or in their place it does
-// not go, its record goes, and the employee reads so. A log whose payments went back beside
-// another device's on no receipt waits, read again a while later, until those are gone or on a
-// receipt.
+// not go, its record goes, and the employee reads so; so does a "receipt only" check's whose
+// printed payments their road took back, none left on no receipt: it is for money nobody took. A
+// log whose payments went back beside another device's on no receipt waits, read again a while
+// later, until those are gone or on a receipt.
 
 /** The first wait before an owed log that failed is sent again, and the longest. */
 export const OWED_LOG_RETRY_MS = 5_000;
@@ -73,13 +74,23 @@ function putBack(db: AppDb, order: SavedReservation) {
 /**
  * Others' payments on no receipt, beside the printed ones or in their place: the log would put them on
  * this check's receipt. It does not go, the road's record of the check goes, and the employee reads so.
+ * So does a "receipt only" check's whose printed payments their road took back, leaving none on no
+ * receipt: it is for money nobody took.
  */
-function notRecorded(db: AppDb, order: SavedReservation): Effects<AppDb> {
+function notRecorded(db: AppDb, order: SavedReservation, finding: Exclude<LogFinding, 'log'>): Effects<AppDb> {
+  const text = withheldText(attemptOf(db, order.id)?.receiptOnly === true, finding);
   return {
     db: produce(db, (draft) => void attemptSet(draft, order.id, null)),
-    snackbar: { message: calledOrderNotice(order.ordinal, CASHBOX_CONFIRMATION_TEXTS.receiptNotRecorded), statusKey: 'error' },
+    snackbar: { message: calledOrderNotice(order.ordinal, text), statusKey: 'error' },
     fx: dispatches(['bl.korvel.models.payments/owed-log-due']),
   };
+}
+
+/** A "receipt only" check whose printed payments are gone from the order, none left on no receipt: told, its record goes. */
+function untakenReceipt(db: AppDb, order: SavedReservation): Effects<AppDb> | null {
+  const attempt = attemptOf(db, order.id);
+  if (!owedLog(attempt) || attempt?.receiptOnly !== true || !attempt.printed) return null;
+  return logFinding(attempt.printed, order.payments ?? []) === 'taken-off' ? notRecorded(db, order, 'taken-off') : null;
 }
 
 export function registerOwedLogLanded(): void {
@@ -95,14 +106,14 @@ export function registerOwedLogLanded(): void {
     const read = order as SavedReservation;
     const owed = owedFor(db, read);
     const next = dispatches(['bl.korvel.models.payments/owed-log-due', read.id]);
-    if (!owed) return putBack(db, read) ?? { fx: next };
+    if (!owed) return putBack(db, read) ?? untakenReceipt(db, read) ?? { fx: next };
     // Held beside another device's payments on no receipt, the log is read for again a while later.
     if (isOwedLogHeld(db, read)) return { fx: [...next, ...dispatches(['bl.korvel.models.payments/owed-log-unsent'])] };
     // A log owed by a road this device did not see through (the app closed, a charge after leaving) knows no printed payments.
     const printed = attemptOf(db, read.id)?.printed;
     const finding = printed ? logFinding(printed, read.payments ?? []) : 'log';
     if (finding === 'log') return { fx: dispatches(['bl.korvel.models.print-requests/log', { logVar: 'success', text: owed.text, json: null, uuid: owed.uuid, owed: true }]) };
-    if (finding !== 'changed' || !printed) return notRecorded(db, read);
+    if (finding !== 'changed' || !printed) return notRecorded(db, read, finding);
     return { http: saveOverRead(db, read, asPrinted(db, printed, read), { onSuccess: 'bl.korvel.models.payments/owed-log-restored', onError: 'bl.korvel.models.payments/owed-log-due-order-unread' }) };
   });
   // Restored: the reply is the order the log goes on, as a read right before it.
