@@ -669,6 +669,7 @@ const foundSince: Array<[seed: number, found: string]> = [
   // save's (the like-taken window): the save, landing after all, left its payment with no money.
   [102551, "a look took another terminal's card saved under a freed id its save sent"],
   [102890, "a look took another terminal's cash saved under a freed id its save sent"],
+  [110877, "a look took a stale form save's payments brought back under freed ids its save sent"],
   // A terminal's unanswered acceptance, found written beside cash its employee took on, was left while
   // it could still land: leaving sent off only that cash, and the left road's look, its time passed,
   // took the save for still to come and left its own cash on no receipt with no money behind it.
