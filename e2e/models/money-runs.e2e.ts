@@ -686,6 +686,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A hurried "receipt only" whose log's read went unanswered, left owed by "Exit"; the other road then
   // took its cash back, and the owed log, finding nothing on no receipt, said nothing of money nobody took.
   [118778, "a hurried receipt's owed log, its payments taken back, said nothing"],
+  // A terminal's late card save dropped another terminal's like card, which only its road's own read
+  // had found, as the save sent it; the road left first, and the look put back nothing but took its card off.
+  [117997, "a late save's look, its road left, dropped a like card only the road's read had found"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -163,6 +163,11 @@ export interface SaveLanding {
    * customer paid there.
    */
   seenOpen?: Payment[];
+  /**
+   * Of those, the ones the road's own read found once the save's answer timed out, the order as the
+   * save sent it: found landed with other payments, the save dropped them, and a look puts them back.
+   */
+  readOpen?: Payment[];
   /** A look's save setting right what a late save brought: its answer is its own, not the order's saves'. */
   setRight?: boolean;
   /**

@@ -143,8 +143,13 @@ export function landingSeen(draft: Draft<AppDb>, seq: unknown, payments: readonl
   if (!landing) return;
   if (!payments) {
     delete landing.seenOpen;
+    delete landing.readOpen;
     return void delete landing.seen;
   }
+  // A later look knows the order better: what the road's read found and is gone now was taken off before the save landed.
+  const readOpen = (landing.readOpen ?? []).filter((read) => payments.some((held) => isSamePayment(held, read) && !truthy(held.paymentGroup)));
+  if (readOpen.length > 0) landing.readOpen = readOpen;
+  else delete landing.readOpen;
   const receiptsOnly = landing.state === 'awaited' && !sendsUnreceipted(landing.sent);
   landing.seen = (receiptsOnly ? payments.filter((payment) => truthy(payment.paymentGroup)) : [...payments]) as Draft<Payment>[];
   if (receiptsOnly) landingSeenOpen(draft, seq, payments);
@@ -159,6 +164,17 @@ export function landingSeen(draft: Draft<AppDb>, seq: unknown, payments: readonl
 export function landingSeenOpen(draft: Draft<AppDb>, seq: unknown, payments: readonly Payment[]): void {
   const landing = landingDraft(draft, seq);
   if (landing) landing.seenOpen = payments.filter((payment) => !truthy(payment.paymentGroup)) as Draft<Payment>[];
+}
+
+/**
+ * What the road's own read found on no receipt once the save's answer timed out, the order as the
+ * save sent it: the save's own payments, or another device's like ones, which only a look finding
+ * the save landed with others can tell.
+ */
+export function landingReadOpen(draft: Draft<AppDb>, seq: unknown, payments: readonly Payment[]): void {
+  landingSeenOpen(draft, seq, payments);
+  const landing = landingDraft(draft, seq);
+  if (landing) landing.readOpen = payments.filter((payment) => !truthy(payment.paymentGroup)) as Draft<Payment>[];
 }
 
 /** The save landed with these payments: later looks know only them for it. */
@@ -195,6 +211,7 @@ export function landingSetRight(draft: Draft<AppDb>, seq: unknown, payments: rea
   if (!landing) return;
   landing.seen = [...payments] as Draft<Payment>[];
   delete landing.seenOpen;
+  delete landing.readOpen;
   landing.known = [...(landing.known ?? []), ...payments.map((payment) => payment.id)];
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { produce, type Draft } from '~/platform/state/drafts';
-import { dispatch, regFx, type AppEvent, type FxEntry } from '~/platform/state';
+import { container, dispatch, regFx, type AppEvent, type FxEntry } from '~/platform/state';
 import { ORDER_PATH, terminal, type Terminal } from '../terminal.fixture';
 import type { AppDb, Payment, RecordedSave, SaveLanding, SavedReservation, SelectionEntry } from '../db';
 import { ownSaveReplied } from './late-save';
@@ -432,12 +432,14 @@ describe('a save that may still land', () => {
 
   // The road's own read as its save's answer timed out learns the order as a look does: a like
   // payment of another device it found there, which the save then landed over, may have been
-  // printed there since, so the road asks.
+  // printed there since, so the road asks. Left before a look found the save landed, the road asks
+  // nothing: the look takes the save's cash off and puts the other device's back.
   const LIKE_CASH = { ...CASH_LANDED, id: 60 };
-  it.each<[string, unknown[], boolean]>([
-    ['another device\'s like payment, which the save then landed over: the road asks', [LIKE_CASH], true],
-    ['the save\'s own payment, which the look finds still there: the road goes on', [CASH_LANDED], false],
-  ])('a road waiting for its save whose own read after its time-out found %s', async (_name, read, asks) => {
+  it.each<[string, unknown[], boolean, unknown[], boolean]>([
+    ['another device\'s like payment, which the save then landed over: the road asks', [LIKE_CASH], false, [], true],
+    ['the save\'s own payment, which the look finds still there: the road goes on', [CASH_LANDED], false, [], false],
+    ['another device\'s like payment, the road left before the look found the save landed over it: it goes back', [LIKE_CASH], true, [[{ id: 60, payment_destination_id: 1, amount: 500, payment_group: null }]], false],
+  ])('a road waiting for its save whose own read after its time-out found %s', async (_name, read, left, saves, asks) => {
     leftWith(null, {
       also: (draft) => {
         landingsSet(draft, [{ ...ACCEPTED, sent: [CASH], before: [], seen: [] }] as SaveLanding[]);
@@ -448,10 +450,13 @@ describe('a save that may still land', () => {
     });
     dispatch(['bl.korvel.models.payments/server-order-read', { ...UNPAID, payments: read }]);
     await run.settle();
+    container.regEventDb('test/board', (db) => produce(db, (draft) => void (draft.currentReservation.actions.newReservation.data = null)));
+    if (left) container.dispatch(['test/board']);
     run.replies[`GET ${ORDER_PATH}`] = ok({ ...UNPAID, payments: [CASH_LANDED] });
+    run.replies[ORDER_PATH] = ok(UNPAID);
     dispatch(['bl.korvel.models.payments/save-landing-looked-for', 7]);
     await run.settle();
-    expect([sentPayments(), unsettledSaveOf(run.db(), UNPAID.id)?.unseen]).toEqual([[], asks]);
+    expect([sentPayments(), unsettledSaveOf(run.db(), UNPAID.id)?.unseen]).toEqual([saves, asks]);
   });
 
   // The same look, then "Accept payment" and "Paid there": that device took the money for the

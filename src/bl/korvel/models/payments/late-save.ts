@@ -15,7 +15,7 @@ import { broughtBack, changedInPlace, droppedBy, foundLanded, holdsAsSent, lateS
 import { readOrder, saveOverRead } from './order-read';
 import { paymentsToSave } from './payments-to-save';
 import { isNamedBy, isSamePayment } from './payment-match';
-import { landingForgotten, landingFound, landingLook, landingMadeUntaken, landingOf, landingSeen, landingSeenOpen, landingSetRight, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
+import { landingForgotten, landingFound, landingLook, landingMadeUntaken, landingOf, landingReadOpen, landingSeen, landingSeenOpen, landingSetRight, setRightSent, setRightUnanswered } from '../cashbox/save-landing';
 import { outcomeUnknown } from '../unanswered-creates';
 
 // A payment's save that got no answer and was not found on the order when the employee left
@@ -45,13 +45,23 @@ const lookAgain = (db: AppDb, reservationId: Id): Effects<AppDb> => (leftUnknown
 const unseen = (landing: SaveLanding, pairs: ReadonlyArray<[SelectionEntry, Payment]>) =>
   pairs.every(([entry, payment]) => dequal(entry.paymentId, payment.id) || !(landing.seen ?? []).some((seen) => isSamePayment(seen, payment)));
 
+/**
+ * The save as its looks knew it, with what its road's own read found on no receipt as it sent it
+ * once its answer timed out: found landed with other payments, it dropped those, another device's.
+ */
+const withReadOpen = (landing: SaveLanding): SaveLanding => {
+  const seen = landing.seen ?? [];
+  const read = (landing.readOpen ?? []).filter((payment) => !seen.some((each) => isSamePayment(each, payment)));
+  return read.length === 0 ? landing : { ...landing, seen: [...seen, ...read] };
+};
+
 /** Whether the order's acceptance still waits for this save on the payment screen. */
 const inHand = (db: AppDb, reservationId: unknown) => dequal(db.currentReservation.actions.newReservation.data?.id, reservationId) && unsettledOf(db) !== null;
 
 /** The payments to save once the save is found landed; nothing when it left nothing to set right. */
 export function setRight(db: AppDb, landing: SaveLanding, server: readonly Payment[], pairs: ReadonlyArray<[SelectionEntry, Payment]>, besideLater = false): SelectionEntry[] | null {
   // Saved beside it since, the order was read after it landed there: what it dropped on no receipt was that device's to put back.
-  const dropped = landing.putBack ? [] : droppedBy(landing, server).filter((payment) => !besideLater || truthy(payment.paymentGroup));
+  const dropped = landing.putBack ? [] : droppedBy(withReadOpen(landing), server).filter((payment) => !besideLater || truthy(payment.paymentGroup));
   // A road waiting for its save settles it itself, unless it dropped a receipt: that money is taken, the road's own payments go.
   if (landing.before && inHand(db, landing.reservationId) && !dropped.some((payment) => truthy(payment.paymentGroup))) return null;
   const own = landing.before ? pairs.filter(([entry, payment]) => !present(entry.paymentId) && !truthy(payment.paymentGroup)).map(([, payment]) => payment) : [];
@@ -157,7 +167,7 @@ export function readHere(draft: Draft<AppDb>, reservationId: unknown, payments: 
   // payment, which the save landing later would drop, printed there perhaps (`foundLanded` asks).
   for (const landing of landingsOf(draft as AppDb)) {
     if (!landing.before || landing.setRight || landing.state === 'awaited' || !dequal(landing.reservationId, reservationId) || !inHand(draft as AppDb, reservationId)) continue;
-    if (foundAsSent(landing, payments) && droppedBy(withSeenOpen(landing), payments).length === 0) landingSeenOpen(draft, landing.seq, payments);
+    if (foundAsSent(landing, payments) && droppedBy(withSeenOpen(landing), payments).length === 0) landingReadOpen(draft, landing.seq, payments);
   }
 }
 
