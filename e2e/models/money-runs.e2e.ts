@@ -689,6 +689,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A terminal's late card save dropped another terminal's like card, which only its road's own read
   // had found, as the save sent it; the road left first, and the look put back nothing but took its card off.
   [117997, "a late save's look, its road left, dropped a like card only the road's read had found"],
+  // A terminal's card save, its answer lost, was saved over by another terminal's before any read here
+  // found it; its look took the like card for its save's, and leaving took it off (the like-taken window).
+  [119604, "a road's take-back of another terminal's card its look took for its save's"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

@@ -300,8 +300,9 @@ export class MoneyRun {
    * Saves that landed with new payments while their answer never came back, with the payments each
    * made: a read of their device finding them landed may have found another device's like ones, so
    * once another device's save takes them off, their looks cannot tell them from saves still on their way.
+   * `likeTaken`: its device took another device's like payment off for it, so knows it by that one since.
    */
-  private landedUnanswered: Array<{ device: number; payments: SentPayment[]; made: number[] }> = [];
+  private landedUnanswered: Array<{ device: number; payments: SentPayment[]; made: number[]; likeTaken?: boolean }> = [];
   /** Saves still on their way that a look of their device took another device's like payment for. */
   private likeTakenFor = new Set<object>();
   /** A look's put-backs (by the run's number) of a payment whose road held its card step then, with that road's terminal. */
@@ -555,6 +556,8 @@ export class MoneyRun {
             this.log(`${terminal.index} PUT order: it takes off another device's payments, as its own save still on its way (or landed unnoticed, or taken off elsewhere since) sends them`);
             this.meet(LIKE_TAKEN, save, taken);
             if (like?.flight && this.flying.some((each) => each === like.flight)) this.likeTakenFor.add(like.flight);
+            const landed = this.landedUnanswered.find((each) => each === like?.flight);
+            if (landed) landed.likeTaken = true;
           }
           // The like payment its read found was taken off by its own device first: the look took it for that save's all the same.
           const meant = taken.length === 0 && readBefore ? this.likeTakenFirst(terminal.index, readBefore, sent ?? [], before, lookedFor) : null;
@@ -654,7 +657,10 @@ export class MoneyRun {
     const unnoticed = this.unnoticed.filter((each) => each.until >= this.now || lookedFor.includes(sentKey(each.payments.map((payment) => [payment.id, payment.amount]))));
     // Landed, then taken off by another device's save before a look set it right.
     const takenOff = this.landedUnanswered.filter((each) => lookedFor.includes(sentKey(each.payments.map((payment) => [payment.id, payment.amount]))) && each.made.every((id) => this.droppedElsewhere(id, each.device)));
-    const flights: Array<{ device: number; payments: SentPayment[]; kept?: number[]; read?: ReadonlyMap<number, number> }> = [...this.flying, ...unnoticed, ...takenOff];
+    // So taken off before any read of its device found them: its looks found only the like payment
+    // saved over them, which its road, past its looks, still knows for that save's own.
+    const neverSeen = this.landedUnanswered.filter((each) => !each.likeTaken && each.made.length > 0 && each.made.every((id) => this.droppedElsewhere(id, each.device) && this.unseenByMaker(id, each.device)));
+    const flights: Array<{ device: number; payments: SentPayment[]; kept?: number[]; read?: ReadonlyMap<number, number> }> = [...this.flying, ...unnoticed, ...takenOff, ...neverSeen];
     for (const flight of flights.filter((each) => each.device === device)) {
       if (flight.payments.length !== held.length) continue;
       const left = [...held];
@@ -682,6 +688,13 @@ export class MoneyRun {
       return { ids: [...fresh.map((payment) => this.uid(payment!)), ...madeSince, ...madeAnew, ...freedId], flight };
     }
     return { ids: [] };
+  }
+
+  /** Whether no read answered to the device found the payment (by the run's number) between its making and the save that took it off. */
+  private unseenByMaker(id: number, device: number): boolean {
+    const made = this.madeAt.get(id);
+    const gone = this.landedAt.get(this.droppedBy.get(id) ?? -1);
+    return made !== undefined && gone !== undefined && !this.readsAnswered.some((read) => read.device === device && read.at >= made && read.at <= gone);
   }
 
   /** Whether the payment a save kept under the id it sent (as it landed unanswered) was taken off by another device's save. */
