@@ -692,6 +692,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A terminal's card save, its answer lost, was saved over by another terminal's before any read here
   // found it; its look took the like card for its save's, and leaving took it off (the like-taken window).
   [119604, "a road's take-back of another terminal's card its look took for its save's"],
+  // A terminal's card save went unanswered, found landed under another terminal's like card; told
+  // that road ended, it took its own late-landed card on, left its held card step, declined later: kept on the order.
+  [112110, 'a card taken on over an unanswered save, declined after its road was left'],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

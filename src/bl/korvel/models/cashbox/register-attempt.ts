@@ -492,13 +492,14 @@ export function registerRegisterAttempt(): void {
 
   // A late answer is told on whatever screen shows: the road in hand goes on from its main button,
   // a road left goes on once its order is opened again. A decline of a road left whose own payments
-  // its save's reply named takes them back by itself (`payments/left-road-declined.ts`), which
-  // tells what the server shows.
+  // it knows (named by its save's reply, or found by a read as its save sent them beside those its
+  // employee took on) takes them back by itself (`payments/left-road-declined.ts`), which tells
+  // what the server shows.
   regEventFx('bl.korvel.models.cashbox/card-answered-late', ({ db }, [, { call, wentThrough }]) => {
     const here = sameHand(call, paymentInHand(db));
     const attempt = attemptOf(db, call.reservationId);
     const saved = savedOf(db, call.reservationId);
-    if (!wentThrough && !here && call.docType === SALE && attempt?.cardDeclined && saved && isSaveWritten(saved) && saved.replied && sameHand(attempt, call) && present(call.reservationId)) {
+    if (!wentThrough && !here && call.docType === SALE && attempt?.cardDeclined && roadOwnRule(saved) && sameHand(attempt, call) && present(call.reservationId)) {
       const marked = produce(db, (draft) => void (attemptDraft(draft, call.reservationId)!.declinedLate = { organizationId: call.organizationId ?? null, ordinal: call.ordinal }));
       return { db: marked, fx: dispatches(['bl.korvel.models.payments/left-road-declined-look', call.reservationId]) };
     }

@@ -26,6 +26,10 @@ const OWN = { id: 41, paymentDestinationId: 2, amount: 1500, paymentGroup: null 
 const OTHERS = { id: 42, paymentDestinationId: 1, amount: 200, paymentGroup: null };
 const BEFORE = [{ id: 1, label: 'Cash', paymentType: 'cash', amount: 300, paymentId: 40, paymentGroup: { ordinal: 1 } }];
 const SAVED: RecordedSave = { sent: [...BEFORE, { id: 2, label: 'Card', paymentType: 'card', amount: '1500' }], before: BEFORE, state: 'written', replied: [40, 41] };
+/** The road's card payment as a read found its unanswered save landed, and another device's one its employee took on. */
+const FOUND = { ...OWN, createdAt: '10:00' };
+const TAKEN_ON = { id: 43, paymentDestinationId: 2, amount: 500, paymentGroup: null, createdAt: '10:05' };
+const FOUND_SAVED: RecordedSave = { ...SAVED, state: 'unknown', replied: undefined, found: [40, 41], foundMade: [null, '10:00'], takenOn: [43], takenOnMade: ['10:05'] };
 const order = (...payments: Payment[]) => ({ id: 5001, ordinal: 57, payments });
 const CALL: CardCall = { reservationId: 5001, docType: 'SALE', number: null, ordinal: 57, organizationId: TERMINAL_EMPLOYEE.organizationId };
 
@@ -80,6 +84,11 @@ describe('a card declined after its road was left', () => {
       { read: { status: 500 } }, { saves: [], told: [], attempt: expect.objectContaining({ declinedLate: expect.anything() }), later: [LOOK] }],
     ['asked under another organization\'s session: nothing read, looked at again later',
       { call: { ...CALL, organizationId: 77 } }, { saves: [], told: [], attempt: expect.objectContaining({ declinedLate: { organizationId: 77, ordinal: 57 } }), later: [LOOK] }],
+    // Its reply lost, a read found the save landed, and its employee took on another device's payment: both are its own, by id and time.
+    ['its save\'s reply never came, found landed, another device\'s payment taken on: both taken back, others\' kept',
+      { read: ok(order(KEPT, FOUND, TAKEN_ON, OTHERS)), save: ok(order(KEPT, OTHERS)), attempt: attemptWith(FOUND_SAVED) }, { saves: [[40, 42]], told: [told(T.lateNotThroughTakenOff)], attempt: null, later: [expect.arrayContaining(['bl.korvel.models.payments/save-landing-looked-for'])] }],
+    ['its save\'s reply never came, the found id since given to another device\'s payment: only the one taken on goes',
+      { read: ok(order(KEPT, { ...FOUND, createdAt: '10:09' }, TAKEN_ON)), save: ok(order(KEPT, { ...FOUND, createdAt: '10:09' })), attempt: attemptWith(FOUND_SAVED) }, { saves: [[40, 41]], told: [told(T.lateNotThroughTakenOff)], attempt: null, later: [expect.arrayContaining(['bl.korvel.models.payments/save-landing-looked-for'])] }],
     ['its save\'s reply never came: its own payments are not known, nothing is taken back, the order to be opened',
       { attempt: attemptWith({ ...SAVED, state: 'unknown', replied: undefined }) }, { saves: [], told: [told(T.lateNotThroughLeft)], attempt: attemptWith({ ...SAVED, state: 'unknown', replied: undefined }), later: [] }],
   ])('%s', async (_name, { read, save, attempt = attemptWith(SAVED), call = CALL }, expected) => {

@@ -9,7 +9,7 @@ import { authErrorKeys } from '~/bl/utils/errors';
 import type { ErrorKey } from '~/bl/utils/slice';
 import { CASHBOX_CONFIRMATION_TEXTS, PAYMENT_TEXTS } from '~/l10n/payment-texts';
 import type { Texts } from '~/l10n/in-language';
-import { attemptDraft, attemptOf, attemptSet, calledOrderNotice, isSaveLanding, saveAnswered, saveMayLand, savedOf, saveSent, SALE } from '../cashbox';
+import { attemptDraft, attemptOf, attemptSet, calledOrderNotice, isSaveLanding, isSaveWritten, roadOwnRule, saveAnswered, saveMayLand, savedOf, saveSent, SALE } from '../cashbox';
 import type { AppDb, Id, Payment, RegisterAttempt, SavedReservation } from '../db';
 import { outcomeUnknown } from '../unanswered-creates';
 import { readOrder, saveOverRead } from './order-read';
@@ -19,7 +19,8 @@ import { ownPayments, printedUnnamed, takenBackPayments, type RoadSave } from '.
 // the terminal then declines the card (or refuses the step), nothing was taken, so this device
 // takes the road's payments back by itself, as "Exit" would have: the order is read right before,
 // and saved with the server's payments less the road's own on no receipt, known by the ids its
-// save's reply named. The employee is told what the server shows, wherever they are: taken off,
+// save's reply named (that reply lost, those a read found it landed with, and those its employee
+// took on from another device). The employee is told what the server shows, wherever they are: taken off,
 // kept on a receipt another device printed, or like ones in their place there (for money nobody
 // took), or not taken off, the order to be opened. A save left unanswered may still land: it is
 // waited out as every such save is (`cashbox/save-landing.ts`), and the order read again until the
@@ -31,7 +32,7 @@ const T = CASHBOX_CONFIRMATION_TEXTS;
 /** The record of the order's road whose card was declined after it was left, while its take-back is owed. */
 export function lateTakeBackOwed(db: AppDb, reservationId: unknown): RegisterAttempt | null {
   const attempt = attemptOf(db, reservationId);
-  return attempt?.declinedLate && attempt.docType === SALE && savedOf(db, reservationId)?.replied ? attempt : null;
+  return attempt?.declinedLate && attempt.docType === SALE && roadOwnRule(savedOf(db, reservationId)) ? attempt : null;
 }
 
 const isRoadSession = (db: AppDb, attempt: RegisterAttempt) =>
@@ -39,10 +40,16 @@ const isRoadSession = (db: AppDb, attempt: RegisterAttempt) =>
 
 const lookLater = (reservationId: Id): FxEntry => ['dispatch-later', { ms: settings.requestTimeoutMs, dispatch: ['bl.korvel.models.payments/left-road-declined-look', reservationId] }];
 
-/** The road's save as its record holds it: its own payments are those its reply named. */
+/**
+ * The road's save as its record holds it: its own payments are those its reply named, or, that
+ * reply lost, those a read found as it sent them, beside those its employee took on.
+ */
 function roadOf(db: AppDb, attempt: RegisterAttempt): RoadSave {
   const saved = savedOf(db, attempt.reservationId);
-  return { sent: saved?.sent ?? [], before: saved?.before ?? [], replied: saved?.replied ?? [], ...(saved?.made ? { made: saved.made } : {}), takenOn: saved?.takenOn ?? [], ...(saved?.takenOnMade ? { takenOnMade: saved.takenOnMade } : {}) };
+  const written = !saved || isSaveWritten(saved);
+  const replied = (written ? saved?.replied : saved.found) ?? [];
+  const made = written ? saved?.made : saved.foundMade;
+  return { sent: saved?.sent ?? [], before: saved?.before ?? [], replied, ...(made ? { made } : {}), takenOn: saved?.takenOn ?? [], ...(saved?.takenOnMade ? { takenOnMade: saved.takenOnMade } : {}) };
 }
 
 /** Whether the order still holds a payment of the road on no receipt. */
