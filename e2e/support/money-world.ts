@@ -670,7 +670,7 @@ export class MoneyRun {
       const byId = known.map((entry) => take(left.findIndex((payment) => payment.id === Number(entry.id))));
       // Under an id whose payment it kept, another device's save took that one off since: landing
       // (as far as its looks can tell) it would make it anew, so a like payment stands for it.
-      const anew = known.map((entry, at) => byId[at] ?? (this.keptTakenOff(flight, entry) ? like(entry) : null));
+      const anew = known.map((entry, at) => byId[at] ?? (this.keptTakenOff(flight, entry) || this.lastTakenOffElsewhere(flight.device, entry) ? like(entry) : null));
       if (!anew.every((payment) => payment)) continue;
       const fresh = flight.payments.filter((entry) => !known.includes(entry)).map(like);
       if (!fresh.every((payment) => payment)) continue;
@@ -703,6 +703,15 @@ export class MoneyRun {
   }
 
   /** Whether a save of a device other than this one took the payment (by the run's number) off. */
+  /**
+   * Whether the last payment the order held under an id the save sends, off the order now, was
+   * taken off by another device's save: landing, the save makes it anew, so a like payment stands for it.
+   */
+  private lastTakenOffElsewhere(device: number, entry: SentPayment): boolean {
+    const last = [...this.seenPayments.values()].filter((seen) => seen.serverId === Number(entry.id)).at(-1);
+    return !!last && this.droppedElsewhere(last.id, device);
+  }
+
   private droppedElsewhere(id: number, device: number): boolean {
     const save = this.droppedBy.get(id);
     return save !== undefined && this.saveBy.get(save)?.device !== device;
