@@ -695,6 +695,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A terminal's card save went unanswered, found landed under another terminal's like card; told
   // that road ended, it took its own late-landed card on, left its held card step, declined later: kept on the order.
   [112110, 'a card taken on over an unanswered save, declined after its road was left'],
+  // A left road's look took another terminal's put-back cash for its own late cash save's and put
+  // back, as that save's drop, the card a third road's look had taken off, that road ended.
+  [115724, "a look's put-back of a card another road's look took off, beside a like-taken cash"],
   // An order form's late save sent a card's id another terminal's save freed since: a look took that
   // terminal's like card for the one the save would make anew, and the save, landing after all, made it.
   [118755, "a like card taken for one an order form's late save would make anew under a freed id"],

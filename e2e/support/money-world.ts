@@ -524,7 +524,10 @@ export class MoneyRun {
           if (window) this.meet(window, save, added, dropped.flatMap((payment) => (payment.receipt === null ? [] : [payment.receipt])));
           this.madeFor(sent ?? [], before, after);
           if (readRightBefore) this.hurriedTakenBack(terminal.index, dropped);
-          const putBack = this.putBackOfLook(terminal, graph, sent ?? [], before, after);
+          // On no receipt as its read found it: a log landing in the save's round trip printed it since.
+          const readOpen = ((readBefore?.payments ?? []) as Array<{ id?: unknown; created_at?: unknown; payment_group?: unknown }>).filter((payment) => !payment.payment_group).map((payment) => this.uid(payment));
+          const taken = dropped.filter((payment) => likeSent.includes(payment.id) && (payment.receipt === null || readOpen.includes(payment.id)) && this.madeBy.get(payment.id) !== terminal.index);
+          const putBack = this.putBackOfLook(terminal, graph, sent ?? [], before, after, taken.length > 0);
           const afterRoad = putBack.filter(({ owner }) => owner.done && !this.cardStepHeld(owner)).map(({ made }) => made);
           if (afterRoad.length > 0) this.meet(PUT_BACK_AFTER_ROAD, save, afterRoad);
           for (const { made, owner } of putBack) if (this.cardStepHeld(owner)) this.heldPutBacks.set(made.id, owner.index);
@@ -549,9 +552,6 @@ export class MoneyRun {
           // Landing late, it made anew under their ids the payments it sent that another device's save took off since.
           const madeAnew = fromScreen && fate !== 'normal' ? added.filter((payment) => this.tookOffElsewhere(payment, sent ?? [], terminal.index)) : [];
           if (madeAnew.length > 0) this.meet(SCREEN_SAVE_BROUGHT_BACK, save, madeAnew);
-          // On no receipt as its read found it: a log landing in the save's round trip printed it since.
-          const readOpen = ((readBefore?.payments ?? []) as Array<{ id?: unknown; created_at?: unknown; payment_group?: unknown }>).filter((payment) => !payment.payment_group).map((payment) => this.uid(payment));
-          const taken = dropped.filter((payment) => likeSent.includes(payment.id) && (payment.receipt === null || readOpen.includes(payment.id)) && this.madeBy.get(payment.id) !== terminal.index);
           if (taken.length > 0) {
             this.log(`${terminal.index} PUT order: it takes off another device's payments, as its own save still on its way (or landed unnoticed, or taken off elsewhere since) sends them`);
             this.meet(LIKE_TAKEN, save, taken);
@@ -629,7 +629,7 @@ export class MoneyRun {
    * of a later opening is its road's left. So is a road whose acceptance the look takes back with
    * the put-back: its screen no longer waits for that save.
    */
-  private putBackOfLook(terminal: Terminal, graph: number, sent: ReadonlyArray<{ id?: unknown }>, before: readonly HeldPayment[], after: readonly HeldPayment[]): Array<{ made: HeldPayment; owner: Terminal }> {
+  private putBackOfLook(terminal: Terminal, graph: number, sent: ReadonlyArray<{ id?: unknown }>, before: readonly HeldPayment[], after: readonly HeldPayment[], tookLike = false): Array<{ made: HeldPayment; owner: Terminal }> {
     if (sent.length !== after.length) return [];
     return after.flatMap((made, index) => {
       const id = sent[index].id;
@@ -640,7 +640,10 @@ export class MoneyRun {
       const dropperSave = original ? this.droppedBy.get(original.id) : undefined;
       const ownTaken = before.some((held) => this.madeIn.get(held.id) === dropperSave && !after.some((each) => each.id === held.id));
       const left = !!dropper && (dropper.graph !== graph || !this.roadRuns(terminal) || ownTaken);
-      const put = !!dropper && left && dropper.device === terminal.index && dropper.acceptance && !!owner && owner !== terminal && isLike(original, made);
+      // A look that takes another device's like payment for its save's holds that save landed over
+      // what the order held before, whichever save took it off: it puts that back as the save's drop.
+      const dropperHere = dropper?.device === terminal.index && dropper.acceptance;
+      const put = !!dropper && left && (dropperHere || tookLike) && !!owner && owner !== terminal && isLike(original, made);
       return put ? [{ made, owner: owner! }] : [];
     });
   }
