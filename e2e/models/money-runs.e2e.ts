@@ -701,6 +701,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // An order form's late save sent a card's id another terminal's save freed since: a look took that
   // terminal's like card for the one the save would make anew, and the save, landing after all, made it.
   [118755, "a like card taken for one an order form's late save would make anew under a freed id"],
+  // A road's Exit took its cash and card back just before another terminal's late cash save landed;
+  // that save's look, its road left, put the card back as its save's drop, the road ended (a window).
+  [126544, "a look's put-back of a card its road took back just before the late save landed"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 

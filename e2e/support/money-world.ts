@@ -643,9 +643,19 @@ export class MoneyRun {
       // A look that takes another device's like payment for its save's holds that save landed over
       // what the order held before, whichever save took it off: it puts that back as the save's drop.
       const dropperHere = dropper?.device === terminal.index && dropper.acceptance;
-      const put = !!dropper && left && (dropperHere || tookLike) && !!owner && owner !== terminal && isLike(original, made);
+      // Its own device took it off after this terminal's last look and before the acceptance landed:
+      // the look cannot tell that from the acceptance dropping it, and puts it back all the same.
+      const ownerTookOff = !!dropper && dropperSave !== undefined && dropper.device === owner?.index && this.lateAcceptanceOver(terminal, dropperSave);
+      const put = !!dropper && (left || ownerTookOff) && (dropperHere || tookLike || ownerTookOff) && !!owner && owner !== terminal && isLike(original, made);
       return put ? [{ made, owner: owner! }] : [];
     });
+  }
+
+  /** Whether a late acceptance of this terminal, sent before that save landed, landed after it, its road no longer waiting for it. */
+  private lateAcceptanceOver(terminal: Terminal, save: number): boolean {
+    const landedAt = this.landedAt.get(save);
+    return landedAt !== undefined && !this.roadRuns(terminal) && [...this.saveBy].some(([each, by]) =>
+      each > save && by.device === terminal.index && by.acceptance && by.late && by.sentMs < landedAt);
   }
 
   /**
