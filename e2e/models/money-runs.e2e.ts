@@ -704,6 +704,7 @@ const foundSince: Array<[seed: number, found: string]> = [
   // A road's Exit took its cash and card back just before another terminal's late cash save landed;
   // that save's look, its road left, put the card back as its save's drop, the road ended (a window).
   [126544, "a look's put-back of a card its road took back just before the late save landed"],
+  [121825, "a look's put-back of a card its road took back, its reads unanswered until the save landed"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
