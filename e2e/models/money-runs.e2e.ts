@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../stand-in/server';
 import { LATER_PLAYS, MoneyRun, planOf, TIMEOUT_MS, type Outcome } from '../support/money-world';
-import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, RECEIPT_BESIDE_LOG_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LEFT_CHARGE_LOG, LIKE_TAKEN, LOG_PUT_BACK_RETURNED, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, standsFor, TAKEN_OFF_BEFORE_LOG, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, RECEIPT_BESIDE_LOG_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, HURRIED, LATE_LOG, LATE_OVER_RECEIPT, LEFT_CHARGE_LOG, LIKE_TAKEN, LOG_PUT_BACK_RETURNED, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, ROUND_TRIP, standsFor, TAKEN_OFF_BEFORE_LOG, TAKEN_ON_TAKEN_BACK, TWO_SALES, type Accounts, type Check, type HeldPayment, type Met, type PaymentFacts } from '../support/money-ledger';
 
 // Generated money runs: two and three terminals on one order, each its own module graph, each
 // employee on a road its seed picks (cash or card in one row, two rows of one type or a row whose
@@ -705,6 +705,9 @@ const foundSince: Array<[seed: number, found: string]> = [
   // that save's look, its road left, put the card back as its save's drop, the road ended (a window).
   [126544, "a look's put-back of a card its road took back just before the late save landed"],
   [121825, "a look's put-back of a card its road took back, its reads unanswered until the save landed"],
+  // Two terminals took on one card saved elsewhere; one's decline took it back while the other's
+  // card step was held, and that charge, printed on its earlier read, was behind no payment.
+  [121339, "a taken-on card taken back by another terminal's decline while this one's card ran"],
   ...Array.from({ length: 36 }, (_, index): [number, string] => [index + 1, 'a sweep']),
 ];
 
@@ -1080,6 +1083,18 @@ describe("the runs' ledger", () => {
       accounts: { payments: [cash, ...more], receipts: [{ key: 2, number: 2, device: 1, check: 0, payments: [cash] }], charges: [], checks: [sale(1, 1500, 0, [2]), sale(0, 1500, 0, [2])], entered: [{ cash: 1500, card: 0 }, { cash: 1500, card: 0 }] },
       met: [{ kind: TWO_SALES, save: null, brought: new Set(brought), receipts: new Set<number>() }],
       dropped: {},
+      left,
+    })),
+    ...[
+      // Terminals 0 and 1 both took on card 1; 1's decline took it back (save 3) after 0's read before its register.
+      { name: "a charge whose taken-on card another terminal's decline took back", more: [], device: 0, left: [] },
+      { name: "a charge whose taken-on card another terminal's decline took back, beside another charge", more: [{ device: 1, kind: 'SALE', sum: 700, receipt: null }], device: 0, left: ['unpaid-money'] },
+      { name: "a charge whose taken-on card was taken back, the window another terminal's", more: [], device: 1, left: ['unpaid-money'] },
+    ].map(({ name, more, device, left }) => ({
+      name,
+      accounts: { payments: [], receipts: [], charges: [{ device: 0, kind: 'SALE', sum: 1500, receipt: null }, ...more], checks: [sale(0, 0, 1500, [1])], madeBy: new Map([[1, 2]]) },
+      met: [{ kind: TAKEN_ON_TAKEN_BACK, save: 3, brought: new Set([1]), receipts: new Set<number>(), device }],
+      dropped: { 1: 3 },
       left,
     })),
     ...[

@@ -23,7 +23,8 @@ export const SCREEN_SAVE_BROUGHT_BACK = "a payment screen's late save brought ba
 export const LEFT_CHARGE_LOG = "a card charged after its road was left had its check's log put another device's payment on its receipt";
 export const TAKEN_OFF_BEFORE_LOG = "a left road's look took off its payment another terminal printed, before that check's log";
 export const LOG_PUT_BACK_RETURNED = "a check's log, its first answer lost, put back its payment another device had returned";
-export type Window = typeof LOG_PUT_BACK_RETURNED | typeof TAKEN_OFF_BEFORE_LOG | typeof LEFT_CHARGE_LOG | typeof SCREEN_SAVE_BROUGHT_BACK | typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof RECEIPT_BESIDE_LOG_PUT_BACK | typeof CASH_PUT_BACK_UNPRINTED | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
+export const TAKEN_ON_TAKEN_BACK = "two terminals took one payment saved elsewhere, and one's take-back took it off while the other's register ran";
+export type Window = typeof TAKEN_ON_TAKEN_BACK | typeof LOG_PUT_BACK_RETURNED | typeof TAKEN_OFF_BEFORE_LOG | typeof LEFT_CHARGE_LOG | typeof SCREEN_SAVE_BROUGHT_BACK | typeof TWO_SALES | typeof ROUND_TRIP | typeof HURRIED | typeof LATE_OVER_RECEIPT | typeof TWO_REFUNDS | typeof PUT_BACK_AFTER_ROAD | typeof CHARGE_BESIDE_PUT_BACK | typeof RECEIPT_BESIDE_LOG_PUT_BACK | typeof CASH_PUT_BACK_UNPRINTED | typeof LIKE_TAKEN | typeof LATE_LOG | typeof LOG_ROUND_TRIP | typeof DROPPED_BEFORE_LOG;
 
 export type BreakKind =
   | 'receipt-money'
@@ -186,6 +187,8 @@ function explains(window: Met, found: Break, id: number, facts: PaymentFacts, me
         (found.kind === 'unpaid-money' && droppedHere && window.brought.has(id) && found.check?.index === window.check && found.check?.logged === false) ||
         (found.kind === 'over-price' && isUnloggedOverPrice(window, found, id))
       );
+    case TAKEN_ON_TAKEN_BACK:
+      return found.kind === 'unpaid-money' && droppedHere && window.brought.has(id) && (found.check?.device ?? (found.charge ? found.charge.device : undefined)) === window.device;
     case TWO_SALES:
       return (found.kind === 'printed-twice' || (found.kind === 'unpaid-money' && takenTwice)) && window.brought.has(id);
     case TWO_REFUNDS:

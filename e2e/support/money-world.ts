@@ -10,7 +10,7 @@ import { isPutBack } from '~/bl/korvel/models/cashbox/register-attempt';
 import type { SelectionEntry } from '~/bl/korvel/models/db';
 import type { MoneyDevice } from './money-device';
 import { loopbackFetch } from './loopback-fetch';
-import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, RECEIPT_BESIDE_LOG_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, LOG_PUT_BACK_RETURNED, TAKEN_OFF_BEFORE_LOG, HURRIED, isUntakenCheck, LATE_LOG, LEFT_CHARGE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, standsFor, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
+import { CASH_PUT_BACK_UNPRINTED, CHARGE_BESIDE_PUT_BACK, RECEIPT_BESIDE_LOG_PUT_BACK, SCREEN_SAVE_BROUGHT_BACK, DROPPED_BEFORE_LOG, excuses, LOG_PUT_BACK_RETURNED, TAKEN_OFF_BEFORE_LOG, TAKEN_ON_TAKEN_BACK, HURRIED, isUntakenCheck, LATE_LOG, LEFT_CHARGE_LOG, LATE_OVER_RECEIPT, LIKE_TAKEN, LOG_ROUND_TRIP, moneyBreaks, PUT_BACK_AFTER_ROAD, returnedReceipts, ROUND_TRIP, standsFor, TWO_REFUNDS, TWO_SALES, type Accounts, type Break, type Charge, type Check, type HeldPayment, type Met, type PaymentFacts, type Receipt, type Window } from './money-ledger';
 
 // A generated money run: two or three terminals on one order of the stand-in, each its own
 // module graph, each employee on a road picked by a seeded generator, with requests that are
@@ -1156,6 +1156,26 @@ export class MoneyRun {
   }
 
   /**
+   * The README's window of two terminals taking the money for one payment a third device saved,
+   * each employee asked about it, where one's take-back (its card declined) took that payment off
+   * after the other's read right before its register: the other's check found it gone.
+   */
+  private takenOnTakenBack(): void {
+    const asked = (device: number, id: number) => this.takenOn.get(device)?.has(id) === true && this.madeBy.get(id) !== device;
+    for (const [index, check] of this.checks.entries()) {
+      const read = this.saleReadAt.get(index);
+      if (check.docType !== 'SALE' || read == null) continue;
+      const onReceipt = new Set(this.receipts.filter((each) => each.check === index).flatMap((each) => each.payments.map((payment) => payment.id)));
+      for (const id of check.printed) {
+        const save = this.droppedBy.get(id);
+        const by = save === undefined ? undefined : this.saveBy.get(save);
+        if (!by || by.device === check.device || onReceipt.has(id) || !asked(check.device, id) || !asked(by.device, id) || !((this.landedAt.get(save!) ?? -Infinity) > read)) continue;
+        this.meet(TAKEN_ON_TAKEN_BACK, save!, [{ id }], [], check.device);
+      }
+    }
+  }
+
+  /**
    * The README's window of a payment another device left on no receipt, its employee told that
    * road ended: this terminal took the money and printed it, and before its check's log landed, the
    * look of that device's unanswered save took it off as its road's own. Like payments another
@@ -1246,6 +1266,7 @@ export class MoneyRun {
     }
     for (const terminal of this.terminals) this.log(`end: ${terminal.index} shows ${terminal.device?.shown.routes.join(' > ') ?? 'nothing'}${terminal.done ? '' : ', its employee still at it'}${process.env.MONEY_DEBUG ? JSON.stringify([terminal.device?.subscribe(['bl.korvel.models.payments/payment-status']), terminal.device?.subscribe(['bl.korvel.models.payments/payment-accept']), terminal.device?.subscribe(['bl.korvel.models.payments/payment-figures']), terminal.device?.subscribe(['bl.korvel.models.payments/payment-screen-state'])]) : ''}`);
     this.twoSales();
+    this.takenOnTakenBack();
     this.takenOffBeforeLog();
     const found = await this.broken();
     const outcome: Outcome = { seed: this.seed, steps: this.steps, broken: [], excused: [], windows: [...new Set(this.met.map((window) => window.kind))] };
